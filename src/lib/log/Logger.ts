@@ -1,0 +1,54 @@
+// Leveled logger writing to the debug console. Callers never pass credentials
+// (tokens, passwords, one-time codes); `redact` helps where a value may hold one.
+export type LogLevel = 'debug' | 'info' | 'warning' | 'error';
+
+export type LogSink = (level: LogLevel, tag: string, message: string) => void;
+
+const consoleSink: LogSink = (level, tag, message) => {
+  const line = `[${level}] ${tag}: ${message}`;
+  if (level === 'error') console.error(line);
+  else if (level === 'warning') console.warn(line);
+  else console.log(line);
+};
+
+let sink: LogSink = consoleSink;
+let minLevel: LogLevel = 'debug';
+const order: Record<LogLevel, number> = { debug: 0, info: 1, warning: 2, error: 3 };
+
+export class Logger {
+  constructor(readonly tag: string) {}
+
+  static setSink(next: LogSink | null): void {
+    sink = next ?? consoleSink;
+  }
+
+  static setLevel(level: LogLevel): void {
+    minLevel = level;
+  }
+
+  debug(message: string): void {
+    this.write('debug', message);
+  }
+
+  info(message: string): void {
+    this.write('info', message);
+  }
+
+  warning(message: string): void {
+    this.write('warning', message);
+  }
+
+  error(message: string, error?: unknown): void {
+    this.write('error', error === undefined ? message : `${message}: ${describeError(error)}`);
+  }
+
+  private write(level: LogLevel, message: string): void {
+    if (order[level] < order[minLevel]) return;
+    sink(level, this.tag, message);
+  }
+}
+
+export function describeError(error: unknown): string {
+  if (error instanceof Error) return error.stack ?? String(error);
+  return String(error);
+}
