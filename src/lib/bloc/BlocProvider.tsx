@@ -1,0 +1,103 @@
+/* eslint-disable react-hooks/refs -- this bridge to external stores keeps the latest callbacks in refs by design */
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { Cubit } from './Cubit';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- holder classes take any constructor arguments
+export type HolderType<B> = abstract new (...args: any[]) => B;
+
+interface Scope {
+  readonly type: HolderType<unknown>;
+  get(): unknown;
+  readonly parent: Scope | null;
+}
+
+const ScopeContext = createContext<Scope | null>(null);
+
+export type ProviderSpec<B extends Cubit<unknown>> =
+  | { type: HolderType<B>; create: () => B; value?: undefined }
+  | { type: HolderType<B>; value: B; create?: undefined };
+
+export type BlocProviderProps<B extends Cubit<unknown>> = ProviderSpec<B> & { children?: ReactNode };
+
+/**
+ * Provides a holder to its subtree. With `create` the holder is made at its first
+ * lookup and closed when the provider goes away; a `value` is never closed here.
+ */
+export function BlocProvider<B extends Cubit<unknown>>(props: BlocProviderProps<B>) {
+  const parent = useContext(ScopeContext);
+  const created = useRef<B | null>(null);
+  const createRef = useRef(props.create);
+  createRef.current = props.create;
+  const value = props.value;
+  const [, rerender] = useState(0);
+
+  const scopeRef = useRef<Scope | null>(null);
+  if (!scopeRef.current || scopeRef.current.parent !== parent || scopeRef.current.type !== props.type) {
+    scopeRef.current = {
+      type: props.type,
+      parent,
+      get: () => {
+        if (value !== undefined) return value;
+        if (!created.current) created.current = createRef.current!();
+        return created.current;
+      },
+    };
+  }
+  if (value !== undefined) {
+    const v = value;
+    scopeRef.current = { type: props.type, parent, get: () => v };
+  }
+
+  useEffect(() => {
+    // A remount after a cleanup (e.g. development double effects) gets a fresh holder.
+    if (created.current?.isClosed) {
+      created.current = null;
+      rerender((n) => n + 1);
+    }
+    return () => {
+      const holder = created.current;
+      if (holder && !holder.isClosed) void holder.close();
+    };
+  }, []);
+
+  return <ScopeContext.Provider value={scopeRef.current}>{props.children}</ScopeContext.Provider>;
+}
+
+export function MultiBlocProvider(props: {
+  providers: ProviderSpec<Cubit<unknown>>[];
+  children?: ReactNode;
+}) {
+  return props.providers.reduceRight<ReactNode>(
+    (child, spec) =>
+      spec.value !== undefined ? (
+        <BlocProvider type={spec.type} value={spec.value}>
+          {child}
+        </BlocProvider>
+      ) : (
+        <BlocProvider type={spec.type} create={spec.create}>
+          {child}
+        </BlocProvider>
+      ),
+    props.children,
+  ) as React.JSX.Element;
+}
+
+/** The nearest provided holder of this class. */
+export function useBloc<B>(type: HolderType<B>): B {
+  let scope = useContext(ScopeContext);
+  while (scope) {
+    if (scope.type === type) return scope.get() as B;
+    scope = scope.parent;
+  }
+  throw new Error(`No provider of ${type.name} above this view`);
+}
+
+/** Like useBloc, but null when nothing provides it. */
+export function useOptionalBloc<B>(type: HolderType<B>): B | null {
+  let scope = useContext(ScopeContext);
+  while (scope) {
+    if (scope.type === type) return scope.get() as B;
+    scope = scope.parent;
+  }
+  return null;
+}

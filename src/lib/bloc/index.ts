@@ -1,0 +1,14 @@
+export { Bloc, type Emitter } from './Bloc';
+export { BlocListener } from './BlocListener';
+export {
+  BlocProvider,
+  MultiBlocProvider,
+  useBloc,
+  useOptionalBloc,
+  type HolderType,
+  type ProviderSpec,
+} from './BlocProvider';
+export { CLOSED_EMIT_MESSAGE, Cubit } from './Cubit';
+export { deepEqual } from './deepEqual';
+export { useBlocListener, useBlocSelector, useBlocState } from './hooks';
+export type { StateListener, StateStream, Subscription } from './StateStream';
