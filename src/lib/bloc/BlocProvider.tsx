@@ -1,6 +1,5 @@
 /* eslint-disable react-hooks/refs -- this bridge to external stores keeps the latest callbacks in refs by design */
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import type { Cubit } from './Cubit';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- holder classes take any constructor arguments
 export type HolderType<B> = abstract new (...args: any[]) => B;
@@ -11,19 +10,25 @@ interface Scope {
   readonly parent: Scope | null;
 }
 
+/** What a provider needs of a holder: it can be closed. */
+export interface Closable {
+  readonly isClosed: boolean;
+  close(): Promise<void>;
+}
+
 const ScopeContext = createContext<Scope | null>(null);
 
-export type ProviderSpec<B extends Cubit<unknown>> =
+export type ProviderSpec<B extends Closable> =
   | { type: HolderType<B>; create: () => B; value?: undefined }
   | { type: HolderType<B>; value: B; create?: undefined };
 
-export type BlocProviderProps<B extends Cubit<unknown>> = ProviderSpec<B> & { children?: ReactNode };
+export type BlocProviderProps<B extends Closable> = ProviderSpec<B> & { children?: ReactNode };
 
 /**
  * Provides a holder to its subtree. With `create` the holder is made at its first
  * lookup and closed when the provider goes away; a `value` is never closed here.
  */
-export function BlocProvider<B extends Cubit<unknown>>(props: BlocProviderProps<B>) {
+export function BlocProvider<B extends Closable>(props: BlocProviderProps<B>) {
   const parent = useContext(ScopeContext);
   const created = useRef<B | null>(null);
   const createRef = useRef(props.create);
@@ -63,10 +68,7 @@ export function BlocProvider<B extends Cubit<unknown>>(props: BlocProviderProps<
   return <ScopeContext.Provider value={scopeRef.current}>{props.children}</ScopeContext.Provider>;
 }
 
-export function MultiBlocProvider(props: {
-  providers: ProviderSpec<Cubit<unknown>>[];
-  children?: ReactNode;
-}) {
+export function MultiBlocProvider(props: { providers: ProviderSpec<Closable>[]; children?: ReactNode }) {
   return props.providers.reduceRight<ReactNode>(
     (child, spec) =>
       spec.value !== undefined ? (

@@ -5,6 +5,7 @@ export {
   MultiBlocProvider,
   useBloc,
   useOptionalBloc,
+  type Closable,
   type HolderType,
   type ProviderSpec,
 } from './BlocProvider';
