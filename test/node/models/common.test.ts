@@ -7,13 +7,6 @@ import type { JsonMap } from '../../../src/lib/json/JsonReader';
 import { BaseFilterModel } from '../../../src/models/common/BaseFilterModel';
 
 class ProbeFilter extends BaseFilterModel {
-  constructor(init: {
-    sort?: FilterSortEnum;
-    filterBundleCampaigns?: MarketplaceFilterBundleCampaignsEnum | null;
-  }) {
-    super(init);
-  }
-
   toJson(): JsonMap {
     return { ...this.baseToJson(), search_phrase: null };
   }
