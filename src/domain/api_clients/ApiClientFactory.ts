@@ -1,0 +1,65 @@
+import type { MultipartFileSource } from '../../lib/rest/MultipartFileSource';
+import { ReactNativeFileSource } from '../../lib/rest/ReactNativeFileSource';
+import { RestClient, type ErrorConverter, type FetchFunction } from '../../lib/rest/RestClient';
+import { apiBaseUrl } from '../../lib/rest/transportSecurity';
+import { HeaderInterceptor, type TokenReader, type UserAgentReader } from './interceptors/HeaderInterceptor';
+
+/** Process-wide settings every REST client is built with. */
+export interface ApiClientSettings {
+  /** The value of QUILLORA_API_URL: a host, with a port if needed. */
+  apiHost: () => string;
+  readToken: TokenReader;
+  userAgent: UserAgentReader;
+  /** Makes the error converter of one client. */
+  createErrorConverter: () => ErrorConverter;
+  fetch: FetchFunction;
+  fileSource: MultipartFileSource;
+  /** Tests and the local stand-in: plain http/ws towards 127.0.0.1, localhost or [::1] only. */
+  allowLoopbackPlain: boolean;
+}
+
+const notReady = (what: string) => () => {
+  throw new Error(`${what} is not configured`);
+};
+
+function defaults(): ApiClientSettings {
+  return {
+    apiHost: notReady('QUILLORA_API_URL'),
+    readToken: async () => notReady('The token store')(),
+    userAgent: async () => notReady('The user agent')(),
+    createErrorConverter: notReady('The error converter'),
+    // Bound late so that a replaced global fetch is the one used.
+    fetch: (input, init) => globalThis.fetch(input, init),
+    fileSource: new ReactNativeFileSource(),
+    allowLoopbackPlain: false,
+  };
+}
+
+let settings: ApiClientSettings = defaults();
+
+export const ApiClientFactory = {
+  configure(overrides: Partial<ApiClientSettings>): void {
+    settings = { ...settings, ...overrides };
+  },
+  reset(): void {
+    settings = defaults();
+  },
+  current(): Readonly<ApiClientSettings> {
+    return settings;
+  },
+};
+
+/** A REST client bound to the settings of this moment; the host is read once, here. */
+export function createRestClient(): RestClient {
+  const s = settings;
+  return new RestClient({
+    baseUrl: apiBaseUrl(s.apiHost(), s.allowLoopbackPlain),
+    interceptor: new HeaderInterceptor(
+      () => settings.readToken(),
+      () => settings.userAgent(),
+    ),
+    errorConverter: s.createErrorConverter(),
+    fetch: (input, init) => settings.fetch(input, init),
+    fileSource: { appendFile: (form, name, path) => settings.fileSource.appendFile(form, name, path) },
+  });
+}
