@@ -1,0 +1,16 @@
+import { enumFromString, enumToSnakeString } from '../../../domain/utils/EnumUtils';
+
+export enum MediaTypeEnum {
+  video = 'video',
+  image = 'image',
+}
+
+export const MediaTypeEnumExt = {
+  fromJson(text: string | null | undefined): MediaTypeEnum {
+    return enumFromString(text, Object.values(MediaTypeEnum), MediaTypeEnum.image);
+  },
+
+  toJson(value: MediaTypeEnum): string {
+    return enumToSnakeString(value);
+  },
+};

@@ -1,0 +1,18 @@
+import { enumFromString, enumToSnakeString } from '../../../domain/utils/EnumUtils';
+
+/** Conversion state of an uploaded video. */
+export enum VideoStatusEnum {
+  processed = 'processed',
+  queued = 'queued',
+  any = 'any',
+}
+
+export const VideoStatusEnumExt = {
+  fromJson(text: string | null | undefined): VideoStatusEnum {
+    return enumFromString(text, Object.values(VideoStatusEnum), VideoStatusEnum.any);
+  },
+
+  toJson(value: VideoStatusEnum): string {
+    return enumToSnakeString(value);
+  },
+};
