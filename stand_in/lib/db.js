@@ -1,0 +1,52 @@
+'use strict';
+// In-memory data of one stand-in, loaded fresh from seed/*.json (wire form) for every start.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const SEED_DIR = path.join(__dirname, '..', 'seed');
+
+function loadSeed() {
+  const seed = {};
+  for (const file of fs.readdirSync(SEED_DIR).filter((f) => f.endsWith('.json'))) {
+    seed[path.basename(file, '.json')] = JSON.parse(fs.readFileSync(path.join(SEED_DIR, file), 'utf8'));
+  }
+  return seed;
+}
+
+function createDb() {
+  const seed = loadSeed();
+  const db = {
+    // Accounts keep the sign-in data beside the user record: {token, password, user}.
+    accounts: seed.creators ?? [],
+    jobTypes: seed.job_types ?? [],
+    categories: seed.categories ?? [],
+    campaigns: seed.campaigns ?? [],
+    jobs: seed.jobs ?? [],
+    chats: seed.chats ?? [],
+    chatMessages: seed.chat_messages ?? [],
+    unreadNotifications: {},
+    seed,
+
+    accountByToken(token) {
+      if (typeof token !== 'string' || token === '') return null;
+      return db.accounts.find((a) => a.token === token) ?? null;
+    },
+    accountByEmail(email) {
+      return db.accounts.find((a) => a.user.email === email) ?? null;
+    },
+    /** The counters the realtime link pushes once a creator's link is initialised. */
+    unreadCounters(creatorId) {
+      const chats = db.chats
+        .filter((c) => c.creator_id === creatorId)
+        .map((c) => ({ chat_id: c.id, unread_messages: c.creator_unread_messages }));
+      return {
+        chats,
+        unread_chats: chats.filter((c) => c.unread_messages > 0).length,
+        unread_notifications: db.unreadNotifications[creatorId] ?? 0,
+      };
+    },
+  };
+  return db;
+}
+
+module.exports = { createDb };
