@@ -1,0 +1,29 @@
+import { enumFromString, enumToSnakeString, enumToTitleString } from '../../../domain/utils/EnumUtils';
+
+/** State of one commission row. */
+export enum ReferralStatusEnum {
+  pending = 'pending',
+  paid = 'paid',
+  cancelled = 'cancelled',
+  refunded = 'refunded',
+}
+
+export const ReferralStatusEnumExt = {
+  fromJson(text: string | null | undefined): ReferralStatusEnum {
+    return enumFromString(text, Object.values(ReferralStatusEnum), ReferralStatusEnum.paid);
+  },
+
+  toJson(value: ReferralStatusEnum): string {
+    return enumToSnakeString(value);
+  },
+
+  /** The label of the status chip: Pending, Paid, Cancelled, Refunded. */
+  getTitleText(value: ReferralStatusEnum): string {
+    return enumToTitleString(value);
+  },
+
+  /** The label turns green only for a paid row that moved money. */
+  isHighlighted(value: ReferralStatusEnum, amount: number): boolean {
+    return value === ReferralStatusEnum.paid && amount > 0;
+  },
+};

@@ -1,0 +1,5 @@
+/** Which balance a withdrawal takes. */
+export enum WalletPayoutTypeEnum {
+  earnings = 'earnings',
+  reimbursement = 'reimbursement',
+}
