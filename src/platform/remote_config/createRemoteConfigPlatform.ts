@@ -1,0 +1,18 @@
+import { LocalRemoteConfig } from './LocalRemoteConfig';
+import type { RemoteConfigPlatform } from './RemoteConfigPlatform';
+
+// Build settings; Expo inlines EXPO_PUBLIC_* values into the bundle, so each is read
+// by its full name. Unset values leave the key without a value ("").
+function buildSettings(): Record<string, string> {
+  const values: Record<string, string> = {};
+  const appEnvironment = process.env.EXPO_PUBLIC_QUILLORA_APP_ENVIRONMENT;
+  const minAppVersion = process.env.EXPO_PUBLIC_QUILLORA_MIN_APP_VERSION;
+  if (appEnvironment) values.app_environment = appEnvironment;
+  if (minAppVersion) values.min_app_version = minAppVersion;
+  return values;
+}
+
+/** The remote configuration of this build: the local one, filled from the build's settings. */
+export function createRemoteConfigPlatform(): RemoteConfigPlatform {
+  return new LocalRemoteConfig(buildSettings());
+}
