@@ -1,3 +1,4 @@
+import { Environment } from '../../config/Environment';
 import { type JsonMap, optInt, optString, reqInt, reqString } from '../../lib/json/JsonReader';
 
 const VIDEO_QUEUED = 'QUEUED';
@@ -91,6 +92,14 @@ export class UserCertificationModel {
   /** Uploaded content exists, possibly still converting. */
   get hasCertificate(): boolean {
     return this.imageUrl !== '' || this.posterUrl !== '' || this.videoConversionStatus === VIDEO_QUEUED;
+  }
+
+  /** Full-size display address of the uploaded content: the video's poster or the image. */
+  getCertificateImage(isVideo: boolean): string {
+    const [base, stored] = isVideo
+      ? [Environment.videoPosterSourceUrl, this.posterUrl]
+      : [Environment.certificateImageSourceUrl, this.imageUrl];
+    return `${base}/${Environment.fullImageSize}/${stored.split('/').pop()}`;
   }
 
   /** The text of the status chip. */

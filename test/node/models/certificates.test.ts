@@ -1,3 +1,4 @@
+import { Environment } from '../../../src/config/Environment';
 import { JsonFormatError, type JsonMap } from '../../../src/lib/json/JsonReader';
 import { UserCertificationModel } from '../../../src/models/certificates/UserCertificationModel';
 
@@ -127,5 +128,33 @@ describe('UserCertificationModel derived values', () => {
     ['on_hold', 5, 'on_hold'],
   ])('status %j of job type %i reads %j', (status, jobTypeId, text) => {
     expect(record({ status, job_type_id: jobTypeId }).statusString()).toBe(text);
+  });
+});
+
+describe('UserCertificationModel display address', () => {
+  beforeAll(() =>
+    Environment.load('test', {
+      test: [
+        'IMAGEKIT_SOURCE_URL=https://img.example.test',
+        'IMAGEKIT_IMAGE_FULL_SIZE=tr:w-1080',
+        'VIDEO_POSTER_SOURCE_PATH=/video-posters',
+        'CERTIFICATE_IMAGE_SOURCE_PATH=/certificates',
+      ].join('\n'),
+    }),
+  );
+  afterAll(() => Environment.unload());
+
+  it.each([
+    [true, 'https://img.example.test/video-posters/tr:w-1080/poster_2.jpg'],
+    [false, 'https://img.example.test/certificates/tr:w-1080/cert_2.png'],
+  ])('isVideo %s uses only the last segment of the stored path: %s', (isVideo, url) => {
+    const model = record({ image_url: 'creators/77/certificates/cert_2.png' });
+    expect(model.getCertificateImage(isVideo)).toBe(url);
+  });
+
+  it('uses a stored path without any "/" whole', () => {
+    expect(record({ image_url: 'cert_2.png' }).getCertificateImage(false)).toBe(
+      'https://img.example.test/certificates/tr:w-1080/cert_2.png',
+    );
   });
 });
