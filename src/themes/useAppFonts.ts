@@ -1,0 +1,19 @@
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
+import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
+import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+import { useFonts } from 'expo-font';
+import { interFamilies } from './InterFont';
+
+// Only the weights the theme uses are bundled.
+const fontFiles = {
+  [interFamilies[400]]: Inter_400Regular,
+  [interFamilies[500]]: Inter_500Medium,
+  [interFamilies[600]]: Inter_600SemiBold,
+  [interFamilies[700]]: Inter_700Bold,
+};
+
+/** Loads the Inter files; gives whether they are ready and the load error, if any. */
+export function useAppFonts(): [boolean, Error | null] {
+  return useFonts(fontFiles);
+}
