@@ -1,0 +1,141 @@
+import {
+  RecurringJobSlotColorEnum,
+  RecurringJobSlotColorEnumExt,
+} from '../../common/enums/recurring_jobs/RecurringJobSlotColorEnum';
+import {
+  RecurringJobSlotStatusEnum,
+  RecurringJobSlotStatusEnumExt,
+} from '../../common/enums/recurring_jobs/RecurringJobSlotStatusEnum';
+import {
+  RecurringJobSlotStatusTextEnum,
+  RecurringJobSlotStatusTextEnumExt,
+} from '../../common/enums/recurring_jobs/RecurringJobSlotStatusTextEnum';
+import {
+  JsonFormatError,
+  type JsonMap,
+  optBool,
+  optInt,
+  optString,
+  reqInt,
+  reqString,
+} from '../../lib/json/JsonReader';
+
+const ICON_DONE = 'lib/assets/icons/ic_badge_check_dark.svg';
+const ICON_DUE = 'lib/assets/icons/ic_fire_big.svg';
+const ICON_PAUSED = 'lib/assets/icons/ic_lock_dark.svg';
+
+// "M-yyyy" is a month slot, "d-M-yyyy" a day slot; both give local midnight of the first day they name.
+function parseSlotDate(text: string): Date {
+  const parts = text.split('-');
+  const numbers = parts.map((p) => (/^\d+$/.test(p) ? Number(p) : NaN));
+  const [day, month, year] = parts.length === 2 ? [1, numbers[0], numbers[1]] : numbers;
+  if (parts.length > 3 || [day, month, year].some((n) => n === undefined || Number.isNaN(n))) {
+    throw new JsonFormatError('date', 'a date as d-M-yyyy or M-yyyy');
+  }
+  const date = new Date(year, month - 1, day);
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) {
+    throw new JsonFormatError('date', 'a date as d-M-yyyy or M-yyyy');
+  }
+  return date;
+}
+
+/** One slot of a content plan: a day in the month view or a month in the year view. */
+export class RecurringJobSlotModel {
+  readonly date: Date;
+  readonly status: RecurringJobSlotStatusEnum;
+  readonly statusColor: RecurringJobSlotColorEnum;
+  readonly statusText: RecurringJobSlotStatusTextEnum;
+  readonly rcSlotId: number;
+  readonly nrContentUploaded: number;
+  readonly nrContentRequired: number;
+  readonly nrContentApproved: number;
+  readonly nrContentCompleted: number;
+  readonly nrContentRejected: number;
+  readonly uploadAllowed: boolean;
+
+  constructor(init: {
+    date: Date;
+    status: RecurringJobSlotStatusEnum;
+    statusColor: RecurringJobSlotColorEnum;
+    statusText: RecurringJobSlotStatusTextEnum;
+    rcSlotId: number;
+    nrContentUploaded: number;
+    nrContentRequired: number;
+    nrContentApproved: number;
+    nrContentCompleted: number;
+    nrContentRejected: number;
+    uploadAllowed: boolean;
+  }) {
+    this.date = init.date;
+    this.status = init.status;
+    this.statusColor = init.statusColor;
+    this.statusText = init.statusText;
+    this.rcSlotId = init.rcSlotId;
+    this.nrContentUploaded = init.nrContentUploaded;
+    this.nrContentRequired = init.nrContentRequired;
+    this.nrContentApproved = init.nrContentApproved;
+    this.nrContentCompleted = init.nrContentCompleted;
+    this.nrContentRejected = init.nrContentRejected;
+    this.uploadAllowed = init.uploadAllowed;
+  }
+
+  static fromJson(json: JsonMap): RecurringJobSlotModel {
+    return new RecurringJobSlotModel({
+      date: parseSlotDate(reqString(json, 'date')),
+      status: RecurringJobSlotStatusEnumExt.fromJson(optString(json, 'status')),
+      statusColor: RecurringJobSlotColorEnumExt.fromJson(optString(json, 'status_color')),
+      statusText: RecurringJobSlotStatusTextEnumExt.fromJson(optString(json, 'status_text')),
+      rcSlotId: optInt(json, 'rc_slot_id') ?? 0,
+      nrContentUploaded: reqInt(json, 'nr_content_uploaded'),
+      nrContentRequired: reqInt(json, 'nr_content_required'),
+      nrContentApproved: reqInt(json, 'nr_content_approved'),
+      nrContentCompleted: reqInt(json, 'nr_content_completed'),
+      nrContentRejected: optInt(json, 'nr_content_rejected') ?? 0,
+      uploadAllowed: optBool(json, 'upload_allowed') ?? false,
+    });
+  }
+
+  /** The date goes out in the reader's own "d-M-yyyy" form, so a written slot reads back unchanged. */
+  toJson(): JsonMap {
+    const d = this.date;
+    return {
+      date: `${d.getDate()}-${d.getMonth() + 1}-${d.getFullYear()}`,
+      status: this.status,
+      status_color: this.statusColor,
+      status_text: this.statusText,
+      rc_slot_id: this.rcSlotId,
+      nr_content_uploaded: this.nrContentUploaded,
+      nr_content_required: this.nrContentRequired,
+      nr_content_approved: this.nrContentApproved,
+      nr_content_completed: this.nrContentCompleted,
+      nr_content_rejected: this.nrContentRejected,
+      upload_allowed: this.uploadAllowed,
+    };
+  }
+
+  getDeadlineTitle(): string {
+    const text = RecurringJobSlotStatusTextEnumExt.text(this.statusText);
+    if (RecurringJobSlotStatusEnumExt.isStatusTextDisabled(this.status) && text) return text;
+    return `${this.nrContentCompleted}/${this.nrContentRequired} deadline`;
+  }
+
+  get statusIcon(): string | null {
+    switch (this.status) {
+      case RecurringJobSlotStatusEnum.paid:
+      case RecurringJobSlotStatusEnum.completed:
+        return ICON_DONE;
+      case RecurringJobSlotStatusEnum.pending:
+        return this.date.getTime() <= Date.now() ? ICON_DUE : null;
+      case RecurringJobSlotStatusEnum.paused:
+        return ICON_PAUSED;
+      default:
+        return null;
+    }
+  }
+
+  /** A month slot (no status) ends on the last day of its month. */
+  get endDate(): Date {
+    if (this.status !== RecurringJobSlotStatusEnum.na) return this.date;
+    return new Date(this.date.getFullYear(), this.date.getMonth() + 1, 0);
+  }
+}
