@@ -2,7 +2,9 @@ import type { MultipartFileSource } from '../../lib/rest/MultipartFileSource';
 import { ReactNativeFileSource } from '../../lib/rest/ReactNativeFileSource';
 import { RestClient, type ErrorConverter, type FetchFunction } from '../../lib/rest/RestClient';
 import { apiBaseUrl } from '../../lib/rest/transportSecurity';
+import { SecureStorageRepository } from '../repositories/SecureStorageRepository';
 import { HeaderInterceptor, type TokenReader, type UserAgentReader } from './interceptors/HeaderInterceptor';
+import { ErrorTypeConverter } from './type_converters/ErrorTypeConverter';
 
 /** Process-wide settings every REST client is built with. */
 export interface ApiClientSettings {
@@ -25,9 +27,10 @@ const notReady = (what: string) => () => {
 function defaults(): ApiClientSettings {
   return {
     apiHost: notReady('QUILLORA_API_URL'),
-    readToken: async () => notReady('The token store')(),
+    // Read at every request, so sign-in and sign-out apply to the next one.
+    readToken: () => SecureStorageRepository.getInstance().getToken(),
     userAgent: async () => notReady('The user agent')(),
-    createErrorConverter: notReady('The error converter'),
+    createErrorConverter: () => new ErrorTypeConverter().convertErrorBody,
     // Bound late so that a replaced global fetch is the one used.
     fetch: (input, init) => globalThis.fetch(input, init),
     fileSource: new ReactNativeFileSource(),

@@ -1,0 +1,4 @@
+export enum WebSocketMessageStatusEnum {
+  ok = 'ok',
+  error = 'error',
+}

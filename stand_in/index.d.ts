@@ -1,0 +1,58 @@
+// Types of the stand-in for the TypeScript tests.
+export interface RecordedPart {
+  name: string | null;
+  filename: string | null;
+  contentType: string | null;
+  /** The text of a field; null for a file part. */
+  value: string | null;
+  size: number;
+}
+
+export interface RecordedRequest {
+  method: string;
+  /** As sent, still percent-encoded; without the query. */
+  path: string;
+  query: string | null;
+  /** Names in lower case. */
+  headers: Record<string, string>;
+  contentType: string | null;
+  bodyText: string;
+  /** The parsed JSON body, or null. */
+  body: unknown;
+  parts: RecordedPart[] | null;
+  at: number;
+}
+
+export interface RealtimeFrame {
+  text: string | null;
+  frame: unknown;
+  at: number;
+}
+
+export type ScriptedReply =
+  | { status: number; json: unknown; headers?: Record<string, string>; delay?: number }
+  | { status: number; text: string; contentType?: string; headers?: Record<string, string>; delay?: number }
+  | { drop: true; delay?: number }
+  | { delay: number };
+
+export interface StandIn {
+  url: string;
+  wsUrl: string;
+  host: string;
+  port: number;
+  db: Record<string, unknown>;
+  requests: RecordedRequest[];
+  realtimeFrames: RealtimeFrame[];
+  realtime: { readonly connections: number; readonly openLinks: number };
+  script(
+    method: string,
+    pathOrRegex: string | RegExp,
+    reply: ScriptedReply | ((request: RecordedRequest) => ScriptedReply | Promise<ScriptedReply>),
+  ): void;
+  pushFrame(frame: unknown, creatorId?: number | null): number;
+  closeRealtime(code?: number): void;
+  waitForRealtime(test: () => boolean, timeoutMs?: number): Promise<void>;
+  close(): Promise<void>;
+}
+
+export function startStandIn(options?: { port?: number; log?: (line: string) => void }): Promise<StandIn>;
