@@ -3,8 +3,11 @@ import {
   MarketplaceFilterBundleCampaignsEnumExt,
 } from '../../../src/common/enums/campaigns/MarketplaceFilterBundleCampaignsEnum';
 import { FilterSortEnum, FilterSortEnumExt } from '../../../src/common/enums/FilterSortEnum';
-import type { JsonMap } from '../../../src/lib/json/JsonReader';
+import { type JsonMap, JsonFormatError } from '../../../src/lib/json/JsonReader';
 import { BaseFilterModel } from '../../../src/models/common/BaseFilterModel';
+import { ContentIdResponseModel } from '../../../src/models/common/ContentIdResponseModel';
+import { FinanceDetailsModel } from '../../../src/models/common/FinanceDetailsModel';
+import { UrlModel } from '../../../src/models/common/UrlModel';
 
 class ProbeFilter extends BaseFilterModel {
   toJson(): JsonMap {
@@ -81,5 +84,38 @@ describe('BaseFilterModel', () => {
     const json = new ProbeFilter({}).toJson();
     expect(json).toEqual({ sort: 'newest', search_phrase: null });
     expect('filter_bundle_campaigns' in json).toBe(false);
+  });
+});
+
+describe('shared reply models', () => {
+  const finances = {
+    earnings_amount: 1500,
+    reimbursement_amount: 2999,
+    reimbursement_shipping_amount: 500,
+    reimbursement_taxes_amount: 250,
+    total_amount: 5249,
+  };
+
+  it.each([
+    ['UrlModel', UrlModel.fromJson, { url: 'https://brand.example/ref.png' }],
+    ['ContentIdResponseModel', ContentIdResponseModel.fromJson, { id: 931 }],
+    ['FinanceDetailsModel', FinanceDetailsModel.fromJson, finances],
+  ] as const)('%s writes back exactly what it read, keys in order', (_name, read, json) => {
+    const model = read(json);
+    expect(JSON.stringify(model.toJson())).toBe(JSON.stringify(json));
+    expect(read(model.toJson())).toEqual(model);
+  });
+
+  it.each(Object.keys(finances))('FinanceDetailsModel without "%s" does not read', (key) => {
+    const json: JsonMap = { ...finances };
+    delete json[key];
+    expect(() => FinanceDetailsModel.fromJson(json)).toThrow(new JsonFormatError(key, 'an integer'));
+  });
+
+  it.each([
+    ['UrlModel', () => UrlModel.fromJson({ url: null }), 'url'],
+    ['ContentIdResponseModel', () => ContentIdResponseModel.fromJson({ id: '931' }), 'id'],
+  ])('%s rejects a missing or mistyped key', (_name, read, member) => {
+    expect(read).toThrow(`"${member}"`);
   });
 });

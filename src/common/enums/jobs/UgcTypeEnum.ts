@@ -1,3 +1,4 @@
+import { Environment } from '../../../config/Environment';
 import { enumFromString, enumToSnakeString, enumToTitleString } from '../../../domain/utils/EnumUtils';
 
 /** The kind of content a job asks for; the last five are posted on the creator's social account. */
@@ -71,6 +72,23 @@ export const UgcTypeEnumExt = {
 
   expressShortTitle(value: UgcTypeEnum): string {
     return EXPRESS_SHORT_TITLES[value] ?? enumToTitleString(value);
+  },
+
+  /** Help article for the social kinds; empty for video and image. */
+  socialHelpLink(value: UgcTypeEnum): string {
+    switch (value) {
+      case UgcTypeEnum.tiktok:
+      case UgcTypeEnum.tiktokShop:
+        return Environment.tiktokHelpLink;
+      case UgcTypeEnum.instagram:
+        return Environment.instagramHelpLink;
+      case UgcTypeEnum.youtube:
+        return Environment.youtubeHelpLink;
+      case UgcTypeEnum.amazon:
+        return Environment.amazonHelpLink;
+      default:
+        return '';
+    }
   },
 
   /** Days a posted video must stay online. */
