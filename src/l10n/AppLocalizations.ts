@@ -1,0 +1,331 @@
+// The app's English text catalogue: a property per plain text, a method per text with
+// placeholders. Placeholders are joined in as they come (integers as plain digits,
+// texts unchanged); "<bold>" and "</bold>" are part of the texts and are drawn bold by
+// the views (see splitBoldRuns). Each area keeps its texts together under its heading.
+export class AppLocalizations {
+  // ----- Common -----
+  readonly oopsSomethingWentWrong = 'Oops! Something went wrong!';
+  readonly fewSeconds = 'Few seconds';
+  readonly sessionExpiredPleaseLogin = 'Your session has expired, please login.';
+
+  // ----- Forced app update -----
+  readonly appUpdateRequired = 'App update required';
+  readonly appUpdateRequiredDesc =
+    'A new version of the app is available. Please update the app to continue.';
+  readonly updateNow = 'Update now';
+
+  // ----- Tab bar -----
+  readonly marketplace = 'Marketplace';
+  readonly jobs = 'Jobs';
+  readonly notifications = 'Notifications';
+  readonly chat = 'Chat';
+  readonly profile = 'Profile';
+
+  // ----- Forms and validation -----
+  fieldIsRequired(fieldName: string): string {
+    return 'The ' + fieldName + ' is required.';
+  }
+
+  fieldIsInvalid(fieldName: string): string {
+    return 'The ' + fieldName + ' is invalid.';
+  }
+
+  pleaseSelectCategory(thing: string): string {
+    return 'Please select a ' + thing;
+  }
+
+  resendCodeIn(seconds: string): string {
+    return 'Resend in ' + seconds + 's...';
+  }
+
+  // ----- Counters and lists -----
+  pageAmount(current: number, total: number): string {
+    return digits(current) + ' of ' + digits(total);
+  }
+
+  filesAmount(done: number, total: number): string {
+    return digits(done) + ' of ' + digits(total) + ' files';
+  }
+
+  selected(count: number): string {
+    return 'Selected (' + digits(count) + ')';
+  }
+
+  // ----- Files and media checks -----
+  maximumFiles(count: string): string {
+    return 'Maximum ' + count + ' files';
+  }
+
+  upToMb(formattedSize: string): string {
+    return 'Up to ' + formattedSize;
+  }
+
+  videoSizeInvalid(megabytes: number): string {
+    return 'The video exceeds the ' + digits(megabytes) + 'MB limit';
+  }
+
+  videoLimitDuration(minimum: string, maximum: string): string {
+    return 'Duration ' + minimum + ' - ' + maximum + ' seconds';
+  }
+
+  videoDuration(duration: string): string {
+    return 'Video duration: ' + duration;
+  }
+
+  videoDurationSec(seconds: number): string {
+    return 'Video duration: ' + digits(seconds) + ' sec';
+  }
+
+  minimumResolution(width: string, height: string): string {
+    return 'Minimum resolution ' + width + '×' + height;
+  }
+
+  minMaxResolution(minWidth: string, minHeight: string, maxWidth: string, maxHeight: string): string {
+    return 'Min ' + minWidth + '×' + minHeight + ' - Max ' + maxWidth + '×' + maxHeight + ' resolution';
+  }
+
+  invalidContentFormat(fileName: string, format: string): string {
+    return 'The content (' + fileName + ') does not have required ' + format + ' format.';
+  }
+
+  // ----- Certificates and social accounts -----
+  learnAboutCertification(jobTypeTitle: string): string {
+    return 'Learn more about ' + jobTypeTitle + ' certification';
+  }
+
+  connectSocialAccountToQL(network: string): string {
+    return 'Connect your ' + network + ' account to Quillora';
+  }
+
+  connectSocialAccountToQLDesc(network: string): string {
+    return (
+      'To complete the certification process, you need to connect your ' +
+      network +
+      ' account. It is important to note that if you disable your ' +
+      network +
+      ' account, the certification will be revoked.'
+    );
+  }
+
+  socialDisconnectMessage(network: string, jobTypeTitle: string): string {
+    return (
+      'If you disconnect your ' + network + ' account, you’ll lose access to all ' + jobTypeTitle + ' jobs.'
+    );
+  }
+
+  subscribeToOurPage(network: string): string {
+    return 'Subscribe to our ' + network + ' page';
+  }
+
+  followUs(network: string): string {
+    return 'Follow us on ' + network;
+  }
+
+  socialTitle(network: string): string {
+    return network + ' title';
+  }
+
+  socialDescription(network: string): string {
+    return network + ' description';
+  }
+
+  socialReadMode(network: string): string {
+    return 'Read more about ' + network + ' jobs';
+  }
+
+  // ----- Jobs and posting -----
+  socialDialogConfirmation(network: string): string {
+    return 'By continuing, you agree TO POST the video to your personal ' + network + ' account.';
+  }
+
+  postVideoTitle(network: string): string {
+    return 'You have to post your video on ' + network + '!';
+  }
+
+  mustPostVideo(network: string): string {
+    return 'You MUST POST THE VIDEO to your ' + network + ' account!';
+  }
+
+  mustPostVideoDesc(network: string): string {
+    return (
+      'This job requires you to post it on your ' +
+      network +
+      ' account and keep it active for 7 days in a row!'
+    );
+  }
+
+  keepPostActive(network: string, days: string): string {
+    return 'You must keep the ' + network + ' post active for the last ' + days + ' days!';
+  }
+
+  onceYourContentAccepted(network: string): string {
+    return 'Once your content is accepted, you will need to post it to your ' + network + ' account.';
+  }
+
+  youCanTake(count: number): string {
+    return 'Sad news!\nYou can only take ' + digits(count) + ' jobs at a time.';
+  }
+
+  manyVideosPending(count: string): string {
+    return count + ' videos pending';
+  }
+
+  manyVideosToUpload(count: string): string {
+    return count + ' videos to upload';
+  }
+
+  affiliateSharePercent(percent: string): string {
+    return percent + '% affiliate share';
+  }
+
+  brandHasInvitedYou(brand: string): string {
+    return brand + ' has invited you to do another job for the product you already have.';
+  }
+
+  rejectInviteConfirm(jobTitle: string): string {
+    return 'Reject the invite for the ' + jobTitle + ' job?';
+  }
+
+  // ----- Recurring jobs -----
+  recurringJobSalaryLimit(formattedAmount: string): string {
+    return 'The monthly pay can not be less than ' + formattedAmount;
+  }
+
+  slotDeadline(completedCount: string, requiredCount: string): string {
+    return completedCount + '/' + requiredCount + ' deadline';
+  }
+
+  cancelSubscriptionDesc(company: string): string {
+    return 'You are about to end your recurring job with ' + company + '. Are you sure?';
+  }
+
+  aboutToDenyOfferDesc(company: string): string {
+    return 'You are about to deny the offer from <bold>' + company + '</bold>. Are you sure?';
+  }
+
+  rcAgreement1(effectiveDate: string, companyName: string, creatorName: string): string {
+    return (
+      'This Content Creation Agreement ("Agreement") is made effective as of ' +
+      effectiveDate +
+      ', by and between ' +
+      companyName +
+      ', hereby referred to as "Company", and ' +
+      creatorName +
+      ', hereby referred to as "Creator".' +
+      ' Both the Company and the Creator are users ("Users") of the Quillora platform ("Platform"),' +
+      ' which is owned and operated by Quillora ("Quillora").' +
+      ' This Agreement is subject to the Quillora '
+    );
+  }
+
+  // ----- Recurring-job messages in chat -----
+  rcChatInitialized(company: string): string {
+    return (
+      "We're thrilled to invite you to become a Recurring Creator for <bold>" +
+      company +
+      "</bold>. This opportunity means you'll be crafting content on a regular basis and get paid on regular basis.\n" +
+      'Learn more about what it means to be a Recurring Creator and the opportunities it brings:'
+    );
+  }
+
+  rcCompanyCreateOffer(company: string): string {
+    return '<bold>' + company + '</bold> invites you to become their recurring content creator.';
+  }
+
+  rcCompanyAcceptOffer(company: string): string {
+    return (
+      '<bold>' +
+      company +
+      '</bold> has accepted your counteroffer. Please sign the contract to commence work.'
+    );
+  }
+
+  rcCompanyRejectOffer(company: string): string {
+    return '<bold>' + company + '</bold> has rejected your counteroffer, sorry about that.';
+  }
+
+  rcCompanyCancel(company: string): string {
+    return '<bold>' + company + '</bold> has withdrawn the offer.';
+  }
+
+  rcCreatorCounterOfferNotification(company: string): string {
+    return (
+      'Your counteroffer has been successfully sent to <bold>' +
+      company +
+      '</bold>. They have 7 days to respond. Should there be no response within this timeframe, the offer will automatically expire. Thank you!'
+    );
+  }
+
+  rcCompanyApprovedContent(company: string): string {
+    return (
+      '<bold>' + company + '</bold> has approved your content. Click to provide the social media post URL.'
+    );
+  }
+
+  rcCompanyRejectedContent(company: string): string {
+    return '<bold>' + company + '</bold> rejected your content.';
+  }
+
+  rcCompanyFinishedContract(company: string): string {
+    return (
+      '<bold>' +
+      company +
+      '</bold> has finished the contract, pending content should still be provided unless the brand instructed you not to.'
+    );
+  }
+
+  rcCreatorRequestPauseContract(company: string): string {
+    return 'Your request to pause the contract has been successfully sent to <bold>' + company + '</bold>.';
+  }
+
+  rcCompanyAcceptPauseContract(company: string, startDate: string, endDate: string): string {
+    return (
+      '<bold>' +
+      company +
+      '</bold> has accepted your pause request from <bold>' +
+      startDate +
+      '</bold> to <bold>' +
+      endDate +
+      '</bold>.'
+    );
+  }
+
+  rcCompanyRejectPauseContract(company: string, reason: string): string {
+    return (
+      '<bold>' +
+      company +
+      '</bold> has rejected your request to pause the contract for the following reason: <bold>' +
+      reason +
+      '</bold>'
+    );
+  }
+
+  rcShippingTrackingNotification(shippingCarrier: string): string {
+    return 'You can track your parcel using this code at ' + shippingCarrier + '.';
+  }
+
+  rcSlotExpirationFirstWarningSent(date: string): string {
+    return "You didn't upload content on <bold>" + date + '</bold>. You can do it now.';
+  }
+
+  rcSlotExpirationSecondWarningSent(date: string): string {
+    return (
+      "There's less than 24 hours left to upload content for <bold>" +
+      date +
+      '</bold>. After that, you will not be able to upload content.'
+    );
+  }
+
+  rcSlotExpired(date: string): string {
+    return (
+      'The content for the <bold>' +
+      date +
+      '</bold> was not provided on time. You will not be paid for this day.'
+    );
+  }
+}
+
+// Integers appear as plain decimal digits, never grouped.
+function digits(value: number): string {
+  return String(value);
+}

@@ -1,0 +1,29 @@
+import type { AppLocalizations } from './AppLocalizations';
+import { AppLocalizationsEn } from './AppLocalizationsEn';
+
+/** The locales the app offers: English only. */
+export const supportedLocales: readonly string[] = ['en'];
+
+/** The language part of a locale tag such as "en-US" or "en_US", lower-cased. */
+function languageCode(locale: string): string {
+  return locale.split(/[-_]/)[0].toLowerCase();
+}
+
+export function isSupportedLocale(locale: string): boolean {
+  return languageCode(locale) === 'en';
+}
+
+export function lookupAppLocalizations(locale: string): AppLocalizations {
+  if (isSupportedLocale(locale)) return new AppLocalizationsEn();
+  throw new Error(`AppLocalizations.delegate failed to load unsupported locale "${locale}".`);
+}
+
+/** For views: the catalogue of the nearest scope, or the English one when there is none. */
+export function getLocalizations(scope?: AppLocalizations | null): AppLocalizations {
+  return scope ?? new AppLocalizationsEn();
+}
+
+/** For code without a view (services, state holders, converters). */
+export function getLocaleLocalizations(): AppLocalizations {
+  return new AppLocalizationsEn();
+}
