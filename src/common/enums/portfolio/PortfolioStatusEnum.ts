@@ -1,0 +1,17 @@
+import { enumFromString } from '../../../domain/utils/EnumUtils';
+
+/** Review status of a portfolio content item. */
+export enum PortfolioStatusEnum {
+  pending = 'pending',
+  rejected = 'rejected',
+  approved = 'approved',
+  created = 'created',
+  uploading = 'uploading',
+  none = 'none',
+}
+
+export const PortfolioStatusEnumExt = {
+  fromJson(text: string | null | undefined): PortfolioStatusEnum {
+    return enumFromString(text, Object.values(PortfolioStatusEnum), PortfolioStatusEnum.none);
+  },
+};

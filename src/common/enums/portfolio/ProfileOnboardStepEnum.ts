@@ -1,0 +1,15 @@
+/** The pages of the portfolio onboarding, in order; never sent to the server. */
+export enum ProfileOnboardStepEnum {
+  personalInfo = 'personalInfo',
+  aboutMe = 'aboutMe',
+  content = 'content',
+  reviews = 'reviews',
+  complete = 'complete',
+}
+
+export const ProfileOnboardStepEnumExt = {
+  /** The number shown after "Step" on the first four pages. */
+  stepNumber(value: ProfileOnboardStepEnum): number {
+    return Object.values(ProfileOnboardStepEnum).indexOf(value) + 1;
+  },
+};
