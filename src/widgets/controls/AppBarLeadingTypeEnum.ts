@@ -1,0 +1,10 @@
+/** The leading control of the default app bar. */
+export enum AppBarLeadingTypeEnum {
+  backArrow = 'backArrow',
+  logo = 'logo',
+  none = 'none',
+}
+
+export function appBarLeadingTypeToString(type: AppBarLeadingTypeEnum): string {
+  return `AppBarLeadingTypeEnum.${type}`;
+}

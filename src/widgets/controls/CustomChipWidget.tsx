@@ -1,0 +1,36 @@
+import { Pressable, Text } from 'react-native';
+import { useScreenUtil } from '../../lib/screen/useScreenUtil';
+import { MainTheme } from '../../themes/MainTheme';
+
+interface Props {
+  label: string;
+  onTap: () => void;
+  selected: boolean;
+  testID?: string;
+}
+
+/** An unfilled chip; its owner rebuilds it with the new selected flag. */
+export function CustomChipWidget({ label, onTap, selected, testID }: Props) {
+  const screen = useScreenUtil();
+  const theme = MainTheme.useOf();
+  const colors = theme.colorTheme;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={onTap}
+      style={{
+        height: screen.h(34),
+        borderRadius: screen.r(16),
+        paddingHorizontal: screen.w(12),
+        borderWidth: 1,
+        borderColor: selected ? colors.accentPink : colors.lightSurface,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Text style={theme.textTheme.paragraphRegular12}>{label}</Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,34 @@
+import { Pressable, Text } from 'react-native';
+import { useScreenUtil } from '../../lib/screen/useScreenUtil';
+import { MainTheme } from '../../themes/MainTheme';
+import { copyTextStyle } from '../../themes/TextStyleExt';
+import { useControlActions } from './ControlActions';
+
+interface Props {
+  /** Passed on to the sign-out confirmation. */
+  disposeCurrentRoute: boolean;
+}
+
+/** The "Sign out" link for the action slot of an app bar. */
+export function SignOutControlWidget({ disposeCurrentRoute }: Props) {
+  const screen = useScreenUtil();
+  const theme = MainTheme.useOf();
+  const actions = useControlActions();
+  const style = copyTextStyle(theme.textTheme.paragraphBold13, {
+    color: theme.colorTheme.linkPurple,
+    height: 1.1,
+  });
+  return (
+    <Pressable
+      testID="sign-out-control"
+      accessibilityRole="link"
+      onPress={() => actions.showSignOutDialog({ disposeCurrentRoute })}
+      style={{ justifyContent: 'center', marginRight: screen.w(16) }}
+    >
+      <Text style={[style, { textAlign: 'center' }]}>{SIGN_OUT}</Text>
+    </Pressable>
+  );
+}
+
+// Until the text catalogue carries it.
+const SIGN_OUT = 'Sign out';

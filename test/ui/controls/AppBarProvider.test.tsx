@@ -1,0 +1,105 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { AppBarProvider } from '../../../src/config/AppBarProvider';
+import { AppBarLeadingTypeEnum } from '../../../src/widgets/controls/AppBarLeadingTypeEnum';
+import { BackArrowIcon } from '../../../src/widgets/icons/BackArrowIcon';
+import { renderInShell } from './renderInShell';
+
+describe('AppBarProvider.getDefaultAppBar', () => {
+  it('shows the title view rather than the title text when given both', () => {
+    renderInShell(AppBarProvider.getDefaultAppBar({ title: 'Jobs', titleWidget: <Text>Custom</Text> }));
+    expect(screen.getByText('Custom')).toBeTruthy();
+    expect(screen.queryByText('Jobs')).toBeNull();
+  });
+
+  it('shows an empty title with neither', () => {
+    renderInShell(AppBarProvider.getDefaultAppBar());
+    expect(screen.queryAllByText(/./)).toHaveLength(0);
+  });
+
+  it('leaves the page from the back arrow by default', () => {
+    const { navigation } = renderInShell(AppBarProvider.getDefaultAppBar({ title: 'Jobs' }));
+    fireEvent.press(screen.getByTestId('app-bar-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the leading action instead of leaving the page', () => {
+    const leadingAction = jest.fn();
+    const { navigation } = renderInShell(AppBarProvider.getDefaultAppBar({ leadingAction }));
+    fireEvent.press(screen.getByTestId('app-bar-back'));
+    expect(leadingAction).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('switches to the marketplace tab from the logo', () => {
+    const { actions } = renderInShell(
+      AppBarProvider.getDefaultAppBar({ leadingType: AppBarLeadingTypeEnum.logo }),
+    );
+    expect(screen.queryByTestId('app-bar-back')).toBeNull();
+    fireEvent.press(screen.getByTestId('app-bar-logo'));
+    expect(actions.switchToTab).toHaveBeenCalledWith(0);
+  });
+
+  it('shows no leading control for none, and the action and bottom views', () => {
+    renderInShell(
+      AppBarProvider.getDefaultAppBar({
+        leadingType: AppBarLeadingTypeEnum.none,
+        actionWidget: <Text>Action</Text>,
+        bottomWidget: <Text>Tabs</Text>,
+      }),
+    );
+    expect(screen.queryByTestId('app-bar-back')).toBeNull();
+    expect(screen.queryByTestId('app-bar-logo')).toBeNull();
+    expect(screen.getByText('Action')).toBeTruthy();
+    expect(screen.getByText('Tabs')).toBeTruthy();
+  });
+});
+
+it('AppBarProvider.getProfileAppBar shows its title and action row without a leading control', () => {
+  renderInShell(AppBarProvider.getProfileAppBar(<Text>Menu</Text>, 'Profile'));
+  expect(screen.getByText('Profile')).toBeTruthy();
+  expect(screen.getByText('Menu')).toBeTruthy();
+  expect(screen.UNSAFE_queryAllByType(BackArrowIcon)).toHaveLength(0);
+});
+
+describe('AppBarProvider.getWizardAppBar', () => {
+  const titles: Record<number, string> = {
+    1: 'Personal information',
+    2: 'About me',
+    5: 'Pending review',
+  };
+  const wizard = () => ({ getStepTitle: (n: number) => titles[n] ?? '', stepBack: jest.fn() });
+
+  it('shows no back arrow on step 1 and ignores presses', () => {
+    const actions = wizard();
+    renderInShell(AppBarProvider.getWizardAppBar({ currentStep: 1 }, actions));
+    expect(screen.UNSAFE_queryAllByType(BackArrowIcon)).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('wizard-app-bar-back'));
+    expect(actions.stepBack).not.toHaveBeenCalled();
+  });
+
+  it('counts the first four steps and steps back from step 2', () => {
+    const actions = wizard();
+    renderInShell(AppBarProvider.getWizardAppBar({ currentStep: 2 }, actions));
+    const row = screen.getByTestId('wizard-step-row');
+    expect(row).toHaveTextContent('Step2of4About me');
+    fireEvent.press(screen.getByTestId('wizard-app-bar-back'));
+    expect(actions.stepBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the title alone on step 5, with a back arrow that steps back', () => {
+    const actions = wizard();
+    renderInShell(AppBarProvider.getWizardAppBar({ currentStep: 5 }, actions));
+    expect(screen.queryByTestId('wizard-step-row')).toBeNull();
+    expect(screen.getByText('Pending review')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(BackArrowIcon)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('wizard-app-bar-back'));
+    expect(actions.stepBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers sign-out that disposes of the current route', () => {
+    const { actions } = renderInShell(AppBarProvider.getWizardAppBar({ currentStep: 3 }, wizard()));
+    fireEvent.press(screen.getByText('Sign out'));
+    expect(actions.showSignOutDialog).toHaveBeenCalledWith({ disposeCurrentRoute: true });
+  });
+});

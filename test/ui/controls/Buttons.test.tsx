@@ -1,0 +1,95 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { BlackButtonWidget } from '../../../src/widgets/controls/BlackButtonWidget';
+import { WhiteButtonWidget } from '../../../src/widgets/controls/WhiteButtonWidget';
+import { renderInShell } from './renderInShell';
+
+const buttons = [
+  ['BlackButtonWidget', BlackButtonWidget, '#FFFFFF'],
+  ['WhiteButtonWidget', WhiteButtonWidget, '#4B5563'],
+] as const;
+
+describe.each(buttons)('%s', (_, Button, loaderColor) => {
+  it('runs its action when enabled and not loading', () => {
+    const onPress = jest.fn();
+    renderInShell(
+      <Button testID="button" onPress={onPress}>
+        Continue
+      </Button>,
+    );
+    expect(screen.getByText('Continue')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['disabled', { enabled: false }],
+    ['loading', { loading: true }],
+    ['loading though enabled', { loading: true, enabled: true }],
+  ])('ignores presses when %s', (_state, flags) => {
+    const onPress = jest.fn();
+    renderInShell(
+      <Button testID="button" onPress={onPress} {...flags}>
+        Continue
+      </Button>,
+    );
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('button')).toBeDisabled();
+  });
+
+  it('shows the spinner instead of its child while loading', () => {
+    renderInShell(
+      <Button testID="button" loading>
+        <Text>Continue</Text>
+      </Button>,
+    );
+    expect(screen.queryByText('Continue')).toBeNull();
+    expect(screen.getByTestId('button-loader')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(loaderColor);
+  });
+});
+
+function background(testID: string): unknown {
+  return StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+}
+
+function borderWidth(testID: string): unknown {
+  return StyleSheet.flatten(screen.getByTestId(testID).props.style).borderWidth;
+}
+
+describe('button looks', () => {
+  it('gives a disabled black button the disabled grey', () => {
+    renderInShell(
+      <BlackButtonWidget testID="button" enabled={false}>
+        Go
+      </BlackButtonWidget>,
+    );
+    expect(background('button')).toBe('#D1D5DB');
+  });
+
+  it.each([
+    // The small flag wins over the outlined flag.
+    ['small without outline', { small: true, outlined: false }, 1, 18],
+    ['outlined', { outlined: true }, 1, 20],
+    ['without outline', { outlined: false }, 0, 20],
+  ])('white button %s', (_, flags, border, padding) => {
+    renderInShell(
+      <WhiteButtonWidget testID="button" {...flags}>
+        Go
+      </WhiteButtonWidget>,
+    );
+    expect(borderWidth('button')).toBe(border);
+    const style = StyleSheet.flatten(screen.getByTestId('button').props.style);
+    expect(style).toMatchObject({ paddingTop: padding, paddingLeft: padding });
+  });
+
+  it('keeps a disabled white button without outline white', () => {
+    renderInShell(
+      <WhiteButtonWidget testID="button" enabled={false}>
+        Go
+      </WhiteButtonWidget>,
+    );
+    expect(background('button')).toBe('#FFFFFF');
+  });
+});

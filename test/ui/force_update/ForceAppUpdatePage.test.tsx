@@ -1,0 +1,79 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { Environment } from '../../../src/config/Environment';
+import { ForceAppUpdatePage } from '../../../src/routes/force_update/ForceAppUpdatePage';
+import { renderInShell } from '../controls/renderInShell';
+
+afterEach(() => {
+  Environment.unload();
+  jest.restoreAllMocks();
+});
+
+async function pressUpdate() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('force-update-update-now'));
+  });
+}
+
+describe('ForceAppUpdatePage', () => {
+  it('shows its texts', () => {
+    renderInShell(<ForceAppUpdatePage androidAppId={() => 'com.example'} />);
+    expect(screen.getByText('App update required')).toBeTruthy();
+    expect(
+      screen.getByText('A new version of the app is available. Please update the app to continue.'),
+    ).toBeTruthy();
+    expect(screen.getByText('Update now')).toBeTruthy();
+  });
+
+  it('swallows the hardware back press while shown, and only then', () => {
+    type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
+    const handlers: BackPressHandler[] = [];
+    const remove = jest.fn();
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      handlers.push(handler);
+      return { remove };
+    });
+    const { navigation, unmount } = renderInShell(<ForceAppUpdatePage androidAppId={() => 'com.example'} />);
+    expect(handlers).toHaveLength(1);
+    expect(handlers[0]({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(true);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    unmount();
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks the route table to turn off the back gesture', () => {
+    expect(ForceAppUpdatePage.gestureEnabled).toBe(false);
+  });
+
+  it('opens the store page of the Android id from the environment', async () => {
+    await Environment.load('.env.test', { '.env.test': 'ANDROID_APP_ID=com.quillora.creators\n' });
+    const linkOpener = { openURL: jest.fn(() => Promise.resolve(true)) };
+    renderInShell(<ForceAppUpdatePage linkOpener={linkOpener} />);
+    await pressUpdate();
+    expect(linkOpener.openURL).toHaveBeenCalledTimes(1);
+    expect(linkOpener.openURL).toHaveBeenCalledWith('market://details?id=com.quillora.creators');
+  });
+
+  it('falls back to the web store page when no store app opens', async () => {
+    const linkOpener = {
+      openURL: jest.fn((url: string) =>
+        url.startsWith('market:') ? Promise.reject(new Error('No Activity found')) : Promise.resolve(true),
+      ),
+    };
+    renderInShell(<ForceAppUpdatePage linkOpener={linkOpener} androidAppId={() => 'com.example'} />);
+    await pressUpdate();
+    expect(linkOpener.openURL).toHaveBeenLastCalledWith(
+      'https://play.google.com/store/apps/details?id=com.example',
+    );
+  });
+
+  it('stays on the page and logs when nothing can open the store', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const linkOpener = { openURL: jest.fn(() => Promise.reject(new Error('no browser'))) };
+    renderInShell(<ForceAppUpdatePage linkOpener={linkOpener} androidAppId={() => 'com.example'} />);
+    await pressUpdate();
+    expect(linkOpener.openURL).toHaveBeenCalledTimes(2);
+    expect(errors).toHaveBeenCalledWith(expect.stringContaining('Could not open the store page'));
+    expect(screen.getByText('App update required')).toBeTruthy();
+  });
+});
