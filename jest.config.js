@@ -7,6 +7,7 @@ module.exports = {
       testMatch: ['<rootDir>/test/node/**/*.test.ts', '<rootDir>/src/**/*.node.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       setupFiles: ['<rootDir>/test/setup/node.js'],
+      moduleNameMapper: { '^expo/virtual/env$': '<rootDir>/test/setup/expo-virtual-env.js' },
     },
     {
       displayName: 'ui',
