@@ -2,6 +2,7 @@ import { DeliveryTypeEnum, DeliveryTypeEnumExt } from '../../common/enums/jobs/D
 import { OrientationEnum, OrientationEnumExt } from '../../common/enums/jobs/OrientationEnum';
 import { UgcTypeEnum, UgcTypeEnumExt } from '../../common/enums/jobs/UgcTypeEnum';
 import { Environment } from '../../config/Environment';
+import { DateTimeExt } from '../../domain/utils/DateTimeExt';
 import { BoolExt, StringExt } from '../../domain/utils/EnumUtils';
 import {
   items,
@@ -154,7 +155,7 @@ export class CampaignModel {
       brandId: reqInt(json, 'brand_id'),
       productId: reqInt(json, 'product_id'),
       jobTypeId: reqInt(json, 'job_type_id'),
-      dateCreated: optInt(json, 'date_created') ?? Math.floor(Date.now() / 1000),
+      dateCreated: optInt(json, 'date_created') ?? DateTimeExt.getMillisFromDateTime(DateTimeExt.now()),
       deleted: reqBool(json, 'deleted'),
       directorNotes: StringExt.anyToString(json.director_notes),
       videoDuration: reqInt(json, 'video_duration'),

@@ -2,6 +2,7 @@ import { ChatMessageEventEnum, ChatMessageEventEnumExt } from '../../common/enum
 import { ChatMessageSourceTypeEnum } from '../../common/enums/chat/ChatMessageSourceTypeEnum';
 import { ChatMessageTypeEnum, ChatMessageTypeEnumExt } from '../../common/enums/chat/ChatMessageTypeEnum';
 import { ChatUserTypeEnum, ChatUserTypeEnumExt } from '../../common/enums/chat/ChatUserTypeEnum';
+import { DateTimeExt } from '../../domain/utils/DateTimeExt';
 import { BoolExt } from '../../domain/utils/EnumUtils';
 import { type JsonMap, optInt, optString, reqBool, reqInt, reqString } from '../../lib/json/JsonReader';
 import { ChatMessageDataModel } from './ChatMessageDataModel';
@@ -60,7 +61,7 @@ export class ChatMessageModel {
       message: reqString(json, 'message'),
       image: optString(json, 'image'),
       userType: ChatUserTypeEnumExt.fromJson(reqString(json, 'user_type')),
-      dateCreated: optInt(json, 'date_created') ?? Math.floor(Date.now() / 1000),
+      dateCreated: optInt(json, 'date_created') ?? DateTimeExt.getMillisFromDateTime(DateTimeExt.now()),
       isBot: BoolExt.anyToBool(json.is_bot),
       type: ChatMessageTypeEnumExt.fromJson(reqString(json, 'type')),
       messageData: ChatMessageDataModel.fromJson(json.message_data),

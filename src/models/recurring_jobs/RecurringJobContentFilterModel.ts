@@ -1,10 +1,5 @@
+import { DateTimeExt } from '../../domain/utils/DateTimeExt';
 import type { JsonMap } from '../../lib/json/JsonReader';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const formatDay = (d: Date | null) =>
-  d === null
-    ? null
-    : `${String(d.getFullYear()).padStart(4, '0')}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /** Body of the uploaded-content search: contracts and an optional local date range. */
 export class RecurringJobContentFilterModel {
@@ -29,8 +24,8 @@ export class RecurringJobContentFilterModel {
     return {
       filter_rc_slot_ids: this.filterRcSlotIds,
       filter_rc_ids: this.filterRcIds,
-      date_start: formatDay(this.dateStart),
-      date_end: formatDay(this.dateEnd),
+      date_start: DateTimeExt.formatDateTimeToString(this.dateStart),
+      date_end: DateTimeExt.formatDateTimeToString(this.dateEnd),
     };
   }
 }

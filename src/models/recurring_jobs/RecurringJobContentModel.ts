@@ -2,11 +2,12 @@ import {
   RecurringJobContentStatusEnum,
   RecurringJobContentStatusEnumExt,
 } from '../../common/enums/recurring_jobs/RecurringJobContentStatusEnum';
+import { DateTimeExt } from '../../domain/utils/DateTimeExt';
 import { StringExt } from '../../domain/utils/EnumUtils';
 import { type JsonMap, optInt, reqInt, reqString } from '../../lib/json/JsonReader';
 import { VideoModel } from '../jobs/VideoModel';
 
-const nowSeconds = () => Math.floor(Date.now() / 1000);
+const nowSeconds = () => DateTimeExt.getMillisFromDateTime(DateTimeExt.now());
 
 /** One video uploaded to a slot. Times are whole seconds since the epoch. */
 export class RecurringJobContentModel {

@@ -19,6 +19,7 @@ import {
   RecurringJobTypeEnumExt,
 } from '../../common/enums/recurring_jobs/RecurringJobTypeEnum';
 import { Environment } from '../../config/Environment';
+import { DateTimeExt } from '../../domain/utils/DateTimeExt';
 import { StringExt } from '../../domain/utils/EnumUtils';
 import {
   items,
@@ -32,7 +33,7 @@ import {
 } from '../../lib/json/JsonReader';
 import { resizedImageUrl } from '../common/resizedImageUrl';
 
-const nowSeconds = () => Math.floor(Date.now() / 1000);
+const nowSeconds = () => DateTimeExt.getMillisFromDateTime(DateTimeExt.now());
 const optDate = (json: JsonMap, key: string) => optInt(json, key) || null;
 
 /** A recurring contract between the creator and one brand. Times are whole seconds since the epoch. */

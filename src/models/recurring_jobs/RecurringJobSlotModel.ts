@@ -10,6 +10,9 @@ import {
   RecurringJobSlotStatusTextEnum,
   RecurringJobSlotStatusTextEnumExt,
 } from '../../common/enums/recurring_jobs/RecurringJobSlotStatusTextEnum';
+import { DateTimeExt } from '../../domain/utils/DateTimeExt';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { getLocaleLocalizations } from '../../l10n/getLocalizations';
 import {
   JsonFormatError,
   type JsonMap,
@@ -24,19 +27,13 @@ const ICON_DONE = 'lib/assets/icons/ic_badge_check_dark.svg';
 const ICON_DUE = 'lib/assets/icons/ic_fire_big.svg';
 const ICON_PAUSED = 'lib/assets/icons/ic_lock_dark.svg';
 
-// "M-yyyy" is a month slot, "d-M-yyyy" a day slot; both give local midnight of the first day they name.
+// "M-yyyy" is a month slot, "d-M-yyyy" a day slot.
 function parseSlotDate(text: string): Date {
-  const parts = text.split('-');
-  const numbers = parts.map((p) => (/^\d+$/.test(p) ? Number(p) : NaN));
-  const [day, month, year] = parts.length === 2 ? [1, numbers[0], numbers[1]] : numbers;
-  if (parts.length > 3 || [day, month, year].some((n) => n === undefined || Number.isNaN(n))) {
+  try {
+    return DateTimeExt.getDateTimeFromString(text);
+  } catch {
     throw new JsonFormatError('date', 'a date as d-M-yyyy or M-yyyy');
   }
-  const date = new Date(year, month - 1, day);
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) {
-    throw new JsonFormatError('date', 'a date as d-M-yyyy or M-yyyy');
-  }
-  return date;
 }
 
 /** One slot of a content plan: a day in the month view or a month in the year view. */
@@ -113,10 +110,10 @@ export class RecurringJobSlotModel {
     };
   }
 
-  getDeadlineTitle(): string {
+  getDeadlineTitle(texts: AppLocalizations = getLocaleLocalizations()): string {
     const text = RecurringJobSlotStatusTextEnumExt.text(this.statusText);
     if (RecurringJobSlotStatusEnumExt.isStatusTextDisabled(this.status) && text) return text;
-    return `${this.nrContentCompleted}/${this.nrContentRequired} deadline`;
+    return texts.slotDeadline(String(this.nrContentCompleted), String(this.nrContentRequired));
   }
 
   get statusIcon(): string | null {
@@ -125,7 +122,7 @@ export class RecurringJobSlotModel {
       case RecurringJobSlotStatusEnum.completed:
         return ICON_DONE;
       case RecurringJobSlotStatusEnum.pending:
-        return this.date.getTime() <= Date.now() ? ICON_DUE : null;
+        return this.date.getTime() <= DateTimeExt.now().getTime() ? ICON_DUE : null;
       case RecurringJobSlotStatusEnum.paused:
         return ICON_PAUSED;
       default:

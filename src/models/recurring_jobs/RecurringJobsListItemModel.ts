@@ -23,11 +23,12 @@ import {
   RecurringJobTypeEnumExt,
 } from '../../common/enums/recurring_jobs/RecurringJobTypeEnum';
 import { Environment } from '../../config/Environment';
+import { DateTimeExt } from '../../domain/utils/DateTimeExt';
 import { enumToSnakeString, StringExt } from '../../domain/utils/EnumUtils';
 import { type JsonMap, optInt, optString, reqInt, reqString } from '../../lib/json/JsonReader';
 import { resizedImageUrl } from '../common/resizedImageUrl';
 
-const nowSeconds = () => Math.floor(Date.now() / 1000);
+const nowSeconds = () => DateTimeExt.getMillisFromDateTime(DateTimeExt.now());
 
 type BadgeColors = readonly [badge: string, text: string];
 

@@ -5,6 +5,7 @@ import { DeliveryTypeEnum } from '../../../src/common/enums/jobs/DeliveryTypeEnu
 import { OrientationEnum } from '../../../src/common/enums/jobs/OrientationEnum';
 import { UgcTypeEnum } from '../../../src/common/enums/jobs/UgcTypeEnum';
 import { Environment } from '../../../src/config/Environment';
+import { DateTimeExt } from '../../../src/domain/utils/DateTimeExt';
 import { JsonFormatError, type JsonMap } from '../../../src/lib/json/JsonReader';
 import { CampaignModel } from '../../../src/models/campaigns/CampaignModel';
 import {
@@ -472,7 +473,7 @@ describe('CampaignModel', () => {
   });
 
   it('reads the members a reply may leave out with their fallbacks', () => {
-    jest.spyOn(Date, 'now').mockReturnValue(1_720_000_000_500);
+    DateTimeExt.setClock(() => 1_720_000_000_500);
     try {
       const campaign = CampaignModel.fromJson(
         without(
@@ -500,7 +501,7 @@ describe('CampaignModel', () => {
       expect(campaign.brandLogoThumb).toBeNull();
       expect(CampaignModel.fromJson(campaign.toJson())).toEqual(campaign);
     } finally {
-      jest.restoreAllMocks();
+      DateTimeExt.setClock(null);
     }
   });
 

@@ -15,6 +15,7 @@ import { RecurringJobCycleFrequencyEnum } from '../../../src/common/enums/recurr
 import { RecurringJobSlotFrequencyEnum } from '../../../src/common/enums/recurring_jobs/RecurringJobSlotFrequencyEnum';
 import { RecurringJobTypeEnum } from '../../../src/common/enums/recurring_jobs/RecurringJobTypeEnum';
 import { Environment } from '../../../src/config/Environment';
+import { DateTimeExt } from '../../../src/domain/utils/DateTimeExt';
 import { TypeConverter } from '../../../src/domain/api_clients/type_converters/TypeConverter';
 import type { JsonMap } from '../../../src/lib/json/JsonReader';
 import { ChatFilterModel } from '../../../src/models/chat/ChatFilterModel';
@@ -37,7 +38,10 @@ const ENV = [
 
 beforeAll(() => Environment.load('test', { test: ENV }));
 afterAll(() => Environment.unload());
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  DateTimeExt.setClock(null);
+  jest.restoreAllMocks();
+});
 
 const without = (json: JsonMap, ...keys: string[]): JsonMap => {
   const copy = { ...json };
@@ -156,6 +160,7 @@ describe('ChatListItemModel', () => {
   });
 
   it('reads a chats list reply through its rows, an empty page as an empty list', () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const rows = new TypeConverter(ChatListItemModel.fromJson, 'rows');
     expect(rows.convertList('{"data":{"total_rows":0,"rows":[]}}')).toEqual([]);
     const page = rows.convertList(
@@ -239,7 +244,7 @@ describe('ChatMessageModel', () => {
   });
 
   it('dates a message without a time at the moment it is read', () => {
-    jest.spyOn(Date, 'now').mockReturnValue(1_720_000_000_999);
+    DateTimeExt.setClock(() => 1_720_000_000_999);
     expect(ChatMessageModel.fromJson(messageReply({ date_created: null })).dateCreated).toBe(1_720_000_000);
   });
 
