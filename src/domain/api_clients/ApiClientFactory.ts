@@ -1,3 +1,5 @@
+import { ApiUserAgentProvider } from '../../config/ApiUserAgentProvider';
+import { Environment } from '../../config/Environment';
 import type { MultipartFileSource } from '../../lib/rest/MultipartFileSource';
 import { ReactNativeFileSource } from '../../lib/rest/ReactNativeFileSource';
 import { RestClient, type ErrorConverter, type FetchFunction } from '../../lib/rest/RestClient';
@@ -20,16 +22,13 @@ export interface ApiClientSettings {
   allowLoopbackPlain: boolean;
 }
 
-const notReady = (what: string) => () => {
-  throw new Error(`${what} is not configured`);
-};
-
 function defaults(): ApiClientSettings {
   return {
-    apiHost: notReady('QUILLORA_API_URL'),
+    // Fails with the environment's own error until the file is loaded, or without the key.
+    apiHost: () => Environment.quilloraApiUrl,
     // Read at every request, so sign-in and sign-out apply to the next one.
     readToken: () => SecureStorageRepository.getInstance().getToken(),
-    userAgent: async () => notReady('The user agent')(),
+    userAgent: () => ApiUserAgentProvider.userAgent,
     createErrorConverter: () => new ErrorTypeConverter().convertErrorBody,
     // Bound late so that a replaced global fetch is the one used.
     fetch: (input, init) => globalThis.fetch(input, init),

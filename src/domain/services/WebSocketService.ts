@@ -1,3 +1,4 @@
+import { Environment } from '../../config/Environment';
 import { WebSocketMessageStatusEnum } from '../../common/enums/websocket/WebSocketMessageStatusEnum';
 import { WebSocketMessageTypeEnum } from '../../common/enums/websocket/WebSocketMessageTypeEnum';
 import { asJsonMap } from '../../lib/json/JsonReader';
@@ -64,13 +65,9 @@ export interface WebSocketServiceSettings {
 
 const log = new Logger('WebSocketService');
 
-const unconfigured = (what: string) => () => {
-  throw new Error(`${what} is not configured`);
-};
-
 function defaults(): WebSocketServiceSettings {
   return {
-    socketUrl: unconfigured('QUILLORA_WS_URL'),
+    socketUrl: () => Environment.quilloraWsUrl,
     readToken: () => ApiClientFactory.current().readToken(),
     readUser: () => SecureStorageRepository.getInstance().getUser(),
     createSocket: (url) => {

@@ -72,9 +72,4 @@ describe('transport security', () => {
     if (allowed) expect(checkSocketUrl(url, allow).href).toBe(new URL(url).href);
     else expect(() => checkSocketUrl(url, allow)).toThrow();
   });
-
-  it('fails to create a client before the API host is known', () => {
-    ApiClientFactory.reset();
-    expect(() => createRestClient()).toThrow(/QUILLORA_API_URL/);
-  });
 });
