@@ -127,6 +127,24 @@ describe('sign-in', () => {
   });
 });
 
+describe('sign-up', () => {
+  it('gives a token that signs the new creator in, and refuses the same e-mail twice', async () => {
+    const store = await wireClientsTo(standIn, null);
+    const client = UserClient.create();
+    const credentials = new UserCredentialsModel({ email: 'new.creator@example.test', password: 'pw-1' });
+
+    const reply = await client.signUp(credentials);
+    expect(reply.statusCode).toBe(201);
+    await store.persistToken(reply.body?.token ?? '');
+    const user = await client.getUser();
+    expect(user.body?.email).toBe('new.creator@example.test');
+    expect(user.body?.onboardPosition).toBe(1);
+
+    const again = await client.signUp(credentials);
+    expect(again.error?.code).toBe('email_already_in_use');
+  });
+});
+
 describe('bodies on the wire', () => {
   beforeEach(() => wireClientsTo(standIn, 'tok123'));
 
