@@ -56,3 +56,15 @@ export interface StandIn {
 }
 
 export function startStandIn(options?: { port?: number; log?: (line: string) => void }): Promise<StandIn>;
+
+export type RouteReply =
+  { status: number; json: unknown } | { status: number; text: string; contentType?: string };
+
+/** The reply shapes of the API, as routes build them. */
+export const replies: {
+  ok(data: unknown, status?: number): RouteReply;
+  paged(allRows: unknown[], page: number | string, rows: number | string): RouteReply;
+  fail(status: number, code: string, message: string, data?: unknown): RouteReply;
+  notAuthorized(): RouteReply;
+  notFound(): RouteReply;
+};

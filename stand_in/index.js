@@ -194,4 +194,4 @@ async function startStandIn(options = {}) {
   };
 }
 
-module.exports = { startStandIn };
+module.exports = { startStandIn, replies };

@@ -1,0 +1,186 @@
+import WebSocket from 'ws';
+import { replies, startStandIn, type StandIn } from '../../../stand_in';
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0 });
+});
+afterAll(() => standIn.close());
+beforeEach(() => {
+  standIn.requests.length = 0;
+});
+
+const get = (path: string, token?: string) =>
+  fetch(standIn.url + path, { headers: token === undefined ? {} : { authorization: token } });
+
+describe('the contract', () => {
+  it.each([
+    ['tok123', 101, 10],
+    ['tok-onboarding-456', 102, 4],
+  ])(
+    'answers GET /creator/creators for token %s with its creator in the data envelope',
+    async (token, id, position) => {
+      const reply = await get('/creator/creators', token);
+      expect(reply.status).toBe(200);
+      expect(reply.headers.get('content-type')).toBe('application/json; charset=utf-8');
+      const { data } = await reply.json();
+      expect(data).toMatchObject({ id, onboard_position: position });
+    },
+  );
+
+  it.each([
+    ['no token', undefined],
+    ['a token with a scheme word', 'Bearer tok123'],
+    ['an unknown token', 'tok999'],
+  ])('refuses %s with an error body', async (_, token) => {
+    const reply = await get('/creator/creators', token);
+    expect(reply.status).toBe(401);
+    expect(await reply.json()).toEqual({ message: expect.any(String), code: 'not_authorized', data: null });
+  });
+
+  it('answers an unknown endpoint with endpoint_not_found', async () => {
+    const reply = await get('/creator/nothing-here', 'tok123');
+    expect(reply.status).toBe(404);
+    expect((await reply.json()).code).toBe('endpoint_not_found');
+  });
+
+  it('serves the catalogues without a token', async () => {
+    const types = (await (await get('/common/assets/job-types')).json()).data;
+    expect(types.map((t: { id: number }) => t.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13]);
+    expect(types[12].ugc_type).toBe('tiktok_shop');
+    const categories = (await (await get('/common/assets/categories')).json()).data;
+    expect(categories.map((c: { id: number }) => c.id)).toContain(18);
+  });
+
+  it.each([
+    [0, 2, [1, 2]],
+    [1, 2, [3, 4]],
+    [2, 2, [5]],
+    [3, 2, []],
+  ])('pages rows: page %i of size %i gives %p with the full total', (page, size, rows) => {
+    expect(replies.paged([1, 2, 3, 4, 5], page, size)).toEqual({
+      status: 200,
+      json: { data: { total_rows: 5, rows } },
+    });
+  });
+});
+
+describe('recording', () => {
+  it('keeps the raw path, lower-case headers and the parsed JSON body', async () => {
+    await fetch(`${standIn.url}/creator/x/a%2Fb?q=1`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Trace': 'abc' },
+      body: JSON.stringify({ a: 1 }),
+    });
+    expect(standIn.requests[0]).toMatchObject({
+      method: 'POST',
+      path: '/creator/x/a%2Fb',
+      query: 'q=1',
+      body: { a: 1 },
+      bodyText: '{"a":1}',
+    });
+    expect(standIn.requests[0].headers['x-trace']).toBe('abc');
+  });
+
+  it('reads multipart parts', async () => {
+    const form = new FormData();
+    form.append('about_me', 'Hi');
+    form.append('image', new Blob([new Uint8Array([1, 2, 3])]), 'me.png');
+    await fetch(`${standIn.url}/creator/wizard/about-me`, { method: 'POST', body: form });
+    expect(standIn.requests[0].parts).toEqual([
+      { name: 'about_me', filename: null, contentType: null, value: 'Hi', size: 2 },
+      { name: 'image', filename: 'me.png', contentType: 'application/octet-stream', value: null, size: 3 },
+    ]);
+  });
+});
+
+describe('scripted replies', () => {
+  it('answers once with the scripted error, then as usual', async () => {
+    standIn.script('GET', '/creator/creators', {
+      status: 409,
+      json: { message: 'No', code: 'x', data: null },
+    });
+    expect((await get('/creator/creators', 'tok123')).status).toBe(409);
+    expect((await get('/creator/creators', 'tok123')).status).toBe(200);
+  });
+
+  it('sends a body that is not JSON', async () => {
+    standIn.script('GET', /^\/common\//, {
+      status: 502,
+      text: '<html>gateway</html>',
+      contentType: 'text/html',
+    });
+    const reply = await get('/common/assets/categories');
+    expect(reply.headers.get('content-type')).toBe('text/html');
+    expect(await reply.text()).toBe('<html>gateway</html>');
+  });
+
+  it('delays and then lets the route answer', async () => {
+    standIn.script('GET', '/common/assets/categories', { delay: 150 });
+    const started = Date.now();
+    const reply = await get('/common/assets/categories');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(reply.status).toBe(200);
+  });
+
+  it('drops the connection', async () => {
+    standIn.script('GET', '/common/assets/categories', { drop: true });
+    await expect(get('/common/assets/categories')).rejects.toThrow('fetch failed');
+  });
+
+  it('hands the recorded request to a scripted handler', async () => {
+    standIn.script('*', '/creator/anything', (request) => ({ status: 200, json: { data: request.method } }));
+    const reply = await fetch(`${standIn.url}/creator/anything`, { method: 'DELETE' });
+    expect(await reply.json()).toEqual({ data: 'DELETE' });
+  });
+});
+
+describe('the realtime endpoint', () => {
+  const links: WebSocket[] = [];
+  afterEach(() => {
+    for (const link of links.splice(0)) link.terminate();
+  });
+
+  function open(): Promise<{ socket: WebSocket; frames: unknown[] }> {
+    const socket = new WebSocket(standIn.wsUrl);
+    links.push(socket);
+    const frames: unknown[] = [];
+    socket.on('message', (data) => frames.push(JSON.parse(String(data))));
+    return new Promise((resolve) => socket.on('open', () => resolve({ socket, frames })));
+  }
+
+  const until = async (test: () => boolean) => {
+    for (let i = 0; i < 200 && !test(); i++) await new Promise((r) => setTimeout(r, 5));
+    expect(test()).toBe(true);
+  };
+
+  it('answers the auth frame, pushes only to authenticated links and sends the counters when initialised', async () => {
+    const good = await open();
+    const bad = await open();
+    good.socket.send(JSON.stringify({ type: 'auth', data: { token: 'tok123' } }));
+    bad.socket.send(JSON.stringify({ type: 'auth', data: { token: 'nope' } }));
+    await until(() => good.frames.length === 1 && bad.frames.length === 1);
+    expect(good.frames[0]).toEqual({ status: 'ok', type: 'auth', data: {}, update: false });
+    expect(bad.frames[0]).toMatchObject({ status: 'error', type: 'auth' });
+
+    expect(standIn.pushFrame({ status: 'ok', type: 'heartbeat', data: {} })).toBe(1);
+    await get('/creator/creators/websocket-initialized', 'tok123');
+    await until(() => good.frames.length === 4);
+    expect(good.frames.slice(2)).toEqual([
+      {
+        status: 'ok',
+        type: 'newChats',
+        data: {
+          chats: [
+            { chat_id: 8001, unread_messages: 2 },
+            { chat_id: 8002, unread_messages: 0 },
+            { chat_id: 8003, unread_messages: 1 },
+          ],
+          unread_chats: 2,
+        },
+      },
+      { status: 'ok', type: 'newAppNotifications', data: { unread_notifications: 0 } },
+    ]);
+    expect(bad.frames).toHaveLength(1);
+  });
+});
