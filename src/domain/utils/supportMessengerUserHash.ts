@@ -1,0 +1,16 @@
+import { Environment } from '../../config/Environment';
+import { hmacSha256Hex } from '../../lib/crypto/hmacSha256';
+import type { UserModel } from '../../models/user/UserModel';
+
+/** Gives the messenger's identity-verification hash for a user. */
+export type SupportMessengerUserHash = (user: UserModel) => Promise<string>;
+
+/**
+ * HMAC-SHA256 of the user's e-mail keyed with the environment's messenger secret, in
+ * lower-case hex. Every caller goes through this one function, so a hash served by the
+ * server can take its place. Neither the key nor the hash is ever logged.
+ */
+export const supportMessengerUserHash: SupportMessengerUserHash = async (user) => {
+  if (user.email === null) throw new Error('A user without e-mail has no messenger identity');
+  return hmacSha256Hex(Environment.intercomAndroidSecretKey, user.email);
+};
