@@ -124,10 +124,10 @@ describe('UserService requests', () => {
     ],
     [
       'hideProfileBundleJobs',
-      (s) => s.hideProfileBundleJobs(new ProfileBundleJobsModel({ hideBundleJobs: true })),
+      (s) => s.hideProfileBundleJobs(new ProfileBundleJobsModel({ hideBundleJobs: 1 })),
       'PUT',
       '/creator/creators/hide-bundle-jobs',
-      { hide_bundle_jobs: true },
+      { hide_bundle_jobs: 1 },
     ],
     ['logout', (s) => s.logout(), 'DELETE', '/creator/creators/logout', undefined],
     ['deleteAccount', (s) => s.deleteAccount(), 'DELETE', '/creator/creators', undefined],

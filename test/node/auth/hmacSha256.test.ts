@@ -20,34 +20,41 @@ describe('sha256', () => {
 describe('hmacSha256 (RFC 4231 vectors)', () => {
   it.each([
     [
+      'case 1',
       '0b'.repeat(20),
       Buffer.from('Hi There').toString('hex'),
       'b0344c61d8db38535ca8afceaf0bf12b881dc200c9833da726e9376c2e32cff7',
     ],
     [
+      'case 2: a short key',
       Buffer.from('Jefe').toString('hex'),
       Buffer.from('what do ya want for nothing?').toString('hex'),
       '5bdcc146bf60754e6a042426089575c75a003f089d2739839dec58b964ec3843',
     ],
-    ['aa'.repeat(20), 'dd'.repeat(50), '773ea91e36800e46854db8ebd09181a72959098b3ef8c122d9635514ced565fe'],
-    // A key longer than the block is hashed first.
     [
+      'case 3',
+      'aa'.repeat(20),
+      'dd'.repeat(50),
+      '773ea91e36800e46854db8ebd09181a72959098b3ef8c122d9635514ced565fe',
+    ],
+    [
+      'case 6: a key longer than the block is hashed first',
       'aa'.repeat(131),
       Buffer.from('Test Using Larger Than Block-Size Key - Hash Key First').toString('hex'),
       '60e431591ee0b67f0d8a26aacbf5b77f8e0bc6213728c5140546040f0ee37f54',
     ],
-  ])('key %s', (key, message, mac) => {
+  ])('%s', (_label, key, message, mac) => {
     expect(toHex(hmacSha256(hex(key), hex(message)))).toBe(mac);
   });
 });
 
 describe('hmacSha256Hex', () => {
   it.each([
-    ['dev-intercom-identity-secret', 'maya.approved@example.test'],
-    ['ключ-🔑', 'zoë.ñandú@example.test'],
-    ['k'.repeat(200), 'a'.repeat(1000)],
-    ['', ''],
-  ])('matches the platform HMAC for key %j', (key, message) => {
+    ['an e-mail', 'dev-intercom-identity-secret', 'maya.approved@example.test'],
+    ['text beyond ASCII', 'ключ-🔑', 'zoë.ñandú@example.test'],
+    ['a long key and message', 'k'.repeat(200), 'a'.repeat(1000)],
+    ['empty key and message', '', ''],
+  ])('matches the platform HMAC for %s', (_label, key, message) => {
     expect(hmacSha256Hex(key, message)).toBe(createHmac('sha256', key).update(message, 'utf8').digest('hex'));
   });
 

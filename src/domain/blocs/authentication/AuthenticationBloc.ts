@@ -1,0 +1,400 @@
+import { ApiErrorCodeEnum, ApiErrorCodeEnumExt } from '../../../common/enums/ApiErrorCodeEnum';
+import { FirebaseRemoteConfigService } from '../../../config/FirebaseRemoteConfigService';
+import { FcmTokenModel } from '../../../data_transfer_object/notifications/FcmTokenModel';
+import { withTimeout } from '../../../lib/async/withTimeout';
+import { Bloc, type Emitter } from '../../../lib/bloc/Bloc';
+import { Logger } from '../../../lib/log/Logger';
+import type { UserModel } from '../../../models/user/UserModel';
+import type { AppInfo } from '../../../platform/app_info/AppInfo';
+import { CrashReports } from '../../../platform/crash_reports/CrashReports';
+import type { CrashReportsPlatform } from '../../../platform/crash_reports/CrashReportsPlatform';
+import { PushMessaging } from '../../../platform/push_messaging/PushMessaging';
+import type { PushMessagingPlatform } from '../../../platform/push_messaging/PushMessagingPlatform';
+import { SupportMessenger } from '../../../platform/support_messenger/SupportMessenger';
+import type { SupportMessengerPlatform } from '../../../platform/support_messenger/SupportMessengerPlatform';
+import type { CloudMessagingClient } from '../../api_clients/CloudMessagingClient';
+import type { SecureStorageRepository } from '../../repositories/SecureStorageRepository';
+import { SharedPreferencesRepository } from '../../repositories/SharedPreferencesRepository';
+import { AppUpdateService } from '../../services/AppUpdateService';
+import type { UserService } from '../../services/UserService';
+import { WebSocketService } from '../../services/WebSocketService';
+import { ConnectivityState } from '../../utils/ConnectivityState';
+import {
+  supportMessengerUserHash,
+  type SupportMessengerUserHash,
+} from '../../utils/supportMessengerUserHash';
+import { AuthenticationAppStarted } from './AuthenticationAppStarted';
+import { AuthenticationAuthenticated } from './AuthenticationAuthenticated';
+import { AuthenticationDeleteAccount } from './AuthenticationDeleteAccount';
+import type { AuthenticationEvent } from './AuthenticationEvent';
+import { AuthenticationFirstRun } from './AuthenticationFirstRun';
+import { AuthenticationLoggedIn } from './AuthenticationLoggedIn';
+import { AuthenticationLoggedOut } from './AuthenticationLoggedOut';
+import { AuthenticationNeedAppUpdate } from './AuthenticationNeedAppUpdate';
+import { AuthenticationNeedTwoFactorAuth } from './AuthenticationNeedTwoFactorAuth';
+import { AuthenticationPersistUser } from './AuthenticationPersistUser';
+import type { AuthenticationState } from './AuthenticationState';
+import { AuthenticationTwoFactorAuthSuccess } from './AuthenticationTwoFactorAuthSuccess';
+import { AuthenticationUnauthenticated } from './AuthenticationUnauthenticated';
+import { AuthenticationUninitialized } from './AuthenticationUninitialized';
+import { AuthenticationUserUpdated } from './AuthenticationUserUpdated';
+
+const FIRST_RUN_KEY = 'first_run';
+const REFERRAL_DATA_KEY = 'referral_data';
+const APPROVED_POSITION = 10;
+/** Each outside service gets this long before the session goes on without it. */
+const PLATFORM_TIMEOUT_MS = 5000;
+
+const log = new Logger('AuthenticationBloc');
+
+/** The process-wide realtime link, as the session opens and closes it. */
+export interface RealtimeLink {
+  open(): void;
+  close(): void;
+}
+
+/** What the holder uses beside its three dependencies; every member has a default. */
+export interface AuthenticationBlocOptions {
+  /** The installed version for the forced-update check; start-up gives the platform's. */
+  appInfo: AppInfo | null;
+  preferences: SharedPreferencesRepository;
+  /** Empties the directory of picked files (FileCacheStorage.clear). */
+  clearFileCache: () => Promise<void>;
+  realtime: RealtimeLink;
+  /** The main page's online flag. */
+  isOnline: () => boolean;
+  /** Sets the marketplace's load-private-invitations-once flag, so the next session shows them. */
+  reloadPrivateInvitationsOnce: () => void;
+  pushMessaging: () => PushMessagingPlatform;
+  supportMessenger: () => SupportMessengerPlatform;
+  crashReports: () => CrashReportsPlatform;
+  userHash: SupportMessengerUserHash;
+  platformTimeoutMs: number;
+}
+
+function defaultOptions(): AuthenticationBlocOptions {
+  return {
+    appInfo: null,
+    preferences: SharedPreferencesRepository.getInstance(),
+    clearFileCache: async () => undefined,
+    realtime: {
+      open: () => void WebSocketService.getInstance(true),
+      close: () => WebSocketService.getInstance().disconnect(),
+    },
+    isOnline: () => ConnectivityState.isInternetConnected,
+    reloadPrivateInvitationsOnce: () => undefined,
+    pushMessaging: () => PushMessaging.instance,
+    supportMessenger: () => SupportMessenger.instance,
+    crashReports: () => CrashReports.instance,
+    userHash: supportMessengerUserHash,
+    platformTimeoutMs: PLATFORM_TIMEOUT_MS,
+  };
+}
+
+/**
+ * The one app-wide holder of the session: decides at start whether the app must be
+ * updated, runs for the first time, has a session, needs the two-factor check or is
+ * signed out; turns a new token into a signed-in user; re-reads and caches the user;
+ * ends the session. The only writer of the secure store. Events are not queued: each
+ * runs in its own handler and the last state emitted wins.
+ */
+export class AuthenticationBloc extends Bloc<AuthenticationEvent, AuthenticationState> {
+  private readonly options: AuthenticationBlocOptions;
+
+  constructor(
+    private readonly secureStore: SecureStorageRepository,
+    private readonly userService: UserService,
+    private readonly cloudMessagingClient: CloudMessagingClient,
+    options: Partial<AuthenticationBlocOptions> = {},
+  ) {
+    super(new AuthenticationUninitialized());
+    this.options = { ...defaultOptions(), ...options };
+    this.on(AuthenticationAppStarted, (_event, emit) => this._onAppStarted(emit));
+    this.on(AuthenticationLoggedIn, (event, emit) => this._onLoggedIn(event, emit));
+    this.on(AuthenticationLoggedOut, (_event, emit) => this._onLoggedOut(emit));
+    this.on(AuthenticationDeleteAccount, (_event, emit) => this._onDeleteAccount(emit));
+    this.on(AuthenticationUserUpdated, (_event, emit) => this._onUserUpdated(emit));
+    this.on(AuthenticationPersistUser, (event, emit) => this._onPersistUser(event, emit));
+    this.on(AuthenticationTwoFactorAuthSuccess, (_event, emit) => this._onTwoFactorAuthSuccess(emit));
+  }
+
+  private get preferences(): SharedPreferencesRepository {
+    return this.options.preferences;
+  }
+
+  private async _onAppStarted(emit: Emitter<AuthenticationState>): Promise<void> {
+    if (await this._needAppUpdate()) {
+      emit(new AuthenticationNeedAppUpdate());
+      return;
+    }
+    if (await this._isFirstRun()) {
+      emit(new AuthenticationFirstRun());
+      return;
+    }
+    emit(await this._initStartup());
+  }
+
+  private async _onLoggedIn(
+    event: AuthenticationLoggedIn,
+    emit: Emitter<AuthenticationState>,
+  ): Promise<void> {
+    emit(new AuthenticationUninitialized());
+    await this.secureStore.persistToken(event.token);
+    const isSignUp = event.isSignUp === true;
+    if (isSignUp) await this.preferences.removeValue(REFERRAL_DATA_KEY);
+    emit(await this._initStartup({ isSignUp }));
+  }
+
+  private async _onTwoFactorAuthSuccess(emit: Emitter<AuthenticationState>): Promise<void> {
+    emit(new AuthenticationUninitialized());
+    emit(await this._initStartup());
+  }
+
+  private async _onUserUpdated(emit: Emitter<AuthenticationState>): Promise<void> {
+    const user = await this._persistUser();
+    if (user === null) {
+      await this.secureStore.deleteAll();
+      emit(new AuthenticationUninitialized());
+      emit(new AuthenticationUnauthenticated());
+      return;
+    }
+    // The messenger keeps the identity of the start-up; only the scope and the device follow.
+    void this._setupCloudMessaging(user, { setIntercom: false }).catch((error: unknown) =>
+      log.error('Identity step failed', error),
+    );
+    emit(new AuthenticationAuthenticated({ userModel: user, isUserUpdated: false }));
+  }
+
+  private async _onPersistUser(
+    event: AuthenticationPersistUser,
+    emit: Emitter<AuthenticationState>,
+  ): Promise<void> {
+    const user = await this._persistUser(event.userModel);
+    if (user !== null) emit(new AuthenticationAuthenticated({ userModel: user, isUserUpdated: true }));
+  }
+
+  private async _onLoggedOut(emit: Emitter<AuthenticationState>): Promise<void> {
+    try {
+      await this.userService.logout();
+    } catch (error) {
+      log.debug(`Logout exception: ${String(error)}`);
+    }
+    // The device is signed out whatever the server answered.
+    await this._deleteThirdPartyTokens();
+    await this._cleanUpUserLocalData({ isDeleteAccount: false });
+    this._closeRealtimeLink();
+    this.options.reloadPrivateInvitationsOnce();
+    emit(new AuthenticationUnauthenticated());
+  }
+
+  private async _onDeleteAccount(emit: Emitter<AuthenticationState>): Promise<void> {
+    try {
+      await this.userService.deleteAccount();
+    } catch (error) {
+      log.debug(`Delete account exception: ${String(error)}`);
+    }
+    await this._deleteThirdPartyTokens();
+    await this._cleanUpUserLocalData({ isDeleteAccount: true });
+    this._closeRealtimeLink();
+    emit(new AuthenticationUnauthenticated());
+  }
+
+  /** A check that cannot be made (no app info, a malformed remote value) never blocks the start. */
+  private async _needAppUpdate(): Promise<boolean> {
+    try {
+      const appInfo = this.options.appInfo;
+      if (appInfo === null) throw new Error('The installed app version is not configured');
+      return await new AppUpdateService(
+        appInfo,
+        FirebaseRemoteConfigService.getInstance(),
+      ).needAppVersionUpdate();
+    } catch (error) {
+      log.error('The app version check failed', error);
+      return false;
+    }
+  }
+
+  private async _isFirstRun(): Promise<boolean> {
+    const firstRun = await this.preferences.getBoolValue(true, FIRST_RUN_KEY, { isUserData: false });
+    if (!firstRun) return false;
+    await this.secureStore.deleteAll();
+    await this.preferences.setBoolValue(FIRST_RUN_KEY, false, { isUserData: false });
+    return true;
+  }
+
+  /** The start-up check, after the app start, a sign-in and a two-factor success. */
+  private async _initStartup({
+    isSignUp = false,
+  }: { isSignUp?: boolean } = {}): Promise<AuthenticationState> {
+    try {
+      await this.options.clearFileCache();
+    } catch (error) {
+      log.error('Clearing the file cache failed', error);
+    }
+    if (!(await this.secureStore.hasToken())) return new AuthenticationUnauthenticated();
+    if (await this._needTwoFactorAuth()) return new AuthenticationNeedTwoFactorAuth();
+
+    const user = await this._persistUser();
+    if (user !== null) {
+      await this._setupCloudMessaging(user, { isSignUp, setIntercom: true });
+      this._openRealtimeLink();
+      return new AuthenticationAuthenticated({ userModel: user, isUserUpdated: false });
+    }
+    // Offline, the session is kept for the next try; a refusal while online ends it.
+    if (this.options.isOnline()) await this.secureStore.deleteAll();
+    return new AuthenticationUnauthenticated();
+  }
+
+  /** True when the server refuses the user with the two-factor-required code; the user read is dropped. */
+  private async _needTwoFactorAuth(): Promise<boolean> {
+    try {
+      await this.userService.getUser({ returnErrorCode: true });
+      return false;
+    } catch (error) {
+      log.error('Two-factor test: the user request failed', error);
+      return ApiErrorCodeEnumExt.getErrorMessage(String(error)) === ApiErrorCodeEnum.twoFactorAuthRequired;
+    }
+  }
+
+  /** The given or freshly fetched user, with statistics for an onboarded creator, cached; null on failure. */
+  private async _persistUser(given?: UserModel | null): Promise<UserModel | null> {
+    try {
+      const user = await this._getUserStat(given ?? (await this.userService.getUser()));
+      void this.secureStore
+        .persistUser(user)
+        .catch((error: unknown) => log.error('Caching the user failed', error));
+      return user;
+    } catch (error) {
+      log.error('Reading the user failed', error);
+      return null;
+    }
+  }
+
+  private async _getUserStat(user: UserModel): Promise<UserModel> {
+    if (user.onboardPosition !== APPROVED_POSITION) return user;
+    try {
+      return user.copyWith({ stat: await this.userService.getUserStat() });
+    } catch (error) {
+      log.debug(`The user statistics stay as read: ${String(error)}`);
+      return user;
+    }
+  }
+
+  /**
+   * The identity step after a user was read: crash-report scope, support messenger and
+   * device registration. Each outside service is guarded and bounded on its own, so
+   * none of them can keep the session from being announced. The push token is never logged.
+   */
+  private async _setupCloudMessaging(
+    user: UserModel,
+    { isSignUp = false, setIntercom = true }: { isSignUp?: boolean; setIntercom?: boolean } = {},
+  ): Promise<void> {
+    const token = await this._pushToken();
+    const email = user.email;
+    if (token === null || email === null) return;
+
+    const userId = `C${user.id}`;
+    log.debug(`SET SENTRY USER SCOPE (User ID): ${user.id}`);
+    try {
+      this.options.crashReports().setUser({ id: userId, email });
+    } catch (error) {
+      log.error('Setting the crash-report user failed', error);
+    }
+
+    if (setIntercom) {
+      try {
+        await this._bounded(
+          this._identifyInSupportMessenger(user, userId, token, isSignUp),
+          'Support messenger login',
+        );
+      } catch (error) {
+        log.error('Support messenger identity failed', error);
+      }
+    }
+
+    if (user.onboardPosition === APPROVED_POSITION) {
+      const body = new FcmTokenModel({ token, description: email });
+      void this.cloudMessagingClient
+        .postFcmToken(body)
+        .catch((error: unknown) => log.error('Device registration failed', error));
+    }
+  }
+
+  private async _identifyInSupportMessenger(
+    user: UserModel,
+    userId: string,
+    token: string,
+    isSignUp: boolean,
+  ): Promise<void> {
+    const messenger = this.options.supportMessenger();
+    await messenger.setUserHash(await this.options.userHash(user));
+    await messenger.sendPushToken(token);
+    await messenger.loginIdentifiedUser(userId);
+    log.debug(`INTERCOM USER LOGIN (User ID): ${userId}`);
+    const name = [user.firstName, user.lastName].filter((part) => part !== null && part !== '').join(' ');
+    await messenger.updateUser({
+      email: user.email ?? undefined,
+      name: name === '' ? undefined : name,
+      customAttributes: isSignUp ? { app_sign_up: true } : undefined,
+    });
+  }
+
+  private async _pushToken(): Promise<string | null> {
+    try {
+      return await this._bounded(this.options.pushMessaging().getToken(), 'Push token request');
+    } catch (error) {
+      log.error('The push token is not available', error);
+      return null;
+    }
+  }
+
+  /** Messenger logout and push-token deletion, each on its own: one failing never skips the other. */
+  private async _deleteThirdPartyTokens(): Promise<void> {
+    try {
+      await this._bounded(this.options.supportMessenger().logout(), 'Support messenger logout');
+    } catch (error) {
+      log.error('Support messenger logout failed', error);
+    }
+    try {
+      await this._bounded(this.options.pushMessaging().deleteToken(), 'Push token deletion');
+    } catch (error) {
+      log.error('Push token deletion failed', error);
+    }
+  }
+
+  private async _cleanUpUserLocalData({ isDeleteAccount }: { isDeleteAccount: boolean }): Promise<void> {
+    try {
+      // The user-prefixed values go first, while the stored user still gives the prefix.
+      if (isDeleteAccount) await this.preferences.clearAllUserData();
+      await this.preferences.clearUserNavigationHistory();
+    } catch (error) {
+      log.error('Clearing the user preferences failed', error);
+    }
+    await this.secureStore.deleteAll();
+    try {
+      this.options.crashReports().setUser(null);
+    } catch (error) {
+      log.error('Clearing the crash-report user failed', error);
+    }
+  }
+
+  private _openRealtimeLink(): void {
+    try {
+      this.options.realtime.open();
+    } catch (error) {
+      log.error('Opening the realtime link failed', error);
+    }
+  }
+
+  private _closeRealtimeLink(): void {
+    try {
+      this.options.realtime.close();
+    } catch (error) {
+      log.error('Closing the realtime link failed', error);
+    }
+  }
+
+  private _bounded<T>(work: Promise<T>, what: string): Promise<T> {
+    return withTimeout(work, this.options.platformTimeoutMs, what);
+  }
+}

@@ -1,0 +1,590 @@
+import { createHmac } from 'node:crypto';
+import NodeWebSocket from 'ws';
+import { Environment } from '../../../src/config/Environment';
+import { FirebaseRemoteConfigService } from '../../../src/config/FirebaseRemoteConfigService';
+import { ApiClientFactory } from '../../../src/domain/api_clients/ApiClientFactory';
+import { AuthenticationAppStarted } from '../../../src/domain/blocs/authentication/AuthenticationAppStarted';
+import { AuthenticationAuthenticated } from '../../../src/domain/blocs/authentication/AuthenticationAuthenticated';
+import {
+  AuthenticationBloc,
+  type AuthenticationBlocOptions,
+} from '../../../src/domain/blocs/authentication/AuthenticationBloc';
+import { AuthenticationDeleteAccount } from '../../../src/domain/blocs/authentication/AuthenticationDeleteAccount';
+import { AuthenticationFirstRun } from '../../../src/domain/blocs/authentication/AuthenticationFirstRun';
+import { AuthenticationLoggedIn } from '../../../src/domain/blocs/authentication/AuthenticationLoggedIn';
+import { AuthenticationLoggedOut } from '../../../src/domain/blocs/authentication/AuthenticationLoggedOut';
+import { AuthenticationPersistUser } from '../../../src/domain/blocs/authentication/AuthenticationPersistUser';
+import type { AuthenticationState } from '../../../src/domain/blocs/authentication/AuthenticationState';
+import { AuthenticationTwoFactorAuthSuccess } from '../../../src/domain/blocs/authentication/AuthenticationTwoFactorAuthSuccess';
+import { AuthenticationUninitialized } from '../../../src/domain/blocs/authentication/AuthenticationUninitialized';
+import { AuthenticationUserUpdated } from '../../../src/domain/blocs/authentication/AuthenticationUserUpdated';
+import { type WebSocketLike, WebSocketService } from '../../../src/domain/services/WebSocketService';
+import { ConnectivityState } from '../../../src/domain/utils/ConnectivityState';
+import { Logger } from '../../../src/lib/log/Logger';
+import { UserModel } from '../../../src/models/user/UserModel';
+import { FixedAppInfo } from '../../../src/platform/app_info/FixedAppInfo';
+import { LocalCrashReports } from '../../../src/platform/crash_reports/LocalCrashReports';
+import { LocalPushMessaging } from '../../../src/platform/push_messaging/LocalPushMessaging';
+import { LocalRemoteConfig } from '../../../src/platform/remote_config/LocalRemoteConfig';
+import { LocalSupportMessenger } from '../../../src/platform/support_messenger/LocalSupportMessenger';
+import {
+  APPROVED,
+  captureLog,
+  createCloudMessagingClient,
+  createUserService,
+  deadHost,
+  type Device,
+  freshDevice,
+  ONBOARDING,
+  requestLine,
+  start,
+  type StandIn,
+} from './authKit';
+
+const PUSH_TOKEN = 'push-token-a1b2';
+const SECRET = 'dev-intercom-identity-secret';
+// The server abbreviates two_factor_auth as 2fa in its codes.
+const TWO_FACTOR_REQUIRED = {
+  status: 403,
+  json: { message: '2FA login required', code: '2fa_required', data: null },
+};
+
+interface SeededUser {
+  id: number;
+  email: string | null;
+  onboard_position: number;
+  stat: Record<string, number>;
+  [key: string]: unknown;
+}
+
+let standIn: StandIn;
+let device: Device;
+let push: LocalPushMessaging;
+let messenger: LocalSupportMessenger;
+let crash: LocalCrashReports;
+let remote: LocalRemoteConfig;
+let clearFileCache: jest.Mock<Promise<void>, []>;
+let reloadPrivateInvitationsOnce: jest.Mock<void, []>;
+let log: string[];
+let bloc: AuthenticationBloc;
+let states: AuthenticationState[];
+
+const kinds = () => states.map((s) => s.kind);
+const lines = () => standIn.requests.map(requestLine);
+const seededUser = (id: number): SeededUser =>
+  (standIn.db.accounts as { user: SeededUser }[]).find((a) => a.user.id === id)!.user;
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function until(test: () => boolean, what: string): Promise<void> {
+  for (let waited = 0; !test(); waited += 5) {
+    if (waited > 2000) throw new Error(`Not reached: ${what}`);
+    await sleep(5);
+  }
+}
+
+function makeBloc(options: Partial<AuthenticationBlocOptions> = {}): AuthenticationBloc {
+  bloc = new AuthenticationBloc(device.store, createUserService(), createCloudMessagingClient(), {
+    appInfo: new FixedAppInfo('1.4.2', '30'),
+    preferences: device.preferences,
+    clearFileCache,
+    reloadPrivateInvitationsOnce,
+    pushMessaging: () => push,
+    supportMessenger: () => messenger,
+    crashReports: () => crash,
+    platformTimeoutMs: 100,
+    ...options,
+  });
+  bloc.listen((state) => states.push(state));
+  return bloc;
+}
+
+async function signedIn(token: string | null, { firstRun = false } = {}): Promise<void> {
+  if (token !== null) await device.store.persistToken(token);
+  if (!firstRun) await device.preferences.setBoolValue('first_run', false, { isUserData: false });
+}
+
+async function setMinimumVersion(value: string): Promise<void> {
+  remote.setRemoteValues({ min_app_version: value });
+  await FirebaseRemoteConfigService.getInstance().init();
+}
+
+beforeEach(async () => {
+  log = captureLog();
+  standIn = await start();
+  device = freshDevice(standIn);
+  await Environment.load('.env.dev');
+  remote = new LocalRemoteConfig();
+  FirebaseRemoteConfigService.setInstance(new FirebaseRemoteConfigService(remote));
+  WebSocketService.configure({
+    socketUrl: () => standIn.wsUrl,
+    allowLoopbackPlain: () => true,
+    // Node's ws reports a link closed while still connecting as an error event of its own.
+    createSocket: (url) => {
+      const socket = new NodeWebSocket(url);
+      socket.on('error', () => undefined);
+      return socket as unknown as WebSocketLike;
+    },
+  });
+  ConnectivityState.setInternetConnected(true);
+  push = new LocalPushMessaging(PUSH_TOKEN);
+  messenger = new LocalSupportMessenger();
+  crash = new LocalCrashReports();
+  clearFileCache = jest.fn(async () => undefined);
+  reloadPrivateInvitationsOnce = jest.fn();
+  states = [];
+});
+
+afterEach(async () => {
+  await bloc?.close();
+  WebSocketService.reset();
+  await standIn.close();
+  ApiClientFactory.reset();
+  FirebaseRemoteConfigService.setInstance(null);
+  ConnectivityState.reset();
+  Environment.unload();
+  Logger.setSink(null);
+});
+
+describe('app start decision', () => {
+  it.each<[string, string[], () => Promise<void>]>([
+    ['no stored token', ['unauthenticated'], () => signedIn(null)],
+    [
+      'an installed version below the remote minimum',
+      ['needAppUpdate'],
+      async () => {
+        await signedIn(APPROVED.token);
+        await setMinimumVersion('{"version":"1.5.0","build_number":1,"is_optional":true}');
+      },
+    ],
+    [
+      'the first run with a token left over',
+      ['firstRun'],
+      () => signedIn(APPROVED.token, { firstRun: true }),
+    ],
+    [
+      'the server asking for the two-factor check',
+      ['needTwoFactorAuth'],
+      async () => {
+        await signedIn(APPROVED.token);
+        standIn.script('GET', '/creator/creators', TWO_FACTOR_REQUIRED);
+      },
+    ],
+    ['an approved creator', ['authenticated'], () => signedIn(APPROVED.token)],
+    [
+      'a remote minimum that cannot be read',
+      ['unauthenticated'],
+      async () => {
+        await signedIn(null);
+        await setMinimumVersion('{"version":1}');
+      },
+    ],
+  ])('%s: emits %j', async (_label, expected, arrange) => {
+    await arrange();
+    await makeBloc().add(new AuthenticationAppStarted());
+    expect(kinds()).toEqual(expected);
+  });
+
+  it('without a token makes no request, and still clears the file cache', async () => {
+    await signedIn(null);
+    await makeBloc().add(new AuthenticationAppStarted());
+    expect(lines()).toEqual([]);
+    expect(clearFileCache).toHaveBeenCalledTimes(1);
+  });
+
+  it('a forced update leaves "first_run" for a later start without one', async () => {
+    await setMinimumVersion('{"version":"1.5.0","build_number":1,"is_optional":true}');
+    await makeBloc().add(new AuthenticationAppStarted());
+    expect(kinds()).toEqual(['needAppUpdate']);
+    expect(await device.preferences.getBoolValue(true, 'first_run', { isUserData: false })).toBe(true);
+  });
+
+  it('the first run wipes a token left over, writes "first_run" false and asks the server nothing', async () => {
+    await signedIn(APPROVED.token, { firstRun: true });
+    await makeBloc().add(new AuthenticationAppStarted());
+    expect(await device.store.hasToken()).toBe(false);
+    expect(device.prefs.entries.get('first_run')).toBe('false');
+    expect(lines()).toEqual([]);
+  });
+
+  it('the two-factor demand caches no user and leaves the realtime link closed', async () => {
+    await signedIn(APPROVED.token);
+    standIn.script('GET', '/creator/creators', TWO_FACTOR_REQUIRED);
+    await makeBloc().add(new AuthenticationAppStarted());
+    expect(await device.store.getUser()).toBeNull();
+    expect(await device.store.hasToken()).toBe(true);
+    await sleep(50);
+    expect(standIn.realtime.connections).toBe(0);
+  });
+
+  it('an approved creator: two user reads and the statistics, user cached, realtime link opened', async () => {
+    await signedIn(APPROVED.token);
+    standIn.script('GET', '/creator/creators/stats', {
+      status: 200,
+      json: { data: { total_earned: 5, active_jobs: 6, completed_jobs: 7, nr_jobs: 13, active_earnings: 8 } },
+    });
+    await makeBloc().add(new AuthenticationAppStarted());
+
+    const state = bloc.state as AuthenticationAuthenticated;
+    expect(state).toBeInstanceOf(AuthenticationAuthenticated);
+    expect(state.isUserUpdated).toBe(false);
+    expect(state.userModel.stat.nrJobs).toBe(13);
+    expect(lines().slice(0, 3)).toEqual([
+      'GET /creator/creators',
+      'GET /creator/creators',
+      'GET /creator/creators/stats',
+    ]);
+    await until(() => device.secure.entries.has('USER'), 'user cached');
+    expect((await device.store.getUser())?.stat.nrJobs).toBe(13);
+    await standIn.waitForRealtime(() =>
+      standIn.realtimeFrames.some((f) => f.text?.includes(APPROVED.token) ?? false),
+    );
+  });
+});
+
+describe('identity step after the user is read', () => {
+  it('sets the crash-report user, the messenger identity and registers the device', async () => {
+    await signedIn(APPROVED.token);
+    await makeBloc().add(new AuthenticationAppStarted());
+
+    expect(crash.user).toEqual({ id: 'C101', email: APPROVED.email });
+    expect(messenger.calls).toEqual([
+      { name: 'setUserHash', hash: createHmac('sha256', SECRET).update(APPROVED.email).digest('hex') },
+      { name: 'sendPushToken', token: PUSH_TOKEN },
+      { name: 'loginIdentifiedUser', userId: 'C101' },
+      { name: 'updateUser', attributes: { email: APPROVED.email, name: 'Maya Lindqvist' } },
+    ]);
+    await until(() => lines().includes('POST /creator/creators/devices/add'), 'device registration');
+    const registration = standIn.requests.find((r) => r.path === '/creator/creators/devices/add');
+    expect(registration?.bodyText).toBe(
+      JSON.stringify({ token: PUSH_TOKEN, type: 'mobile', description: APPROVED.email }),
+    );
+    expect(log).toEqual(
+      expect.arrayContaining([
+        '[debug] AuthenticationBloc: SET SENTRY USER SCOPE (User ID): 101',
+        '[debug] AuthenticationBloc: INTERCOM USER LOGIN (User ID): C101',
+      ]),
+    );
+  });
+
+  it('never logs the push token, the messenger key or hash, or the access token', async () => {
+    await signedIn(APPROVED.token);
+    await makeBloc().add(new AuthenticationAppStarted());
+    await until(() => lines().includes('POST /creator/creators/devices/add'), 'device registration');
+    const hash = createHmac('sha256', SECRET).update(APPROVED.email).digest('hex');
+    for (const secret of [PUSH_TOKEN, SECRET, hash, APPROVED.token]) {
+      expect(log.filter((line) => line.includes(secret))).toEqual([]);
+    }
+  });
+
+  it('a creator still in the wizard gets no statistics request and no device registration', async () => {
+    await signedIn(ONBOARDING.token);
+    await makeBloc().add(new AuthenticationAppStarted());
+    expect(kinds()).toEqual(['authenticated']);
+    expect(crash.user?.id).toBe('C102');
+    expect(messenger.identifiedUserId).toBe('C102');
+    // First name only: no trailing blank.
+    expect(messenger.calls.at(-1)).toEqual({
+      name: 'updateUser',
+      attributes: { email: ONBOARDING.email, name: 'Leo' },
+    });
+    await sleep(50);
+    expect(lines()).toEqual(['GET /creator/creators', 'GET /creator/creators']);
+  });
+
+  it.each<[string, () => void]>([
+    ['no push token', () => push.setToken(null)],
+    ['a user without e-mail', () => void (seededUser(APPROVED.id).email = null)],
+  ])(
+    '%s: no crash-report user, no messenger identity, no registration, still authenticated',
+    async (_l, arrange) => {
+      await signedIn(APPROVED.token);
+      arrange();
+      await makeBloc().add(new AuthenticationAppStarted());
+      expect(kinds()).toEqual(['authenticated']);
+      expect(crash.user).toBeNull();
+      expect(messenger.calls).toEqual([]);
+      await sleep(50);
+      expect(lines()).not.toContain('POST /creator/creators/devices/add');
+    },
+  );
+
+  const never = () => new Promise<never>(() => undefined);
+  const fail = async (): Promise<never> => {
+    throw new Error('platform failure');
+  };
+
+  // [label, sabotage, crash-report user still set, messenger logged in, device still registered]
+  it.each<[string, () => void, boolean, boolean, boolean]>([
+    ['the push token request hangs', () => void (push.getToken = never), false, false, false],
+    ['the push token request fails', () => void (push.getToken = fail), false, false, false],
+    ['the messenger hangs', () => void (messenger.setUserHash = never), true, false, true],
+    ['the messenger login fails', () => void (messenger.loginIdentifiedUser = fail), true, false, true],
+    [
+      'the crash-report service fails',
+      () =>
+        void (crash.setUser = () => {
+          throw new Error('scope failure');
+        }),
+      false,
+      true,
+      true,
+    ],
+    [
+      'the messenger key is missing',
+      () => void Environment.load('x', { x: 'QUILLORA_API_URL=h' }),
+      true,
+      false,
+      true,
+    ],
+  ])(
+    '%s: the failure is logged and the session still starts',
+    async (_l, sabotage, crashUser, loggedIn, device) => {
+      await signedIn(APPROVED.token);
+      sabotage();
+      await makeBloc().add(new AuthenticationAppStarted());
+
+      expect(kinds()).toEqual(['authenticated']);
+      expect(crash.user !== null).toBe(crashUser);
+      expect(messenger.identifiedUserId !== null).toBe(loggedIn);
+      expect(log.some((line) => line.startsWith('[error] AuthenticationBloc:'))).toBe(true);
+      await sleep(50);
+      expect(lines().includes('POST /creator/creators/devices/add')).toBe(device);
+    },
+  );
+});
+
+describe('a user read that fails at start', () => {
+  // [label, online flag (null: not yet reported), make the read fail, token and user kept]
+  it.each<[string, boolean | null, () => Promise<void>, boolean]>([
+    ['refused while online', true, async () => undefined, false],
+    [
+      'unreachable while offline',
+      false,
+      async () => {
+        const host = await deadHost();
+        ApiClientFactory.configure({ apiHost: () => host });
+      },
+      true,
+    ],
+    ['refused before the first connectivity report', null, async () => undefined, true],
+  ])('%s', async (_label, online, breakRead, kept) => {
+    await signedIn(APPROVED.token);
+    await device.store.persistUser(UserModel.fromJson(seededUser(APPROVED.id) as never));
+    if (online === null) ConnectivityState.reset();
+    else ConnectivityState.setInternetConnected(online);
+    // Every user read is refused unless the host itself is unreachable.
+    for (let i = 0; i < 2; i++)
+      standIn.script('GET', '/creator/creators', {
+        status: 401,
+        json: { message: 'Unauthorized', code: 'not_authorized', data: null },
+      });
+    await breakRead();
+
+    await makeBloc().add(new AuthenticationAppStarted());
+
+    expect(kinds()).toEqual(['unauthenticated']);
+    expect(await device.store.hasToken()).toBe(kept);
+    expect((await device.store.getUser()) !== null).toBe(kept);
+  });
+});
+
+describe('sign-in and two-factor success', () => {
+  it('a sign-up login removes "referral_data" in both forms and tells the messenger', async () => {
+    await signedIn(null);
+    await device.store.persistUser(UserModel.fromJson(seededUser(APPROVED.id) as never));
+    device.prefs.entries.set('referral_data', '{"referred_code":"MAYA2026"}');
+    device.prefs.entries.set('101_referral_data', '{"referred_code":"MAYA2026"}');
+
+    await makeBloc().add(new AuthenticationLoggedIn({ token: APPROVED.token, isSignUp: true }));
+
+    expect(kinds()).toEqual(['uninitialized', 'authenticated']);
+    expect(await device.store.getToken()).toBe(APPROVED.token);
+    expect(device.prefs.entries.has('referral_data')).toBe(false);
+    expect(device.prefs.entries.has('101_referral_data')).toBe(false);
+    expect(messenger.calls.at(-1)).toEqual({
+      name: 'updateUser',
+      attributes: { email: APPROVED.email, name: 'Maya Lindqvist', customAttributes: { app_sign_up: true } },
+    });
+  });
+
+  it('a plain login keeps "referral_data"', async () => {
+    await signedIn(null);
+    device.prefs.entries.set('referral_data', '{"referred_code":"MAYA2026"}');
+    await makeBloc().add(new AuthenticationLoggedIn({ token: APPROVED.token }));
+    expect(kinds()).toEqual(['uninitialized', 'authenticated']);
+    expect(device.prefs.entries.has('referral_data')).toBe(true);
+  });
+
+  it('a refused token after sign-in ends unauthenticated with the store wiped', async () => {
+    await signedIn(null);
+    await makeBloc().add(new AuthenticationLoggedIn({ token: 'tok-unknown' }));
+    expect(kinds()).toEqual(['uninitialized', 'unauthenticated']);
+    expect(await device.store.hasToken()).toBe(false);
+  });
+
+  it('a two-factor success decides again with the stored token', async () => {
+    await signedIn(APPROVED.token);
+    await makeBloc().add(new AuthenticationTwoFactorAuthSuccess());
+    expect(kinds()).toEqual(['uninitialized', 'authenticated']);
+    expect(clearFileCache).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('user updates', () => {
+  it('userUpdated re-reads the user without identifying the messenger again', async () => {
+    await signedIn(APPROVED.token);
+    await makeBloc().add(new AuthenticationUserUpdated());
+    expect(kinds()).toEqual(['authenticated']);
+    expect((bloc.state as AuthenticationAuthenticated).isUserUpdated).toBe(false);
+    await until(() => crash.user !== null, 'crash-report user');
+    expect(messenger.calls).toEqual([]);
+  });
+
+  it.each([true, false])('a failed userUpdated read ends the session (online: %s)', async (online) => {
+    await signedIn(APPROVED.token);
+    ConnectivityState.setInternetConnected(online);
+    standIn.script('GET', '/creator/creators', {
+      status: 500,
+      json: { message: 'x', code: null, data: null },
+    });
+    await makeBloc().add(new AuthenticationUserUpdated());
+    expect(kinds()).toEqual(['uninitialized', 'unauthenticated']);
+    expect(await device.store.hasToken()).toBe(false);
+  });
+
+  it('persistUser keeps the given user but refreshes the statistics of an onboarded creator', async () => {
+    await signedIn(APPROVED.token);
+    const edited = UserModel.fromJson({ ...seededUser(APPROVED.id), first_name: 'Edited' } as never);
+    standIn.script('GET', '/creator/creators/stats', {
+      status: 200,
+      json: { data: { total_earned: 1, active_jobs: 2, completed_jobs: 3, nr_jobs: 4, active_earnings: 5 } },
+    });
+    await makeBloc().add(new AuthenticationPersistUser({ userModel: edited }));
+
+    const state = bloc.state as AuthenticationAuthenticated;
+    expect(kinds()).toEqual(['authenticated']);
+    expect(state.isUserUpdated).toBe(true);
+    expect(state.userModel.firstName).toBe('Edited');
+    expect(state.userModel.stat.nrJobs).toBe(4);
+    expect(lines()).toEqual(['GET /creator/creators/stats']);
+    await until(() => device.secure.entries.has('USER'), 'user cached');
+    expect((await device.store.getUser())?.firstName).toBe('Edited');
+  });
+
+  it('persistUser without a user fetches it; a failed fetch changes nothing', async () => {
+    await signedIn(APPROVED.token);
+    await makeBloc().add(new AuthenticationPersistUser());
+    expect(kinds()).toEqual(['authenticated']);
+    expect((bloc.state as AuthenticationAuthenticated).userModel.id).toBe(APPROVED.id);
+
+    standIn.script('GET', '/creator/creators', {
+      status: 500,
+      json: { message: 'x', code: null, data: null },
+    });
+    await bloc.add(new AuthenticationPersistUser());
+    expect(kinds()).toEqual(['authenticated']);
+    expect(await device.store.hasToken()).toBe(true);
+  });
+});
+
+describe('sign-out and account deletion', () => {
+  async function signedInWithHistory(): Promise<void> {
+    await signedIn(APPROVED.token);
+    await device.store.persistUser(UserModel.fromJson(seededUser(APPROVED.id) as never));
+    await device.preferences.setStringValue('0_tab_active_route', '/job_overview');
+    await device.preferences.setBoolValue('show_tiktok_confirm_dialog', true);
+    await messenger.loginIdentifiedUser('C101');
+    crash.setUser({ id: 'C101', email: APPROVED.email });
+  }
+
+  // [label, how the server's logout goes]
+  it.each<[string, () => Promise<void>, boolean]>([
+    ['the server signs out', async () => undefined, false],
+    [
+      'the server refuses',
+      async () =>
+        standIn.script('DELETE', '/creator/creators/logout', {
+          status: 500,
+          json: { message: 'x', code: 'internal_server_error', data: null },
+        }),
+      true,
+    ],
+    [
+      'the device is offline',
+      async () => {
+        const host = await deadHost();
+        ApiClientFactory.configure({ apiHost: () => host });
+      },
+      true,
+    ],
+  ])('%s: the device is signed out all the same', async (_label, arrange, failureLogged) => {
+    await signedInWithHistory();
+    await arrange();
+
+    await makeBloc().add(new AuthenticationLoggedOut());
+
+    expect(kinds()).toEqual(['unauthenticated']);
+    expect(messenger.callNames.at(-1)).toBe('logout');
+    expect(push.deletions).toBe(1);
+    expect(crash.user).toBeNull();
+    expect(await device.store.hasToken()).toBe(false);
+    expect(await device.store.getUser()).toBeNull();
+    expect(device.prefs.entries.has('101_0_tab_active_route')).toBe(false);
+    // Sign-out keeps the user's other preferences; only deletion removes them.
+    expect(device.prefs.entries.get('101_show_tiktok_confirm_dialog')).toBe('true');
+    expect(reloadPrivateInvitationsOnce).toHaveBeenCalledTimes(1);
+    expect(WebSocketService.instance).toBeNull();
+    expect(log.some((line) => line.includes('Logout exception: '))).toBe(failureLogged);
+  });
+
+  it('a messenger logout that hangs does not keep the push token or the session', async () => {
+    await signedInWithHistory();
+    messenger.logout = () => new Promise<never>(() => undefined);
+    await makeBloc().add(new AuthenticationLoggedOut());
+    expect(kinds()).toEqual(['unauthenticated']);
+    expect(push.deletions).toBe(1);
+    expect(await device.store.hasToken()).toBe(false);
+  });
+
+  it('account deletion clears the user-prefixed preferences while the prefix is known', async () => {
+    await signedInWithHistory();
+    await makeBloc().add(new AuthenticationDeleteAccount());
+
+    expect(kinds()).toEqual(['unauthenticated']);
+    expect(lines()).toContain('DELETE /creator/creators');
+    expect([...device.prefs.entries.keys()]).toEqual(['first_run']);
+    expect(await device.store.hasToken()).toBe(false);
+    expect(messenger.callNames.at(-1)).toBe('logout');
+    expect(push.deletions).toBe(1);
+    expect(reloadPrivateInvitationsOnce).not.toHaveBeenCalled();
+  });
+});
+
+describe('AuthenticationState cases', () => {
+  const user = () => UserModel.fromJson(seededUser(APPROVED.id) as never);
+
+  it.each<[string, () => AuthenticationState, string]>([
+    ['uninitialized', () => new AuthenticationUninitialized(), 'uninitialized'],
+    [
+      'authenticated',
+      () => new AuthenticationAuthenticated({ userModel: user(), isUserUpdated: true }),
+      '101 true',
+    ],
+    ['firstRun', () => new AuthenticationFirstRun(), 'firstRun'],
+  ])('maybeWhen picks the %s case', (_label, make, expected) => {
+    const picked = make().maybeWhen({
+      uninitialized: () => 'uninitialized',
+      authenticated: (u, updated) => `${u.id} ${updated}`,
+      firstRun: () => 'firstRun',
+      orElse: () => 'else',
+    });
+    expect(picked).toBe(expected);
+    expect(make().maybeWhen({ orElse: () => 'else' })).toBe('else');
+  });
+
+  it('whenOrNull answers only for authenticated', () => {
+    const authenticated = new AuthenticationAuthenticated({ userModel: user(), isUserUpdated: false });
+    expect(authenticated.whenOrNull({ authenticated: (u) => u.id })).toBe(101);
+    expect(new AuthenticationFirstRun().whenOrNull({ authenticated: (u) => u.id })).toBeNull();
+  });
+});
