@@ -323,6 +323,54 @@ export class AppLocalizations {
       '</bold> was not provided on time. You will not be paid for this day.'
     );
   }
+
+  // ----- No-connection card and permission card -----
+  readonly noInternetConnection = 'No internet connection';
+  readonly noInternetConnectionDesc = 'Please check your internet connection and try again later.';
+  readonly allowCameraAccess = 'Allow Quillora access to your camera';
+  readonly allowCameraAccessDesc = 'This lets you to take photos and videos directly from the Quillora app.';
+  readonly allowPhotoLibraryAccess = 'Allow Quillora to access your photo library';
+  readonly allowPhotoLibraryAccessDesc =
+    'This lets you upload an avatar image and attach photos and videos to your jobs.';
+  readonly openSettings = 'Open settings';
+  readonly cancel = 'Cancel';
+
+  // ----- Pre-sign-in pages -----
+  readonly onDemandUgcMadeEasy = 'On-demand UGC made easy';
+  readonly becomeACreator = 'Become a Creator';
+  readonly registerAsABrand = 'Register as a Brand';
+  readonly signIn = 'Sign in';
+  readonly getFreeProducts = 'Get free products ';
+  readonly earnMoneyForYourContent = '& earn money for your content';
+  readonly howSuperEasy = 'How? Super easy!';
+  readonly takeJobsYouLikeTheMost = 'Take jobs you like the most';
+  readonly createAndUploadContent = 'Create & upload content';
+  readonly getPaid = 'Get paid';
+  readonly continueText = 'Continue';
+  readonly getAuthentic = 'Get authentic ';
+  readonly photosAndVideos = 'photos & \nvideos';
+  readonly thatSell = ' that sell';
+  readonly close = 'Close';
+  readonly letsDoIt = "Let's do it";
+  readonly wizardEarningsTitle = 'Eanings';
+  readonly selfieWithProduct = 'Selfie with product';
+  readonly productReview = 'Product review';
+  readonly productDemo = 'Product demo';
+  readonly lifestyleShot = 'Lifestyle shot';
+  readonly unboxingVideo = 'Unboxing video';
+  readonly howToVideo = 'How-to video';
+  readonly productOnly = 'Product only';
+  readonly wizardSelfieWithProductDesc = 'Selfies with content creators and the product in focus.';
+  readonly wizardProductReviewDesc =
+    'Positive feedback videos where creators spread the word about how awesome the product is.';
+  readonly wizardProductDemoVideoDesc = 'Captions of the product being used in real-life activities.';
+  readonly wizardProductDemoImageDesc = 'Detailed product demonstration of what the product can do.';
+  readonly wizardLifestyleShotDesc = 'Captions of the product being used in real-life activities.';
+  readonly wizardUnboxingVideoDesc =
+    'Entertaining unboxing video showing the packaging and what comes along with the product.';
+  readonly wizardHowToVideoDesc =
+    'Detailed video tutorial to guide customers through all steps of using the product.';
+  readonly wizardProductOnlyDesc = 'Images showing the product in the best way possible.';
 }
 
 // Integers appear as plain decimal digits, never grouped.

@@ -1,0 +1,26 @@
+import type { DialogPageRoute } from './DialogPort';
+
+/**
+ * One shown dialog page. It can be closed once: a second close, or one after the page has gone
+ * some other way, throws instead of popping whatever stands on top by then.
+ */
+export class DialogPageContext {
+  private closed = false;
+
+  constructor(private readonly route: DialogPageRoute) {}
+
+  get isShown(): boolean {
+    return !this.closed;
+  }
+
+  pop(result?: unknown): void {
+    if (this.closed) throw new Error('The dialog page is no longer shown');
+    this.closed = true;
+    this.route.pop(result);
+  }
+
+  /** The page went without `pop` (its route was removed from outside). */
+  markClosed(): void {
+    this.closed = true;
+  }
+}

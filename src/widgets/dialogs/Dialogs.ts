@@ -1,0 +1,125 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { createElement, type ReactElement } from 'react';
+import type { SystemPermissionEnum } from '../../common/enums/permissions/SystemPermissionEnum';
+import { BottomCardLayoutEnum } from './BottomCardLayoutEnum';
+import { DialogFrame } from './DialogFrame';
+import { DialogPageContext } from './DialogPageContext';
+import type { DialogPort } from './DialogPort';
+import { DialogPresentationEnum } from './DialogPresentationEnum';
+import type { SlideUpSheetLayoutEnum } from './SlideUpSheetLayoutEnum';
+import { NoInternetConnectionView } from './view/app/NoInternetConnectionView';
+import { SystemPermissionRequestView } from './view/media/SystemPermissionRequestView';
+
+/** Who opens a dialog: where the pages go, and the opener's own navigator. */
+export interface DialogOpenerContext {
+  readonly port: DialogPort;
+  readonly navigation: NavigationProp<ParamListBase> | null;
+}
+
+export interface BottomCardOptions {
+  /** Neither a tap outside nor the back button closes it; only the view itself or outside code. */
+  readonly blocked?: boolean;
+  readonly layout?: BottomCardLayoutEnum;
+}
+
+interface PageOptions {
+  readonly presentation: DialogPresentationEnum;
+  readonly dismissible: boolean;
+  readonly cardLayout?: BottomCardLayoutEnum;
+  readonly sheetLayout?: SlideUpSheetLayoutEnum;
+  readonly recordsActiveDialog: boolean;
+}
+
+/**
+ * The catalogue through which every screen opens a dialog or a bottom sheet. Each operation shows
+ * one view over the whole app and completes with what the view pops (undefined when it was closed
+ * by a tap outside or the back button). Make one per use around the opener's context.
+ */
+export class Dialogs {
+  /**
+   * The dialog page built last (every page but the no-internet card records itself at each
+   * build). Never cleared: after its page has closed, closing it again fails and pops nothing.
+   */
+  static activeDialogContext: DialogPageContext | null = null;
+
+  constructor(readonly context: DialogOpenerContext) {}
+
+  /** The bottom card frame the card entries are built on. */
+  showBottomCard<T>(view: ReactElement, options: BottomCardOptions = {}): Promise<T | undefined> {
+    return this.present<T>(view, {
+      presentation: DialogPresentationEnum.bottomCard,
+      dismissible: !(options.blocked ?? false),
+      cardLayout: options.layout ?? BottomCardLayoutEnum.standard,
+      recordsActiveDialog: true,
+    });
+  }
+
+  /** The slide-up sheet frame the sheet entries are built on; sheets always close on a tap outside. */
+  showSlideUpSheet<T>(view: ReactElement, layout: SlideUpSheetLayoutEnum): Promise<T | undefined> {
+    return this.present<T>(view, {
+      presentation: DialogPresentationEnum.slideUpSheet,
+      dismissible: true,
+      sheetLayout: layout,
+      recordsActiveDialog: true,
+    });
+  }
+
+  /**
+   * The card covering the app while it is offline. Blocked and without buttons: it is closed only
+   * from outside, by the reload on reconnection, and leaves `activeDialogContext` alone.
+   */
+  async showNoInternetConnectionDialog(): Promise<void> {
+    await this.present(createElement(NoInternetConnectionView), {
+      presentation: DialogPresentationEnum.bottomCard,
+      dismissible: false,
+      cardLayout: BottomCardLayoutEnum.standard,
+      recordsActiveDialog: false,
+    });
+  }
+
+  /** Explains a refused permission; both buttons close the card, then run `actionCallback`. */
+  async showSystemPermissionRequestDialog(
+    permission: SystemPermissionEnum,
+    options: { actionCallback?: () => void } = {},
+  ): Promise<void> {
+    await this.showBottomCard(
+      createElement(SystemPermissionRequestView, { permission, actionCallback: options.actionCallback }),
+    );
+  }
+
+  private present<T>(view: ReactElement, options: PageOptions): Promise<T | undefined> {
+    let page: DialogPageContext | null = null;
+    const shown = this.context.port.presentDialog({
+      build: (route) => {
+        page ??= new DialogPageContext(route);
+        const current = page;
+        return createElement(
+          DialogFrame,
+          {
+            page: current,
+            presentation: options.presentation,
+            cardLayout: options.cardLayout,
+            sheetLayout: options.sheetLayout,
+            dismissible: options.dismissible,
+            onBuild: options.recordsActiveDialog
+              ? () => {
+                  Dialogs.activeDialogContext = current;
+                }
+              : undefined,
+          },
+          view,
+        );
+      },
+    });
+    return shown.then(
+      (result) => {
+        page?.markClosed();
+        return result as T | undefined;
+      },
+      (error: unknown) => {
+        page?.markClosed();
+        throw error;
+      },
+    );
+  }
+}
