@@ -1,7 +1,57 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import App from '../../src/App';
+import type { StartUpPlatform } from '../../src/config/startup/StartUpPlatform';
+import { LocalCrashReports } from '../../src/platform/crash_reports/LocalCrashReports';
+import { MemoryKeyValueBackend } from '../../src/platform/key_value/MemoryKeyValueBackend';
+import { LocalRemoteConfig } from '../../src/platform/remote_config/LocalRemoteConfig';
 
-it('renders the app', () => {
-  render(<App />);
-  expect(screen.getByText('Quillora')).toBeTruthy();
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+// The SDK leaves an interval running at import; these tests bind their own crash reports.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  setUser: jest.fn(),
+  captureException: jest.fn(),
+}));
+
+function platform(overrides: Partial<StartUpPlatform> = {}): StartUpPlatform {
+  return {
+    crashReports: new LocalCrashReports(),
+    bindPlatform: () => undefined,
+    lockPortrait: async () => undefined,
+    boxesBackend: new MemoryKeyValueBackend(),
+    remoteConfig: new LocalRemoteConfig(),
+    standInHost: () => null,
+    ...overrides,
+  };
+}
+
+afterEach(() => App.resetStartUp());
+
+describe('App', () => {
+  it('runs start-up, then shows the splash route above the main page', async () => {
+    render(<App platform={() => platform()} />);
+    expect(await screen.findByTestId('route:/splash_screen')).toBeTruthy();
+    expect(screen.getByTestId('main-page', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('shows a plain notice and reports the failure when a start-up step fails', async () => {
+    const crashReports = new LocalCrashReports();
+    const failure = new Error('orientation service missing');
+    render(
+      <App
+        platform={() =>
+          platform({
+            crashReports,
+            lockPortrait: () => Promise.reject(failure),
+          })
+        }
+      />,
+    );
+    expect(await screen.findByText('Oops! Something went wrong!')).toBeTruthy();
+    await waitFor(() => expect(crashReports.captured).toEqual([failure]));
+    expect(screen.queryByTestId('route:/splash_screen')).toBeNull();
+  });
 });

@@ -1,0 +1,143 @@
+#!/usr/bin/env node
+'use strict';
+/* global __dirname -- this folder runs in Node, outside the lint settings for scripts */
+// Browser tests: exports the web build once, serves it with the local stand-in on 127.0.0.1,
+// runs e2e/scenarios/*.js in order in headless Chromium, and ends with the line
+// "e2e: N passed, M failed". QUILLORA_CHROMIUM names the browser; otherwise it is looked up
+// on PATH. QUILLORA_E2E_SKIP_EXPORT=1 reuses an existing dist/.
+const fs = require('node:fs');
+const path = require('node:path');
+const { startStandIn } = require('../stand_in');
+const { exportWeb, DIST } = require('../scripts/lib/exportWeb');
+const { startWebServer } = require('../scripts/lib/webServer');
+
+const SCENARIOS = path.join(__dirname, 'scenarios');
+const SCENARIO_TIMEOUT_MS = 30_000;
+const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+
+function findChromium() {
+  if (process.env.QUILLORA_CHROMIUM) return process.env.QUILLORA_CHROMIUM;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of BROWSER_NAMES) {
+      const candidate = path.join(dir, name);
+      try {
+        fs.accessSync(candidate, fs.constants.X_OK);
+        return candidate;
+      } catch {
+        // not here
+      }
+    }
+  }
+  return null;
+}
+
+function loadScenarios() {
+  return fs
+    .readdirSync(SCENARIOS)
+    .filter((file) => file.endsWith('.js'))
+    .sort()
+    .flatMap((file) => {
+      const loaded = require(path.join(SCENARIOS, file));
+      return (Array.isArray(loaded) ? loaded : [loaded]).map((scenario) => ({ file, ...scenario }));
+    });
+}
+
+function withTimeout(promise, ms, what) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} took longer than ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+function finish(passed, failed) {
+  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  process.exitCode = failed > 0 ? 1 : 0;
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (executablePath === null) {
+    console.error(
+      'e2e: no Chromium found: set QUILLORA_CHROMIUM or install it (apt-get install -y chromium)',
+    );
+    finish(0, 1);
+    return;
+  }
+  const scenarios = loadScenarios();
+  const started = Date.now();
+  if (process.env.QUILLORA_E2E_SKIP_EXPORT !== '1' || !fs.existsSync(path.join(DIST, 'index.html'))) {
+    await exportWeb({ quiet: true });
+  }
+
+  // The web server asks for the current stand-in at each request, so a scenario can stop it
+  // (the app then loses its server) and start a fresh one.
+  let standIn = await startStandIn({ port: 0 });
+  let standInRunning = true;
+  const web = await startWebServer({ root: DIST, port: 0, standIn: () => (standInRunning ? standIn : null) });
+  const { chromium } = require('playwright-core');
+  const browser = await chromium.launch({ executablePath, headless: true });
+
+  const harness = {
+    baseUrl: web.url,
+    browser,
+    get standIn() {
+      return standIn;
+    },
+    /** Stops answering API and realtime requests, as a server that went away. */
+    async stopStandIn() {
+      standInRunning = false;
+      await standIn.close();
+    },
+    /** A fresh stand-in with its seeded data behind the same address. */
+    async startStandIn() {
+      if (standInRunning) await standIn.close();
+      standIn = await startStandIn({ port: 0 });
+      standInRunning = true;
+      return standIn;
+    },
+  };
+
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const scenario of scenarios) {
+      const context = await browser.newContext({ viewport: { width: 360, height: 760 } });
+      const errors = [];
+      const newPage = async () => {
+        const page = await context.newPage();
+        page.on('pageerror', (error) => errors.push(error));
+        return page;
+      };
+      const label = `${scenario.file}: ${scenario.name}`;
+      try {
+        if (!standInRunning) await harness.startStandIn();
+        await withTimeout(
+          scenario.run({ ...harness, context, newPage, pageErrors: errors }),
+          SCENARIO_TIMEOUT_MS,
+          label,
+        );
+        passed += 1;
+        console.log(`ok - ${label}`);
+      } catch (error) {
+        failed += 1;
+        console.log(
+          `not ok - ${label}\n  ${String(error && error.stack ? error.stack : error).replace(/\n/g, '\n  ')}`,
+        );
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await web.close();
+    if (standInRunning) await standIn.close();
+  }
+  console.log(`e2e finished in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  finish(passed, failed);
+}
+
+main().catch((error) => {
+  console.error(`e2e: the harness failed: ${error && error.stack ? error.stack : error}`);
+  finish(0, 1);
+});

@@ -1,0 +1,86 @@
+import { createElement, type ReactElement, type ReactNode } from 'react';
+import { RouteException } from '../common/exceptions/RouteException';
+import type { Closable, HolderType } from '../lib/bloc';
+import { ForceAppUpdatePage } from '../routes/force_update/ForceAppUpdatePage';
+import { RoutePlaceholderPage } from '../routes/placeholder/RoutePlaceholderPage';
+import { SplashScreenDto } from '../routes/splash/SplashScreenDto';
+import { SplashScreenPage } from '../routes/splash/SplashScreenPage';
+import type { DependencyLookup } from './dependencies/DependencyEntry';
+import { castOptionalInstance } from './navigation/routeArgumentCasts';
+import { RouteHolderScope } from './navigation/RouteHolderScope';
+import { RouteTransitionEnum } from './navigation/RouteTransitionEnum';
+
+/** A route request: the name and at most one argument. */
+export interface RouteSettings {
+  readonly name?: string | null;
+  readonly arguments?: unknown;
+}
+
+/** What the table makes of a request: the one screen built for it, and how it animates. */
+export interface AppRoute {
+  readonly name: string;
+  readonly transition: RouteTransitionEnum;
+  /** False where the page must not be left by a back gesture. */
+  readonly gestureEnabled: boolean;
+  readonly screen: ReactElement;
+}
+
+export interface RouteEntry {
+  readonly transition?: RouteTransitionEnum;
+  readonly gestureEnabled?: boolean;
+  /** Builds the screen; casts the argument to the entry's type, failing in the caller of the push. */
+  build(argument: unknown, name: string): ReactElement;
+}
+
+export type RouteTable = Readonly<Record<string, RouteEntry>>;
+
+/** A page in a scope that makes the route's own state holder at first use and closes it with the route. */
+export function wrappedScreen<B extends Closable>(
+  type: HolderType<B>,
+  create: (lookup: DependencyLookup) => B,
+  page: ReactNode,
+): ReactElement {
+  return createElement(RouteHolderScope<B>, { type, create }, page);
+}
+
+// Names are compared by exact text. Every area registers its screens here.
+const routeTable: RouteTable = {
+  '/force_app_update': {
+    gestureEnabled: ForceAppUpdatePage.gestureEnabled,
+    build: () => createElement(ForceAppUpdatePage),
+  },
+  '/splash_screen': {
+    build: (argument, name) =>
+      createElement(SplashScreenPage, {
+        dto: castOptionalInstance(name, argument, SplashScreenDto) ?? new SplashScreenDto(),
+      }),
+  },
+  // Where the splash sends a signed-out user; the pre-sign-in pages take this place.
+  '/wizard_initial': {
+    build: (_argument, name) => createElement(RoutePlaceholderPage, { routeName: name }),
+  },
+};
+
+/** The one table from route names to screens, used by every navigator of the app. */
+export class AppRoutes {
+  static readonly table: RouteTable = routeTable;
+
+  /** The route for the request; `RouteException` "Route not found" for a name the table does not know. */
+  static onGenerateRoutes(settings: RouteSettings, table: RouteTable = routeTable): AppRoute {
+    const name = settings.name;
+    const entry =
+      typeof name === 'string' && Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
+    if (name === undefined || name === null || entry === undefined)
+      throw new RouteException('Route not found');
+    return {
+      name,
+      transition: entry.transition ?? RouteTransitionEnum.standard,
+      gestureEnabled: entry.gestureEnabled ?? true,
+      screen: entry.build(settings.arguments, name),
+    };
+  }
+
+  static routeNames(table: RouteTable = routeTable): string[] {
+    return Object.keys(table);
+  }
+}

@@ -1,0 +1,108 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { FBAnalyticsService } from '../domain/services/FBAnalyticsService';
+import { AppLocalizationsScope } from '../l10n/AppLocalizationsScope';
+import { lookupAppLocalizations } from '../l10n/getLocalizations';
+import { Logger } from '../lib/log/Logger';
+import { rootScreenUtil } from '../lib/screen/ScreenLayouts';
+import { ScreenUtilInit } from '../lib/screen/ScreenUtilInit';
+import { LightMainTheme, MainTheme } from '../themes/MainTheme';
+import { useAppFonts } from '../themes/useAppFonts';
+import { ToastHost } from '../widgets/layout/ToastHost';
+import type { RouteTable } from './AppRoutes';
+import { DependenciesScope } from './dependencies/DependenciesScope';
+import type { DependencyEntry } from './dependencies/DependencyEntry';
+import { DependencyRegistry } from './dependencies/DependencyRegistry';
+import { initializeDependencies } from './initializeDependencies';
+import { initialRootState, RootNavigator } from './navigation/RootNavigator';
+import { rootNavigatorKey } from './navigation/rootNavigatorKey';
+
+const log = new Logger('QLApp');
+const LOCALE = 'en';
+
+interface Props {
+  /** The dependency list; tests give their own. */
+  dependencies?: () => DependencyEntry[];
+  /** The route table; tests give their own. */
+  routes?: RouteTable;
+}
+
+let currentRegistry: DependencyRegistry | null = null;
+
+/**
+ * The root of the view tree: the app-wide objects, screen scaling against the root design
+ * size, the theme, the texts, and the root navigator that starts with the main page as "/" and
+ * the splash page above it, with the toast overlay over everything.
+ */
+export function QLApp({ dependencies = initializeDependencies, routes }: Props) {
+  const registry = useMemo(() => new DependencyRegistry(dependencies()), [dependencies]);
+  const [fontsLoaded, fontError] = useAppFonts();
+
+  useEffect(() => {
+    currentRegistry = registry;
+    return () => {
+      if (currentRegistry === registry) currentRegistry = null;
+      registry
+        .closeHolders()
+        .catch((error: unknown) => log.error('Closing the app-wide holders failed', error));
+    };
+  }, [registry]);
+
+  useEffect(() => {
+    if (fontError) log.error('The Inter font did not load; the system font stands in', fontError);
+  }, [fontError]);
+
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <SafeAreaProvider>
+      <DependenciesScope registry={registry}>
+        <ScreenUtilInit layout={rootScreenUtil}>
+          <LightMainTheme>
+            <Localised>
+              <RootApp routes={routes} />
+            </Localised>
+          </LightMainTheme>
+        </ScreenUtilInit>
+      </DependenciesScope>
+    </SafeAreaProvider>
+  );
+}
+
+/** The key of the root navigator, for code without a view of its own (toasts, the navigation service). */
+QLApp.navigatorKey = rootNavigatorKey;
+
+/** The dependency list of the mounted root, for code without a view of its own; null before it. */
+QLApp.dependencies = (): DependencyRegistry | null => currentRegistry;
+
+function Localised({ children }: { children: React.ReactNode }) {
+  const localizations = useMemo(() => lookupAppLocalizations(LOCALE), []);
+  return <AppLocalizationsScope.Provider value={localizations}>{children}</AppLocalizationsScope.Provider>;
+}
+
+function RootApp({ routes }: { routes?: RouteTable }) {
+  const theme = MainTheme.useOf();
+  const observer = FBAnalyticsService.observer;
+  return (
+    <View style={styles.root}>
+      <NavigationContainer
+        ref={rootNavigatorKey}
+        theme={theme.themeData.navigation}
+        initialState={initialRootState}
+        documentTitle={{ enabled: false }}
+        onReady={() => observer.onRoutesChanged(rootNavigatorKey.getRootState()?.routes ?? [])}
+        onStateChange={(state) => {
+          if (state !== undefined) observer.onRoutesChanged(state.routes);
+        }}
+      >
+        <RootNavigator table={routes} />
+      </NavigationContainer>
+      <ToastHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

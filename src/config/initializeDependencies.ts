@@ -1,0 +1,90 @@
+import { AuthenticationBloc } from '../domain/blocs/authentication/AuthenticationBloc';
+import { AmazonClient } from '../domain/api_clients/AmazonClient';
+import { AssetClient } from '../domain/api_clients/AssetClient';
+import { CampaignClient } from '../domain/api_clients/CampaignClient';
+import { ChatClient } from '../domain/api_clients/ChatClient';
+import { CloudMessagingClient } from '../domain/api_clients/CloudMessagingClient';
+import { InstagramClient } from '../domain/api_clients/InstagramClient';
+import { JobClient } from '../domain/api_clients/JobClient';
+import { NotificationClient } from '../domain/api_clients/NotificationClient';
+import { PresenceStatusClient } from '../domain/api_clients/PresenceStatusClient';
+import { PublicProfileClient } from '../domain/api_clients/PublicProfileClient';
+import { RecurringJobClient } from '../domain/api_clients/RecurringJobClient';
+import { ReferralClient } from '../domain/api_clients/ReferralClient';
+import { SearchClient } from '../domain/api_clients/SearchClient';
+import { SupportClient } from '../domain/api_clients/SupportClient';
+import { TiktokClient } from '../domain/api_clients/TiktokClient';
+import { TwoFactorAuthClient } from '../domain/api_clients/TwoFactorAuthClient';
+import { UserClient } from '../domain/api_clients/UserClient';
+import { VersionClient } from '../domain/api_clients/VersionClient';
+import { WalletClient } from '../domain/api_clients/WalletClient';
+import { WizardClient } from '../domain/api_clients/WizardClient';
+import { YoutubeClient } from '../domain/api_clients/YoutubeClient';
+import { CategoriesStorage } from '../domain/repositories/CategoriesStorage';
+import { JobTypeStorage } from '../domain/repositories/JobTypeStorage';
+import { SecureStorageRepository } from '../domain/repositories/SecureStorageRepository';
+import { UnreadChatsStorage } from '../domain/repositories/UnreadChatsStorage';
+import { AssetService } from '../domain/services/AssetService';
+import { UserService } from '../domain/services/UserService';
+import { ExpoAppInfo } from '../platform/app_info/ExpoAppInfo';
+import { type DependencyEntry, holderEntry, valueEntry } from './dependencies/DependencyEntry';
+
+/**
+ * The app-wide objects in their fixed order, outermost first; each entry looks up only entries
+ * before it. Areas add their services and state holders at their place in this order.
+ */
+export function initializeDependencies(): DependencyEntry[] {
+  return [
+    // Local stores
+    valueEntry(JobTypeStorage, () => new JobTypeStorage()),
+    valueEntry(UnreadChatsStorage, () => new UnreadChatsStorage()),
+    valueEntry(CategoriesStorage, () => new CategoriesStorage()),
+    // REST clients
+    valueEntry(UserClient, () => UserClient.create()),
+    valueEntry(TiktokClient, () => TiktokClient.create()),
+    valueEntry(InstagramClient, () => InstagramClient.create()),
+    valueEntry(YoutubeClient, () => YoutubeClient.create()),
+    valueEntry(AmazonClient, () => AmazonClient.create()),
+    valueEntry(JobClient, () => JobClient.create()),
+    valueEntry(CampaignClient, () => CampaignClient.create()),
+    valueEntry(WizardClient, () => WizardClient.create()),
+    valueEntry(PublicProfileClient, () => PublicProfileClient.create()),
+    valueEntry(CloudMessagingClient, () => CloudMessagingClient.create()),
+    valueEntry(ChatClient, () => ChatClient.create()),
+    valueEntry(SearchClient, () => SearchClient.create()),
+    valueEntry(NotificationClient, () => NotificationClient.create()),
+    valueEntry(VersionClient, () => VersionClient.create()),
+    valueEntry(TwoFactorAuthClient, () => TwoFactorAuthClient.create()),
+    valueEntry(AssetClient, () => AssetClient.create()),
+    valueEntry(ReferralClient, () => ReferralClient.create()),
+    valueEntry(PresenceStatusClient, () => PresenceStatusClient.create()),
+    valueEntry(SupportClient, () => SupportClient.create()),
+    valueEntry(RecurringJobClient, () => RecurringJobClient.create()),
+    valueEntry(WalletClient, () => WalletClient.create()),
+    // Services
+    valueEntry(
+      UserService,
+      (get) =>
+        new UserService(
+          get(UserClient),
+          get(TiktokClient),
+          get(InstagramClient),
+          get(YoutubeClient),
+          get(AmazonClient),
+        ),
+    ),
+    valueEntry(
+      AssetService,
+      (get) => new AssetService(get(AssetClient), get(JobTypeStorage), get(CategoriesStorage)),
+    ),
+    valueEntry(SecureStorageRepository, () => SecureStorageRepository.getInstance()),
+    // App-wide state holders
+    holderEntry(
+      AuthenticationBloc,
+      (get) =>
+        new AuthenticationBloc(get(SecureStorageRepository), get(UserService), get(CloudMessagingClient), {
+          appInfo: new ExpoAppInfo(),
+        }),
+    ),
+  ];
+}

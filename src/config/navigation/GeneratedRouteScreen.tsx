@@ -1,0 +1,52 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppRoutes, type AppRoute, type RouteTable } from '../AppRoutes';
+import { GeneratedRouteRegistry } from './GeneratedRouteRegistry';
+import type { RouteParams } from './RootStackParamList';
+
+interface Props {
+  route: { name: string; params?: RouteParams };
+  table?: RouteTable;
+}
+
+/**
+ * Shows the screen built when the route was pushed. A route without a pushed id (the
+ * navigator's initial routes) is made here, without an argument.
+ */
+export function GeneratedRouteScreen({ route, table }: Props) {
+  const routeId = route.params?.routeId;
+  const [generated] = useState<AppRoute>(() => {
+    const pushed = routeId === undefined ? undefined : GeneratedRouteRegistry.get(routeId);
+    if (pushed !== undefined && 'screen' in pushed) return pushed;
+    return AppRoutes.onGenerateRoutes({ name: route.name }, table);
+  });
+  useEffect(
+    () => () => {
+      if (routeId !== undefined) GeneratedRouteRegistry.delete(routeId);
+    },
+    [routeId],
+  );
+  return (
+    <View testID={`route:${generated.name}`} style={styles.route}>
+      {generated.screen}
+    </View>
+  );
+}
+
+/** The content of a dialog route, drawn over the routes below it. */
+export function DialogRouteScreen({ route }: Props) {
+  const routeId = route.params?.routeId;
+  const [dialog] = useState(() => (routeId === undefined ? undefined : GeneratedRouteRegistry.get(routeId)));
+  useEffect(
+    () => () => {
+      if (routeId !== undefined) GeneratedRouteRegistry.delete(routeId);
+    },
+    [routeId],
+  );
+  if (dialog === undefined || !('content' in dialog)) return null;
+  return dialog.content;
+}
+
+const styles = StyleSheet.create({
+  route: { flex: 1 },
+});

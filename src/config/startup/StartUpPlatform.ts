@@ -1,0 +1,20 @@
+import type { KeyValueBackend } from '../../platform/key_value/KeyValueBackend';
+import type { CrashReportsPlatform } from '../../platform/crash_reports/CrashReportsPlatform';
+import type { RemoteConfigPlatform } from '../../platform/remote_config/RemoteConfigPlatform';
+
+/** What start-up needs of the running platform; the app binds the device's, tests their own. */
+export interface StartUpPlatform {
+  readonly crashReports: CrashReportsPlatform;
+  /** Binds the storage backends, the installed version and the outside services' bindings. */
+  bindPlatform(): void;
+  /** Keeps the screen in portrait-up orientation. */
+  lockPortrait(): Promise<void>;
+  /** The backend of the typed local boxes. */
+  readonly boxesBackend: KeyValueBackend;
+  readonly remoteConfig: RemoteConfigPlatform;
+  /**
+   * The address (host and port) of the local API stand-in this build talks to, or null.
+   * Only the web build run by `npm run web` and the browser tests has one.
+   */
+  standInHost(): string | null;
+}

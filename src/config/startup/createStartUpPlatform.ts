@@ -1,0 +1,60 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { Platform } from 'react-native';
+import { SecureStorageRepository } from '../../domain/repositories/SecureStorageRepository';
+import { SharedPreferencesRepository } from '../../domain/repositories/SharedPreferencesRepository';
+import { Analytics } from '../../platform/analytics/Analytics';
+import { createAnalyticsPlatform } from '../../platform/analytics/createAnalyticsPlatform';
+import { ExpoAppInfo } from '../../platform/app_info/ExpoAppInfo';
+import { createCrashReportsPlatform } from '../../platform/crash_reports/createCrashReportsPlatform';
+import { AsyncStorageBackend } from '../../platform/key_value/AsyncStorageBackend';
+import { PushMessaging } from '../../platform/push_messaging/PushMessaging';
+import { createPushMessagingPlatform } from '../../platform/push_messaging/createPushMessagingPlatform';
+import { createRemoteConfigPlatform } from '../../platform/remote_config/createRemoteConfigPlatform';
+import { resolveSecureStoreBackend } from '../../platform/secure_store/resolveSecureStoreBackend';
+import { SupportMessenger } from '../../platform/support_messenger/SupportMessenger';
+import { createSupportMessengerPlatform } from '../../platform/support_messenger/createSupportMessengerPlatform';
+import { ApiUserAgentProvider } from '../ApiUserAgentProvider';
+import type { StartUpPlatform } from './StartUpPlatform';
+
+/** The mark the development server of `npm run web` and the browser tests puts into the page. */
+export const STAND_IN_META_NAME = 'quillora-stand-in';
+
+// Only a page served by the local development server carries the mark; the stand-in is then
+// reached through the page's own origin. Android never reads it.
+function webStandInHost(): string | null {
+  if (Platform.OS !== 'web') return null;
+  const page = globalThis as {
+    document?: { querySelector(selector: string): unknown };
+    location?: { host?: string };
+  };
+  const marked = page.document?.querySelector(`meta[name="${STAND_IN_META_NAME}"]`);
+  if (marked === null || marked === undefined) return null;
+  return page.location?.host ? page.location.host : null;
+}
+
+/** The start-up platform of this device. */
+export function createStartUpPlatform(): StartUpPlatform {
+  const keyValueBackend = new AsyncStorageBackend();
+  return {
+    crashReports: createCrashReportsPlatform(),
+    bindPlatform: () => {
+      // useBackend binds a storage backend; it is not a React hook.
+      // eslint-disable-next-line react-hooks/rules-of-hooks
+      SecureStorageRepository.useBackend(resolveSecureStoreBackend());
+      // eslint-disable-next-line react-hooks/rules-of-hooks
+      SharedPreferencesRepository.useBackend(keyValueBackend);
+      ApiUserAgentProvider.configure(new ExpoAppInfo());
+      Analytics.bind(createAnalyticsPlatform());
+      PushMessaging.bind(createPushMessagingPlatform());
+      SupportMessenger.bind(createSupportMessengerPlatform());
+    },
+    // A browser tab cannot lock its orientation; the web build leaves it to the window.
+    lockPortrait: () =>
+      Platform.OS === 'web'
+        ? Promise.resolve()
+        : ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
+    boxesBackend: keyValueBackend,
+    remoteConfig: createRemoteConfigPlatform(),
+    standInHost: webStandInHost,
+  };
+}

@@ -1,0 +1,17 @@
+/**
+ * The packaged environment files with the server addresses of one file pointed at the local
+ * stand-in, which is reached through the page's own origin (host and port).
+ */
+export function withStandInAddresses(
+  files: Readonly<Record<string, string>>,
+  fileName: string,
+  standInHost: string,
+): Record<string, string> {
+  if (!/^[A-Za-z0-9.[\]:-]+$/.test(standInHost))
+    throw new Error('The stand-in address must be a host and port');
+  const content = Object.prototype.hasOwnProperty.call(files, fileName) ? files[fileName] : undefined;
+  if (content === undefined) return { ...files };
+  // A later line wins over an earlier one with the same key.
+  const overrides = `\nQUILLORA_API_URL=${standInHost}\nQUILLORA_WS_URL=ws://${standInHost}/ws\n`;
+  return { ...files, [fileName]: content + overrides };
+}

@@ -1,0 +1,154 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useRouteNavigator } from '../../config/navigation/RouteNavigator';
+import { AuthenticationAppStarted } from '../../domain/blocs/authentication/AuthenticationAppStarted';
+import { AuthenticationAuthenticated } from '../../domain/blocs/authentication/AuthenticationAuthenticated';
+import { AuthenticationBloc } from '../../domain/blocs/authentication/AuthenticationBloc';
+import { AuthenticationFirstRun } from '../../domain/blocs/authentication/AuthenticationFirstRun';
+import { AuthenticationLoggedOut } from '../../domain/blocs/authentication/AuthenticationLoggedOut';
+import { AuthenticationNeedAppUpdate } from '../../domain/blocs/authentication/AuthenticationNeedAppUpdate';
+import { AuthenticationNeedTwoFactorAuth } from '../../domain/blocs/authentication/AuthenticationNeedTwoFactorAuth';
+import type { AuthenticationState } from '../../domain/blocs/authentication/AuthenticationState';
+import { AuthenticationTwoFactorAuthSuccess } from '../../domain/blocs/authentication/AuthenticationTwoFactorAuthSuccess';
+import { AuthenticationUnauthenticated } from '../../domain/blocs/authentication/AuthenticationUnauthenticated';
+import { AuthenticationUserUpdated } from '../../domain/blocs/authentication/AuthenticationUserUpdated';
+import { ConnectivityState } from '../../domain/utils/ConnectivityState';
+import { useBloc, useBlocListener, useBlocState } from '../../lib/bloc';
+import { Logger } from '../../lib/log/Logger';
+import { useScreenUtil } from '../../lib/screen/useScreenUtil';
+import { MainTheme } from '../../themes/MainTheme';
+import { LoaderWidget } from '../../widgets/controls/LoaderWidget';
+import { SplashScreenLogoIcon } from '../../widgets/icons/SplashScreenLogoIcon';
+import { RoutePlaceholderPage } from '../placeholder/RoutePlaceholderPage';
+import type { SplashScreenDto } from './SplashScreenDto';
+
+const APPROVED_POSITION = 10;
+const log = new Logger('SplashScreenPage');
+
+/** The navigator operations the splash routes with; the page's own navigator by default. */
+export interface SplashScreenNavigator {
+  pushNamed(name: string, argument?: unknown): void;
+  pushReplacementNamed(name: string, argument?: unknown): void;
+  popUntilFirst(): void;
+}
+
+export interface SplashScreenPageProps {
+  dto: SplashScreenDto;
+  navigator?: SplashScreenNavigator;
+  /** The main page's online flag: online until the reachability watch reports otherwise. */
+  isOnline?: () => boolean;
+  showNoConnectionDialog?: () => void;
+  /** Opens the screen of the push message that launched the app, if any. */
+  runKilledAppFromNotification?: () => Promise<void>;
+}
+
+const defaultIsOnline = () => !ConnectivityState.isKnownOffline;
+const defaultShowNoConnectionDialog = () => log.info('No connection at the splash; the dialog is not bound');
+const defaultRunKilledAppFromNotification = async () => undefined;
+
+/**
+ * Where every start and every account outcome lands: turns the argument's flags into events of
+ * the session holder, shows a logo and a loader while it decides, and routes by each new state.
+ */
+export function SplashScreenPage({
+  dto,
+  navigator,
+  isOnline = defaultIsOnline,
+  showNoConnectionDialog = defaultShowNoConnectionDialog,
+  runKilledAppFromNotification = defaultRunKilledAppFromNotification,
+}: SplashScreenPageProps) {
+  const authentication = useBloc(AuthenticationBloc);
+  const state = useBlocState(authentication);
+  const ownNavigator = useRouteNavigator();
+  const routes = navigator ?? ownNavigator;
+  const screen = useScreenUtil();
+  const theme = MainTheme.useOf();
+
+  const route = (next: AuthenticationState) => {
+    if (next instanceof AuthenticationNeedAppUpdate) {
+      routes.pushNamed('/force_app_update');
+      return;
+    }
+    if (next instanceof AuthenticationFirstRun) return;
+    if (next instanceof AuthenticationNeedTwoFactorAuth) {
+      routes.pushNamed('/two_factor_auth_verification');
+    } else if (next instanceof AuthenticationAuthenticated) {
+      const user = next.userModel;
+      if (user.email === null) {
+        routes.pushNamed('/email_confirmation');
+      } else if (!user.emailVerified) {
+        routes.pushNamed('/email_verification_send', user.email);
+      } else if (user.onboardPosition === APPROVED_POSITION) {
+        routes.popUntilFirst();
+        if (!dto.isRouter) {
+          runKilledAppFromNotification().catch((error: unknown) =>
+            log.error('Opening the launch message failed', error),
+          );
+        }
+      } else if (user.onboardPosition >= 1) {
+        routes.pushNamed('/wizard_steps_index');
+      }
+    } else if (next instanceof AuthenticationUnauthenticated) {
+      routes.pushReplacementNamed('/wizard_initial');
+      if (!isOnline()) showNoConnectionDialog();
+    }
+  };
+
+  // Only states emitted after the page subscribed lead anywhere.
+  useBlocListener(authentication, (next) => {
+    try {
+      route(next);
+    } catch (error) {
+      log.error(`Routing for ${next.kind} failed`, error);
+    }
+  });
+
+  useEffect(() => {
+    if (dto.isTwoFactorAuth) void authentication.add(new AuthenticationTwoFactorAuthSuccess());
+    if (dto.isUserUpdate) void authentication.add(new AuthenticationUserUpdated());
+    if (dto.isUserLogout) void authentication.add(new AuthenticationLoggedOut());
+    if (!dto.isRouter && !SplashScreenPage.appStartRequested) {
+      SplashScreenPage.appStartRequested = true;
+      void authentication.add(new AuthenticationAppStarted());
+    }
+    // The flags are read once, when the page is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (state instanceof AuthenticationFirstRun) {
+    return (
+      <View testID="splash-first-run" style={styles.fill}>
+        <RoutePlaceholderPage routeName="/wizard_initial" />
+      </View>
+    );
+  }
+
+  return (
+    <View testID="splash-screen" style={[styles.fill, { backgroundColor: theme.colorTheme.white }]}>
+      {dto.isRouter ? null : (
+        <View testID="splash-logo" style={[StyleSheet.absoluteFill, styles.centre]}>
+          <SplashScreenLogoIcon width={screen.w(105)} />
+        </View>
+      )}
+      <View style={[StyleSheet.absoluteFill, dto.isRouter ? styles.centre : styles.bottomCentre]}>
+        <View style={{ margin: screen.w(65) }}>
+          <LoaderWidget
+            testID="splash-loader"
+            color={theme.colorTheme.accentPink}
+            size={32}
+            strokeWidth={2}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** Set once the first splash page that is not a re-routing has asked for the app start; never cleared. */
+SplashScreenPage.appStartRequested = false;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  bottomCentre: { alignItems: 'center', justifyContent: 'flex-end' },
+});
