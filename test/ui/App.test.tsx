@@ -7,7 +7,7 @@ import { LocalRemoteConfig } from '../../src/platform/remote_config/LocalRemoteC
 
 jest.mock(
   'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 // The SDK leaves an interval running at import; these tests bind their own crash reports.
 jest.mock('@sentry/react-native', () => ({

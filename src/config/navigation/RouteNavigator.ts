@@ -21,13 +21,16 @@ export class RouteNavigator {
   ) {}
 
   /** The root navigator, whichever navigator is focused. */
-  static root(): RouteNavigator {
-    return new RouteNavigator({
-      dispatch: (action) => {
-        if (!rootNavigatorKey.isReady()) throw new Error('The root navigator is not mounted');
-        rootNavigatorKey.dispatch({ ...action, target: rootNavigatorKey.getRootState()?.key });
+  static root(table: RouteTable = AppRoutes.table): RouteNavigator {
+    return new RouteNavigator(
+      {
+        dispatch: (action) => {
+          if (!rootNavigatorKey.isReady()) throw new Error('The root navigator is not mounted');
+          rootNavigatorKey.dispatch({ ...action, target: rootNavigatorKey.getRootState()?.key });
+        },
       },
-    });
+      table,
+    );
   }
 
   pushNamed(name: string, argument?: unknown): void {

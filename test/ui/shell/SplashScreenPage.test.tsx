@@ -1,0 +1,233 @@
+import { act, screen } from '@testing-library/react-native';
+import { AuthenticationAppStarted } from '../../../src/domain/blocs/authentication/AuthenticationAppStarted';
+import { AuthenticationAuthenticated } from '../../../src/domain/blocs/authentication/AuthenticationAuthenticated';
+import { AuthenticationBloc } from '../../../src/domain/blocs/authentication/AuthenticationBloc';
+import type { AuthenticationEvent } from '../../../src/domain/blocs/authentication/AuthenticationEvent';
+import { AuthenticationFirstRun } from '../../../src/domain/blocs/authentication/AuthenticationFirstRun';
+import { AuthenticationLoggedOut } from '../../../src/domain/blocs/authentication/AuthenticationLoggedOut';
+import { AuthenticationNeedAppUpdate } from '../../../src/domain/blocs/authentication/AuthenticationNeedAppUpdate';
+import { AuthenticationNeedTwoFactorAuth } from '../../../src/domain/blocs/authentication/AuthenticationNeedTwoFactorAuth';
+import type { AuthenticationState } from '../../../src/domain/blocs/authentication/AuthenticationState';
+import { AuthenticationTwoFactorAuthSuccess } from '../../../src/domain/blocs/authentication/AuthenticationTwoFactorAuthSuccess';
+import { AuthenticationUnauthenticated } from '../../../src/domain/blocs/authentication/AuthenticationUnauthenticated';
+import { AuthenticationUninitialized } from '../../../src/domain/blocs/authentication/AuthenticationUninitialized';
+import { AuthenticationUserUpdated } from '../../../src/domain/blocs/authentication/AuthenticationUserUpdated';
+import { BlocProvider, Cubit } from '../../../src/lib/bloc';
+import { UserModel } from '../../../src/models/user/UserModel';
+import { SplashScreenDto, type SplashScreenDtoInit } from '../../../src/routes/splash/SplashScreenDto';
+import { SplashScreenPage } from '../../../src/routes/splash/SplashScreenPage';
+import { renderInShell } from '../controls/renderInShell';
+
+/** Stands in for the session holder: records events, emits what the test says. */
+class FakeAuthentication extends Cubit<AuthenticationState> {
+  readonly events: AuthenticationEvent[] = [];
+
+  constructor(initial: AuthenticationState = new AuthenticationUninitialized()) {
+    super(initial);
+  }
+
+  add(event: AuthenticationEvent): Promise<void> {
+    this.events.push(event);
+    return Promise.resolve();
+  }
+}
+
+// The user reply in the server's wire form.
+function user(wire: { email?: string | null; email_verified?: number; onboard_position: number }): UserModel {
+  return UserModel.fromJson({ id: 7, level: 1, suspended: false, deleted: false, ...wire });
+}
+
+function authenticated(wire: Parameters<typeof user>[0]): AuthenticationAuthenticated {
+  return new AuthenticationAuthenticated({ userModel: user(wire), isUserUpdated: false });
+}
+
+function renderSplash(
+  options: {
+    dto?: SplashScreenDtoInit;
+    holder?: FakeAuthentication;
+    online?: boolean;
+  } = {},
+) {
+  const holder = options.holder ?? new FakeAuthentication();
+  const navigator = { pushNamed: jest.fn(), pushReplacementNamed: jest.fn(), popUntilFirst: jest.fn() };
+  const showNoConnectionDialog = jest.fn();
+  const runKilledAppFromNotification = jest.fn(() => Promise.resolve());
+  const view = renderInShell(
+    <BlocProvider type={AuthenticationBloc} value={holder as unknown as AuthenticationBloc}>
+      <SplashScreenPage
+        dto={new SplashScreenDto(options.dto)}
+        navigator={navigator}
+        isOnline={() => options.online ?? true}
+        showNoConnectionDialog={showNoConnectionDialog}
+        runKilledAppFromNotification={runKilledAppFromNotification}
+      />
+    </BlocProvider>,
+  );
+  const emit = (state: AuthenticationState) => act(() => holder.emit(state));
+  return { ...view, holder, navigator, showNoConnectionDialog, runKilledAppFromNotification, emit };
+}
+
+beforeEach(() => {
+  SplashScreenPage.appStartRequested = false;
+});
+
+describe('SplashScreenPage routes by each new state', () => {
+  it.each([
+    ['two-factor check required', new AuthenticationNeedTwoFactorAuth(), '/two_factor_auth_verification', []],
+    [
+      'no e-mail, even at position 10',
+      authenticated({ email: null, email_verified: 1, onboard_position: 10 }),
+      '/email_confirmation',
+      [],
+    ],
+    [
+      'an unverified e-mail',
+      authenticated({ email: 'ann@example.com', email_verified: 0, onboard_position: 10 }),
+      '/email_verification_send',
+      ['ann@example.com'],
+    ],
+    [
+      'wizard position 1',
+      authenticated({ email: 'ann@example.com', email_verified: 1, onboard_position: 1 }),
+      '/wizard_steps_index',
+      [],
+    ],
+    [
+      'wizard position 9',
+      authenticated({ email: 'ann@example.com', email_verified: 1, onboard_position: 9 }),
+      '/wizard_steps_index',
+      [],
+    ],
+    ['a forced update', new AuthenticationNeedAppUpdate(), '/force_app_update', []],
+  ])('%s pushes its route and nothing else', (_case, state, route, args) => {
+    const { emit, navigator } = renderSplash();
+    emit(state);
+    expect(navigator.pushNamed).toHaveBeenCalledTimes(1);
+    expect(navigator.pushNamed).toHaveBeenCalledWith(route, ...args);
+    expect(navigator.pushReplacementNamed).not.toHaveBeenCalled();
+    expect(navigator.popUntilFirst).not.toHaveBeenCalled();
+  });
+
+  it('lets an approved creator with a verified e-mail through to the main page, then opens the launch message', async () => {
+    const { emit, navigator, runKilledAppFromNotification } = renderSplash();
+    await emit(authenticated({ email: 'ann@example.com', email_verified: 1, onboard_position: 10 }));
+    expect(navigator.popUntilFirst).toHaveBeenCalledTimes(1);
+    expect(navigator.pushNamed).not.toHaveBeenCalled();
+    expect(runKilledAppFromNotification).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not look at the launch message after a re-routing push', () => {
+    const { emit, navigator, runKilledAppFromNotification } = renderSplash({ dto: { isRouter: true } });
+    emit(authenticated({ email: 'ann@example.com', email_verified: 1, onboard_position: 10 }));
+    expect(navigator.popUntilFirst).toHaveBeenCalledTimes(1);
+    expect(runKilledAppFromNotification).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['online', true, 0],
+    ['offline', false, 1],
+  ])(
+    'replaces itself with the signed-out route when %s; the no-connection dialog only offline',
+    (_c, online, dialogs) => {
+      const { emit, navigator, showNoConnectionDialog } = renderSplash({ online });
+      emit(new AuthenticationUnauthenticated());
+      expect(navigator.pushReplacementNamed).toHaveBeenCalledWith('/wizard_initial');
+      expect(navigator.pushNamed).not.toHaveBeenCalled();
+      expect(showNoConnectionDialog).toHaveBeenCalledTimes(dialogs);
+    },
+  );
+
+  it.each([
+    ['position 0', authenticated({ email: 'ann@example.com', email_verified: 1, onboard_position: 0 })],
+    ['still uninitialized', new AuthenticationUninitialized()],
+  ])('stays with the loader for %s', (_case, state) => {
+    const { emit, holder, navigator } = renderSplash();
+    emit(state);
+    expect(holder.state).toBe(state);
+    expect(navigator.pushNamed).not.toHaveBeenCalled();
+    expect(navigator.pushReplacementNamed).not.toHaveBeenCalled();
+    expect(navigator.popUntilFirst).not.toHaveBeenCalled();
+    expect(screen.getByTestId('splash-loader')).toBeTruthy();
+  });
+
+  it('takes no action for the state it finds when it subscribes', () => {
+    const holder = new FakeAuthentication(new AuthenticationUnauthenticated());
+    const { navigator } = renderSplash({ holder });
+    expect(navigator.pushReplacementNamed).not.toHaveBeenCalled();
+  });
+
+  it('shows the introduction in place of the splash on a first run, and pushes nothing', () => {
+    const { emit, navigator } = renderSplash();
+    emit(new AuthenticationFirstRun());
+    expect(screen.getByTestId('splash-first-run')).toBeTruthy();
+    expect(screen.queryByTestId('splash-loader')).toBeNull();
+    expect(navigator.pushNamed).not.toHaveBeenCalled();
+    expect(navigator.pushReplacementNamed).not.toHaveBeenCalled();
+  });
+
+  it('a route that cannot be opened yet is logged and does not stop later states', () => {
+    const { emit, navigator } = renderSplash();
+    navigator.pushNamed.mockImplementationOnce(() => {
+      throw new Error('Route not found');
+    });
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    emit(new AuthenticationNeedTwoFactorAuth());
+    emit(new AuthenticationUnauthenticated());
+    expect(navigator.pushReplacementNamed).toHaveBeenCalledWith('/wizard_initial');
+    expect(error).toHaveBeenCalled();
+    error.mockRestore();
+  });
+});
+
+describe('SplashScreenPage sends the events of its argument', () => {
+  const eventNames = (holder: FakeAuthentication) => holder.events.map((e) => e.constructor.name);
+
+  it.each<[string, SplashScreenDtoInit, string[]]>([
+    ['the app start', {}, [AuthenticationAppStarted.name]],
+    ['a re-routing push', { isRouter: true }, []],
+    [
+      'a two-factor success',
+      { isRouter: true, isTwoFactorAuth: true },
+      [AuthenticationTwoFactorAuthSuccess.name],
+    ],
+    ['a changed user', { isRouter: true, isUserUpdate: true }, [AuthenticationUserUpdated.name]],
+    ['a sign-out', { isRouter: true, isUserLogout: true }, [AuthenticationLoggedOut.name]],
+    [
+      'every flag at once, in order, then the start',
+      { isTwoFactorAuth: true, isUserUpdate: true, isUserLogout: true },
+      [
+        AuthenticationTwoFactorAuthSuccess.name,
+        AuthenticationUserUpdated.name,
+        AuthenticationLoggedOut.name,
+        AuthenticationAppStarted.name,
+      ],
+    ],
+  ])('for %s', (_case, dto, expected) => {
+    const { holder } = renderSplash({ dto });
+    expect(eventNames(holder)).toEqual(expected);
+  });
+
+  it('asks for the app start once per process, whatever rebuilds or second pages follow', () => {
+    const holder = new FakeAuthentication();
+    const first = renderSplash({ holder });
+    first.rerender(
+      <BlocProvider type={AuthenticationBloc} value={holder as unknown as AuthenticationBloc}>
+        <SplashScreenPage dto={new SplashScreenDto()} navigator={first.navigator} />
+      </BlocProvider>,
+    );
+    first.unmount();
+    renderSplash({ holder });
+    expect(eventNames(holder)).toEqual([AuthenticationAppStarted.name]);
+  });
+});
+
+describe('SplashScreenPage content', () => {
+  it.each([
+    ['at start: the logo, the loader at the bottom', false, true],
+    ['when re-routing: the loader alone, centred', true, false],
+  ])('%s', (_case, isRouter, logo) => {
+    renderSplash({ dto: { isRouter } });
+    expect(screen.queryByTestId('splash-logo') !== null).toBe(logo);
+    expect(screen.getByTestId('splash-loader')).toBeTruthy();
+  });
+});
