@@ -371,6 +371,120 @@ export class AppLocalizations {
   readonly wizardHowToVideoDesc =
     'Detailed video tutorial to guide customers through all steps of using the product.';
   readonly wizardProductOnlyDesc = 'Images showing the product in the best way possible.';
+
+  // ----- Accounts -----
+  readonly emailAddress = 'Email address';
+  readonly password = 'Password';
+  readonly newPassword = 'New password';
+  /** The code field's name inside the field messages. */
+  readonly codeFieldName = 'code';
+  readonly spacesAreNotAllowed = 'Spaces are not allowed.';
+  readonly passwordMinLength = 'The password must have at least 10 characters.';
+  readonly passwordMinLengthNote = 'Your password must be minimum 10 characters long.';
+  readonly codeMustHave6Digits = 'The code must have 6 digits.';
+  readonly signInAsCreator = 'Sign in as a Creator';
+  readonly forgotPassword = 'Forgot password?';
+  readonly dontHaveAccount = "Don't have an account?";
+  readonly signUpHere = 'Sign up here';
+  readonly signUpAsCreator = 'Sign up as a Creator';
+  readonly or = 'OR';
+  readonly alreadyHaveAccount = 'Already have an account?';
+  readonly bySigningUpYouAgree = 'By signing up, you agree to the';
+  readonly termsAndConditions = 'Terms & Conditions';
+  readonly and = ' and ';
+  readonly privacyPolicy = 'Privacy policy.';
+  readonly signInWithGoogle = 'Sign in with Google';
+  readonly signUpWithGoogle = 'Sign up with Google';
+  readonly signInWithApple = 'Sign in with Apple';
+  readonly signUpWithApple = 'Sign up with Apple';
+  readonly resetPassword = 'Reset password';
+  readonly alreadyHaveQuilloraAccount = 'Already have a Quillora account?';
+  readonly resetPasswordEmailSent =
+    'We sent you an email to reset your password, please check and click the link.';
+  readonly resetPasswordCheckSpam = 'In case you don’t find it please check SPAM folder.';
+  readonly resetYourPassword = 'Reset your password';
+  readonly confirmYourEmail = 'Confirm your email';
+  readonly confirm = 'Confirm';
+  readonly verifying = 'Verifying...';
+  readonly verifyingDesc = 'We are verifying your email address, almost there...';
+  readonly emailAddressVerified = 'Email address verified!';
+  readonly emailAddressVerifiedDesc = 'Your email address has been successfully verified.';
+  readonly emailAddressNotVerified = 'Email address not verified';
+  readonly emailAddressNotVerifiedDesc =
+    'An error occurred when verifying your email address. This could occur because the code is expired or is incorrect.';
+  readonly sendEmailAgain = 'Send email again';
+  readonly pleaseCheckYourInbox = 'Please check your inbox';
+  readonly yourEmailAddress = 'your email address';
+  readonly checkSpamOrVerifyEmail =
+    'If you did not receive the confirmation email, please check your spam folder and/or verify that you entered the correct email address above.';
+  readonly didntReceiveEmail = "Didn't receive an email?";
+  readonly emailSuccessfullySent = 'Email successfully sent';
+  readonly newDeviceDetected = 'New device detected';
+  readonly twoFactorSignInEmailDescription =
+    "For your security, we need to verify your identity. We've sent a verification code to your registered email address. Please check your email and enter the code below to continue.";
+  readonly twoFactorInAppSpamNote =
+    "If you haven't received the code, please check your spam folder or request a resend.";
+  readonly enterSixDigitCode = 'Enter the 6-digit code';
+  readonly codeMayTakeFiveMinutes = 'It may take up to 5 minutes to receive your code.';
+  readonly didntReceiveCode = "Didn't receive a code?";
+  readonly chooseAnotherVerificationMethod = 'Choose another verification method';
+  readonly smsCodeSent = 'A sms containing the confirmation code has been sent.';
+  readonly emailCodeSent = 'An email containing the confirmation code has been sent.';
+  readonly verificationMethod = 'Verification method';
+  readonly chooseVerificationMethodDesc = 'Choose a verification method to confirm your actions';
+  readonly email = 'Email';
+  readonly primaryPhoneNumber = 'Primary phone number';
+  readonly backupPhoneNumber = 'Backup phone number';
+
+  /** The address is drawn bold; without one the sentence names "your email address". */
+  weSentEmailTo(email: string | null): string {
+    return (
+      'We sent an email to <bold>' +
+      (email ?? this.yourEmailAddress) +
+      '</bold>. In order to continue the sign-up process, please click the verification link in that email.'
+    );
+  }
+
+  /** Ends right after "email address" when no cached user is known. */
+  requestAnotherVerificationCode(email: string | null): string {
+    return (
+      'You can request another verification code, which will be sent to your email address' +
+      (email !== null ? ' <bold>' + email + '</bold>' : '') +
+      '.'
+    );
+  }
+
+  /** phoneValue: the digits with the country code, shown after "+"; empty when no phone is loaded. */
+  twoFactorSignInSmsDescription(phoneValue: string): string {
+    return (
+      "For your security, we need to verify your identity. We've sent a verification code to your mobile phone <bold>+" +
+      phoneValue +
+      '</bold>. Please check your phone and enter the code below to continue.'
+    );
+  }
+
+  /** phoneValue: "..." when there is no primary phone. */
+  twoFactorInAppSmsDescription(phoneValue: string): string {
+    return (
+      'We have sent a confirmation code to the mobile phone <bold>+' +
+      phoneValue +
+      '</bold>. Please enter it in the field below.'
+    );
+  }
+
+  /** email: "..." when no methods are loaded. */
+  twoFactorInAppEmailDescription(email: string): string {
+    return (
+      'For security reasons we have sent a One-time Password (OTP) to email <bold>' +
+      email +
+      '</bold>. Please enter it in the field below.'
+    );
+  }
+
+  /** A phone number as the screens show it. */
+  phoneNumberValue(value: string): string {
+    return '+' + value;
+  }
 }
 
 // Integers appear as plain decimal digits, never grouped.

@@ -1,0 +1,6 @@
+export enum EmailConfirmationStatus {
+  initial = 'initial',
+  loading = 'loading',
+  success = 'success',
+  error = 'error',
+}

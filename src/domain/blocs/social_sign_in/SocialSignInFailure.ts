@@ -1,0 +1,8 @@
+import { SocialSignInState, type SocialSignInStateKind } from './SocialSignInState';
+
+/** The attempt failed or was cancelled. */
+export class SocialSignInFailure extends SocialSignInState {
+  get kind(): SocialSignInStateKind {
+    return 'failure';
+  }
+}

@@ -1,0 +1,91 @@
+import type {
+  AppleIdCredential,
+  AppleIdScope,
+  FederatedSignInPlatform,
+  GoogleAccountAuthentication,
+} from './FederatedSignInPlatform';
+
+/** What the next Google attempt of the local binding gives. */
+export type LocalGoogleOutcome =
+  /** An account is chosen; Firebase answers this ID token. */
+  | { readonly kind: 'token'; readonly idToken: string }
+  /** The chooser is closed without an account. */
+  | { readonly kind: 'cancelled' }
+  /** An account is chosen but Firebase has no user or no token for it. */
+  | { readonly kind: 'noToken' }
+  /** The Google step itself fails, before Firebase. */
+  | { readonly kind: 'googleError'; readonly error: unknown }
+  /** Firebase Authentication refuses the credential. */
+  | { readonly kind: 'firebaseError'; readonly message: string };
+
+export type LocalAppleOutcome =
+  { readonly kind: 'credential'; readonly identityToken: string } | { readonly kind: 'cancelled' };
+
+/**
+ * Federated sign-in kept in the app itself, for the web build and tests: each attempt
+ * gives the outcome set last (a cancelled chooser by default) and every call is
+ * counted, so that each branch of the flow can be driven and checked.
+ */
+export class LocalFederatedSignIn implements FederatedSignInPlatform {
+  googleOutcome: LocalGoogleOutcome = { kind: 'cancelled' };
+  appleOutcome: LocalAppleOutcome = { kind: 'cancelled' };
+  googleSignOuts = 0;
+  accountChoosersShown = 0;
+  signOuts = 0;
+  appleScopes: AppleIdScope[][] = [];
+  private firebaseSignedIn = false;
+  private googleSignedIn = false;
+
+  /** True while a Firebase user is signed in on this device. */
+  get hasFirebaseUser(): boolean {
+    return this.firebaseSignedIn;
+  }
+
+  get hasGoogleAccount(): boolean {
+    return this.googleSignedIn;
+  }
+
+  setGoogleOutcome(outcome: LocalGoogleOutcome): void {
+    this.googleOutcome = outcome;
+  }
+
+  setAppleOutcome(outcome: LocalAppleOutcome): void {
+    this.appleOutcome = outcome;
+  }
+
+  async googleSignOut(): Promise<void> {
+    this.googleSignOuts++;
+    this.googleSignedIn = false;
+  }
+
+  async googleSignIn(): Promise<GoogleAccountAuthentication | null> {
+    this.accountChoosersShown++;
+    const outcome = this.googleOutcome;
+    if (outcome.kind === 'cancelled') return null;
+    if (outcome.kind === 'googleError') throw outcome.error;
+    this.googleSignedIn = true;
+    return { accessToken: 'local-google-access-token', idToken: 'local-google-id-token' };
+  }
+
+  async firebaseSignInWithGoogle(authentication: GoogleAccountAuthentication): Promise<string | null> {
+    void authentication;
+    const outcome = this.googleOutcome;
+    if (outcome.kind === 'firebaseError') throw new Error(outcome.message);
+    if (outcome.kind !== 'token') return null;
+    this.firebaseSignedIn = true;
+    return outcome.idToken;
+  }
+
+  async appleIdCredential(scopes: readonly AppleIdScope[]): Promise<AppleIdCredential | null> {
+    this.appleScopes.push([...scopes]);
+    const outcome = this.appleOutcome;
+    if (outcome.kind === 'cancelled') return null;
+    return { identityToken: outcome.identityToken, authorizationCode: null };
+  }
+
+  async signOut(): Promise<void> {
+    this.signOuts++;
+    this.firebaseSignedIn = false;
+    this.googleSignedIn = false;
+  }
+}
