@@ -1,0 +1,19 @@
+import type { VideoPlatform } from './VideoPlatform';
+import type { VideoPlayerController } from './VideoPlayerController';
+
+/** For builds without a video player: every video fails to initialise, so its place stays empty. */
+export class UnavailableVideoPlatform implements VideoPlatform {
+  createAssetController(): VideoPlayerController {
+    return {
+      isInitialized: false,
+      aspectRatio: 1,
+      initialize: () => Promise.reject(new Error('This build has no video player')),
+      setLooping: () => undefined,
+      play: () => undefined,
+      pause: () => undefined,
+      dispose: () => undefined,
+    };
+  }
+
+  readonly VideoView = () => null;
+}
