@@ -54,7 +54,7 @@ describe('headers', () => {
 
 describe('bodies and content types', () => {
   it('sends no content type without a body', async () => {
-    await client.send({ method: 'DELETE', path: '/creator/creators/logout' });
+    await client.send({ method: 'DELETE', path: '/creator/2fa/phone-numbers/delete' });
     expect(last().contentType).toBeNull();
     expect(last().bodyText).toBe('');
   });
