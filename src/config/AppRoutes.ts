@@ -2,9 +2,12 @@ import { createElement, type ReactElement, type ReactNode } from 'react';
 import { RouteException } from '../common/exceptions/RouteException';
 import type { Closable, HolderType } from '../lib/bloc';
 import { ForceAppUpdatePage } from '../routes/force_update/ForceAppUpdatePage';
-import { RoutePlaceholderPage } from '../routes/placeholder/RoutePlaceholderPage';
 import { SplashScreenDto } from '../routes/splash/SplashScreenDto';
 import { SplashScreenPage } from '../routes/splash/SplashScreenPage';
+import { PreSignInRoute } from '../routes/wizard_initial/PreSignInRoute';
+import { WizardBrandPage } from '../routes/wizard_initial/WizardBrandPage';
+import { WizardCreatorPage } from '../routes/wizard_initial/WizardCreatorPage';
+import { WizardInitialPage } from '../routes/wizard_initial/WizardInitialPage';
 import type { DependencyLookup } from './dependencies/DependencyEntry';
 import { castOptionalInstance } from './navigation/routeArgumentCasts';
 import { RouteHolderScope } from './navigation/RouteHolderScope';
@@ -55,9 +58,16 @@ const routeTable: RouteTable = {
         dto: castOptionalInstance(name, argument, SplashScreenDto) ?? new SplashScreenDto(),
       }),
   },
-  // Where the splash sends a signed-out user; the pre-sign-in pages take this place.
+  // Pre-sign-in pages
   '/wizard_initial': {
-    build: (_argument, name) => createElement(RoutePlaceholderPage, { routeName: name }),
+    gestureEnabled: WizardInitialPage.gestureEnabled,
+    build: () => createElement(PreSignInRoute, null, createElement(WizardInitialPage)),
+  },
+  '/wizard_creator': {
+    build: () => createElement(PreSignInRoute, null, createElement(WizardCreatorPage)),
+  },
+  '/wizard_brand': {
+    build: () => createElement(PreSignInRoute, null, createElement(WizardBrandPage)),
   },
 };
 
