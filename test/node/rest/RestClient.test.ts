@@ -224,18 +224,18 @@ describe('the request log', () => {
     try {
       await client.send({
         method: 'PUT',
-        path: '/creator/creators/emails/email-verification/code%2F42',
+        path: '/creator/creators/emails/email-verification/code%2Fsecret7x',
         secretPathSegments: [-1],
       });
     } finally {
       log.restore();
     }
-    expect(last().path).toBe('/creator/creators/emails/email-verification/code%2F42');
+    expect(last().path).toBe('/creator/creators/emails/email-verification/code%2Fsecret7x');
     const lines = log.lines.filter((l) => l.includes('email-verification'));
     expect(lines).toHaveLength(2);
     for (const line of lines) {
       expect(line).toContain('/creator/creators/emails/email-verification/***');
-      expect(line).not.toContain('42');
+      expect(line).not.toContain('secret7x');
     }
   });
 });
