@@ -83,7 +83,7 @@ export function WizardContentTile({
   const { VideoView } = videoPlatform;
   return (
     <View testID={`wizard-content-tile-${visibilityKey}`} style={[styles.tile, style]}>
-      <View style={styles.media}>
+      <View style={[styles.media, { backgroundColor: lightColors.lightSurface }]}>
         {isVideo ? (
           controller !== null && controller.isInitialized ? (
             <VideoView controller={controller} style={[StyleSheet.absoluteFill, styles.zoomed]} />
