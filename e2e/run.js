@@ -72,35 +72,39 @@ async function main() {
 
   // The web server asks for the current stand-in at each request, so a scenario can stop it
   // (the app then loses its server) and start a fresh one.
-  let standIn = await startStandIn({ port: 0 });
-  let standInRunning = true;
-  const web = await startWebServer({ root: DIST, port: 0, standIn: () => (standInRunning ? standIn : null) });
-  const { chromium } = require('playwright-core');
-  const browser = await chromium.launch({ executablePath, headless: true });
-
-  const harness = {
-    baseUrl: web.url,
-    browser,
-    get standIn() {
-      return standIn;
-    },
-    /** Stops answering API and realtime requests, as a server that went away. */
-    async stopStandIn() {
-      standInRunning = false;
-      await standIn.close();
-    },
-    /** A fresh stand-in with its seeded data behind the same address. */
-    async startStandIn() {
-      if (standInRunning) await standIn.close();
-      standIn = await startStandIn({ port: 0 });
-      standInRunning = true;
-      return standIn;
-    },
-  };
-
+  let standIn = null;
+  let standInRunning = false;
+  let web = null;
+  let browser = null;
   let passed = 0;
   let failed = 0;
   try {
+    standIn = await startStandIn({ port: 0 });
+    standInRunning = true;
+    web = await startWebServer({ root: DIST, port: 0, standIn: () => (standInRunning ? standIn : null) });
+    const { chromium } = require('playwright-core');
+    browser = await chromium.launch({ executablePath, headless: true });
+
+    const harness = {
+      baseUrl: web.url,
+      browser,
+      get standIn() {
+        return standIn;
+      },
+      /** Stops answering API and realtime requests, as a server that went away. */
+      async stopStandIn() {
+        standInRunning = false;
+        await standIn.close();
+      },
+      /** A fresh stand-in with its seeded data behind the same address. */
+      async startStandIn() {
+        if (standInRunning) await standIn.close();
+        standIn = await startStandIn({ port: 0 });
+        standInRunning = true;
+        return standIn;
+      },
+    };
+
     for (const scenario of scenarios) {
       const context = await browser.newContext({ viewport: { width: 360, height: 760 } });
       const errors = [];
@@ -129,8 +133,8 @@ async function main() {
       }
     }
   } finally {
-    await browser.close();
-    await web.close();
+    if (browser) await browser.close();
+    if (web) await web.close();
     if (standInRunning) await standIn.close();
   }
   console.log(`e2e finished in ${((Date.now() - started) / 1000).toFixed(1)} s`);

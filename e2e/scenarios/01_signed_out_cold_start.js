@@ -18,7 +18,7 @@ function recordTestIds() {
 
 module.exports = {
   name: 'a cold start without a stored token shows the splash, then the signed-out route',
-  async run({ newPage, baseUrl }) {
+  async run({ newPage, baseUrl, pageErrors }) {
     const page = await newPage();
     await page.addInitScript(recordTestIds);
 
@@ -38,5 +38,6 @@ module.exports = {
       0,
       'the signed-out route replaced the splash',
     );
+    assert.deepEqual(pageErrors.map(String), [], 'no uncaught error in the page');
   },
 };
