@@ -19,7 +19,8 @@ import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../themes/MainTheme';
 import { LoaderWidget } from '../../widgets/controls/LoaderWidget';
 import { SplashScreenLogoIcon } from '../../widgets/icons/SplashScreenLogoIcon';
-import { RoutePlaceholderPage } from '../placeholder/RoutePlaceholderPage';
+import { PreSignInRoute } from '../wizard_initial/PreSignInRoute';
+import { WizardInitialPage } from '../wizard_initial/WizardInitialPage';
 import type { SplashScreenDto } from './SplashScreenDto';
 
 const APPROVED_POSITION = 10;
@@ -118,7 +119,9 @@ export function SplashScreenPage({
   if (state instanceof AuthenticationFirstRun) {
     return (
       <View testID="splash-first-run" style={styles.fill}>
-        <RoutePlaceholderPage routeName="/wizard_initial" />
+        <PreSignInRoute>
+          <WizardInitialPage />
+        </PreSignInRoute>
       </View>
     );
   }

@@ -18,6 +18,12 @@ import { SplashScreenDto, type SplashScreenDtoInit } from '../../../src/routes/s
 import { SplashScreenPage } from '../../../src/routes/splash/SplashScreenPage';
 import { renderInShell } from '../controls/renderInShell';
 
+// The introduction is the pre-sign-in area's page; here only where it is shown matters.
+jest.mock('../../../src/routes/wizard_initial/WizardInitialPage', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WizardInitialPage: () => <View testID="wizard-initial-page" /> };
+});
+
 /** Stands in for the session holder: records events, emits what the test says. */
 class FakeAuthentication extends Cubit<AuthenticationState> {
   readonly events: AuthenticationEvent[] = [];
@@ -160,6 +166,7 @@ describe('SplashScreenPage routes by each new state', () => {
     const { emit, navigator } = renderSplash();
     emit(new AuthenticationFirstRun());
     expect(screen.getByTestId('splash-first-run')).toBeTruthy();
+    expect(screen.getByTestId('wizard-initial-page')).toBeTruthy();
     expect(screen.queryByTestId('splash-loader')).toBeNull();
     expect(navigator.pushNamed).not.toHaveBeenCalled();
     expect(navigator.pushReplacementNamed).not.toHaveBeenCalled();
