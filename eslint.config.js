@@ -18,7 +18,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['test/**/*', 'scripts/**/*', 'stand_in/**/*', '*.config.js'],
+    files: ['test/**/*', 'scripts/**/*', 'stand_in/**/*', 'e2e/**/*', '*.config.js'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
   {

@@ -1,6 +1,5 @@
 #!/usr/bin/env node
 'use strict';
-/* global __dirname -- this folder runs in Node, outside the lint settings for scripts */
 // Browser tests: exports the web build once, serves it with the local stand-in on 127.0.0.1,
 // runs e2e/scenarios/*.js in order in headless Chromium, and ends with the line
 // "e2e: N passed, M failed". QUILLORA_CHROMIUM names the browser; otherwise it is looked up

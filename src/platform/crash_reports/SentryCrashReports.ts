@@ -20,7 +20,8 @@ export class SentryCrashReports implements CrashReportsPlatform {
       log.info('Crash reporting is off: no endpoint is configured');
       return;
     }
-    Sentry.init({ dsn: this.dsn });
+    // Application-hang tracking is off; every other option keeps the client's default.
+    Sentry.init({ dsn: this.dsn, environment: 'production', enableAppHangTracking: false });
     this.enabled = true;
   }
 

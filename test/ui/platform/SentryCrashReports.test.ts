@@ -42,7 +42,11 @@ describe('SentryCrashReports', () => {
     reports.captureException(failure);
 
     expect(sentry.init).toHaveBeenCalledTimes(1);
-    expect(sentry.init).toHaveBeenCalledWith({ dsn: 'https://key@sentry.example.test/1' });
+    expect(sentry.init).toHaveBeenCalledWith({
+      dsn: 'https://key@sentry.example.test/1',
+      environment: 'production',
+      enableAppHangTracking: false,
+    });
     expect(sentry.setUser.mock.calls).toEqual([[{ id: 'C101', email: 'maya@example.test' }], [null]]);
     expect(sentry.captureException).toHaveBeenCalledWith(failure);
   });
