@@ -243,22 +243,7 @@ export class CampaignModel {
 
   /** Null without finances; a free product adds nothing to the total. */
   calculateEarnings(): EarningsDto | null {
-    const finances = this.finances;
-    if (finances === null) return null;
-    if (this.deliveryType === DeliveryTypeEnum.reimbursed) {
-      return new EarningsDto({
-        earnings: finances.earningsAmount,
-        productPrice: finances.reimbursementAmount,
-        extraCosts: finances.reimbursementShippingAmount + finances.reimbursementTaxesAmount,
-        total: finances.totalAmount,
-      });
-    }
-    return new EarningsDto({
-      earnings: finances.earningsAmount,
-      productPrice: this.productPrice,
-      extraCosts: 0,
-      total: finances.earningsAmount,
-    });
+    return EarningsDto.fromFinances(this.finances, this.deliveryType, this.productPrice);
   }
 
   get hasSpecialRequirements(): boolean {

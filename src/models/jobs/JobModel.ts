@@ -357,22 +357,7 @@ export class JobModel {
   }
 
   calculateEarnings(): EarningsDto | null {
-    const f = this.finances;
-    if (f === null) return null;
-    if (this.deliveryType === DeliveryTypeEnum.reimbursed) {
-      return new EarningsDto({
-        earnings: f.earningsAmount,
-        productPrice: f.reimbursementAmount,
-        extraCosts: f.reimbursementShippingAmount + f.reimbursementTaxesAmount,
-        total: f.totalAmount,
-      });
-    }
-    return new EarningsDto({
-      earnings: f.earningsAmount,
-      productPrice: this.productPrice,
-      extraCosts: 0,
-      total: f.earningsAmount,
-    });
+    return EarningsDto.fromFinances(this.finances, this.deliveryType, this.productPrice);
   }
 
   get thumbProductPhoto(): string {
