@@ -20,6 +20,7 @@ import { FinanceDetailsModel } from '../common/FinanceDetailsModel';
 import { UrlModel } from '../common/UrlModel';
 import { EarningsDto } from '../jobs/EarningsDto';
 import { JobProductAsinModel } from '../jobs/JobProductAsinModel';
+import { brandLogoThumbUrl } from '../common/brandLogoThumbUrl';
 import { resizedImageUrl } from '../common/resizedImageUrl';
 import { SpecialRequirementKeywordModel } from './SpecialRequirementKeywordModel';
 
@@ -278,12 +279,7 @@ export class CampaignModel {
     return resizedImageUrl(Environment.jobProductSourceUrl, Environment.fullImageSize, this.productPhoto);
   }
 
-  /** Brand images uploaded as a creator avatar live under the avatar base. */
   get brandLogoThumb(): string | null {
-    if (this.brandImage === null) return null;
-    const base = this.brandImage.includes(Environment.creatorAvatarSourcePath)
-      ? Environment.creatorAvatarSourceUrl
-      : Environment.brandLogoSourceUrl;
-    return resizedImageUrl(base, Environment.thumbImageSize, this.brandImage);
+    return this.brandImage === null ? null : brandLogoThumbUrl(this.brandImage);
   }
 }

@@ -24,6 +24,7 @@ import {
 } from '../../lib/json/JsonReader';
 import { SpecialRequirementKeywordModel } from '../campaigns/SpecialRequirementKeywordModel';
 import { FinanceDetailsModel } from '../common/FinanceDetailsModel';
+import { brandLogoThumbUrl } from '../common/brandLogoThumbUrl';
 import { resizedImageUrl } from '../common/resizedImageUrl';
 import { UrlModel } from '../common/UrlModel';
 import { EarningsDto } from './EarningsDto';
@@ -365,11 +366,6 @@ export class JobModel {
   }
 
   get brandLogoThumb(): string | null {
-    const logo = this.brandLogo;
-    if (logo === null) return null;
-    const base = logo.includes(Environment.creatorAvatarSourcePath)
-      ? Environment.creatorAvatarSourceUrl
-      : Environment.brandLogoSourceUrl;
-    return resizedImageUrl(base, Environment.thumbImageSize, logo);
+    return this.brandLogo === null ? null : brandLogoThumbUrl(this.brandLogo);
   }
 }

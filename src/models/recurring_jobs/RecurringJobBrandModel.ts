@@ -1,7 +1,6 @@
-import { Environment } from '../../config/Environment';
 import { StringExt } from '../../domain/utils/EnumUtils';
 import { type JsonMap, reqInt } from '../../lib/json/JsonReader';
-import { resizedImageUrl } from '../common/resizedImageUrl';
+import { brandLogoThumbUrl } from '../common/brandLogoThumbUrl';
 
 /** A brand that has recurring contracts with the creator, offered by the list's brand filter. */
 export class RecurringJobBrandModel {
@@ -29,10 +28,6 @@ export class RecurringJobBrandModel {
 
   /** Null for a brand without a logo; avatars uploaded by a creator live under their own base. */
   get thumbLogo(): string | null {
-    if (this.logo === '') return null;
-    const base = this.logo.includes(Environment.creatorAvatarSourcePath)
-      ? Environment.creatorAvatarSourceUrl
-      : Environment.brandLogoSourceUrl;
-    return resizedImageUrl(base, Environment.thumbImageSize, this.logo);
+    return this.logo === '' ? null : brandLogoThumbUrl(this.logo);
   }
 }

@@ -22,11 +22,10 @@ import {
   RecurringJobTypeEnum,
   RecurringJobTypeEnumExt,
 } from '../../common/enums/recurring_jobs/RecurringJobTypeEnum';
-import { Environment } from '../../config/Environment';
 import { DateTimeExt } from '../../domain/utils/DateTimeExt';
 import { enumToSnakeString, StringExt } from '../../domain/utils/EnumUtils';
 import { type JsonMap, optInt, optString, reqInt, reqString } from '../../lib/json/JsonReader';
-import { resizedImageUrl } from '../common/resizedImageUrl';
+import { brandLogoThumbUrl } from '../common/brandLogoThumbUrl';
 
 const nowSeconds = () => DateTimeExt.getMillisFromDateTime(DateTimeExt.now());
 
@@ -203,10 +202,7 @@ export class RecurringJobsListItemModel {
 
   /** Unlike the brand filter's logo, an empty logo still gives a URL. */
   get thumbBrandLogo(): string {
-    const base = this.brandLogo.includes(Environment.creatorAvatarSourcePath)
-      ? Environment.creatorAvatarSourceUrl
-      : Environment.brandLogoSourceUrl;
-    return resizedImageUrl(base, Environment.thumbImageSize, this.brandLogo);
+    return brandLogoThumbUrl(this.brandLogo);
   }
 
   private get badgeColors(): BadgeColors {
