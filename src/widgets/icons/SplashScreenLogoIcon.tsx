@@ -1,17 +1,10 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { lightColors } from '../../themes/LightColorThemeData';
+import { QLLogoIcon } from './QLLogoIcon';
 
 interface Props {
   width?: number;
 }
 
-/** The large product mark of the splash and forced-update pages. */
+/** The large product mark of the splash and forced-update pages: the app bar's mark, drawn bigger. */
 export function SplashScreenLogoIcon({ width = 105 }: Props) {
-  return (
-    <Svg width={width} height={width} viewBox="0 0 32 32">
-      <Rect width={32} height={32} rx={8} fill={lightColors.ink} />
-      <Circle cx={15} cy={15} r={7.5} stroke={lightColors.white} strokeWidth={3} fill="none" />
-      <Path d="M19 19l6 6" stroke={lightColors.accentPink} strokeWidth={3} strokeLinecap="round" />
-    </Svg>
-  );
+  return <QLLogoIcon width={width} />;
 }
