@@ -1,12 +1,7 @@
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { getLocaleLocalizations } from '../../../l10n/getLocalizations';
-import {
-  ONE_SECOND_MS,
-  type PeriodicTimer,
-  type PeriodicTimerFactory,
-  systemPeriodicTimer,
-  twoDigitSeconds,
-} from './PeriodicTimer';
+import { type PeriodicTimerFactory, systemPeriodicTimer, twoDigitSeconds } from './PeriodicTimer';
+import { SecondTicker } from './SecondTicker';
 
 /**
  * The resend countdown of the two-factor screen. The state holder keeps the last wait;
@@ -15,13 +10,14 @@ import {
  */
 export class CodeResendCountdown {
   private counter = 0;
-  private timer: PeriodicTimer | null = null;
-  private disposed = false;
+  private readonly ticker: SecondTicker;
 
   constructor(
     private readonly onChange: (counter: number) => void = () => undefined,
-    private readonly startTimer: PeriodicTimerFactory = systemPeriodicTimer,
-  ) {}
+    startTimer: PeriodicTimerFactory = systemPeriodicTimer,
+  ) {
+    this.ticker = new SecondTicker(() => this.tick(), startTimer);
+  }
 
   get value(): number {
     return this.counter;
@@ -34,10 +30,9 @@ export class CodeResendCountdown {
 
   /** Step one of the reaction to every new state, with that state's seconds. */
   onState(seconds: number): void {
-    if (this.disposed || seconds <= 0 || this.counter >= 1) return;
+    if (this.ticker.isDisposed || seconds <= 0 || this.counter >= 1) return;
     this.counter = seconds;
-    this.timer?.cancel();
-    this.timer = this.startTimer(() => this.tick(), ONE_SECOND_MS);
+    this.ticker.start();
     this.onChange(this.counter);
   }
 
@@ -47,18 +42,14 @@ export class CodeResendCountdown {
 
   /** The page is gone: no tick redraws it any more. */
   dispose(): void {
-    this.disposed = true;
-    this.timer?.cancel();
-    this.timer = null;
+    this.ticker.dispose();
   }
 
   private tick(): void {
-    if (this.disposed) return;
     this.counter -= 1;
     if (this.counter <= 0) {
       this.counter = 0;
-      this.timer?.cancel();
-      this.timer = null;
+      this.ticker.stop();
     }
     this.onChange(this.counter);
   }

@@ -1,12 +1,7 @@
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { getLocaleLocalizations } from '../../../l10n/getLocalizations';
-import {
-  ONE_SECOND_MS,
-  type PeriodicTimer,
-  type PeriodicTimerFactory,
-  systemPeriodicTimer,
-  twoDigitSeconds,
-} from './PeriodicTimer';
+import { type PeriodicTimerFactory, systemPeriodicTimer, twoDigitSeconds } from './PeriodicTimer';
+import { SecondTicker } from './SecondTicker';
 
 /** The value that means no countdown runs. */
 export const EMAIL_RESEND_IDLE_SECONDS = 60;
@@ -20,13 +15,14 @@ export const EMAIL_RESEND_IDLE_SECONDS = 60;
 export class EmailResendCountdown {
   private current = EMAIL_RESEND_IDLE_SECONDS;
   private resendRequested = false;
-  private timer: PeriodicTimer | null = null;
-  private disposed = false;
+  private readonly ticker: SecondTicker;
 
   constructor(
     private readonly onChange: (seconds: number) => void = () => undefined,
-    private readonly startTimer: PeriodicTimerFactory = systemPeriodicTimer,
-  ) {}
+    startTimer: PeriodicTimerFactory = systemPeriodicTimer,
+  ) {
+    this.ticker = new SecondTicker(() => this.tick(), startTimer);
+  }
 
   get currentSeconds(): number {
     return this.current;
@@ -42,9 +38,7 @@ export class EmailResendCountdown {
 
   /** After each success or failure of a send. */
   startTimeout(): void {
-    if (this.disposed) return;
-    this.timer?.cancel();
-    this.timer = this.startTimer(() => this.tick(), ONE_SECOND_MS);
+    this.ticker.start();
   }
 
   /**
@@ -62,18 +56,14 @@ export class EmailResendCountdown {
   }
 
   dispose(): void {
-    this.disposed = true;
-    this.timer?.cancel();
-    this.timer = null;
+    this.ticker.dispose();
   }
 
   private tick(): void {
-    if (this.disposed) return;
     if (this.current <= 1) {
       this.current = EMAIL_RESEND_IDLE_SECONDS;
       this.resendRequested = false;
-      this.timer?.cancel();
-      this.timer = null;
+      this.ticker.stop();
     } else {
       this.current -= 1;
     }
