@@ -1,24 +1,16 @@
-import { AmazonClient } from '../../../src/domain/api_clients/AmazonClient';
 import { ApiClientFactory } from '../../../src/domain/api_clients/ApiClientFactory';
-import { InstagramClient } from '../../../src/domain/api_clients/InstagramClient';
-import { TiktokClient } from '../../../src/domain/api_clients/TiktokClient';
 import { TwoFactorAuthClient } from '../../../src/domain/api_clients/TwoFactorAuthClient';
 import { UserClient } from '../../../src/domain/api_clients/UserClient';
-import { YoutubeClient } from '../../../src/domain/api_clients/YoutubeClient';
 import type { AuthenticationEvent } from '../../../src/domain/blocs/authentication/AuthenticationEvent';
-import { SecureStorageRepository } from '../../../src/domain/repositories/SecureStorageRepository';
-import { SharedPreferencesRepository } from '../../../src/domain/repositories/SharedPreferencesRepository';
 import { TwoFactorAuthService } from '../../../src/domain/services/TwoFactorAuthService';
-import { UserService } from '../../../src/domain/services/UserService';
 import type { PeriodicTimerFactory } from '../../../src/domain/utils/countdown/PeriodicTimer';
 import { Logger } from '../../../src/lib/log/Logger';
-import { NodeFileSource } from '../../../src/lib/rest/NodeFileSource';
 import { LocalAnalytics } from '../../../src/platform/analytics/LocalAnalytics';
-import { MemoryKeyValueBackend } from '../../../src/platform/key_value/MemoryKeyValueBackend';
-import { MemorySecureStoreBackend } from '../../../src/platform/secure_store/MemorySecureStoreBackend';
 import { startStandIn, type RecordedRequest, type StandIn } from '../../../stand_in';
+import { silenceLog } from '../sharedKit';
 
 export type { RecordedRequest, StandIn };
+export { createUserService, deadHost, type Device, freshDevice } from '../sharedKit';
 
 /** Seeded accounts: the approved creator, and the one whose sign-in asks for a code. */
 export const APPROVED = {
@@ -37,15 +29,8 @@ export const TWO_FACTOR = {
 
 export const SOCKET_FAILURE_TEXT = 'Exception: An error has occurred. Please try again.';
 
-export interface Device {
-  secure: MemorySecureStoreBackend;
-  prefs: MemoryKeyValueBackend;
-  store: SecureStorageRepository;
-  preferences: SharedPreferencesRepository;
-}
-
 export async function startQuiet(): Promise<StandIn> {
-  Logger.setSink(() => undefined);
+  silenceLog();
   return startStandIn({ port: 0 });
 }
 
@@ -55,45 +40,8 @@ export async function stop(standIn: StandIn): Promise<void> {
   Logger.setSink(null);
 }
 
-/** Fresh memory storage behind the shared repositories; the clients talk to `host`. */
-export function freshDevice(host: string): Device {
-  const secure = new MemorySecureStoreBackend();
-  const prefs = new MemoryKeyValueBackend();
-  // useBackend binds a storage backend; it is no React hook.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  const store = SecureStorageRepository.useBackend(secure);
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  const preferences = SharedPreferencesRepository.useBackend(prefs);
-  ApiClientFactory.configure({
-    apiHost: () => host,
-    allowLoopbackPlain: true,
-    readToken: () => SecureStorageRepository.getInstance().getToken(),
-    userAgent: async () => 'Quillora/2.4.0 (android)',
-    fileSource: new NodeFileSource(),
-  });
-  return { secure, prefs, store, preferences };
-}
-
-export function createUserService(): UserService {
-  return new UserService(
-    UserClient.create(),
-    TiktokClient.create(),
-    InstagramClient.create(),
-    YoutubeClient.create(),
-    AmazonClient.create(),
-  );
-}
-
 export function createTwoFactorAuthService(): TwoFactorAuthService {
   return new TwoFactorAuthService(TwoFactorAuthClient.create(), UserClient.create());
-}
-
-/** A host where nothing listens: every request fails as a socket failure. */
-export async function deadHost(): Promise<string> {
-  const standIn = await startStandIn({ port: 0 });
-  const host = standIn.host;
-  await standIn.close();
-  return host;
 }
 
 /** Stands in for the session holder: records the events it is given. */

@@ -5,11 +5,12 @@ import { ApiUserAgentProvider } from '../../../src/config/ApiUserAgentProvider';
 import { ApiClientFactory } from '../../../src/domain/api_clients/ApiClientFactory';
 import { ErrorTypeConverter } from '../../../src/domain/api_clients/type_converters/ErrorTypeConverter';
 import { SecureStorageRepository } from '../../../src/domain/repositories/SecureStorageRepository';
-import { Logger, type LogLevel } from '../../../src/lib/log/Logger';
 import { NodeFileSource } from '../../../src/lib/rest/NodeFileSource';
 import { MemorySecureStoreBackend } from '../../../src/platform/secure_store/MemorySecureStoreBackend';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startStandIn } = require('../../../stand_in');
+
+export { captureLog, silenceLog } from '../sharedKit';
 
 export interface RecordedRequest {
   method: string;
@@ -53,19 +54,6 @@ export async function wireClientsTo(
     fileSource: new NodeFileSource(),
   });
   return store;
-}
-
-/** Collects the log lines written while installed. */
-export function captureLog(): string[] {
-  const lines: string[] = [];
-  Logger.setSink((level: LogLevel, tag: string, message: string) =>
-    lines.push(`[${level}] ${tag}: ${message}`),
-  );
-  return lines;
-}
-
-export function silenceLog(): void {
-  Logger.setSink(() => undefined);
 }
 
 /** A small file on disk standing in for a picked picture. */

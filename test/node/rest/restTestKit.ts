@@ -1,7 +1,9 @@
 import { ApiClientFactory } from '../../../src/domain/api_clients/ApiClientFactory';
-import { Logger, type LogLevel } from '../../../src/lib/log/Logger';
 import { NodeFileSource } from '../../../src/lib/rest/NodeFileSource';
 import { startStandIn, type RecordedRequest, type StandIn } from '../../../stand_in';
+import { captureLog as captureLines, silenceLog } from '../sharedKit';
+
+export { silenceLog };
 
 export type { RecordedRequest, StandIn };
 
@@ -20,18 +22,7 @@ export function pointFactoryAt(standIn: StandIn, token: { value: string | null }
   });
 }
 
-const silent = () => undefined;
-
-/** Keeps the request log out of the test output. */
-export function silenceLog(): void {
-  Logger.setSink(silent);
-}
-
 /** Collects every log line written while it is installed; restore() silences the log again. */
 export function captureLog(): { lines: string[]; restore(): void } {
-  const lines: string[] = [];
-  Logger.setSink((level: LogLevel, tag: string, message: string) =>
-    lines.push(`[${level}] ${tag}: ${message}`),
-  );
-  return { lines, restore: silenceLog };
+  return { lines: captureLines(), restore: silenceLog };
 }
