@@ -4,7 +4,6 @@ import { FilterSortEnum } from '../../../src/common/enums/FilterSortEnum';
 import { DeliveryTypeEnum } from '../../../src/common/enums/jobs/DeliveryTypeEnum';
 import { OrientationEnum } from '../../../src/common/enums/jobs/OrientationEnum';
 import { UgcTypeEnum } from '../../../src/common/enums/jobs/UgcTypeEnum';
-import { Environment } from '../../../src/config/Environment';
 import { DateTimeExt } from '../../../src/domain/utils/DateTimeExt';
 import { JsonFormatError, type JsonMap } from '../../../src/lib/json/JsonReader';
 import { CampaignModel } from '../../../src/models/campaigns/CampaignModel';
@@ -16,18 +15,16 @@ import { CampaignsListFilterModel } from '../../../src/models/campaigns/Campaign
 import { CampaignsListWrapper } from '../../../src/models/campaigns/CampaignsListWrapper';
 import { CategoriesModel } from '../../../src/models/campaigns/CategoriesModel';
 import { SpecialRequirementKeywordModel } from '../../../src/models/campaigns/SpecialRequirementKeywordModel';
+import { withEnvironment, without } from './modelKit';
 
-const ENV = [
+withEnvironment(
   'IMAGEKIT_SOURCE_URL=https://img.example.test',
   'IMAGEKIT_IMAGE_THUMB_SIZE=tr:w-300',
   'IMAGEKIT_IMAGE_FULL_SIZE=tr:w-1080',
   'JOB_PRODUCT_SOURCE_PATH=/job-products',
   'BRAND_LOGO_SOURCE_PATH=/brand-logos',
   'CREATOR_AVATAR_SOURCE_PATH=/creator-avatars',
-].join('\n');
-
-beforeAll(() => Environment.load('test', { test: ENV }));
-afterAll(() => Environment.unload());
+);
 
 // A search row as the server sends it: without the device flags.
 const searchRow = (changes: JsonMap = {}): JsonMap => ({
@@ -57,12 +54,6 @@ const searchRow = (changes: JsonMap = {}): JsonMap => ({
   is_private: false,
   ...changes,
 });
-
-const without = (json: JsonMap, ...keys: string[]): JsonMap => {
-  const copy = { ...json };
-  for (const key of keys) delete copy[key];
-  return copy;
-};
 
 describe('CampaignsListItemModel', () => {
   it('reads a search row and reads its own output back unchanged, device flags included', () => {

@@ -1,6 +1,6 @@
-import { Environment } from '../../../src/config/Environment';
-import { JsonFormatError, type JsonMap } from '../../../src/lib/json/JsonReader';
+import type { JsonMap } from '../../../src/lib/json/JsonReader';
 import { UserCertificationModel } from '../../../src/models/certificates/UserCertificationModel';
+import { expectRejected, withEnvironment } from './modelKit';
 
 const wire = (): JsonMap => ({
   id: 3101,
@@ -14,15 +14,6 @@ const wire = (): JsonMap => ({
   video_url: 'https://cdn.example.test/videos/unboxing_77.mp4',
   deny_reason: 'The product is not visible.',
 });
-
-function expectRejected(read: () => unknown, member: string): void {
-  expect(read).toThrow(JsonFormatError);
-  try {
-    read();
-  } catch (error) {
-    expect((error as JsonFormatError).member).toBe(member);
-  }
-}
 
 const record = (changes: Partial<JsonMap>) => UserCertificationModel.fromJson({ ...wire(), ...changes });
 
@@ -132,17 +123,12 @@ describe('UserCertificationModel derived values', () => {
 });
 
 describe('UserCertificationModel display address', () => {
-  beforeAll(() =>
-    Environment.load('test', {
-      test: [
-        'IMAGEKIT_SOURCE_URL=https://img.example.test',
-        'IMAGEKIT_IMAGE_FULL_SIZE=tr:w-1080',
-        'VIDEO_POSTER_SOURCE_PATH=/video-posters',
-        'CERTIFICATE_IMAGE_SOURCE_PATH=/certificates',
-      ].join('\n'),
-    }),
+  withEnvironment(
+    'IMAGEKIT_SOURCE_URL=https://img.example.test',
+    'IMAGEKIT_IMAGE_FULL_SIZE=tr:w-1080',
+    'VIDEO_POSTER_SOURCE_PATH=/video-posters',
+    'CERTIFICATE_IMAGE_SOURCE_PATH=/certificates',
   );
-  afterAll(() => Environment.unload());
 
   it.each([
     [true, 'https://img.example.test/video-posters/tr:w-1080/poster_2.jpg'],

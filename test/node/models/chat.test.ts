@@ -14,7 +14,6 @@ import { UgcTypeEnum } from '../../../src/common/enums/jobs/UgcTypeEnum';
 import { RecurringJobCycleFrequencyEnum } from '../../../src/common/enums/recurring_jobs/RecurringJobCycleFrequencyEnum';
 import { RecurringJobSlotFrequencyEnum } from '../../../src/common/enums/recurring_jobs/RecurringJobSlotFrequencyEnum';
 import { RecurringJobTypeEnum } from '../../../src/common/enums/recurring_jobs/RecurringJobTypeEnum';
-import { Environment } from '../../../src/config/Environment';
 import { DateTimeExt } from '../../../src/domain/utils/DateTimeExt';
 import { TypeConverter } from '../../../src/domain/api_clients/type_converters/TypeConverter';
 import type { JsonMap } from '../../../src/lib/json/JsonReader';
@@ -26,28 +25,20 @@ import { ChatSendMessageModel } from '../../../src/models/chat/ChatSendMessageMo
 import { ChatSetMessageReadModel } from '../../../src/models/chat/ChatSetMessageReadModel';
 import { ChatUnreadMessagesCountModel } from '../../../src/models/chat/ChatUnreadMessagesCountModel';
 import { CompanyPresenceStatusModel } from '../../../src/models/chat/CompanyPresenceStatusModel';
+import { withEnvironment, without } from './modelKit';
 
-const ENV = [
+withEnvironment(
   'IMAGEKIT_SOURCE_URL=https://img.example.test',
   'IMAGEKIT_IMAGE_THUMB_SIZE=tr:w-300',
   'JOB_PRODUCT_SOURCE_PATH=/job-products',
   'BRAND_LOGO_SOURCE_PATH=/brand-logos',
   'CREATOR_AVATAR_SOURCE_PATH=/creator-avatars',
   'RC_CAMPAIGN_COVER_IMAGE_SOURCE_PATH=/rc-covers',
-].join('\n');
-
-beforeAll(() => Environment.load('test', { test: ENV }));
-afterAll(() => Environment.unload());
+);
 afterEach(() => {
   DateTimeExt.setClock(null);
   jest.restoreAllMocks();
 });
-
-const without = (json: JsonMap, ...keys: string[]): JsonMap => {
-  const copy = { ...json };
-  for (const key of keys) delete copy[key];
-  return copy;
-};
 
 const chatRow = (changes: JsonMap = {}): JsonMap => ({
   id: 301,

@@ -17,7 +17,6 @@ import { OrientationEnum, OrientationEnumExt } from '../../../src/common/enums/j
 import { UgcTypeEnum, UgcTypeEnumExt } from '../../../src/common/enums/jobs/UgcTypeEnum';
 import { VideoStatusEnum, VideoStatusEnumExt } from '../../../src/common/enums/jobs/VideoStatusEnum';
 import { FilterSortEnum } from '../../../src/common/enums/FilterSortEnum';
-import { Environment } from '../../../src/config/Environment';
 import { type JsonMap, JsonFormatError } from '../../../src/lib/json/JsonReader';
 import { ContentItemModel } from '../../../src/models/jobs/ContentItemModel';
 import { EarningsDto } from '../../../src/models/jobs/EarningsDto';
@@ -29,32 +28,28 @@ import { JobsListItemModel } from '../../../src/models/jobs/JobsListItemModel';
 import { JobsListWrapper } from '../../../src/models/jobs/JobsListWrapper';
 import { JobTypeModel } from '../../../src/models/jobs/JobTypeModel';
 import { VideoModel } from '../../../src/models/jobs/VideoModel';
+import { withEnvironment } from './modelKit';
 
 const NOW_MS = Date.UTC(2026, 4, 12, 9, 30, 0, 250);
 const NOW_S = Math.floor(NOW_MS / 1000);
 const HOUR = 3600;
 const DAY = 86_400;
 
-beforeAll(() =>
-  Environment.load('test', {
-    test: [
-      'IMAGEKIT_SOURCE_URL=https://img.example.test',
-      'IMAGEKIT_IMAGE_THUMB_SIZE=tr:w-300',
-      'IMAGEKIT_IMAGE_FULL_SIZE=tr:w-1080',
-      'BRAND_LOGO_SOURCE_PATH=/brand-logos',
-      'CREATOR_AVATAR_SOURCE_PATH=/creator-avatars',
-      'JOB_PRODUCT_SOURCE_PATH=/job-products',
-      'VIDEO_POSTER_SOURCE_PATH=/video-posters',
-      'JOB_CONTENT_THUMB_SOURCE_PATH=/job-content/thumbs',
-      'JOB_CONTENT_ORIGINAL_PATH=/job-content/original',
-      'TIKTOK_HELP_LINK=https://help.example.test/tiktok',
-      'INSTAGRAM_HELP_LINK=https://help.example.test/instagram',
-      'YOUTUBE_HELP_LINK=https://help.example.test/youtube',
-      'AMAZON_HELP_LINK=https://help.example.test/amazon',
-    ].join('\n'),
-  }),
+withEnvironment(
+  'IMAGEKIT_SOURCE_URL=https://img.example.test',
+  'IMAGEKIT_IMAGE_THUMB_SIZE=tr:w-300',
+  'IMAGEKIT_IMAGE_FULL_SIZE=tr:w-1080',
+  'BRAND_LOGO_SOURCE_PATH=/brand-logos',
+  'CREATOR_AVATAR_SOURCE_PATH=/creator-avatars',
+  'JOB_PRODUCT_SOURCE_PATH=/job-products',
+  'VIDEO_POSTER_SOURCE_PATH=/video-posters',
+  'JOB_CONTENT_THUMB_SOURCE_PATH=/job-content/thumbs',
+  'JOB_CONTENT_ORIGINAL_PATH=/job-content/original',
+  'TIKTOK_HELP_LINK=https://help.example.test/tiktok',
+  'INSTAGRAM_HELP_LINK=https://help.example.test/instagram',
+  'YOUTUBE_HELP_LINK=https://help.example.test/youtube',
+  'AMAZON_HELP_LINK=https://help.example.test/amazon',
 );
-afterAll(() => Environment.unload());
 
 function frozenClock() {
   beforeEach(() => {

@@ -3,17 +3,9 @@ import {
   LoginSettingsTypeEnumExt,
 } from '../../../src/common/enums/login_settings/LoginSettingsTypeEnum';
 import { TwoFactorAuthPhoneStatusEnum } from '../../../src/common/enums/two_factor/TwoFactorAuthPhoneStatusEnum';
-import { JsonFormatError, type JsonMap } from '../../../src/lib/json/JsonReader';
+import type { JsonMap } from '../../../src/lib/json/JsonReader';
 import { LoginSettingsPhoneModel } from '../../../src/models/login_settings/LoginSettingsPhoneModel';
-
-function expectRejected(read: () => unknown, member: string): void {
-  expect(read).toThrow(JsonFormatError);
-  try {
-    read();
-  } catch (error) {
-    expect((error as JsonFormatError).member).toBe(member);
-  }
-}
+import { expectRejected } from './modelKit';
 
 const phone = (changes: JsonMap = {}): JsonMap => ({
   creator_id: 77,

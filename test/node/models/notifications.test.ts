@@ -1,17 +1,8 @@
-import { Environment } from '../../../src/config/Environment';
-import { JsonFormatError, type JsonMap } from '../../../src/lib/json/JsonReader';
+import type { JsonMap } from '../../../src/lib/json/JsonReader';
 import { NotificationModel } from '../../../src/models/notifications/NotificationModel';
 import { NotificationSettingsModel } from '../../../src/models/notifications/NotificationSettingsModel';
 import { NotificationSettingTypeModel } from '../../../src/models/notifications/NotificationSettingTypeModel';
-
-function expectRejected(read: () => unknown, member: string): void {
-  expect(read).toThrow(JsonFormatError);
-  try {
-    read();
-  } catch (error) {
-    expect((error as JsonFormatError).member).toBe(member);
-  }
-}
+import { expectRejected, withEnvironment } from './modelKit';
 
 const seconds = (date: Date) => Math.floor(date.getTime() / 1000);
 
@@ -164,18 +155,13 @@ describe('NotificationModel derived values', () => {
   });
 
   describe('thumbnail address', () => {
-    beforeAll(() =>
-      Environment.load('test', {
-        test: [
-          'IMAGEKIT_SOURCE_URL=https://img.example.test',
-          'IMAGEKIT_IMAGE_THUMB_SIZE=tr:w-300',
-          'CREATOR_AVATAR_SOURCE_PATH=/creator-avatars',
-          'BRAND_LOGO_SOURCE_PATH=/brand-logos',
-          'JOB_PRODUCT_SOURCE_PATH=/job-products',
-        ].join('\n'),
-      }),
+    withEnvironment(
+      'IMAGEKIT_SOURCE_URL=https://img.example.test',
+      'IMAGEKIT_IMAGE_THUMB_SIZE=tr:w-300',
+      'CREATOR_AVATAR_SOURCE_PATH=/creator-avatars',
+      'BRAND_LOGO_SOURCE_PATH=/brand-logos',
+      'JOB_PRODUCT_SOURCE_PATH=/job-products',
     );
-    afterAll(() => Environment.unload());
 
     it.each([
       ['uploads/creator-avatars/77/me.jpg', 'https://img.example.test/creator-avatars/tr:w-300/me.jpg'],

@@ -9,23 +9,14 @@ import {
   ProfileOnboardStepEnum,
   ProfileOnboardStepEnumExt,
 } from '../../../src/common/enums/portfolio/ProfileOnboardStepEnum';
-import { Environment } from '../../../src/config/Environment';
-import { JsonFormatError, type JsonMap } from '../../../src/lib/json/JsonReader';
+import type { JsonMap } from '../../../src/lib/json/JsonReader';
 import { ProfileContentModel } from '../../../src/models/portfolio/ProfileContentModel';
 import { ProfileContentTypeModel } from '../../../src/models/portfolio/ProfileContentTypeModel';
 import { ProfilePreviewModel } from '../../../src/models/portfolio/ProfilePreviewModel';
 import { ProfileProgressModel } from '../../../src/models/portfolio/ProfileProgressModel';
 import { ProfilePublicModel } from '../../../src/models/portfolio/ProfilePublicModel';
 import { ProfileTagModel } from '../../../src/models/portfolio/ProfileTagModel';
-
-function expectRejected(read: () => unknown, member: string): void {
-  expect(read).toThrow(JsonFormatError);
-  try {
-    read();
-  } catch (error) {
-    expect((error as JsonFormatError).member).toBe(member);
-  }
-}
+import { expectRejected, withEnvironment } from './modelKit';
 
 const image = (id: number | null, changes: JsonMap = {}): JsonMap => ({
   id,
@@ -263,17 +254,12 @@ describe('ProfilePublicModel operations', () => {
 });
 
 describe('ProfileContentModel addresses', () => {
-  beforeAll(() =>
-    Environment.load('test', {
-      test: [
-        'IMAGEKIT_SOURCE_URL=https://img.example.test',
-        'PROFILE_CONTENT_SOURCE_PATH=/profile-content',
-        'IMAGEKIT_IMAGE_FULL_SIZE=tr:w-1080',
-        'IMAGEKIT_IMAGE_THUMB_SIZE=tr:w-300',
-      ].join('\n'),
-    }),
+  withEnvironment(
+    'IMAGEKIT_SOURCE_URL=https://img.example.test',
+    'PROFILE_CONTENT_SOURCE_PATH=/profile-content',
+    'IMAGEKIT_IMAGE_FULL_SIZE=tr:w-1080',
+    'IMAGEKIT_IMAGE_THUMB_SIZE=tr:w-300',
   );
-  afterAll(() => Environment.unload());
 
   it('serves a stored image by the last segment of its path', () => {
     const item = ProfileContentModel.fromJson(image(501));

@@ -35,7 +35,6 @@ import {
   RecurringJobTypeEnum,
   RecurringJobTypeEnumExt,
 } from '../../../src/common/enums/recurring_jobs/RecurringJobTypeEnum';
-import { Environment } from '../../../src/config/Environment';
 import { DateTimeExt } from '../../../src/domain/utils/DateTimeExt';
 import type { JsonMap } from '../../../src/lib/json/JsonReader';
 import { VideoModel } from '../../../src/models/jobs/VideoModel';
@@ -52,30 +51,22 @@ import { RecurringJobSlotsFilterModel } from '../../../src/models/recurring_jobs
 import { RecurringJobsListFilterModel } from '../../../src/models/recurring_jobs/RecurringJobsListFilterModel';
 import { RecurringJobsListItemModel } from '../../../src/models/recurring_jobs/RecurringJobsListItemModel';
 import { RecurringJobsListWrapper } from '../../../src/models/recurring_jobs/RecurringJobsListWrapper';
+import { withEnvironment, without } from './modelKit';
 
-const ENV = [
+const NOW_MS = 1_720_000_000_750;
+const NOW_S = 1_720_000_000;
+
+withEnvironment(
   'IMAGEKIT_SOURCE_URL=https://img.example.test',
   'IMAGEKIT_IMAGE_THUMB_SIZE=tr:w-300',
   'BRAND_LOGO_SOURCE_PATH=/brand-logos',
   'CREATOR_AVATAR_SOURCE_PATH=/creator-avatars',
   'RC_CAMPAIGN_COVER_IMAGE_SOURCE_PATH=/rc-covers',
-].join('\n');
-
-const NOW_MS = 1_720_000_000_750;
-const NOW_S = 1_720_000_000;
-
-beforeAll(() => Environment.load('test', { test: ENV }));
-afterAll(() => Environment.unload());
+);
 afterEach(() => {
   DateTimeExt.setClock(null);
   jest.restoreAllMocks();
 });
-
-const without = (json: JsonMap, ...keys: string[]): JsonMap => {
-  const copy = { ...json };
-  for (const key of keys) delete copy[key];
-  return copy;
-};
 
 const contractReply = (changes: JsonMap = {}): JsonMap => ({
   id: 4001,

@@ -2,18 +2,10 @@ import {
   ReferralStatusEnum,
   ReferralStatusEnumExt,
 } from '../../../src/common/enums/referral/ReferralStatusEnum';
-import { JsonFormatError, type JsonMap } from '../../../src/lib/json/JsonReader';
+import type { JsonMap } from '../../../src/lib/json/JsonReader';
 import { ReferralModel } from '../../../src/models/referral/ReferralModel';
 import { ReferralStatModel } from '../../../src/models/referral/ReferralStatModel';
-
-function expectRejected(read: () => unknown, member: string): void {
-  expect(read).toThrow(JsonFormatError);
-  try {
-    read();
-  } catch (error) {
-    expect((error as JsonFormatError).member).toBe(member);
-  }
-}
+import { expectRejected } from './modelKit';
 
 const row = (): JsonMap => ({
   referral_name: 'Ann Brook',

@@ -1,7 +1,8 @@
 import { UgcTypeEnum } from '../../../src/common/enums/jobs/UgcTypeEnum';
-import { type JsonMap, JsonFormatError } from '../../../src/lib/json/JsonReader';
+import type { JsonMap } from '../../../src/lib/json/JsonReader';
 import { UserModel } from '../../../src/models/user/UserModel';
 import { UserStatModel } from '../../../src/models/user/UserStatModel';
+import { expectRejected } from './modelKit';
 
 const certificate = (jobTypeId: number, status: string): JsonMap => ({
   id: 100 + jobTypeId,
@@ -150,14 +151,7 @@ describe('UserModel', () => {
     ['stat', { stat: [1] }],
   ])('rejects a reply with a bad %s', (member, changes) => {
     const json: JsonMap = JSON.parse(JSON.stringify({ ...reply, ...changes }));
-    let error: unknown = null;
-    try {
-      UserModel.fromJson(json);
-    } catch (e) {
-      error = e;
-    }
-    expect(error).toBeInstanceOf(JsonFormatError);
-    expect((error as JsonFormatError).member).toBe(member);
+    expectRejected(() => UserModel.fromJson(json), member);
   });
 
   describe('derived queries', () => {

@@ -6,18 +6,10 @@ import {
   WalletTransactionTypeEnum,
   WalletTransactionTypeEnumExt,
 } from '../../../src/common/enums/wallet/WalletTransactionTypeEnum';
-import { JsonFormatError, type JsonMap } from '../../../src/lib/json/JsonReader';
+import type { JsonMap } from '../../../src/lib/json/JsonReader';
 import { WalletTransactionModel } from '../../../src/models/wallet/WalletTransactionModel';
 import { WalletTransactionsListWrapper } from '../../../src/models/wallet/WalletTransactionsListWrapper';
-
-function expectRejected(read: () => unknown, member: string): void {
-  expect(read).toThrow(JsonFormatError);
-  try {
-    read();
-  } catch (error) {
-    expect((error as JsonFormatError).member).toBe(member);
-  }
-}
+import { expectRejected } from './modelKit';
 
 const transaction = (changes: JsonMap = {}): JsonMap => ({
   date_created: 1767312000,
