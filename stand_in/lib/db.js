@@ -1,9 +1,13 @@
 'use strict';
 // In-memory data of one stand-in, loaded fresh from seed/*.json (wire form) for every start.
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
 const SEED_DIR = path.join(__dirname, '..', 'seed');
+
+/** A fresh access token; a signed-out one is replaced by one of these too. */
+const newToken = () => `tok-${crypto.randomBytes(12).toString('hex')}`;
 
 function loadSeed() {
   const seed = {};
@@ -34,6 +38,27 @@ function createDb() {
     accountByEmail(email) {
       return db.accounts.find((a) => a.user.email === email) ?? null;
     },
+    /** A creator who has just signed up: at the wizard's first step, with the next free id. */
+    createAccount(email, password, emailVerified) {
+      const id = db.accounts.reduce((max, a) => Math.max(max, a.user.id), 100) + 1;
+      const account = {
+        token: newToken(),
+        password,
+        user: {
+          id,
+          email,
+          email_verified: emailVerified,
+          suspended: false,
+          deleted: false,
+          first_name: null,
+          last_name: null,
+          onboard_position: 1,
+          level: 0,
+        },
+      };
+      db.accounts.push(account);
+      return account;
+    },
     /** The counters the realtime link pushes once a creator's link is initialised. */
     unreadCounters(creatorId) {
       const chats = db.chats
@@ -49,4 +74,4 @@ function createDb() {
   return db;
 }
 
-module.exports = { createDb };
+module.exports = { createDb, newToken };

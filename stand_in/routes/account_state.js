@@ -1,7 +1,7 @@
 'use strict';
 // What the start-up decision and the session end need beside the user itself: the statistics,
 // the push-device registration, sign-out and account deletion.
-const crypto = require('node:crypto');
+const { newToken } = require('../lib/db');
 
 const EMPTY_STAT = { total_earned: 0, active_jobs: 0, completed_jobs: 0, nr_jobs: 0, active_earnings: 0 };
 
@@ -23,7 +23,7 @@ function register(router, db, { replies }) {
 
   // The old token stops working; a later sign-in hands out the new one.
   router.delete('/creator/creators/logout', (req) => {
-    req.account.token = `tok-${crypto.randomBytes(12).toString('hex')}`;
+    req.account.token = newToken();
     db.devices = db.devices.filter((d) => d.creator_id !== req.creator.id);
     return replies.ok(null);
   });

@@ -20,7 +20,6 @@ const TWO_FACTOR_OPEN_PATHS = new Set([
 const SIGN_IN_PATHS = new Set(['/creator/creators/login', '/creator/creators/google-login']);
 const EMAIL_RESEND_WAIT_SECONDS = 60;
 
-const newToken = () => `tok-${crypto.randomBytes(12).toString('hex')}`;
 const newCode = () => crypto.randomBytes(8).toString('hex');
 
 function register(router, db, { replies }) {
@@ -72,7 +71,7 @@ function register(router, db, { replies }) {
       if (email === null) return replies.fail(400, 'google_login_failed', 'Google login failed.');
       const known = db.accountByEmail(email);
       if (known) return replies.ok({ token: known.token });
-      const account = createAccount(email, null, 1);
+      const account = db.createAccount(email, null, 1);
       account.referral = {
         referred_code: body.referred_code ?? null,
         utm_campaign: body.utm_campaign ?? null,
@@ -208,27 +207,6 @@ function register(router, db, { replies }) {
     tf.pending = false;
     return replies.ok(null);
   });
-
-  function createAccount(email, password, emailVerified) {
-    const id = db.accounts.reduce((max, a) => Math.max(max, a.user.id), 100) + 1;
-    const account = {
-      token: newToken(),
-      password,
-      user: {
-        id,
-        email,
-        email_verified: emailVerified,
-        suspended: false,
-        deleted: false,
-        first_name: null,
-        last_name: null,
-        onboard_position: 1,
-        level: 0,
-      },
-    };
-    db.accounts.push(account);
-    return account;
-  }
 }
 
 /** A new sign-in of a two-factor account owes its code again. */
