@@ -1,7 +1,14 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
 import { RouteException } from '../common/exceptions/RouteException';
 import type { Closable, HolderType } from '../lib/bloc';
+import { DeepLinkModel } from '../models/app/DeepLinkModel';
+import { EmailConfirmationPage } from '../routes/email_confirmation/EmailConfirmationPage';
+import { EmailVerificationSendPage } from '../routes/email_verification_send/EmailVerificationSendPage';
 import { ForceAppUpdatePage } from '../routes/force_update/ForceAppUpdatePage';
+import { PasswordRecoveryPage } from '../routes/password_recovery/PasswordRecoveryPage';
+import { SetPasswordPage } from '../routes/set_password/SetPasswordPage';
+import { SignInPage } from '../routes/sign_in/SignInPage';
+import { SignUpPage } from '../routes/sign_up/SignUpPage';
 import { SplashScreenDto } from '../routes/splash/SplashScreenDto';
 import { SplashScreenPage } from '../routes/splash/SplashScreenPage';
 import { PreSignInRoute } from '../routes/wizard_initial/PreSignInRoute';
@@ -9,7 +16,7 @@ import { WizardBrandPage } from '../routes/wizard_initial/WizardBrandPage';
 import { WizardCreatorPage } from '../routes/wizard_initial/WizardCreatorPage';
 import { WizardInitialPage } from '../routes/wizard_initial/WizardInitialPage';
 import type { DependencyLookup } from './dependencies/DependencyEntry';
-import { castOptionalInstance } from './navigation/routeArgumentCasts';
+import { castInstance, castOptionalInstance, castOptionalText } from './navigation/routeArgumentCasts';
 import { RouteHolderScope } from './navigation/RouteHolderScope';
 import { RouteTransitionEnum } from './navigation/RouteTransitionEnum';
 
@@ -68,6 +75,30 @@ const routeTable: RouteTable = {
   },
   '/wizard_brand': {
     build: () => createElement(PreSignInRoute, null, createElement(WizardBrandPage)),
+  },
+  // Accounts: each wrapped route makes its own state holder per push
+  '/sign_in': {
+    gestureEnabled: SignInPage.gestureEnabled,
+    build: () => SignInPage.create(),
+  },
+  '/sign_up': {
+    build: () => SignUpPage.create(),
+  },
+  '/password_recovery': {
+    build: () => PasswordRecoveryPage.create(),
+  },
+  '/set_password': {
+    gestureEnabled: SetPasswordPage.gestureEnabled,
+    build: (argument, name) => SetPasswordPage.create(castInstance(name, argument, DeepLinkModel)),
+  },
+  '/email_confirmation': {
+    gestureEnabled: EmailConfirmationPage.gestureEnabled,
+    build: () => EmailConfirmationPage.create(),
+  },
+  '/email_verification_send': {
+    gestureEnabled: EmailVerificationSendPage.gestureEnabled,
+    build: (argument, name) =>
+      createElement(EmailVerificationSendPage, { email: castOptionalText(name, argument) }),
   },
 };
 

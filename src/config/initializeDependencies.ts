@@ -1,4 +1,7 @@
 import { AuthenticationBloc } from '../domain/blocs/authentication/AuthenticationBloc';
+import { EmailVerificationBloc } from '../domain/blocs/email_verification/EmailVerificationBloc';
+import { SendEmailVerificationBloc } from '../domain/blocs/send_email_verification/SendEmailVerificationBloc';
+import { TwoFactorAuthVerificationCubit } from '../domain/blocs/two_factor/TwoFactorAuthVerificationCubit';
 import { AmazonClient } from '../domain/api_clients/AmazonClient';
 import { AssetClient } from '../domain/api_clients/AssetClient';
 import { CampaignClient } from '../domain/api_clients/CampaignClient';
@@ -25,6 +28,7 @@ import { JobTypeStorage } from '../domain/repositories/JobTypeStorage';
 import { SecureStorageRepository } from '../domain/repositories/SecureStorageRepository';
 import { UnreadChatsStorage } from '../domain/repositories/UnreadChatsStorage';
 import { AssetService } from '../domain/services/AssetService';
+import { TwoFactorAuthService } from '../domain/services/TwoFactorAuthService';
 import { UserService } from '../domain/services/UserService';
 import { ExpoAppInfo } from '../platform/app_info/ExpoAppInfo';
 import { type DependencyEntry, holderEntry, valueEntry } from './dependencies/DependencyEntry';
@@ -78,6 +82,10 @@ export function initializeDependencies(): DependencyEntry[] {
       (get) => new AssetService(get(AssetClient), get(JobTypeStorage), get(CategoriesStorage)),
     ),
     valueEntry(SecureStorageRepository, () => SecureStorageRepository.getInstance()),
+    valueEntry(
+      TwoFactorAuthService,
+      (get) => new TwoFactorAuthService(get(TwoFactorAuthClient), get(UserClient)),
+    ),
     // App-wide state holders
     holderEntry(
       AuthenticationBloc,
@@ -85,6 +93,15 @@ export function initializeDependencies(): DependencyEntry[] {
         new AuthenticationBloc(get(SecureStorageRepository), get(UserService), get(CloudMessagingClient), {
           appInfo: new ExpoAppInfo(),
         }),
+    ),
+    holderEntry(
+      EmailVerificationBloc,
+      (get) => new EmailVerificationBloc(get(SecureStorageRepository), get(UserService)),
+    ),
+    holderEntry(SendEmailVerificationBloc, (get) => new SendEmailVerificationBloc(get(UserService))),
+    holderEntry(
+      TwoFactorAuthVerificationCubit,
+      (get) => new TwoFactorAuthVerificationCubit(get(TwoFactorAuthService)),
     ),
   ];
 }

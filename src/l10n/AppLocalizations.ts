@@ -485,6 +485,12 @@ export class AppLocalizations {
   phoneNumberValue(value: string): string {
     return '+' + value;
   }
+
+  // ----- Account pages -----
+  readonly signOut = 'Sign out';
+  readonly areYouSureLogOut = 'Are you sure you want to log out?';
+  readonly yes = 'Yes';
+  readonly couldNotLaunchLink = 'Could not launch link';
 }
 
 // Integers appear as plain decimal digits, never grouped.

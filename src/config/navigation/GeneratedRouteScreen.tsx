@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppRoutes, type AppRoute, type RouteTable } from '../AppRoutes';
 import { GeneratedRouteRegistry } from './GeneratedRouteRegistry';
 import type { RouteParams } from './RootStackParamList';
+import { RouteResults } from './RouteResults';
 
 interface Props {
   route: { name: string; params?: RouteParams };
@@ -22,7 +23,10 @@ export function GeneratedRouteScreen({ route, table }: Props) {
   });
   useEffect(
     () => () => {
-      if (routeId !== undefined) GeneratedRouteRegistry.delete(routeId);
+      if (routeId === undefined) return;
+      GeneratedRouteRegistry.delete(routeId);
+      // The route has left its stack: an opener waiting for it gets what it was popped with.
+      RouteResults.complete(routeId);
     },
     [routeId],
   );
@@ -39,7 +43,10 @@ export function DialogRouteScreen({ route }: Props) {
   const [dialog] = useState(() => (routeId === undefined ? undefined : GeneratedRouteRegistry.get(routeId)));
   useEffect(
     () => () => {
-      if (routeId !== undefined) GeneratedRouteRegistry.delete(routeId);
+      if (routeId === undefined) return;
+      GeneratedRouteRegistry.delete(routeId);
+      // The route has left its stack: an opener waiting for it gets what it was popped with.
+      RouteResults.complete(routeId);
     },
     [routeId],
   );

@@ -1,13 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactElement } from 'react';
+import { useMemo } from 'react';
+import { NavigationService } from '../../domain/services/NavigationService';
 import { MainPage } from '../../routes/main/MainPage';
+import {
+  type ControlActions,
+  ControlActionsProvider,
+  useControlActions,
+} from '../../widgets/controls/ControlActions';
+import { DialogPortScope } from '../../widgets/dialogs/DialogPortScope';
 import { AppRoutes, type RouteTable } from '../AppRoutes';
-import { DialogRouteScreen, GeneratedRouteScreen } from './GeneratedRouteScreen';
+import { DialogRouteScreen } from './GeneratedRouteScreen';
+import { rootDialogHost } from './RootDialogHost';
+import { RouteTableScope } from './RouteNavigator';
 import { DIALOG_ROUTE_NAME, HOME_ROUTE_NAME, type RootStackParamList } from './RootStackParamList';
-import { RouteTransitionEnum } from './RouteTransitionEnum';
-import { dialogScreenOptions, pageScreenOptions, transitionOptions } from './routeScreenOptions';
+import { routeScreens } from './routeScreens';
+import { dialogScreenOptions, pageScreenOptions } from './routeScreenOptions';
 
-export type AppStack = ReturnType<typeof createNativeStackNavigator<RootStackParamList>>;
+export { type AppStack, routeScreens } from './routeScreens';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
@@ -17,36 +26,32 @@ export const initialRootState = {
   routes: [{ name: HOME_ROUTE_NAME }, { name: '/splash_screen' }],
 };
 
-/** One screen per name of the table, for the root stack and the tabs' stacks alike. */
-export function routeScreens(Stack: AppStack, table: RouteTable = AppRoutes.table): ReactElement[] {
-  return AppRoutes.routeNames(table).map((name) => {
-    const entry = table[name];
-    return (
-      <Stack.Screen
-        key={name}
-        name={name}
-        options={{
-          ...transitionOptions(entry.transition ?? RouteTransitionEnum.standard),
-          gestureEnabled: entry.gestureEnabled ?? true,
-        }}
-      >
-        {({ route }) => <GeneratedRouteScreen route={route} table={table} />}
-      </Stack.Screen>
-    );
-  });
-}
-
-/** The root navigator: the main page as "/", every route of the table, and the dialogs. */
+/**
+ * The root navigator: the main page as "/", every route of the table, and the dialogs, which
+ * every view below opens through the root's dialog host.
+ */
 export function RootNavigator({ table = AppRoutes.table }: { table?: RouteTable }) {
+  const outer = useControlActions();
+  // The app bars' logo and the empty lists' buttons switch tabs through the navigation service.
+  const actions = useMemo<ControlActions>(
+    () => ({ ...outer, switchToTab: (index) => NavigationService.switchToTab(index) }),
+    [outer],
+  );
   return (
-    <RootStack.Navigator initialRouteName={HOME_ROUTE_NAME} screenOptions={pageScreenOptions}>
-      <RootStack.Screen name={HOME_ROUTE_NAME} component={MainPage} />
-      {routeScreens(RootStack, table)}
-      <RootStack.Screen
-        name={DIALOG_ROUTE_NAME}
-        component={DialogRouteScreen}
-        options={dialogScreenOptions}
-      />
-    </RootStack.Navigator>
+    <RouteTableScope.Provider value={table}>
+      <ControlActionsProvider actions={actions}>
+        <DialogPortScope.Provider value={rootDialogHost}>
+          <RootStack.Navigator initialRouteName={HOME_ROUTE_NAME} screenOptions={pageScreenOptions}>
+            <RootStack.Screen name={HOME_ROUTE_NAME} component={MainPage} />
+            {routeScreens(RootStack, table)}
+            <RootStack.Screen
+              name={DIALOG_ROUTE_NAME}
+              component={DialogRouteScreen}
+              options={dialogScreenOptions}
+            />
+          </RootStack.Navigator>
+        </DialogPortScope.Provider>
+      </ControlActionsProvider>
+    </RouteTableScope.Provider>
   );
 }

@@ -1,13 +1,47 @@
 import { type NavigationAction, StackActions, useNavigation } from '@react-navigation/native';
-import { type ReactElement, useMemo } from 'react';
+import { createContext, type ReactElement, useContext, useMemo } from 'react';
+import { RouteException } from '../../common/exceptions/RouteException';
 import { AppRoutes, type RouteTable } from '../AppRoutes';
 import { GeneratedRouteRegistry } from './GeneratedRouteRegistry';
 import { DIALOG_ROUTE_NAME, type RouteParams } from './RootStackParamList';
 import { rootNavigatorKey } from './rootNavigatorKey';
+import { RouteResults } from './RouteResults';
 
 /** The part of a navigation object the route operations use. */
 export interface NavigationDispatcher {
   dispatch(action: NavigationAction): void;
+}
+
+export interface RouteNavigatorOptions {
+  /** The id of the route a `pop` removes (the top one), so that its opener receives the value popped. */
+  readonly poppedRouteId?: () => string | undefined;
+  /**
+   * A tab's stack shows its root page for a name the table does not know: the route of this
+   * name is pushed instead of failing.
+   */
+  readonly unknownRouteFallback?: string;
+}
+
+/** The route name the stack of the calling page pushes for unknown names; none on the root. */
+export const UnknownRouteFallbackScope = createContext<string | undefined>(undefined);
+
+/**
+ * The route table of the navigators below; tests give their own. Null stands for the app's
+ * table, which is read only when needed: the table's own pages import this module.
+ */
+export const RouteTableScope = createContext<RouteTable | null>(null);
+
+/** The route table of the navigators around the calling view. */
+export function useRouteTable(): RouteTable {
+  return useContext(RouteTableScope) ?? AppRoutes.table;
+}
+
+/** The route id of a stack's top route. */
+export function topRouteId(
+  state: { index: number; routes: readonly { params?: object }[] } | undefined,
+): string | undefined {
+  const route = state?.routes[state.index];
+  return (route?.params as RouteParams | undefined)?.routeId;
 }
 
 /**
@@ -18,6 +52,7 @@ export class RouteNavigator {
   constructor(
     private readonly navigation: NavigationDispatcher,
     private readonly table: RouteTable = AppRoutes.table,
+    private readonly options: RouteNavigatorOptions = {},
   ) {}
 
   /** The root navigator, whichever navigator is focused. */
@@ -30,19 +65,52 @@ export class RouteNavigator {
         },
       },
       table,
+      {
+        poppedRouteId: () =>
+          rootNavigatorKey.isReady() ? topRouteId(rootNavigatorKey.getRootState()) : undefined,
+      },
     );
   }
 
   pushNamed(name: string, argument?: unknown): void {
-    this.navigation.dispatch(StackActions.push(name, this.generate(name, argument)));
+    const params = this.generateOrFallback(name, argument);
+    this.navigation.dispatch(StackActions.push(params.name, params.params));
+  }
+
+  /**
+   * Pushes the named route and completes when that route has gone: with the value it was popped
+   * with, or undefined when it was removed any other way.
+   */
+  pushNamedForResult<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
+    const params = this.generateOrFallback(name, argument);
+    const routeId = params.params?.routeId;
+    if (routeId === undefined) {
+      // The tab's root page stands in for an unknown name; it pops nothing back.
+      this.navigation.dispatch(StackActions.push(params.name));
+      return Promise.resolve(undefined);
+    }
+    const result = RouteResults.expect(routeId);
+    this.navigation.dispatch(StackActions.push(params.name, params.params));
+    return result as Promise<T | undefined>;
   }
 
   /** Replaces the route of this navigation object (the page's own route) by the named one. */
   pushReplacementNamed(name: string, argument?: unknown): void {
-    this.navigation.dispatch(StackActions.replace(name, this.generate(name, argument)));
+    const params = this.generateOrFallback(name, argument);
+    this.navigation.dispatch(StackActions.replace(params.name, params.params));
   }
 
-  pop(): void {
+  /** Pops down to the first route, then pushes the named one over it. */
+  pushNamedAndRemoveUntilFirst(name: string, argument?: unknown): void {
+    const params = this.generateOrFallback(name, argument);
+    this.navigation.dispatch(StackActions.popToTop());
+    this.navigation.dispatch(StackActions.push(params.name, params.params));
+  }
+
+  /** Removes the route; an opener waiting for it receives `result`. */
+  pop(result?: unknown): void {
+    const routeId = this.options.poppedRouteId?.();
+    if (routeId !== undefined) RouteResults.setResult(routeId, result);
     this.navigation.dispatch(StackActions.pop());
   }
 
@@ -57,6 +125,19 @@ export class RouteNavigator {
     this.navigation.dispatch(StackActions.push(DIALOG_ROUTE_NAME, params));
   }
 
+  private generateOrFallback(
+    name: string,
+    argument: unknown,
+  ): { name: string; params: RouteParams | undefined } {
+    try {
+      return { name, params: this.generate(name, argument) };
+    } catch (error) {
+      const fallback = this.options.unknownRouteFallback;
+      if (!(error instanceof RouteException) || fallback === undefined) throw error;
+      return { name: fallback, params: undefined };
+    }
+  }
+
   private generate(name: string, argument: unknown): RouteParams {
     const route = AppRoutes.onGenerateRoutes({ name, arguments: argument }, this.table);
     return { routeId: GeneratedRouteRegistry.add(route) };
@@ -66,5 +147,14 @@ export class RouteNavigator {
 /** Route operations on the navigator of the calling page. */
 export function useRouteNavigator(): RouteNavigator {
   const navigation = useNavigation();
-  return useMemo(() => new RouteNavigator(navigation), [navigation]);
+  const fallback = useContext(UnknownRouteFallbackScope);
+  const table = useRouteTable();
+  return useMemo(
+    () =>
+      new RouteNavigator(navigation, table, {
+        poppedRouteId: () => topRouteId(navigation.getState()),
+        unknownRouteFallback: fallback,
+      }),
+    [navigation, fallback, table],
+  );
 }

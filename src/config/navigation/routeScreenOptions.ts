@@ -19,9 +19,10 @@ export function transitionOptions(transition: RouteTransitionEnum): NativeStackN
 /** Every page draws its own bars. */
 export const pageScreenOptions: NativeStackNavigationOptions = { headerShown: false };
 
+/** Dialog pages animate themselves: cards fade in, sheets slide up without fading. */
 export const dialogScreenOptions: NativeStackNavigationOptions = {
   headerShown: false,
   presentation: 'transparentModal',
-  animation: 'fade',
+  animation: 'none',
   contentStyle: { backgroundColor: 'transparent' },
 };

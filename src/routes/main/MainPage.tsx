@@ -1,29 +1,220 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, type AppStateStatus, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useRouteTable } from '../../config/navigation/RouteNavigator';
+import { DeepLinksHandler } from '../../domain/handlers/DeepLinksHandler';
+import { SecureStorageRepository } from '../../domain/repositories/SecureStorageRepository';
+import { NavigationService } from '../../domain/services/NavigationService';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useLocalizations } from '../../l10n/AppLocalizationsScope';
+import { Logger } from '../../lib/log/Logger';
+import { mainPageScreenUtil } from '../../lib/screen/ScreenLayouts';
+import { ScreenUtil } from '../../lib/screen/ScreenUtil';
+import { TextScaledScreenUtil } from '../../lib/screen/TextScaledScreenUtil';
+import { useScreenUtil } from '../../lib/screen/useScreenUtil';
+import { CrashReports } from '../../platform/crash_reports/CrashReports';
+import { LightThemeData } from '../../themes/LightThemeData';
 import { MainTheme } from '../../themes/MainTheme';
+import type { DialogPageRoute, DialogPort } from '../../widgets/dialogs/DialogPort';
+import { DialogPortScope } from '../../widgets/dialogs/DialogPortScope';
+import { Dialogs } from '../../widgets/dialogs/Dialogs';
+import { NavTabChatIcon } from '../../widgets/icons/NavTabChatIcon';
+import { NavTabJobsIcon } from '../../widgets/icons/NavTabJobsIcon';
+import { NavTabMarketplaceIcon } from '../../widgets/icons/NavTabMarketplaceIcon';
+import { NavTabNotificationsIcon } from '../../widgets/icons/NavTabNotificationsIcon';
+import { NavTabProfileIcon } from '../../widgets/icons/NavTabProfileIcon';
+import { NavigationTabsBarWidget } from '../../widgets/navigation_bar/NavigationTabsBarWidget';
+import type { NavigationTabWidgetProps } from '../../widgets/navigation_bar/NavigationTabWidget';
+import { AppLifecycleStateEnum } from './AppLifecycleStateEnum';
+import { ConnectivityWatch } from './ConnectivityWatch';
+import { MainPageFlags } from './MainPageFlags';
+import { type MainPagePlatform, MainPagePlatforms } from './MainPagePlatform';
+import { TabTitlePage } from './TabTitlePage';
+
+const log = new Logger('MainPage');
+
+function lifecycleState(status: AppStateStatus): AppLifecycleStateEnum {
+  if (status === 'background') return AppLifecycleStateEnum.paused;
+  if (status === 'active') return AppLifecycleStateEnum.resumed;
+  return AppLifecycleStateEnum.inactive;
+}
+
+// Until their areas arrive, each tab's root page shows the tab's title.
+function navigationTabs(l10n: AppLocalizations): NavigationTabWidgetProps[] {
+  const tabs: [string, NavigationTabWidgetProps['icon']][] = [
+    [l10n.marketplace, NavTabMarketplaceIcon],
+    [l10n.jobs, NavTabJobsIcon],
+    [l10n.notifications, NavTabNotificationsIcon],
+    [l10n.chat, NavTabChatIcon],
+    [l10n.profile, NavTabProfileIcon],
+  ];
+  return tabs.map(([label, icon], index) => ({
+    index,
+    label,
+    icon,
+    rootPage: () => <TabTitlePage index={index} title={label} />,
+  }));
+}
 
 /**
- * The home of the root navigator, there from start-up below the splash page. Stands in for
- * the tab area until the tabs arrive: it names the five tabs.
+ * The home of the root navigator, there from start-up below the splash page: the five tabs
+ * and their bar, scaled for the screen. It hands incoming app links to the link handler and
+ * watches reachability, covering the app with the no-connection card while offline.
  */
-export function MainPage() {
-  const theme = MainTheme.useOf();
+function MainPageView() {
+  const [platform] = useState<MainPagePlatform>(() => MainPagePlatforms.current);
+  const table = useRouteTable();
+  const dialogPort = useContext(DialogPortScope);
   const l10n = useLocalizations();
-  const tabs = [l10n.marketplace, l10n.jobs, l10n.notifications, l10n.chat, l10n.profile];
+  const window = useWindowDimensions();
+  const screen = useScreenUtil();
+  const mounted = useRef(true);
+  const noConnectionCard = useRef<DialogPageRoute | null>(null);
+  const handleDeepLink = useRef<(link: string) => Promise<void>>(async () => undefined);
+  const connectivityHandlers = useRef({ onConnected: () => {}, onDisconnected: () => {} });
+
+  useState(() => NavigationService.registerRealtimeCallbacks());
+
+  // The latest handlers, for the subscriptions made once below.
+  useEffect(() => {
+    handleDeepLink.current = async (link: string) => {
+      let updateRequired: boolean;
+      try {
+        updateRequired = await platform.needAppVersionUpdate();
+      } catch (error) {
+        log.error('The app version could not be checked; the link is dropped', error);
+        return;
+      }
+      // While an update is forced, links are lost.
+      if (updateRequired) return;
+      // The process's one secure store, the same object as the dependency list's.
+      const user = await SecureStorageRepository.getInstance().getUser();
+      await DeepLinksHandler.handleExternalUrl(link, user, NavigationService.deepLinkNavigator(table));
+    };
+
+    connectivityHandlers.current = {
+      onDisconnected: () => {
+        if (!mounted.current || noConnectionCard.current !== null) return;
+        // The card is blocked for the user: only the reconnection below closes it.
+        const tracking: DialogPort = {
+          presentDialog: (spec) =>
+            dialogPort.presentDialog({
+              build: (route) => {
+                noConnectionCard.current = route;
+                return spec.build(route);
+              },
+            }),
+        };
+        const shown = new Dialogs({ port: tracking, navigation: null }).showNoInternetConnectionDialog();
+        const card = noConnectionCard.current;
+        void shown.finally(() => {
+          if (noConnectionCard.current === card) noConnectionCard.current = null;
+        });
+      },
+      onConnected: () => {
+        if (!mounted.current) return;
+        // The navigation history's reload of the last page (which also closes the open dialogs)
+        // arrives with it; until then the reconnection closes the card and leaves the page.
+        const card = noConnectionCard.current;
+        noConnectionCard.current = null;
+        card?.pop();
+      },
+    };
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    platform.lockPortrait().catch((error: unknown) => log.error('The portrait lock failed', error));
+    const links = platform.appLinks.listen(
+      (link) => {
+        handleDeepLink
+          .current(link)
+          .catch((error: unknown) => log.error('Handling an app link failed', error));
+      },
+      (error) => log.debug(`App link stream error: ${String(error)}`),
+    );
+    const watch = new ConnectivityWatch(platform.reachability, {
+      onConnected: () => connectivityHandlers.current.onConnected(),
+      onDisconnected: () => connectivityHandlers.current.onDisconnected(),
+    });
+    watch.start();
+    const lifecycle = AppState.addEventListener('change', (status) => {
+      watch
+        .onLifecycleChange(lifecycleState(status))
+        .catch((error: unknown) => log.error('The reachability check on resume failed', error));
+    });
+    return () => {
+      mounted.current = false;
+      links.cancel();
+      watch.stop();
+      lifecycle.remove();
+    };
+  }, [platform]);
+
+  // After every frame; the launch link is handled once per process.
+  useEffect(() => {
+    if (!MainPageFlags.initialLinkPending) return;
+    MainPageFlags.initialLinkPending = false;
+    platform.appLinks
+      .getInitialLink()
+      .then((link) => (link === null ? undefined : handleDeepLink.current(link)))
+      .catch((error: unknown) => {
+        if (error instanceof URIError) {
+          log.debug(`Malformed launch link: ${error.message}`);
+          return;
+        }
+        log.error('Handling the launch link failed', error);
+        CrashReports.instance.captureException(error);
+      });
+  });
+
+  // The main page's scaling replaces the root's for every screen once it is built.
+  useEffect(() => {
+    ScreenUtil.configure(mainPageScreenUtil({ width: window.width, height: window.height }));
+  }, [window.width, window.height]);
+
+  const tabTheme = useMemo(
+    () => new LightThemeData(new TextScaledScreenUtil(screen, window.fontScale)),
+    [screen, window.fontScale],
+  );
+  const tabs = useMemo(() => navigationTabs(l10n), [l10n]);
+
   return (
-    <View testID="main-page" style={[styles.page, { backgroundColor: theme.colorTheme.white }]}>
-      <View style={styles.bar}>
-        {tabs.map((label) => (
-          <Text key={label} style={theme.textTheme.paragraphGrey14}>
-            {label}
-          </Text>
-        ))}
-      </View>
+    <View testID="main-page" style={styles.page}>
+      <MainTheme data={tabTheme}>
+        <NavigationTabsBarWidget tabs={tabs} />
+      </MainTheme>
     </View>
   );
 }
 
+interface MainPageFlagsAccess {
+  isInternetConnected: boolean;
+  isAppResumed: boolean;
+  initialLinkPending: boolean;
+}
+
+/** The main page, with its process-wide flags. */
+export const MainPage = Object.defineProperties(MainPageView, {
+  isInternetConnected: {
+    get: () => MainPageFlags.isInternetConnected,
+    set: (value: boolean) => {
+      MainPageFlags.isInternetConnected = value;
+    },
+  },
+  isAppResumed: {
+    get: () => MainPageFlags.isAppResumed,
+    set: (value: boolean) => {
+      MainPageFlags.isAppResumed = value;
+    },
+  },
+  initialLinkPending: {
+    get: () => MainPageFlags.initialLinkPending,
+    set: (value: boolean) => {
+      MainPageFlags.initialLinkPending = value;
+    },
+  },
+}) as typeof MainPageView & MainPageFlagsAccess;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'flex-end' },
-  bar: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 16 },
+  page: { flex: 1 },
 });

@@ -1,12 +1,15 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createElement, type ReactElement } from 'react';
 import type { SystemPermissionEnum } from '../../common/enums/permissions/SystemPermissionEnum';
+import type { TwoFactorAuthVerificationMethodDto } from '../../data_transfer_object/two_factor/TwoFactorAuthVerificationMethodDto';
 import { BottomCardLayoutEnum } from './BottomCardLayoutEnum';
 import { DialogFrame } from './DialogFrame';
 import { DialogPageContext } from './DialogPageContext';
 import type { DialogPort } from './DialogPort';
 import { DialogPresentationEnum } from './DialogPresentationEnum';
-import type { SlideUpSheetLayoutEnum } from './SlideUpSheetLayoutEnum';
+import { SlideUpSheetLayoutEnum } from './SlideUpSheetLayoutEnum';
+import { SignOutAccountView } from './view/account/SignOutAccountView';
+import { TwoFactorAuthVerificationMethodChoiceView } from './view/account/TwoFactorAuthVerificationMethodChoiceView';
 import { NoInternetConnectionView } from './view/app/NoInternetConnectionView';
 import { SystemPermissionRequestView } from './view/media/SystemPermissionRequestView';
 
@@ -84,6 +87,23 @@ export class Dialogs {
   ): Promise<void> {
     await this.showBottomCard(
       createElement(SystemPermissionRequestView, { permission, actionCallback: options.actionCallback }),
+    );
+  }
+
+  /** The sign-out confirmation; "Yes" signs out and routes to the splash page. */
+  async showSignOutDialog({
+    disposeCurrentRoute = false,
+  }: { disposeCurrentRoute?: boolean } = {}): Promise<void> {
+    await this.showBottomCard(createElement(SignOutAccountView, { disposeCurrentRoute }));
+  }
+
+  /** Where the next sign-in code goes; the chosen record, or undefined when closed without a choice. */
+  showVerificationMethodsChoiceDialog(
+    verificationMethodDto: TwoFactorAuthVerificationMethodDto,
+  ): Promise<TwoFactorAuthVerificationMethodDto | undefined> {
+    return this.showSlideUpSheet<TwoFactorAuthVerificationMethodDto>(
+      createElement(TwoFactorAuthVerificationMethodChoiceView, { verificationMethodDto }),
+      SlideUpSheetLayoutEnum.tall,
     );
   }
 

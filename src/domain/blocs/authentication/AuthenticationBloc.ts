@@ -7,6 +7,8 @@ import { Logger } from '../../../lib/log/Logger';
 import type { UserModel } from '../../../models/user/UserModel';
 import type { AppInfo } from '../../../platform/app_info/AppInfo';
 import { CrashReports } from '../../../platform/crash_reports/CrashReports';
+import { FederatedSignIn } from '../../../platform/federated_sign_in/FederatedSignIn';
+import type { FederatedSignInPlatform } from '../../../platform/federated_sign_in/FederatedSignInPlatform';
 import type { CrashReportsPlatform } from '../../../platform/crash_reports/CrashReportsPlatform';
 import { PushMessaging } from '../../../platform/push_messaging/PushMessaging';
 import type { PushMessagingPlatform } from '../../../platform/push_messaging/PushMessagingPlatform';
@@ -68,6 +70,8 @@ export interface AuthenticationBlocOptions {
   pushMessaging: () => PushMessagingPlatform;
   supportMessenger: () => SupportMessengerPlatform;
   crashReports: () => CrashReportsPlatform;
+  /** The Google and Firebase session a federated sign-in leaves on the device. */
+  federatedSignIn: () => FederatedSignInPlatform;
   userHash: SupportMessengerUserHash;
   platformTimeoutMs: number;
 }
@@ -86,6 +90,7 @@ function defaultOptions(): AuthenticationBlocOptions {
     pushMessaging: () => PushMessaging.instance,
     supportMessenger: () => SupportMessenger.instance,
     crashReports: () => CrashReports.instance,
+    federatedSignIn: () => FederatedSignIn.instance,
     userHash: supportMessengerUserHash,
     platformTimeoutMs: PLATFORM_TIMEOUT_MS,
   };
@@ -348,7 +353,11 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     }
   }
 
-  /** Messenger logout and push-token deletion, each on its own: one failing never skips the other. */
+  /**
+   * Messenger logout, push-token deletion and the federated sign-out, each on its own: one
+   * failing never skips the others. The federated session is ended too, so that the next
+   * creator on this device does not inherit the Firebase user of the last federated sign-in.
+   */
   private async _deleteThirdPartyTokens(): Promise<void> {
     try {
       await this._bounded(this.options.supportMessenger().logout(), 'Support messenger logout');
@@ -359,6 +368,11 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       await this._bounded(this.options.pushMessaging().deleteToken(), 'Push token deletion');
     } catch (error) {
       log.error('Push token deletion failed', error);
+    }
+    try {
+      await this._bounded(this.options.federatedSignIn().signOut(), 'Federated sign-out');
+    } catch (error) {
+      log.error('Federated sign-out failed', error);
     }
   }
 

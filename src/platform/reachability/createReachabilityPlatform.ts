@@ -1,0 +1,20 @@
+import { Platform } from 'react-native';
+import { Environment } from '../../config/Environment';
+import { ApiClientFactory } from '../../domain/api_clients/ApiClientFactory';
+import { apiBaseUrl } from '../../lib/rest/transportSecurity';
+import { apiHostProbe } from './apiHostProbe';
+import { expoNetworkProbe } from './expoNetworkProbe';
+import { PollingReachability } from './PollingReachability';
+import type { ReachabilityPlatform } from './ReachabilityPlatform';
+
+/** The reachability of this build: the device's network state, or on web an answer of the API host. */
+export function createReachabilityPlatform(): ReachabilityPlatform {
+  if (Platform.OS !== 'web') return new PollingReachability(expoNetworkProbe);
+  return new PollingReachability(
+    apiHostProbe({
+      baseUrl: () => apiBaseUrl(Environment.quilloraApiUrl, ApiClientFactory.current().allowLoopbackPlain),
+      fetch: (input, init) => globalThis.fetch(input, init),
+      isOnline: () => (globalThis as { navigator?: { onLine?: boolean } }).navigator?.onLine !== false,
+    }),
+  );
+}

@@ -1,0 +1,28 @@
+import { ConnectivityState } from '../../domain/utils/ConnectivityState';
+
+/**
+ * The main page's process-wide flags. The online flag lives in `ConnectivityState`, where the
+ * session holder reads it too; here it reads as set until the watch has found the connection
+ * lost, so the first "connected" report at start changes nothing.
+ */
+export class MainPageFlags {
+  /** The app is in the foreground; the watch acts only then. */
+  static isAppResumed = true;
+  /** The link that launched the app is still to be handled, once, after the first frame. */
+  static initialLinkPending = true;
+
+  static get isInternetConnected(): boolean {
+    return !ConnectivityState.isKnownOffline;
+  }
+
+  static set isInternetConnected(connected: boolean) {
+    ConnectivityState.setInternetConnected(connected);
+  }
+
+  /** The state of a fresh process; tests only. */
+  static reset(): void {
+    MainPageFlags.isAppResumed = true;
+    MainPageFlags.initialLinkPending = true;
+    ConnectivityState.reset();
+  }
+}

@@ -1,0 +1,78 @@
+import type { ComponentType, ReactElement } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { useScreenUtil } from '../../lib/screen/useScreenUtil';
+import { MainTheme } from '../../themes/MainTheme';
+import { NavigationTabsState } from './NavigationTabsState';
+import { useProfileTabLabel, useUnreadChatsMarker, useUnreadNotificationsMarker } from './navigationTabNews';
+
+export interface NavigationTabIconProps {
+  size?: number;
+  active?: boolean;
+}
+
+/** One tab of the bar: its place, label, icon and the root page of its navigator. */
+export interface NavigationTabWidgetProps {
+  readonly index: number;
+  readonly label: string;
+  readonly icon: ComponentType<NavigationTabIconProps>;
+  readonly rootPage: () => ReactElement;
+}
+
+const NOTIFICATIONS_TAB = 2;
+const CHAT_TAB = 3;
+const PROFILE_TAB = 4;
+
+/**
+ * A tab's button: its icon with a marker when the tab has news, and its label below. A tap asks
+ * the tab bar to switch to it (or, when it is shown, to pop it to its first page).
+ */
+export function NavigationTabWidget({ index, label, icon: Icon }: NavigationTabWidgetProps) {
+  const tabs = NavigationTabsState.useOf();
+  const screen = useScreenUtil();
+  const theme = MainTheme.useOf();
+  const shown = tabs.currentIndex === index;
+  // The Jobs tab's marker (offers waiting) arrives with the jobs list.
+  const notificationsMarker = useUnreadNotificationsMarker(index === NOTIFICATIONS_TAB);
+  const chatsMarker = useUnreadChatsMarker(index === CHAT_TAB);
+  const shownLabel = useProfileTabLabel(index === PROFILE_TAB, label);
+  const marker = notificationsMarker || chatsMarker;
+  const iconSize = screen.w(26);
+  const markerSize = screen.w(6);
+
+  return (
+    <Pressable
+      testID={`nav-tab-${index}`}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: shown }}
+      accessibilityLabel={shownLabel}
+      android_ripple={{ borderless: true, radius: screen.w(35) }}
+      style={{ width: screen.w(70), alignItems: 'center' }}
+      onPress={() => tabs.switchTabTo(index)}
+    >
+      <View style={{ width: iconSize, height: iconSize }}>
+        <Icon size={iconSize} active={shown} />
+        {marker ? (
+          <View
+            testID={`nav-tab-marker-${index}`}
+            style={{
+              position: 'absolute',
+              top: 0,
+              right: 0,
+              width: markerSize,
+              height: markerSize,
+              borderRadius: screen.r(6),
+              backgroundColor: theme.colorTheme.accentPink,
+            }}
+          />
+        ) : null}
+      </View>
+      <Text
+        testID={`nav-tab-label-${index}`}
+        numberOfLines={1}
+        style={[shown ? theme.textTheme.tabMenu : theme.textTheme.lightTabMenu, { marginTop: screen.h(2) }]}
+      >
+        {shownLabel}
+      </Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,151 @@
+import {
+  createNavigatorFactory,
+  type ParamListBase,
+  TabActions,
+  type TabActionHelpers,
+  type TabNavigationState,
+  TabRouter,
+  type TabRouterOptions,
+  useNavigationBuilder,
+} from '@react-navigation/native';
+import { type ComponentType, type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { NavigationService } from '../../domain/services/NavigationService';
+import { useScreenUtil } from '../../lib/screen/useScreenUtil';
+import { MainTheme } from '../../themes/MainTheme';
+import { NavigationTabNavigator } from './NavigationTabNavigator';
+import { NavigationTabsState } from './NavigationTabsState';
+import { NavigationTabWidget, type NavigationTabWidgetProps } from './NavigationTabWidget';
+
+const TAB_COUNT = 5;
+const MARKETPLACE_TAB = 0;
+
+/** The route name of a tab in the tab navigator's state; not a name of the route table. */
+export function tabRouteName(index: number): string {
+  return `tab_${index}`;
+}
+
+interface ScreenProps {
+  name: string;
+  children: () => ReactNode;
+}
+
+interface Props {
+  tabs: readonly NavigationTabWidgetProps[];
+}
+
+/**
+ * The tab area and the bar below it. The five tabs' navigators are built at once and kept while
+ * hidden; only the shown one is drawn. The bar obeys `NavigationService.navigationTabsSwitcher`.
+ */
+export function NavigationTabsBarWidget({ tabs }: Props) {
+  const screens = useMemo(
+    () =>
+      tabs.map((tab) => (
+        <TabScreen key={tab.index} name={tabRouteName(tab.index)}>
+          {() => <NavigationTabNavigator tab={tab} />}
+        </TabScreen>
+      )),
+    [tabs],
+  );
+  const { state, navigation, descriptors, render } = useNavigationBuilder<
+    TabNavigationState<ParamListBase>,
+    TabRouterOptions,
+    TabActionHelpers<ParamListBase>,
+    Record<string, never>,
+    Record<string, never>
+  >(TabRouter, {
+    children: screens,
+    initialRouteName: tabRouteName(NavigationTabsBarWidget.currentTab),
+    // Back on a tab's first page is the main page's own rule, not the tab router's.
+    backBehavior: 'none',
+  });
+  const screen = useScreenUtil();
+  const theme = MainTheme.useOf();
+  const insets = useSafeAreaInsets();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const switchTabTo = useCallback(
+    (index: number) => {
+      Keyboard.dismiss();
+      if (index === NavigationTabsBarWidget.currentTab) {
+        NavigationService.navigators[index].popUntilFirst();
+      } else if (mounted.current) {
+        NavigationTabsBarWidget.currentTab = index;
+        navigation.dispatch(TabActions.jumpTo(tabRouteName(index)));
+      }
+      if (index === MARKETPLACE_TAB && mounted.current) {
+        const element = NavigationService.navigators[MARKETPLACE_TAB].currentContext;
+        const marketplace =
+          element === null ? undefined : NavigationService.registeredAreas.marketplace?.(element.lookup);
+        void Promise.resolve(marketplace?.getPrivateInvitations()).catch(() => undefined);
+      }
+    },
+    [navigation],
+  );
+
+  useEffect(() => {
+    const subscription = NavigationService.navigationTabsSwitcher.listen((requested) => {
+      if (requested < TAB_COUNT) switchTabTo(requested);
+    });
+    return () => subscription.cancel();
+  }, [switchTabTo]);
+
+  return render(
+    <View style={[styles.scaffold, { backgroundColor: theme.colorTheme.white }]}>
+      <View style={styles.tabArea}>
+        {state.routes.map((route, index) => (
+          <View
+            key={route.key}
+            testID={`nav-tab-page-${index}`}
+            style={[StyleSheet.absoluteFill, index === state.index ? null : styles.hidden]}
+          >
+            {descriptors[route.key].render()}
+          </View>
+        ))}
+      </View>
+      <NavigationTabsState currentIndex={state.index} switchTabTo={switchTabTo}>
+        <View
+          testID="nav-tabs-bar"
+          style={[
+            styles.bar,
+            {
+              backgroundColor: theme.colorTheme.white,
+              borderTopWidth: screen.h(1),
+              borderTopColor: theme.colorTheme.dividerGrey,
+              paddingTop: screen.h(9),
+              marginBottom: insets.bottom / 2,
+              height: insets.bottom !== 0 ? screen.h(60) : screen.h(65),
+            },
+          ]}
+        >
+          {tabs.map((tab) => (
+            <NavigationTabWidget key={tab.index} {...tab} />
+          ))}
+        </View>
+      </NavigationTabsState>
+    </View>,
+  );
+}
+
+/** The tab shown; written only by the bar's switch. */
+NavigationTabsBarWidget.currentTab = MARKETPLACE_TAB;
+
+const TabScreen = (
+  createNavigatorFactory(NavigationTabsBarWidget)() as { Screen: ComponentType<ScreenProps> }
+).Screen;
+
+const styles = StyleSheet.create({
+  scaffold: { flex: 1 },
+  tabArea: { flex: 1 },
+  // Hidden tabs keep their pages and state but are not drawn and take no input.
+  hidden: { display: 'none' },
+  bar: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
+});

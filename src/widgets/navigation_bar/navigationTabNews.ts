@@ -1,0 +1,68 @@
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { AuthenticationAuthenticated } from '../../domain/blocs/authentication/AuthenticationAuthenticated';
+import { AuthenticationBloc } from '../../domain/blocs/authentication/AuthenticationBloc';
+import { WebSocketService } from '../../domain/services/WebSocketService';
+import { IntExt } from '../../domain/utils/IntExt';
+import { useBloc, useBlocSelector } from '../../lib/bloc';
+import type { WebSocketUnreadChatsMessageModel } from '../../models/websocket/WebSocketUnreadChatsMessageModel';
+
+const APPROVED_POSITION = 10;
+
+/**
+ * The realtime link of the process. The session opens a new one at each sign-in and ends it at
+ * sign-out, so the link is looked up again whenever the session's state changes kind.
+ */
+function useRealtimeLink(): WebSocketService {
+  const session = useBloc(AuthenticationBloc);
+  const kind = useBlocSelector(session, (state) => state.kind);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the kind is what makes a new link
+  return useMemo(() => WebSocketService.getInstance(), [kind]);
+}
+
+/** Whether the last unread-notifications count received was 1 or more; false before the first. */
+export function useUnreadNotificationsMarker(enabled: boolean): boolean {
+  const link = useRealtimeLink();
+  const [received, setReceived] = useState<{ link: WebSocketService; unread: number } | null>(null);
+  useEffect(() => {
+    if (!enabled) return undefined;
+    const subscription = link.unreadNotificationsStream.listen((counts) =>
+      setReceived({ link, unread: counts.unreadNotifications }),
+    );
+    return () => subscription.cancel();
+  }, [enabled, link]);
+  // A count of an earlier session's link says nothing about this one.
+  return enabled && received !== null && received.link === link && received.unread >= 1;
+}
+
+const noUnreadChats = () => null;
+const noSubscription = () => () => undefined;
+
+/** Whether the link holds an unread-chats value with 1 or more unread chats. */
+export function useUnreadChatsMarker(enabled: boolean): boolean {
+  const link = useRealtimeLink();
+  const notifier = link.unreadChatsNotifier;
+  const subscribe = useMemo(
+    () => (enabled ? (onChange: () => void) => notifier.listen(onChange).cancel : noSubscription),
+    [enabled, notifier],
+  );
+  const read = useMemo(
+    () => (enabled ? (): WebSocketUnreadChatsMessageModel | null => notifier.value : noUnreadChats),
+    [enabled, notifier],
+  );
+  const unread = useSyncExternalStore(subscribe, read, read);
+  return unread !== null && unread.unreadChats >= 1;
+}
+
+/**
+ * The Profile tab's label: an approved creator's wallet total (earnings plus reimbursements,
+ * an absent balance counting as 0), otherwise the plain label.
+ */
+export function useProfileTabLabel(enabled: boolean, label: string): string {
+  const session = useBloc(AuthenticationBloc);
+  return useBlocSelector(session, (state) => {
+    if (!enabled || !(state instanceof AuthenticationAuthenticated)) return label;
+    const user = state.userModel;
+    if (user.onboardPosition !== APPROVED_POSITION) return label;
+    return IntExt.getPriceString((user.walletEarningsBalance ?? 0) + (user.walletReimbursementsBalance ?? 0));
+  });
+}
