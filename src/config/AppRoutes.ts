@@ -3,6 +3,7 @@ import { RouteException } from '../common/exceptions/RouteException';
 import type { Closable, HolderType } from '../lib/bloc';
 import { DeepLinkModel } from '../models/app/DeepLinkModel';
 import { EmailConfirmationPage } from '../routes/email_confirmation/EmailConfirmationPage';
+import { EmailVerificationPage } from '../routes/email_verification/EmailVerificationPage';
 import { EmailVerificationSendPage } from '../routes/email_verification_send/EmailVerificationSendPage';
 import { ForceAppUpdatePage } from '../routes/force_update/ForceAppUpdatePage';
 import { PasswordRecoveryPage } from '../routes/password_recovery/PasswordRecoveryPage';
@@ -11,12 +12,18 @@ import { SignInPage } from '../routes/sign_in/SignInPage';
 import { SignUpPage } from '../routes/sign_up/SignUpPage';
 import { SplashScreenDto } from '../routes/splash/SplashScreenDto';
 import { SplashScreenPage } from '../routes/splash/SplashScreenPage';
+import { TwoFactorAuthVerificationPage } from '../routes/two_factor/TwoFactorAuthVerificationPage';
 import { PreSignInRoute } from '../routes/wizard_initial/PreSignInRoute';
 import { WizardBrandPage } from '../routes/wizard_initial/WizardBrandPage';
 import { WizardCreatorPage } from '../routes/wizard_initial/WizardCreatorPage';
 import { WizardInitialPage } from '../routes/wizard_initial/WizardInitialPage';
 import type { DependencyLookup } from './dependencies/DependencyEntry';
-import { castInstance, castOptionalInstance, castOptionalText } from './navigation/routeArgumentCasts';
+import {
+  castInstance,
+  castOptionalBool,
+  castOptionalInstance,
+  castOptionalText,
+} from './navigation/routeArgumentCasts';
 import { RouteHolderScope } from './navigation/RouteHolderScope';
 import { RouteTransitionEnum } from './navigation/RouteTransitionEnum';
 
@@ -95,10 +102,19 @@ const routeTable: RouteTable = {
     gestureEnabled: EmailConfirmationPage.gestureEnabled,
     build: () => EmailConfirmationPage.create(),
   },
+  '/email_verification': {
+    gestureEnabled: EmailVerificationPage.gestureEnabled,
+    build: (argument, name) =>
+      createElement(EmailVerificationPage, { arguments: castInstance(name, argument, DeepLinkModel) }),
+  },
   '/email_verification_send': {
     gestureEnabled: EmailVerificationSendPage.gestureEnabled,
     build: (argument, name) =>
       createElement(EmailVerificationSendPage, { email: castOptionalText(name, argument) }),
+  },
+  '/two_factor_auth_verification': {
+    gestureEnabled: TwoFactorAuthVerificationPage.gestureEnabled,
+    build: (argument, name) => TwoFactorAuthVerificationPage.create(castOptionalBool(name, argument)),
   },
 };
 
