@@ -9,9 +9,13 @@ module.exports = {
     await openSignIn(page, baseUrl);
     await signIn(page, APPROVED.email, APPROVED.password);
 
-    await page.waitForSelector('[data-testid="main-page"]');
-    for (const tab of ['Marketplace', 'Jobs', 'Notifications', 'Chat', 'Profile']) {
-      assert.ok(await page.getByText(tab, { exact: true }).first().isVisible(), `the ${tab} tab is shown`);
+    await page.waitForSelector('[data-testid="nav-tabs-bar"]');
+    // The profile tab shows the creator's balance instead of its label once signed in.
+    const labels = ['Marketplace', 'Jobs', 'Notifications', 'Chat', null];
+    for (const [index, label] of labels.entries()) {
+      const tab = page.locator(`[data-testid="nav-tab-${index}"]`);
+      assert.ok(await tab.isVisible(), `tab ${index} is shown`);
+      if (label !== null) assert.equal((await tab.innerText()).trim(), label);
     }
     const logins = standIn.requests.filter(
       (r) => r.method === 'POST' && r.path === '/creator/creators/login',
