@@ -9,8 +9,9 @@ import {
   useNavigationBuilder,
 } from '@react-navigation/native';
 import { type ComponentType, type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { BackHandler, Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { rootNavigatorKey } from '../../config/navigation/rootNavigatorKey';
 import { NavigationService } from '../../domain/services/NavigationService';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../themes/MainTheme';
@@ -24,6 +25,12 @@ const MARKETPLACE_TAB = 0;
 /** The route name of a tab in the tab navigator's state; not a name of the route table. */
 export function tabRouteName(index: number): string {
   return `tab_${index}`;
+}
+
+/** The tab area owns the back button only while nothing stands over the main page. */
+function isMainPageOnTop(): boolean {
+  if (!rootNavigatorKey.isReady()) return false;
+  return rootNavigatorKey.getRootState()?.index === 0;
 }
 
 interface ScreenProps {
@@ -96,6 +103,24 @@ export function NavigationTabsBarWidget({ tabs }: Props) {
       if (requested < TAB_COUNT) switchTabTo(requested);
     });
     return () => subscription.cancel();
+  }, [switchTabTo]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!isMainPageOnTop()) return false;
+      const shown = NavigationService.navigators[NavigationTabsBarWidget.currentTab];
+      if (shown.depth > 1) {
+        shown.currentState?.pop();
+        return true;
+      }
+      if (NavigationTabsBarWidget.currentTab !== MARKETPLACE_TAB) {
+        switchTabTo(MARKETPLACE_TAB);
+        return true;
+      }
+      // Back on the marketplace's first page leaves the app.
+      return false;
+    });
+    return () => subscription.remove();
   }, [switchTabTo]);
 
   return render(

@@ -1,0 +1,220 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AuthenticationAuthenticated } from '../../../src/domain/blocs/authentication/AuthenticationAuthenticated';
+import { AuthenticationUnauthenticated } from '../../../src/domain/blocs/authentication/AuthenticationUnauthenticated';
+import { NavigationService } from '../../../src/domain/services/NavigationService';
+import { WebSocketService } from '../../../src/domain/services/WebSocketService';
+import { Logger } from '../../../src/lib/log/Logger';
+import { ScreenUtil } from '../../../src/lib/screen/ScreenUtil';
+import { UserModel } from '../../../src/models/user/UserModel';
+import { lightColors } from '../../../src/themes/LightColorThemeData';
+import { NavigationTabsBarWidget } from '../../../src/widgets/navigation_bar/NavigationTabsBarWidget';
+import { openFakeRealtimeLink } from './fakeRealtimeLink';
+import { renderMainPage, shownTab, tableWith } from './mainPageHarness';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const seededCreators = require('../../../stand_in/seed/creators.json') as { user: Record<string, unknown> }[];
+
+function creator(overrides: Record<string, unknown>): UserModel {
+  return UserModel.fromJson({ ...seededCreators[0].user, ...overrides });
+}
+
+function label(index: number): string {
+  return screen.getByTestId(`nav-tab-label-${index}`).props.children as string;
+}
+
+function pressBack(): void {
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+}
+
+let exitApp: jest.SpyInstance;
+beforeEach(() => {
+  Logger.setSink(() => undefined);
+  exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  exitApp.mockRestore();
+  WebSocketService.reset();
+  Logger.setSink(null);
+});
+
+describe('the tab bar', () => {
+  it('shows the five tabs in order with the marketplace shown first', async () => {
+    await renderMainPage();
+    expect([0, 1, 2, 3, 4].map(label)).toEqual(['Marketplace', 'Jobs', 'Notifications', 'Chat', 'Profile']);
+    expect(shownTab()).toBe(0);
+    const styleOf = (index: number) =>
+      StyleSheet.flatten(screen.getByTestId(`nav-tab-label-${index}`).props.style);
+    expect(styleOf(0).color).toBe(lightColors.ink);
+    expect(styleOf(1).color).toBe(lightColors.lightGrey);
+  });
+
+  it.each([
+    [0, 65],
+    [34, 60],
+  ])('is %i inset from the bottom edge and %i height units high', async (inset, height) => {
+    const insets = jest.mocked(useSafeAreaInsets);
+    const original = insets.getMockImplementation();
+    insets.mockReturnValue({ top: 0, bottom: inset, left: 0, right: 0 });
+    try {
+      await renderMainPage();
+      const bar = StyleSheet.flatten(screen.getByTestId('nav-tabs-bar').props.style);
+      const unit = ScreenUtil.current!;
+      expect(bar.height).toBeCloseTo(unit.h(height));
+      expect(bar.marginBottom).toBe(inset / 2);
+      expect(bar.paddingTop).toBeCloseTo(unit.h(9));
+    } finally {
+      insets.mockImplementation(original);
+    }
+  });
+
+  it('switches tabs on a tap, keeping each tab its pages while hidden', async () => {
+    await renderMainPage({ table: tableWith('/probe') });
+    act(() => NavigationService.navigators[1].currentState!.pushNamed('/probe', 'kept'));
+    fireEvent.press(screen.getByTestId('nav-tab-3'));
+    expect(shownTab()).toBe(3);
+    expect(NavigationTabsBarWidget.currentTab).toBe(3);
+    expect(screen.queryByTestId('probe:/probe')).toBeNull();
+    fireEvent.press(screen.getByTestId('nav-tab-1'));
+    expect(shownTab()).toBe(1);
+    expect(screen.getByTestId('probe:/probe')).toHaveTextContent('/probe "kept"');
+  });
+
+  it('pops the shown tab to its first page when it is tapped again', async () => {
+    await renderMainPage({ table: tableWith('/probe') });
+    fireEvent.press(screen.getByTestId('nav-tab-1'));
+    act(() => NavigationService.navigators[1].currentState!.pushNamed('/probe', 1));
+    act(() => NavigationService.navigators[1].currentState!.pushNamed('/probe', 2));
+    expect(NavigationService.navigators[1].depth).toBe(3);
+    fireEvent.press(screen.getByTestId('nav-tab-1'));
+    expect(NavigationService.navigators[1].depth).toBe(1);
+    expect(screen.getByTestId('tab-root-1')).toBeTruthy();
+  });
+
+  it('shows the tab root page for a name the route table does not know', async () => {
+    await renderMainPage();
+    fireEvent.press(screen.getByTestId('nav-tab-2'));
+    act(() => NavigationService.navigators[2].currentState!.pushNamed('/no_such_page', 3));
+    expect(NavigationService.navigators[2].routeNames).toEqual(['/', 'tab_root_page']);
+    expect(screen.getByTestId('tab-root-2')).toBeTruthy();
+  });
+
+  it('obeys the switcher, and a second request for the shown tab pops it', async () => {
+    await renderMainPage({ table: tableWith('/probe') });
+    act(() => NavigationService.switchToTab(4));
+    expect(shownTab()).toBe(4);
+    act(() => NavigationService.navigators[4].currentState!.pushNamed('/probe'));
+    // The switcher already holds 4: it is told anyway, and the shown tab pops to its root.
+    act(() => NavigationService.switchToTab(4));
+    expect(NavigationService.navigators[4].depth).toBe(1);
+  });
+});
+
+describe('the back button over the tabs', () => {
+  it('pops the shown tab first, then goes to the marketplace, then leaves the app', async () => {
+    await renderMainPage({ table: tableWith('/probe') });
+    fireEvent.press(screen.getByTestId('nav-tab-3'));
+    act(() => NavigationService.navigators[3].currentState!.pushNamed('/probe'));
+
+    pressBack();
+    expect(NavigationService.navigators[3].depth).toBe(1);
+    expect(shownTab()).toBe(3);
+
+    pressBack();
+    expect(shownTab()).toBe(0);
+    expect(exitApp).not.toHaveBeenCalled();
+
+    pressBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a page over the main page to the root navigator', async () => {
+    const { root } = await renderMainPage({ table: tableWith('/probe') });
+    fireEvent.press(screen.getByTestId('nav-tab-3'));
+    act(() => root.pushNamed('/probe'));
+    pressBack();
+    expect(screen.queryByTestId('probe:/probe')).toBeNull();
+    expect(shownTab()).toBe(3);
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+});
+
+describe('the tab labels and markers', () => {
+  it.each([
+    [
+      'an approved creator with earnings and no reimbursements',
+      { wallet_earnings_balance: 1234, wallet_reimbursements_balance: null },
+      '$12.34',
+    ],
+    [
+      'an approved creator with both balances',
+      { wallet_earnings_balance: 12500, wallet_reimbursements_balance: 2999 },
+      '$154.99',
+    ],
+    [
+      'an approved creator without balances',
+      { wallet_earnings_balance: null, wallet_reimbursements_balance: null },
+      '$0.00',
+    ],
+    ['a creator still in onboarding', { onboard_position: 4, wallet_earnings_balance: 1234 }, 'Profile'],
+  ])('the Profile tab of %s reads %s', async (_who, user, expected) => {
+    const { session } = await renderMainPage();
+    act(() =>
+      session.emit(new AuthenticationAuthenticated({ userModel: creator(user), isUserUpdated: false })),
+    );
+    expect(label(4)).toBe(expected);
+  });
+
+  it('the Profile tab reads "Profile" again once signed out', async () => {
+    const { session } = await renderMainPage();
+    act(() =>
+      session.emit(new AuthenticationAuthenticated({ userModel: creator({}), isUserUpdated: false })),
+    );
+    act(() => session.emit(new AuthenticationUnauthenticated()));
+    expect(label(4)).toBe('Profile');
+  });
+
+  it('marks the Notifications tab by the last unread count received, never before the first', async () => {
+    const socket = await openFakeRealtimeLink();
+    await renderMainPage();
+    expect(screen.queryByTestId('nav-tab-marker-2')).toBeNull();
+    await socket.deliver({ status: 'ok', type: 'newAppNotifications', data: { unread_notifications: 2 } });
+    expect(screen.getByTestId('nav-tab-marker-2')).toBeTruthy();
+    await socket.deliver({ status: 'ok', type: 'new_app_notifications', data: { unread_notifications: 0 } });
+    expect(screen.queryByTestId('nav-tab-marker-2')).toBeNull();
+  });
+
+  it('marks the Chat tab while chats are unread', async () => {
+    const socket = await openFakeRealtimeLink();
+    await renderMainPage();
+    const frame = (unread: number) => ({
+      status: 'ok',
+      type: 'newChats',
+      data: { chats: [{ chat_id: 7, unread_messages: unread }], unread_chats: unread },
+    });
+    await socket.deliver(frame(1));
+    expect(screen.getByTestId('nav-tab-marker-3')).toBeTruthy();
+    expect(screen.queryByTestId('nav-tab-marker-2')).toBeNull();
+    await socket.deliver(frame(0));
+    expect(screen.queryByTestId('nav-tab-marker-3')).toBeNull();
+  });
+
+  it('drops the markers of a link that was ended at sign-out', async () => {
+    const socket = await openFakeRealtimeLink();
+    const { session } = await renderMainPage();
+    await socket.deliver({ status: 'ok', type: 'newAppNotifications', data: { unread_notifications: 3 } });
+    expect(screen.getByTestId('nav-tab-marker-2')).toBeTruthy();
+    act(() => {
+      WebSocketService.getInstance().disconnect();
+      session.emit(new AuthenticationUnauthenticated());
+    });
+    expect(screen.queryByTestId('nav-tab-marker-2')).toBeNull();
+  });
+});

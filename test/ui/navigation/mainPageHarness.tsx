@@ -1,0 +1,114 @@
+import { StackActions } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Pressable, Text } from 'react-native';
+import { AppRoutes, type RouteTable } from '../../../src/config/AppRoutes';
+import { type DependencyEntry, holderEntry } from '../../../src/config/dependencies/DependencyEntry';
+import { rootNavigatorKey } from '../../../src/config/navigation/rootNavigatorKey';
+import { RouteNavigator, useRouteNavigator } from '../../../src/config/navigation/RouteNavigator';
+import { QLApp } from '../../../src/config/QLApp';
+import { AuthenticationBloc } from '../../../src/domain/blocs/authentication/AuthenticationBloc';
+import type { AuthenticationEvent } from '../../../src/domain/blocs/authentication/AuthenticationEvent';
+import type { AuthenticationState } from '../../../src/domain/blocs/authentication/AuthenticationState';
+import { AuthenticationUninitialized } from '../../../src/domain/blocs/authentication/AuthenticationUninitialized';
+import { NavigationService } from '../../../src/domain/services/NavigationService';
+import { Cubit } from '../../../src/lib/bloc';
+import { MemoryAppLinksSource } from '../../../src/platform/app_links/MemoryAppLinksSource';
+import { StandInReachability } from '../../../src/platform/reachability/StandInReachability';
+import { MainPageFlags } from '../../../src/routes/main/MainPageFlags';
+import { type MainPagePlatform, MainPagePlatforms } from '../../../src/routes/main/MainPagePlatform';
+import { SplashScreenPage } from '../../../src/routes/splash/SplashScreenPage';
+import { NavigationTabsBarWidget } from '../../../src/widgets/navigation_bar/NavigationTabsBarWidget';
+
+/** A session holder whose states the test sets; the events it is sent are recorded. */
+export class TestSession extends Cubit<AuthenticationState> {
+  readonly events: AuthenticationEvent[] = [];
+
+  constructor() {
+    super(new AuthenticationUninitialized());
+  }
+
+  add(event: AuthenticationEvent): Promise<void> {
+    this.events.push(event);
+    return Promise.resolve();
+  }
+}
+
+export interface TestPlatform extends MainPagePlatform {
+  readonly appLinks: MemoryAppLinksSource;
+  readonly reachability: StandInReachability;
+  needAppVersionUpdate: jest.Mock<Promise<boolean>, []>;
+}
+
+export function testPlatform(): TestPlatform {
+  return {
+    appLinks: new MemoryAppLinksSource(),
+    reachability: new StandInReachability(true),
+    lockPortrait: () => Promise.resolve(),
+    needAppVersionUpdate: jest.fn(() => Promise.resolve(false)),
+  };
+}
+
+/** A page of the test table that shows its name and argument and pops with a chosen value. */
+function ProbePage({ name, argument }: { name: string; argument: unknown }) {
+  const routes = useRouteNavigator();
+  return (
+    <Pressable testID={`probe-pop:${name}`} onPress={() => routes.pop(argument)}>
+      <Text testID={`probe:${name}`}>{`${name} ${JSON.stringify(argument ?? null)}`}</Text>
+    </Pressable>
+  );
+}
+
+/** The app's table plus pages standing in for routes whose areas are not built. */
+export function tableWith(...names: string[]): RouteTable {
+  const extra: Record<string, RouteTable[string]> = {};
+  for (const name of names) {
+    extra[name] = { build: (argument): ReactElement => <ProbePage name={name} argument={argument} /> };
+  }
+  return { ...AppRoutes.table, ...extra };
+}
+
+export interface MainPageHarness {
+  session: TestSession;
+  platform: TestPlatform;
+  root: RouteNavigator;
+  table: RouteTable;
+}
+
+/** The whole app with the splash left, so the main page with its tabs is on top. */
+export async function renderMainPage(
+  options: { table?: RouteTable; dependencies?: DependencyEntry[]; platform?: TestPlatform } = {},
+): Promise<MainPageHarness> {
+  MainPageFlags.reset();
+  NavigationService.reset();
+  NavigationTabsBarWidget.currentTab = 0;
+  SplashScreenPage.appStartRequested = false;
+  const platform = options.platform ?? testPlatform();
+  MainPagePlatforms.bind(platform);
+  const table = options.table ?? AppRoutes.table;
+  const session = new TestSession();
+  const dependencies = () => [
+    holderEntry(AuthenticationBloc, () => session as unknown as AuthenticationBloc),
+    ...(options.dependencies ?? []),
+  ];
+  render(<QLApp dependencies={dependencies} routes={table} />);
+  await screen.findByTestId('route:/splash_screen');
+  const root = RouteNavigator.root(table);
+  // Only the splash goes: a launch link may already have pushed pages above it.
+  act(() => {
+    const state = rootNavigatorKey.getRootState();
+    const splash = state.routes.find((route) => route.name === '/splash_screen');
+    if (splash !== undefined) {
+      rootNavigatorKey.dispatch({ ...StackActions.pop(), source: splash.key, target: state.key });
+    }
+  });
+  await screen.findByTestId('tab-root-0', { includeHiddenElements: true });
+  return { session, platform, root, table };
+}
+
+/** The tab whose page is drawn now. */
+export function shownTab(): number {
+  const shown = [0, 1, 2, 3, 4].filter((index) => screen.queryByTestId(`nav-tab-page-${index}`) !== null);
+  if (shown.length !== 1) throw new Error(`expected one shown tab, found ${shown.join(', ')}`);
+  return shown[0];
+}
