@@ -43,7 +43,7 @@ export function NavigationTabWidget({ index, label, icon: Icon }: NavigationTabW
     <Pressable
       testID={`nav-tab-${index}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected: shown }}
+      aria-selected={shown}
       accessibilityLabel={shownLabel}
       android_ripple={{ borderless: true, radius: screen.w(35) }}
       style={{ width: screen.w(70), alignItems: 'center' }}

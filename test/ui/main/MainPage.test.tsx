@@ -16,7 +16,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-const rootRoutes = () => rootNavigatorKey.getRootState().routes.map((route) => route.name);
+const rootRoutes = () => (rootNavigatorKey.getRootState()?.routes ?? []).map((route) => route.name);
 
 let lifecycle: ((status: AppStateStatus) => void)[];
 beforeEach(() => {

@@ -94,7 +94,7 @@ async function render() {
 }
 
 const tabRoutes = (index: number) => NavigationService.navigators[index].routeNames;
-const rootRoutes = () => rootNavigatorKey.getRootState().routes.map((route) => route.name);
+const rootRoutes = () => (rootNavigatorKey.getRootState()?.routes ?? []).map((route) => route.name);
 
 async function run(jump: () => Promise<void>): Promise<void> {
   await act(async () => {

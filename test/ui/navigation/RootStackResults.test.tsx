@@ -36,7 +36,7 @@ function CardView({ label, value }: { label: string; value: unknown }) {
   );
 }
 
-const rootRoutes = () => rootNavigatorKey.getRootState().routes.map((route) => route.name);
+const rootRoutes = () => (rootNavigatorKey.getRootState()?.routes ?? []).map((route) => route.name);
 const dialogs = () => new Dialogs({ port: rootDialogHost, navigation: null });
 
 beforeEach(() => Logger.setSink(() => undefined));

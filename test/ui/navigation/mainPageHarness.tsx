@@ -97,8 +97,8 @@ export async function renderMainPage(
   // Only the splash goes: a launch link may already have pushed pages above it.
   act(() => {
     const state = rootNavigatorKey.getRootState();
-    const splash = state.routes.find((route) => route.name === '/splash_screen');
-    if (splash !== undefined) {
+    const splash = state?.routes.find((route) => route.name === '/splash_screen');
+    if (state !== undefined && splash !== undefined) {
       rootNavigatorKey.dispatch({ ...StackActions.pop(), source: splash.key, target: state.key });
     }
   });

@@ -1,0 +1,42 @@
+'use strict';
+// Steps the signed-in shell scenarios share: a stored session of the seeded approved creator.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
+
+/** The seeded approved creator's token and wallet total (earnings 12500 + reimbursements 2999 cents). */
+const APPROVED_SESSION = { token: 'tok123', walletTotal: '$154.99' };
+
+// Runs before the app's own scripts: an earlier run left its session (the web build keeps
+// secrets in sessionStorage).
+function seedApprovedSession(token) {
+  localStorage.setItem('first_run', 'false');
+  sessionStorage.setItem('secure.TOKEN', token);
+}
+
+/** Opens the app with the stored session and waits for the tabs. */
+async function openTabs(page, baseUrl) {
+  await page.addInitScript(seedApprovedSession, APPROVED_SESSION.token);
+  await page.goto(baseUrl);
+  await page.waitForSelector('[data-testid="nav-tabs-bar"]');
+  await page.waitForSelector('[data-testid="route:/splash_screen"]', { state: 'detached' });
+}
+
+/** The tab whose page is drawn (hidden tabs are kept but not displayed). */
+async function shownTab(page) {
+  const shown = [];
+  for (let index = 0; index < 5; index += 1) {
+    if (await page.locator(`[data-testid="nav-tab-page-${index}"]`).isVisible()) shown.push(index);
+  }
+  return shown;
+}
+
+async function saveScreenshot(page, name) {
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  const file = path.join(ARTIFACTS, name);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+module.exports = { APPROVED_SESSION, openTabs, shownTab, saveScreenshot };
