@@ -7,6 +7,7 @@ import {
   ControlActionsProvider,
   useControlActions,
 } from '../../widgets/controls/ControlActions';
+import { Dialogs } from '../../widgets/dialogs/Dialogs';
 import { DialogPortScope } from '../../widgets/dialogs/DialogPortScope';
 import { AppRoutes, type RouteTable } from '../AppRoutes';
 import { DialogRouteScreen } from './GeneratedRouteScreen';
@@ -34,7 +35,12 @@ export function RootNavigator({ table = AppRoutes.table }: { table?: RouteTable 
   const outer = useControlActions();
   // The app bars' logo and the empty lists' buttons switch tabs through the navigation service.
   const actions = useMemo<ControlActions>(
-    () => ({ ...outer, switchToTab: (index) => NavigationService.switchToTab(index) }),
+    () => ({
+      ...outer,
+      switchToTab: (index) => NavigationService.switchToTab(index),
+      showSignOutDialog: (options) =>
+        void new Dialogs({ port: rootDialogHost, navigation: null }).showSignOutDialog(options),
+    }),
     [outer],
   );
   return (

@@ -14,6 +14,8 @@ import { resolveSecureStoreBackend } from '../../platform/secure_store/resolveSe
 import { SupportMessenger } from '../../platform/support_messenger/SupportMessenger';
 import { createSupportMessengerPlatform } from '../../platform/support_messenger/createSupportMessengerPlatform';
 import { ApiUserAgentProvider } from '../ApiUserAgentProvider';
+import { createFederatedSignInPlatform } from '../../platform/federated_sign_in/createFederatedSignInPlatform';
+import { FederatedSignIn } from '../../platform/federated_sign_in/FederatedSignIn';
 import type { StartUpPlatform } from './StartUpPlatform';
 
 /** The mark the development server of `npm run web` and the browser tests puts into the page. */
@@ -47,6 +49,7 @@ export function createStartUpPlatform(): StartUpPlatform {
       Analytics.bind(createAnalyticsPlatform());
       PushMessaging.bind(createPushMessagingPlatform());
       SupportMessenger.bind(createSupportMessengerPlatform());
+      FederatedSignIn.bind(createFederatedSignInPlatform());
     },
     // A browser tab cannot lock its orientation; the web build leaves it to the window.
     lockPortrait: () =>

@@ -18,6 +18,7 @@ import { Logger } from '../../lib/log/Logger';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../themes/MainTheme';
 import { LoaderWidget } from '../../widgets/controls/LoaderWidget';
+import { useDialogs } from '../../widgets/dialogs/DialogPortScope';
 import { SplashScreenLogoIcon } from '../../widgets/icons/SplashScreenLogoIcon';
 import { PreSignInRoute } from '../wizard_initial/PreSignInRoute';
 import { WizardInitialPage } from '../wizard_initial/WizardInitialPage';
@@ -44,7 +45,6 @@ export interface SplashScreenPageProps {
 }
 
 const defaultIsOnline = () => !ConnectivityState.isKnownOffline;
-const defaultShowNoConnectionDialog = () => log.info('No connection at the splash; the dialog is not bound');
 const defaultRunKilledAppFromNotification = async () => undefined;
 
 /**
@@ -55,10 +55,12 @@ export function SplashScreenPage({
   dto,
   navigator,
   isOnline = defaultIsOnline,
-  showNoConnectionDialog = defaultShowNoConnectionDialog,
+  showNoConnectionDialog,
   runKilledAppFromNotification = defaultRunKilledAppFromNotification,
 }: SplashScreenPageProps) {
   const authentication = useBloc(AuthenticationBloc);
+  const dialogs = useDialogs();
+  const showNoConnection = showNoConnectionDialog ?? (() => void dialogs.showNoInternetConnectionDialog());
   const state = useBlocState(authentication);
   const ownNavigator = useRouteNavigator();
   const routes = navigator ?? ownNavigator;
@@ -91,7 +93,7 @@ export function SplashScreenPage({
       }
     } else if (next instanceof AuthenticationUnauthenticated) {
       routes.pushReplacementNamed('/wizard_initial');
-      if (!isOnline()) showNoConnectionDialog();
+      if (!isOnline()) showNoConnection();
     }
   };
 

@@ -16,6 +16,7 @@ import { BlocProvider, Cubit } from '../../../src/lib/bloc';
 import { UserModel } from '../../../src/models/user/UserModel';
 import { SplashScreenDto, type SplashScreenDtoInit } from '../../../src/routes/splash/SplashScreenDto';
 import { SplashScreenPage } from '../../../src/routes/splash/SplashScreenPage';
+import { DialogPortScope } from '../../../src/widgets/dialogs/DialogPortScope';
 import { renderInShell } from '../controls/renderInShell';
 
 // The introduction is the pre-sign-in area's page; here only where it is shown matters.
@@ -236,5 +237,23 @@ describe('SplashScreenPage content', () => {
     renderSplash({ dto: { isRouter } });
     expect(screen.queryByTestId('splash-logo') !== null).toBe(logo);
     expect(screen.getByTestId('splash-loader')).toBeTruthy();
+  });
+});
+
+describe('SplashScreenPage without injected dialogs', () => {
+  it('opens the no-connection card through the bound dialog host when signed out offline', () => {
+    const port = { presentDialog: jest.fn(() => Promise.resolve(undefined)) };
+    const holder = new FakeAuthentication();
+    const navigator = { pushNamed: jest.fn(), pushReplacementNamed: jest.fn(), popUntilFirst: jest.fn() };
+    renderInShell(
+      <DialogPortScope.Provider value={port}>
+        <BlocProvider type={AuthenticationBloc} value={holder as unknown as AuthenticationBloc}>
+          <SplashScreenPage dto={new SplashScreenDto()} navigator={navigator} isOnline={() => false} />
+        </BlocProvider>
+      </DialogPortScope.Provider>,
+    );
+    act(() => holder.emit(new AuthenticationUnauthenticated()));
+    expect(port.presentDialog).toHaveBeenCalledTimes(1);
+    expect(navigator.pushReplacementNamed).toHaveBeenCalledWith('/wizard_initial');
   });
 });
