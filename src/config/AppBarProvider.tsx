@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { type ReactElement, type ReactNode, useContext, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { getLocaleLocalizations } from '../l10n/getLocalizations';
 import { useScreenUtil } from '../lib/screen/useScreenUtil';
 import { MainTheme } from '../themes/MainTheme';
 import { copyTextStyle } from '../themes/TextStyleExt';
@@ -216,11 +217,11 @@ function WizardAppBar({ step, wizard }: { step: number; wizard: WizardAppBarActi
   const title =
     stepTitle !== '' && step >= 1 && step <= 4 ? (
       <View style={{ flexDirection: 'row', alignItems: 'center' }} testID="wizard-step-row">
-        <Text style={label}>{STEP}</Text>
+        <Text style={label}>{getLocaleLocalizations().step}</Text>
         {gap(4)}
         <Text style={bold}>{String(step)}</Text>
         {gap(4)}
-        <Text style={label}>{OF}</Text>
+        <Text style={label}>{getLocaleLocalizations().of}</Text>
         {gap(4)}
         <Text style={bold}>4</Text>
         {gap(6)}
@@ -270,8 +271,6 @@ function WizardAppBar({ step, wizard }: { step: number; wizard: WizardAppBarActi
 }
 
 // Until the text catalogue carries them.
-const STEP = 'Step';
-const OF = 'of';
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },

@@ -491,6 +491,10 @@ export class AppLocalizations {
   readonly areYouSureLogOut = 'Are you sure you want to log out?';
   readonly yes = 'Yes';
   readonly couldNotLaunchLink = 'Could not launch link';
+
+  // ----- App bars -----
+  readonly step = 'Step';
+  readonly of = 'of';
 }
 
 // Integers appear as plain decimal digits, never grouped.

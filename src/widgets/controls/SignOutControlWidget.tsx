@@ -1,4 +1,5 @@
 import { Pressable, Text } from 'react-native';
+import { getLocaleLocalizations } from '../../l10n/getLocalizations';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../themes/MainTheme';
 import { copyTextStyle } from '../../themes/TextStyleExt';
@@ -25,10 +26,9 @@ export function SignOutControlWidget({ disposeCurrentRoute }: Props) {
       onPress={() => actions.showSignOutDialog({ disposeCurrentRoute })}
       style={{ justifyContent: 'center', marginRight: screen.w(16) }}
     >
-      <Text style={[style, { textAlign: 'center' }]}>{SIGN_OUT}</Text>
+      <Text style={[style, { textAlign: 'center' }]}>{getLocaleLocalizations().signOut}</Text>
     </Pressable>
   );
 }
 
 // Until the text catalogue carries it.
-const SIGN_OUT = 'Sign out';
