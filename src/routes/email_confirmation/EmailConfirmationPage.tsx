@@ -17,7 +17,7 @@ import { MainTheme } from '../../themes/MainTheme';
 import { AppBarLeadingTypeEnum } from '../../widgets/controls/AppBarLeadingTypeEnum';
 import { BlackButtonWidget } from '../../widgets/controls/BlackButtonWidget';
 import { SignOutControlWidget } from '../../widgets/controls/SignOutControlWidget';
-import { FormTextFieldWidget } from '../../widgets/forms/FormTextFieldWidget';
+import { EmailFormFieldWidget } from '../../widgets/forms/EmailFormFieldWidget';
 import { useTextFormField, validateForm } from '../../widgets/forms/useTextFormField';
 import { useBackKeyHandler } from '../../widgets/layout/useBackKeyHandler';
 import { SplashScreenDto } from '../splash/SplashScreenDto';
@@ -63,14 +63,7 @@ export function EmailConfirmationPage() {
       >
         <Text style={[theme.textTheme.headline2, styles.centredText]}>{l10n.confirmYourEmail}</Text>
         <View style={{ height: screen.h(24) }} />
-        <FormTextFieldWidget
-          testID="email-confirmation-email"
-          field={email}
-          hint={l10n.emailAddress}
-          keyboardType="email-address"
-          autoComplete="email"
-          textContentType="emailAddress"
-        />
+        <EmailFormFieldWidget testID="email-confirmation-email" field={email} />
         <View style={{ height: screen.h(24) }} />
         <BlackButtonWidget
           testID="email-confirmation-submit"

@@ -18,7 +18,7 @@ import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../themes/MainTheme';
 import { BlackButtonWidget } from '../../widgets/controls/BlackButtonWidget';
 import { TextLinkWidget } from '../../widgets/controls/TextLinkWidget';
-import { FormTextFieldWidget } from '../../widgets/forms/FormTextFieldWidget';
+import { EmailFormFieldWidget } from '../../widgets/forms/EmailFormFieldWidget';
 import { useTextFormField, validateForm } from '../../widgets/forms/useTextFormField';
 import { ResetPasswordConfirmationPopup } from './ResetPasswordConfirmationPopup';
 
@@ -59,14 +59,7 @@ export function PasswordRecoveryPage() {
       >
         <Text style={[theme.textTheme.headline2, styles.centredText]}>{l10n.forgotPassword}</Text>
         <View style={{ height: screen.h(24) }} />
-        <FormTextFieldWidget
-          testID="password-recovery-email"
-          field={email}
-          hint={l10n.emailAddress}
-          keyboardType="email-address"
-          autoComplete="email"
-          textContentType="emailAddress"
-        />
+        <EmailFormFieldWidget testID="password-recovery-email" field={email} />
         <View style={{ height: screen.h(24) }} />
         <BlackButtonWidget
           testID="password-recovery-submit"

@@ -28,6 +28,7 @@ import { lightColors } from '../../themes/LightColorThemeData';
 import { MainTheme } from '../../themes/MainTheme';
 import { BlackButtonWidget } from '../../widgets/controls/BlackButtonWidget';
 import { TextLinkWidget } from '../../widgets/controls/TextLinkWidget';
+import { EmailFormFieldWidget } from '../../widgets/forms/EmailFormFieldWidget';
 import { FormTextFieldWidget } from '../../widgets/forms/FormTextFieldWidget';
 import { useTextFormField, validateForm } from '../../widgets/forms/useTextFormField';
 import { useBackKeyHandler } from '../../widgets/layout/useBackKeyHandler';
@@ -100,14 +101,7 @@ export function SignInPage() {
       >
         <Text style={[theme.textTheme.headline2, styles.centredText]}>{l10n.signInAsCreator}</Text>
         {gap(24)}
-        <FormTextFieldWidget
-          testID="sign-in-email"
-          field={email}
-          hint={l10n.emailAddress}
-          keyboardType="email-address"
-          autoComplete="email"
-          textContentType="emailAddress"
-        />
+        <EmailFormFieldWidget testID="sign-in-email" field={email} />
         {gap(16)}
         <FormTextFieldWidget
           testID="sign-in-password"

@@ -25,6 +25,7 @@ import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../themes/MainTheme';
 import { BlackButtonWidget } from '../../widgets/controls/BlackButtonWidget';
 import { TextLinkWidget } from '../../widgets/controls/TextLinkWidget';
+import { EmailFormFieldWidget } from '../../widgets/forms/EmailFormFieldWidget';
 import { FormTextFieldWidget } from '../../widgets/forms/FormTextFieldWidget';
 import { useTextFormField, validateForm } from '../../widgets/forms/useTextFormField';
 import { QLLogoIcon } from '../../widgets/icons/QLLogoIcon';
@@ -89,14 +90,7 @@ export function SignUpPage() {
       {gap(24)}
       <Text style={[theme.textTheme.headline2, styles.centredText]}>{l10n.signUpAsCreator}</Text>
       {gap(24)}
-      <FormTextFieldWidget
-        testID="sign-up-email"
-        field={email}
-        hint={l10n.emailAddress}
-        keyboardType="email-address"
-        autoComplete="email"
-        textContentType="emailAddress"
-      />
+      <EmailFormFieldWidget testID="sign-up-email" field={email} />
       {gap(16)}
       <FormTextFieldWidget
         testID="sign-up-password"
