@@ -276,6 +276,30 @@ describe('identity step after the user is read', () => {
     }
   });
 
+  // A key built into the code would still match the development settings; another key must show.
+  it.each<[string, () => Promise<Partial<AuthenticationBlocOptions>>, string]>([
+    [
+      'follows the key of the loaded settings',
+      async () => {
+        await Environment.load('x', { x: 'QUILLORA_API_URL=h\nINTERCOM_ANDROID_SECRET_KEY=rotated-key' });
+        return {};
+      },
+      createHmac('sha256', 'rotated-key').update(APPROVED.email).digest('hex'),
+    ],
+    [
+      'can be replaced by a hash from elsewhere',
+      async () => ({ userHash: async () => 'hash-served-by-the-server' }),
+      'hash-served-by-the-server',
+    ],
+  ])('the messenger hash %s', async (_label, arrange, expected) => {
+    await signedIn(APPROVED.token);
+    const options = await arrange();
+    await makeBloc(options).add(new AuthenticationAppStarted());
+    expect(kinds()).toEqual(['authenticated']);
+    expect(messenger.calls[0]).toEqual({ name: 'setUserHash', hash: expected });
+    await until(() => lines().includes('POST /creator/creators/devices/add'), 'device registration');
+  });
+
   it('a creator still in the wizard gets no statistics request and no device registration', async () => {
     await signedIn(ONBOARDING.token);
     await makeBloc().add(new AuthenticationAppStarted());
