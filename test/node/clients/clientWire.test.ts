@@ -62,12 +62,43 @@ describe('headers', () => {
     expect(reply.error?.code).toBe('not_authorized');
   });
 
+  it('sends no "authorization" on the request after the store is wiped', async () => {
+    const store = await wireClientsTo(standIn, 'tok123');
+    const client = UserClient.create();
+    await client.getUser();
+    await store.deleteAll();
+    await client.getUser();
+
+    const [signedIn, signedOut] = standIn.requests;
+    expect(standIn.requests).toHaveLength(2);
+    expect(signedIn.headers['authorization']).toBe('tok123');
+    expect(signedOut.headers).not.toHaveProperty('authorization');
+    expect(signedOut.headers['user-agent']).toBe(`Quillora/${APP_VERSION} (android)`);
+  });
+
   it('takes a token stored after the client was created with the next request', async () => {
     const store = await wireClientsTo(standIn, null);
     const client = UserClient.create();
     await store.persistToken('tok-onboarding-456');
     await client.getUser();
     expect(only().headers['authorization']).toBe('tok-onboarding-456');
+  });
+});
+
+describe('error replies', () => {
+  beforeEach(() => wireClientsTo(standIn, 'tok123'));
+
+  it('hands an error status with an HTML body back as the undecodable reply error', async () => {
+    standIn.script('GET', '/creator/creators', {
+      status: 502,
+      text: '<html>Bad gateway</html>',
+      contentType: 'text/html',
+    });
+    const reply = await UserClient.create().getUser();
+    expect(reply.statusCode).toBe(502);
+    expect(reply.isSuccessful).toBe(false);
+    expect(reply.body).toBeNull();
+    expect(reply.error?.message).toBe('Oops! Something went wrong!');
   });
 });
 

@@ -24,6 +24,11 @@ describe('ErrorTypeConverter', () => {
       'Inner',
     ],
     [
+      'a nested message wins without any top-level message',
+      '{"data":{"a":{"b":{"message":"Inner"}},"message":"Second"}}',
+      'Inner',
+    ],
+    [
       'a field message beats the general sentence',
       '{"message":"Validation failed","data":{"email":{"message":"The email is invalid."}}}',
       'The email is invalid.',
