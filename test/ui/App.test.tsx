@@ -5,16 +5,7 @@ import { LocalCrashReports } from '../../src/platform/crash_reports/LocalCrashRe
 import { MemoryKeyValueBackend } from '../../src/platform/key_value/MemoryKeyValueBackend';
 import { LocalRemoteConfig } from '../../src/platform/remote_config/LocalRemoteConfig';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 // The SDK leaves an interval running at import; these tests bind their own crash reports.
-jest.mock('@sentry/react-native', () => ({
-  init: jest.fn(),
-  setUser: jest.fn(),
-  captureException: jest.fn(),
-}));
 
 function platform(overrides: Partial<StartUpPlatform> = {}): StartUpPlatform {
   return {

@@ -16,16 +16,6 @@ import {
   toastText,
 } from './accountsHarness';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@sentry/react-native', () => ({
-  init: jest.fn(),
-  setUser: jest.fn(),
-  captureException: jest.fn(),
-}));
-
 const RESEND = '/creator/creators/email-verification/resend';
 const TOO_SOON = fail(
   429,

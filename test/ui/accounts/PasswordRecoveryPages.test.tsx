@@ -13,16 +13,6 @@ import {
   toastText,
 } from './accountsHarness';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@sentry/react-native', () => ({
-  init: jest.fn(),
-  setUser: jest.fn(),
-  captureException: jest.fn(),
-}));
-
 const LOST_PASSWORD = '/creator/creators/lost-password';
 let app: AccountsApp;
 

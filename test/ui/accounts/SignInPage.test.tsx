@@ -14,16 +14,6 @@ import {
   toastText,
 } from './accountsHarness';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@sentry/react-native', () => ({
-  init: jest.fn(),
-  setUser: jest.fn(),
-  captureException: jest.fn(),
-}));
-
 const LOGIN = '/creator/creators/login';
 let app: AccountsApp;
 let federated: LocalFederatedSignIn;

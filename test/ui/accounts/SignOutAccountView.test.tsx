@@ -2,16 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { AuthenticationLoggedOut } from '../../../src/domain/blocs/authentication/AuthenticationLoggedOut';
 import { ok, renderAccountsApp, resetAccountsApp, ScriptedServer, settle } from './accountsHarness';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@sentry/react-native', () => ({
-  init: jest.fn(),
-  setUser: jest.fn(),
-  captureException: jest.fn(),
-}));
-
 afterEach(() => resetAccountsApp());
 
 async function openCardOnSendPage() {

@@ -11,16 +11,6 @@ import {
   toastText,
 } from './accountsHarness';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@sentry/react-native', () => ({
-  init: jest.fn(),
-  setUser: jest.fn(),
-  captureException: jest.fn(),
-}));
-
 const SIGN_UP = '/creator/creators';
 let app: AccountsApp;
 

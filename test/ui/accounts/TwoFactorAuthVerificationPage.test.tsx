@@ -13,16 +13,6 @@ import {
   toastText,
 } from './accountsHarness';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@sentry/react-native', () => ({
-  init: jest.fn(),
-  setUser: jest.fn(),
-  captureException: jest.fn(),
-}));
-
 const METHODS = '/creator/login/verification-methods';
 const SEND = '/creator/login/2fa/send';
 const VERIFY = '/creator/login/2fa/verify';

@@ -11,11 +11,6 @@ import { MemorySecureStoreBackend } from '../../../src/platform/secure_store/Mem
 import { MainPage } from '../../../src/routes/main/MainPage';
 import { renderMainPage, testPlatform, tableWith } from '../navigation/mainPageHarness';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const rootRoutes = () => (rootNavigatorKey.getRootState()?.routes ?? []).map((route) => route.name);
 
 let lifecycle: ((status: AppStateStatus) => void)[];

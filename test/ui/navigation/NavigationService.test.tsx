@@ -24,11 +24,6 @@ import { MemorySecureStoreBackend } from '../../../src/platform/secure_store/Mem
 import { openFakeRealtimeLink } from './fakeRealtimeLink';
 import { renderMainPage, shownTab, tableWith } from './mainPageHarness';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const seededCreators = require('../../../stand_in/seed/creators.json') as { user: Record<string, unknown> }[];
 const seededJobTypes = require('../../../stand_in/seed/job_types.json') as Record<string, unknown>[];
 

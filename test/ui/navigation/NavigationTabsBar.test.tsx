@@ -13,11 +13,6 @@ import { NavigationTabsBarWidget } from '../../../src/widgets/navigation_bar/Nav
 import { openFakeRealtimeLink } from './fakeRealtimeLink';
 import { renderMainPage, shownTab, tableWith } from './mainPageHarness';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const seededCreators = require('../../../stand_in/seed/creators.json') as { user: Record<string, unknown> }[];
 
 function creator(overrides: Record<string, unknown>): UserModel {

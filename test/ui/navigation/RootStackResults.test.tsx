@@ -10,11 +10,6 @@ import { Dialogs } from '../../../src/widgets/dialogs/Dialogs';
 import { SlideUpSheetLayoutEnum } from '../../../src/widgets/dialogs/SlideUpSheetLayoutEnum';
 import { renderMainPage, shownTab, tableWith } from './mainPageHarness';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 /** Settles what a promise will settle to, or 'pending'. */
 async function outcome<T>(promise: Promise<T>): Promise<T | 'pending'> {
   let settled: { value: T } | null = null;

@@ -17,11 +17,6 @@ import { FixedAppInfo } from '../../../src/platform/app_info/FixedAppInfo';
 import { LocalRemoteConfig } from '../../../src/platform/remote_config/LocalRemoteConfig';
 import { SplashScreenPage } from '../../../src/routes/splash/SplashScreenPage';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 async function startWith(minAppVersion: string, installed: FixedAppInfo) {
   await Environment.load('.env.test', {
     '.env.test': 'QUILLORA_API_URL=127.0.0.1:9\nANDROID_APP_ID=com.example\n',

@@ -13,11 +13,6 @@ import { Analytics } from '../../../src/platform/analytics/Analytics';
 import { LocalAnalytics } from '../../../src/platform/analytics/LocalAnalytics';
 import { SplashScreenPage } from '../../../src/routes/splash/SplashScreenPage';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 /** A session holder that stays uninitialized: the splash shows its loader and routes nowhere. */
 class IdleAuthentication extends Cubit<AuthenticationState> {
   constructor() {

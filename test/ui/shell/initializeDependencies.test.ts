@@ -7,12 +7,6 @@ import { AuthenticationUninitialized } from '../../../src/domain/blocs/authentic
 import { SecureStorageRepository } from '../../../src/domain/repositories/SecureStorageRepository';
 import { UserService } from '../../../src/domain/services/UserService';
 
-jest.mock('@sentry/react-native', () => ({
-  init: jest.fn(),
-  setUser: jest.fn(),
-  captureException: jest.fn(),
-}));
-
 beforeAll(() => Environment.load('.env.test', { '.env.test': 'QUILLORA_API_URL=127.0.0.1:9\n' }));
 afterAll(() => Environment.unload());
 

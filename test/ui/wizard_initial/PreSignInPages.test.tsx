@@ -4,11 +4,6 @@ import { Logger } from '../../../src/lib/log/Logger';
 import { WizardBrandPage } from '../../../src/routes/wizard_initial/WizardBrandPage';
 import { renderPreSignIn } from './preSignInHarness';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const INTRO = 'lib/assets/wizard/intro.mp4';
 const BRAND_LINK = 'https://brands.quillora.test/sign-up';
 

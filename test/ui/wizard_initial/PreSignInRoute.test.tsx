@@ -12,11 +12,6 @@ import { Cubit } from '../../../src/lib/bloc';
 import { Logger } from '../../../src/lib/log/Logger';
 import { SplashScreenPage } from '../../../src/routes/splash/SplashScreenPage';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 /** Keeps the splash idle, so the test alone decides the routes. */
 class IdleAuthentication extends Cubit<AuthenticationState> {
   constructor() {
