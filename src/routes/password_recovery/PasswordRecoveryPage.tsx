@@ -17,9 +17,9 @@ import { useBloc, useBlocListener, useBlocState } from '../../lib/bloc';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../themes/MainTheme';
 import { BlackButtonWidget } from '../../widgets/controls/BlackButtonWidget';
-import { TextLinkWidget } from '../../widgets/controls/TextLinkWidget';
 import { EmailFormFieldWidget } from '../../widgets/forms/EmailFormFieldWidget';
 import { useTextFormField, validateForm } from '../../widgets/forms/useTextFormField';
+import { AlreadyHaveAccountRow } from './AlreadyHaveAccountRow';
 import { ResetPasswordConfirmationPopup } from './ResetPasswordConfirmationPopup';
 
 /** "Forgot password?": asks for the e-mail to which the reset link goes. */
@@ -69,16 +69,7 @@ export function PasswordRecoveryPage() {
           {l10n.resetPassword}
         </BlackButtonWidget>
         <View style={{ height: screen.h(24) }} />
-        <View style={styles.row}>
-          <Text style={theme.textTheme.paragraphGrey14}>{l10n.alreadyHaveQuilloraAccount}</Text>
-          <View style={{ width: screen.w(4) }} />
-          <TextLinkWidget
-            testID="password-recovery-sign-in"
-            text={l10n.signIn}
-            style={theme.textTheme.paragraphBold14}
-            onTap={() => routes.pop()}
-          />
-        </View>
+        <AlreadyHaveAccountRow testID="password-recovery-sign-in" onSignIn={() => routes.pop()} />
       </ScrollView>
     </View>
   );
@@ -95,5 +86,4 @@ PasswordRecoveryPage.create = () =>
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centredText: { textAlign: 'center' },
-  row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
 });

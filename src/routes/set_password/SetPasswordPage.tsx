@@ -1,5 +1,6 @@
 import { createElement, useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AlreadyHaveAccountRow } from '../password_recovery/AlreadyHaveAccountRow';
 import { AppBarProvider } from '../../config/AppBarProvider';
 import { RouteHolderScope } from '../../config/navigation/RouteHolderScope';
 import { useRouteNavigator } from '../../config/navigation/RouteNavigator';
@@ -21,7 +22,6 @@ import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import type { DeepLinkModel } from '../../models/app/DeepLinkModel';
 import { MainTheme } from '../../themes/MainTheme';
 import { BlackButtonWidget } from '../../widgets/controls/BlackButtonWidget';
-import { TextLinkWidget } from '../../widgets/controls/TextLinkWidget';
 import { FormTextFieldWidget } from '../../widgets/forms/FormTextFieldWidget';
 import { useTextFormField, validateForm } from '../../widgets/forms/useTextFormField';
 import { useBackKeyHandler } from '../../widgets/layout/useBackKeyHandler';
@@ -92,16 +92,7 @@ export function SetPasswordPage({ arguments: link }: Props) {
           {l10n.resetPassword}
         </BlackButtonWidget>
         <View style={{ height: screen.h(24) }} />
-        <View style={styles.row}>
-          <Text style={theme.textTheme.paragraphGrey14}>{l10n.alreadyHaveQuilloraAccount}</Text>
-          <View style={{ width: screen.w(4) }} />
-          <TextLinkWidget
-            testID="set-password-sign-in"
-            text={l10n.signIn}
-            style={theme.textTheme.paragraphBold14}
-            onTap={openSignIn}
-          />
-        </View>
+        <AlreadyHaveAccountRow testID="set-password-sign-in" onSignIn={openSignIn} />
       </ScrollView>
     </View>
   );
@@ -121,5 +112,4 @@ SetPasswordPage.gestureEnabled = false;
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centredText: { textAlign: 'center' },
-  row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
 });
