@@ -25,4 +25,9 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
+  {
+    // Route tables load their screens lazily with inline requires.
+    files: ['src/config/routes/**/*.ts', 'src/config/AppRoutes.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

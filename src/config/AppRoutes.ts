@@ -26,6 +26,17 @@ import {
 } from './navigation/routeArgumentCasts';
 import { RouteHolderScope } from './navigation/RouteHolderScope';
 import { RouteTransitionEnum } from './navigation/RouteTransitionEnum';
+import { sharedRoutes } from './routes/sharedRoutes';
+import { jobsRoutes } from './routes/jobsRoutes';
+import { marketplaceRoutes } from './routes/marketplaceRoutes';
+import { recurringJobsRoutes } from './routes/recurringJobsRoutes';
+import { chatRoutes } from './routes/chatRoutes';
+import { wizardRoutes } from './routes/wizardRoutes';
+import { certificatesRoutes } from './routes/certificatesRoutes';
+import { profileRoutes } from './routes/profileRoutes';
+import { walletRoutes } from './routes/walletRoutes';
+import { notificationsRoutes } from './routes/notificationsRoutes';
+import { loginSettingsRoutes } from './routes/loginSettingsRoutes';
 
 /** A route request: the name and at most one argument. */
 export interface RouteSettings {
@@ -116,6 +127,18 @@ const routeTable: RouteTable = {
     gestureEnabled: TwoFactorAuthVerificationPage.gestureEnabled,
     build: (argument, name) => TwoFactorAuthVerificationPage.create(castOptionalBool(name, argument)),
   },
+  // Each area keeps its entries in its own table under ./routes.
+  ...sharedRoutes,
+  ...jobsRoutes,
+  ...marketplaceRoutes,
+  ...recurringJobsRoutes,
+  ...chatRoutes,
+  ...wizardRoutes,
+  ...certificatesRoutes,
+  ...profileRoutes,
+  ...walletRoutes,
+  ...notificationsRoutes,
+  ...loginSettingsRoutes,
 };
 
 /** The one table from route names to screens, used by every navigator of the app. */

@@ -103,5 +103,31 @@ export function initializeDependencies(): DependencyEntry[] {
       TwoFactorAuthVerificationCubit,
       (get) => new TwoFactorAuthVerificationCubit(get(TwoFactorAuthService)),
     ),
+    // Navigation history and dialogs: services, then app-wide holders
+    //
+    // Files and uploads: services, then app-wide holders
+    //
+    // Interface kit: services, then app-wide holders
+    //
+    // Jobs: services, then app-wide holders
+    //
+    // Marketplace and campaigns: services, then app-wide holders
+    //
+    // Recurring jobs: services, then app-wide holders
+    //
+    // Chat and presence: services, then app-wide holders
+    //
+    // Onboarding wizard: services, then app-wide holders
+    //
+    // Certificates: services, then app-wide holders
+    //
+    // Profile and portfolio: services, then app-wide holders
+    //
+    // Wallet and referrals: services, then app-wide holders
+    //
+    // Notifications: services, then app-wide holders
+    //
+    // Login settings: services, then app-wide holders
+    //
   ];
 }

@@ -495,6 +495,60 @@ export class AppLocalizations {
   // ----- App bars -----
   readonly step = 'Step';
   readonly of = 'of';
+
+  // ----- Navigation history, dialogs, previews and app review -----
+  // (texts of this area follow)
+
+  // ----- Files, media picking and uploads -----
+  // (texts of this area follow)
+
+  // ----- Interface kit -----
+  // (texts of this area follow)
+
+  // ----- Jobs list -----
+  // (texts of this area follow)
+
+  // ----- Job screen -----
+  // (texts of this area follow)
+
+  // ----- Job content upload -----
+  // (texts of this area follow)
+
+  // ----- Marketplace -----
+  // (texts of this area follow)
+
+  // ----- Campaign overview -----
+  // (texts of this area follow)
+
+  // ----- Recurring contracts -----
+  // (texts of this area follow)
+
+  // ----- Content plan -----
+  // (texts of this area follow)
+
+  // ----- Chat -----
+  // (texts of this area follow)
+
+  // ----- Onboarding wizard -----
+  // (texts of this area follow)
+
+  // ----- Certificates -----
+  // (texts of this area follow)
+
+  // ----- Profile and portfolio -----
+  // (texts of this area follow)
+
+  // ----- Edit profile -----
+  // (texts of this area follow)
+
+  // ----- Wallet and referrals -----
+  // (texts of this area follow)
+
+  // ----- Notifications -----
+  // (texts of this area follow)
+
+  // ----- Login settings -----
+  // (texts of this area follow)
 }
 
 // Integers appear as plain decimal digits, never grouped.

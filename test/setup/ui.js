@@ -12,3 +12,7 @@ jest.mock('@sentry/react-native', () => ({
   setUser: jest.fn(),
   captureException: jest.fn(),
 }));
+// Stand-ins for native packages that cannot load under Jest: one file per package in ./mocks.
+for (const file of require('node:fs').readdirSync(require('node:path').join(__dirname, 'mocks')).sort()) {
+  if (file.endsWith('.js')) require('./mocks/' + file);
+}
