@@ -3,7 +3,7 @@
 // Browser tests: exports the web build once, serves it with the local stand-in on 127.0.0.1,
 // runs e2e/scenarios/*.js in order in headless Chromium, and ends with the line
 // "e2e: N passed, M failed". QUILLORA_CHROMIUM names the browser; otherwise it is looked up
-// on PATH. QUILLORA_E2E_SKIP_EXPORT=1 reuses an existing dist/.
+// on PATH. QUILLORA_E2E_SKIP_EXPORT=1 reuses an existing dist/; QUILLORA_E2E_ONLY picks scenarios.
 const fs = require('node:fs');
 const path = require('node:path');
 const { startStandIn } = require('../stand_in');
@@ -34,6 +34,8 @@ function loadScenarios() {
   return fs
     .readdirSync(SCENARIOS)
     .filter((file) => file.endsWith('.js'))
+    // QUILLORA_E2E_ONLY=text runs only the scenario files whose names hold that text.
+    .filter((file) => !process.env.QUILLORA_E2E_ONLY || file.includes(process.env.QUILLORA_E2E_ONLY))
     .sort()
     .flatMap((file) => {
       const loaded = require(path.join(SCENARIOS, file));
