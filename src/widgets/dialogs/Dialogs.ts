@@ -2,6 +2,17 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createElement, type ReactElement } from 'react';
 import type { SystemPermissionEnum } from '../../common/enums/permissions/SystemPermissionEnum';
 import type { TwoFactorAuthVerificationMethodDto } from '../../data_transfer_object/two_factor/TwoFactorAuthVerificationMethodDto';
+import type { ChatTypeEnum } from '../../common/enums/chat/ChatTypeEnum';
+import type { RecurringJobBalanceSheetModel } from '../../models/recurring_jobs/RecurringJobBalanceSheetModel';
+import type { RecurringJobBrandModel } from '../../models/recurring_jobs/RecurringJobBrandModel';
+import type { RecurringJobsListFilterModel } from '../../models/recurring_jobs/RecurringJobsListFilterModel';
+import { ChatFilterView } from './view/chat/ChatFilterView';
+import { RecurringJobAgreementView } from './view/recurring_jobs/RecurringJobAgreementView';
+import { RecurringJobCancellationView } from './view/recurring_jobs/RecurringJobCancellationView';
+import { RecurringJobConfirmationView } from './view/recurring_jobs/RecurringJobConfirmationView';
+import { RecurringJobEarningsView } from './view/recurring_jobs/RecurringJobEarningsView';
+import { RecurringJobFilterView } from './view/recurring_jobs/RecurringJobFilterView';
+import { RecurringJobInfoView } from './view/recurring_jobs/RecurringJobInfoView';
 import { BottomCardLayoutEnum } from './BottomCardLayoutEnum';
 import { DialogFrame } from './DialogFrame';
 import { DialogPageContext } from './DialogPageContext';
@@ -104,6 +115,80 @@ export class Dialogs {
     return this.showSlideUpSheet<TwoFactorAuthVerificationMethodDto>(
       createElement(TwoFactorAuthVerificationMethodChoiceView, { verificationMethodDto }),
       SlideUpSheetLayoutEnum.tall,
+    );
+  }
+
+  // ----- Recurring jobs and chat -----
+
+  /**
+   * The content creation agreement; true ("I agree"), false ("Cancel"), undefined when closed
+   * otherwise. The names go into its opening paragraph.
+   */
+  showRecurringJobAgreementDialog(
+    names: { companyName?: string; creatorName?: string } = {},
+  ): Promise<boolean | undefined> {
+    return this.showSlideUpSheet<boolean>(
+      createElement(RecurringJobAgreementView, {
+        companyName: names.companyName ?? '',
+        creatorName: names.creatorName ?? '',
+      }),
+      SlideUpSheetLayoutEnum.tall,
+    );
+  }
+
+  /** A blocked yes/no card: only "Confirm" (true) and "Cancel" (false) close it. */
+  async showRecurringJobConfirmationDialog(description: string, title: string): Promise<boolean> {
+    const result = await this.showBottomCard<boolean>(
+      createElement(RecurringJobConfirmationView, { description, title }),
+      { blocked: true },
+    );
+    return result === true;
+  }
+
+  /** "What Are Recurring Jobs?"; false after "Cancel", undefined when closed otherwise. */
+  showRecurringJobInfoDialog(): Promise<boolean | undefined> {
+    return this.showSlideUpSheet<boolean>(createElement(RecurringJobInfoView), SlideUpSheetLayoutEnum.tall);
+  }
+
+  /** The brand filter of the recurring jobs list; "Apply" closes it, then hands the filter over. */
+  async showRecurringJobsFilterDialog(
+    brands: readonly RecurringJobBrandModel[],
+    filter: RecurringJobsListFilterModel,
+    onApply: (filter: RecurringJobsListFilterModel) => void,
+  ): Promise<void> {
+    await this.showSlideUpSheet(
+      createElement(RecurringJobFilterView, { brands, filter, onApply }),
+      SlideUpSheetLayoutEnum.topInset68,
+    );
+  }
+
+  /** A blocked end-job card: true for "Yes", undefined for "No". */
+  async showRecurringJobCancellationDialog(brandName: string): Promise<true | undefined> {
+    const result = await this.showBottomCard<boolean>(
+      createElement(RecurringJobCancellationView, { brandName }),
+      {
+        blocked: true,
+      },
+    );
+    return result === true ? true : undefined;
+  }
+
+  /** A contract's earnings; openers pass all amounts 0 when the contract has none. */
+  async showRecurringJobEarningsDialog(balanceSheet: RecurringJobBalanceSheetModel): Promise<void> {
+    await this.showSlideUpSheet(
+      createElement(RecurringJobEarningsView, { balanceSheet }),
+      SlideUpSheetLayoutEnum.fitted,
+    );
+  }
+
+  /** Which chats the list shows; a choice closes the sheet, then reaches `onChanged`. */
+  async showChatFilterDialog(
+    chatType: ChatTypeEnum,
+    onChanged: (chatType: ChatTypeEnum) => void,
+  ): Promise<void> {
+    await this.showSlideUpSheet(
+      createElement(ChatFilterView, { chatType, onChanged }),
+      SlideUpSheetLayoutEnum.fitted,
     );
   }
 
