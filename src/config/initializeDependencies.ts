@@ -23,6 +23,7 @@ import { VersionClient } from '../domain/api_clients/VersionClient';
 import { WalletClient } from '../domain/api_clients/WalletClient';
 import { WizardClient } from '../domain/api_clients/WizardClient';
 import { YoutubeClient } from '../domain/api_clients/YoutubeClient';
+import { AppReviewHandler } from '../domain/handlers/AppReviewHandler';
 import { CategoriesStorage } from '../domain/repositories/CategoriesStorage';
 import { JobTypeStorage } from '../domain/repositories/JobTypeStorage';
 import { SecureStorageRepository } from '../domain/repositories/SecureStorageRepository';
@@ -104,6 +105,7 @@ export function initializeDependencies(): DependencyEntry[] {
       (get) => new TwoFactorAuthVerificationCubit(get(TwoFactorAuthService)),
     ),
     // Navigation history and dialogs: services, then app-wide holders
+    valueEntry(AppReviewHandler, (get) => new AppReviewHandler(get(UserService), get(SupportClient))),
     //
     // Files and uploads: services, then app-wide holders
     //

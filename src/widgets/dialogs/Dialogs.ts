@@ -3,9 +3,13 @@ import { createElement, type ReactElement } from 'react';
 import type { SystemPermissionEnum } from '../../common/enums/permissions/SystemPermissionEnum';
 import type { TwoFactorAuthVerificationMethodDto } from '../../data_transfer_object/two_factor/TwoFactorAuthVerificationMethodDto';
 import type { ChatTypeEnum } from '../../common/enums/chat/ChatTypeEnum';
+import type { DependencyLookup } from '../../config/dependencies/DependencyEntry';
+import { AppReviewHandler, userAppReview } from '../../domain/handlers/AppReviewHandler';
+import type { UserModel } from '../../models/user/UserModel';
 import type { RecurringJobBalanceSheetModel } from '../../models/recurring_jobs/RecurringJobBalanceSheetModel';
 import type { RecurringJobBrandModel } from '../../models/recurring_jobs/RecurringJobBrandModel';
 import type { RecurringJobsListFilterModel } from '../../models/recurring_jobs/RecurringJobsListFilterModel';
+import { AppReviewView } from './view/app/AppReviewView';
 import { ChatFilterView } from './view/chat/ChatFilterView';
 import { RecurringJobAgreementView } from './view/recurring_jobs/RecurringJobAgreementView';
 import { RecurringJobCancellationView } from './view/recurring_jobs/RecurringJobCancellationView';
@@ -28,6 +32,8 @@ import { SystemPermissionRequestView } from './view/media/SystemPermissionReques
 export interface DialogOpenerContext {
   readonly port: DialogPort;
   readonly navigation: NavigationProp<ParamListBase> | null;
+  /** The app-wide objects around the opener. */
+  readonly lookup?: DependencyLookup;
 }
 
 export interface BottomCardOptions {
@@ -116,6 +122,31 @@ export class Dialogs {
       createElement(TwoFactorAuthVerificationMethodChoiceView, { verificationMethodDto }),
       SlideUpSheetLayoutEnum.tall,
     );
+  }
+
+  // ----- App review -----
+
+  /**
+   * The app-review sheet for the signed-in user. Whatever it closes with, the server hears that
+   * the user went through it; a rating of 1 to 4 also goes to support. Completes with the result.
+   */
+  async showAppReviewDialog(user: UserModel): Promise<number | undefined> {
+    const handler = this.appReviewHandler();
+    const result = await this.showSlideUpSheet<number>(
+      createElement(AppReviewView, { user, handler }),
+      SlideUpSheetLayoutEnum.fitted,
+    );
+    void handler.setUserPassedReview();
+    if (typeof result === 'number' && result >= 1 && result <= 4) {
+      void handler.sendUserSupportReview(userAppReview(user, result));
+    }
+    return result;
+  }
+
+  private appReviewHandler(): AppReviewHandler {
+    const lookup = this.context.lookup;
+    if (lookup === undefined) throw new Error('The app review needs the app-wide objects');
+    return lookup(AppReviewHandler);
   }
 
   // ----- Recurring jobs and chat -----
