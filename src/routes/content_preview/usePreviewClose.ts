@@ -15,6 +15,6 @@ export function usePreviewClose(): () => void {
     NavigationHistoryHandler.instance
       .handlePopAction()
       .catch((error: unknown) => log.error('The history record could not be removed', error))
-      .finally(() => routes.pop());
+      .then(() => routes.pop());
   }, [routes]);
 }
