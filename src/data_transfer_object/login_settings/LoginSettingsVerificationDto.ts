@@ -4,12 +4,11 @@ import {
 } from '../../common/enums/login_settings/LoginSettingsTypeEnum';
 import { type JsonMap, reqInt, reqString } from '../../lib/json/JsonReader';
 
-/** The argument of "/login_settings_verification": what is verified, where the code went, the countdown. */
+/** The argument of the login-settings code screen: what is verified, where the code went, the wait. */
 export class LoginSettingsVerificationDto {
   readonly type: LoginSettingsTypeEnum;
-  /** The e-mail address or phone number the code was sent to. */
+  /** The e-mail address, or the ten phone digits as typed (no country code). */
   readonly verificationData: string;
-  /** Seconds before a new code may be requested. */
   readonly seconds: number;
 
   constructor(init: { type: LoginSettingsTypeEnum; verificationData: string; seconds: number }) {
@@ -18,10 +17,10 @@ export class LoginSettingsVerificationDto {
     this.seconds = init.seconds;
   }
 
-  /** The type must be a member name exactly as the writer writes it. */
+  /** The type is read strictly by member name. */
   static fromJson(json: JsonMap): LoginSettingsVerificationDto {
     return new LoginSettingsVerificationDto({
-      type: LoginSettingsTypeEnumExt.fromMemberName(json.type),
+      type: LoginSettingsTypeEnumExt.fromMemberName(json['type']),
       verificationData: reqString(json, 'verificationData'),
       seconds: reqInt(json, 'seconds'),
     });
@@ -29,5 +28,11 @@ export class LoginSettingsVerificationDto {
 
   toJson(): JsonMap {
     return { type: this.type, verificationData: this.verificationData, seconds: this.seconds };
+  }
+
+  get isPhone(): boolean {
+    return (
+      this.type === LoginSettingsTypeEnum.primaryPhone || this.type === LoginSettingsTypeEnum.backupPhone
+    );
   }
 }
