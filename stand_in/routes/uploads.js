@@ -21,7 +21,8 @@ function fieldValue(req, name) {
 function register(router, db, { replies }) {
   function accept(kind, extra) {
     return (req) => {
-      if (!req.parts) return replies.fail(422, 'validation_error', 'The request must be multipart form data.');
+      if (!req.parts)
+        return replies.fail(422, 'validation_error', 'The request must be multipart form data.');
       const file = filePart(req);
       if (!file || file.size === 0) return replies.fail(422, 'validation_error', 'The file is required.');
       const store = uploadsOf(db);
@@ -56,7 +57,8 @@ function register(router, db, { replies }) {
 
   const portfolio = accept('portfolio', (req) => ({ type: fieldValue(req, 'type') }));
   router.post('/creator/profile-contents', (req) => {
-    if (!fieldValue(req, 'type')) return replies.fail(422, 'validation_error', 'The content type is required.');
+    if (!fieldValue(req, 'type'))
+      return replies.fail(422, 'validation_error', 'The content type is required.');
     return portfolio(req);
   });
 }

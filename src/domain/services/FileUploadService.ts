@@ -147,5 +147,7 @@ function plainMessage(text: string | null | undefined): string | null {
 }
 
 function failureText(update: TaskStatusUpdate): string {
-  return plainMessage(update.responseBody) ?? plainMessage(update.exception?.description) ?? SHOULD_RETRY_UPLOAD;
+  return (
+    plainMessage(update.responseBody) ?? plainMessage(update.exception?.description) ?? SHOULD_RETRY_UPLOAD
+  );
 }

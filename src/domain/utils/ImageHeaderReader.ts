@@ -22,7 +22,8 @@ export async function readImageSize(read: ByteRangeReader): Promise<ImageSize | 
   }
   if (ascii(head, 0, 4) === 'RIFF' && ascii(head, 8, 4) === 'WEBP') return webpSize(head);
   if (head[0] === 0xff && head[1] === 0xd8) return jpegSize(read);
-  if (ascii(head, 0, 2) === 'II' || ascii(head, 0, 2) === 'MM') return tiffSize(read, ascii(head, 0, 2) === 'II');
+  if (ascii(head, 0, 2) === 'II' || ascii(head, 0, 2) === 'MM')
+    return tiffSize(read, ascii(head, 0, 2) === 'II');
   return null;
 }
 
@@ -96,6 +97,8 @@ function ascii(b: Uint8Array, at: number, length: number): string {
 const u16be = (b: Uint8Array, at: number) => (b[at] << 8) | b[at + 1];
 const u16le = (b: Uint8Array, at: number) => b[at] | (b[at + 1] << 8);
 const u24le = (b: Uint8Array, at: number) => b[at] | (b[at + 1] << 8) | (b[at + 2] << 16);
-const u32be = (b: Uint8Array, at: number) => ((b[at] << 24) >>> 0) + ((b[at + 1] << 16) | (b[at + 2] << 8) | b[at + 3]);
-const u32le = (b: Uint8Array, at: number) => ((b[at + 3] << 24) >>> 0) + ((b[at + 2] << 16) | (b[at + 1] << 8) | b[at]);
+const u32be = (b: Uint8Array, at: number) =>
+  ((b[at] << 24) >>> 0) + ((b[at + 1] << 16) | (b[at + 2] << 8) | b[at + 3]);
+const u32le = (b: Uint8Array, at: number) =>
+  ((b[at + 3] << 24) >>> 0) + ((b[at + 2] << 16) | (b[at + 1] << 8) | b[at]);
 const i32le = (b: Uint8Array, at: number) => b[at] | (b[at + 1] << 8) | (b[at + 2] << 16) | (b[at + 3] << 24);

@@ -15,6 +15,10 @@ export class BrowserFileSource implements MultipartFileSource {
     const blob =
       fs instanceof BrowserFileSystemPlatform ? await fs.blobAt(path) : await (await fetch(path)).blob();
     const typed = contentType !== undefined ? new Blob([blob], { type: contentType }) : blob;
-    form.append(name, typed.type === '' ? new Blob([typed], { type: OCTET_STREAM }) : typed, fileName ?? fileNameOf(path));
+    form.append(
+      name,
+      typed.type === '' ? new Blob([typed], { type: OCTET_STREAM }) : typed,
+      fileName ?? fileNameOf(path),
+    );
   }
 }

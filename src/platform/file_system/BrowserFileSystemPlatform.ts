@@ -59,8 +59,10 @@ export class BrowserFileSystemPlatform implements FileSystemPlatform {
 
   async delete(path: string): Promise<void> {
     const prefix = `${path}/`;
-    for (const key of [...this.files.keys()]) if (key === path || key.startsWith(prefix)) this.files.delete(key);
-    for (const key of [...this.directories]) if (key === path || key.startsWith(prefix)) this.directories.delete(key);
+    for (const key of [...this.files.keys()])
+      if (key === path || key.startsWith(prefix)) this.files.delete(key);
+    for (const key of [...this.directories])
+      if (key === path || key.startsWith(prefix)) this.directories.delete(key);
   }
 
   async size(path: string): Promise<number> {

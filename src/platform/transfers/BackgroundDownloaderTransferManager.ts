@@ -7,7 +7,12 @@ import { Logger } from '../../lib/log/Logger';
 import { fileUriToPath } from '../file_system/fileUris';
 import { TaskStatus } from './TaskStatus';
 import { TransferListeners } from './TransferListeners';
-import type { TaskStatusUpdate, TransferListener, TransferManager, UploadTaskRequest } from './TransferManager';
+import type {
+  TaskStatusUpdate,
+  TransferListener,
+  TransferManager,
+  UploadTaskRequest,
+} from './TransferManager';
 
 const log = new Logger('BackgroundTransferManager');
 const HTTP_ERROR = /^HTTP error: (\d+) - ([\s\S]*)$/;
@@ -66,7 +71,9 @@ export class BackgroundDownloaderTransferManager implements TransferManager {
           break;
         case 'FAILED':
           this.tasks.delete(task.id);
-          this.listeners.status(update(task.id, TaskStatus.failed, { exception: { description: 'Upload failed' } }));
+          this.listeners.status(
+            update(task.id, TaskStatus.failed, { exception: { description: 'Upload failed' } }),
+          );
           break;
         default:
           break;

@@ -2,7 +2,12 @@ import { Logger } from '../../lib/log/Logger';
 import type { MultipartFileSource } from '../../lib/rest/MultipartFileSource';
 import { TaskStatus } from './TaskStatus';
 import { TransferListeners } from './TransferListeners';
-import type { TaskStatusUpdate, TransferListener, TransferManager, UploadTaskRequest } from './TransferManager';
+import type {
+  TaskStatusUpdate,
+  TransferListener,
+  TransferManager,
+  UploadTaskRequest,
+} from './TransferManager';
 import type { XhrFactory, XhrLike } from './XhrLike';
 
 const log = new Logger('XhrTransferManager');
@@ -82,7 +87,9 @@ export class XhrTransferManager implements TransferManager {
     try {
       await this.fileSource.appendFile(form, task.fileField, task.filePath, task.fileName, task.mimeType);
     } catch (error) {
-      finish(update(id, TaskStatus.failed, { exception: { description: `File not readable: ${String(error)}` } }));
+      finish(
+        update(id, TaskStatus.failed, { exception: { description: `File not readable: ${String(error)}` } }),
+      );
       return;
     }
     if (!current()) return;

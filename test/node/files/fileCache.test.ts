@@ -35,7 +35,10 @@ afterEach(async () => {
 });
 
 /** A platform whose files have the given sizes and header bytes and nothing else. */
-function sizedFiles(sizes: Record<string, number>, headers: Record<string, Uint8Array> = {}): FileSystemPlatform {
+function sizedFiles(
+  sizes: Record<string, number>,
+  headers: Record<string, Uint8Array> = {},
+): FileSystemPlatform {
   return {
     documentsDirectory: () => '/docs',
     ownedTemporaryDirectories: () => [],
@@ -48,7 +51,8 @@ function sizedFiles(sizes: Record<string, number>, headers: Record<string, Uint8
       if (!(path in sizes)) throw new Error('missing');
       return sizes[path];
     },
-    readBytes: async (path, offset, length) => (headers[path] ?? new Uint8Array(0)).slice(offset, offset + length),
+    readBytes: async (path, offset, length) =>
+      (headers[path] ?? new Uint8Array(0)).slice(offset, offset + length),
   };
 }
 
@@ -68,7 +72,7 @@ function jpeg(width: number, height: number): Uint8Array {
 }
 
 describe('FileCacheStorage', () => {
-  it('keeps the creator\'s own file and moves only the app\'s temporary copies', async () => {
+  it("keeps the creator's own file and moves only the app's temporary copies", async () => {
     const own = await files.write('gallery/holiday.jpg', 'own bytes');
     const pickerCopy = await files.write('cache/ImagePicker/3f2a.jpg', 'picker bytes');
 
@@ -97,7 +101,11 @@ describe('FileCacheStorage', () => {
     const second = await files.write('cache/b/video.mp4', 'second video');
     const again = await files.write('gallery/video.mp4', 'third video');
 
-    const cached = await FileCacheStorage.addAll([new LocalFile(first), new LocalFile(second), new LocalFile(again)]);
+    const cached = await FileCacheStorage.addAll([
+      new LocalFile(first),
+      new LocalFile(second),
+      new LocalFile(again),
+    ]);
 
     expect(new Set(cached.map((f) => f.path)).size).toBe(3);
     expect(cached.map((f) => FileHelper.getFileName(f))).toEqual(['video.mp4', 'video.mp4', 'video.mp4']);
@@ -145,7 +153,9 @@ describe('FileCacheStorage', () => {
     await FileCacheStorage.addAll([new LocalFile(await files.write('cache/one.jpg', '1'))]);
     await FileCacheStorage.clear();
     expect(await files.exists(`${files.documentsDirectory()}/ql_cache`)).toBe(false);
-    expect(await FileCacheStorage.getCacheDir({ create: false })).toBe(`${files.documentsDirectory()}/ql_cache`);
+    expect(await FileCacheStorage.getCacheDir({ create: false })).toBe(
+      `${files.documentsDirectory()}/ql_cache`,
+    );
   });
 
   it('logs a file-system failure and gives absent or nothing', async () => {
@@ -208,7 +218,9 @@ describe('FileHelper certificate checks', () => {
   });
 
   it('refuses pictures from 50 MB and videos from 16 MB with their toasts', async () => {
-    FileSystem.bind(sizedFiles({ '/big.png': 52428800, '/long.mp4': 17 * 1048576, '/short.mp4': 15 * 1048576 }));
+    FileSystem.bind(
+      sizedFiles({ '/big.png': 52428800, '/long.mp4': 17 * 1048576, '/short.mp4': 15 * 1048576 }),
+    );
     expect(await FileHelper.getImageCertificateFilePath(new LocalFile('/big.png'))).toBeNull();
     ToastService.clear();
     expect(await FileHelper.getVideoCertificateFilePath(new LocalFile('/long.mp4'))).toBeNull();
@@ -220,7 +232,10 @@ describe('FileHelper certificate checks', () => {
 
 describe('FileHelper.cropProfileImage', () => {
   function cropper(result: string | null | Error, encoded: string | null | Error = '/cropped.png') {
-    const calls: { crop: [string, CropScreenOptions][]; encode: [string, number][] } = { crop: [], encode: [] };
+    const calls: { crop: [string, CropScreenOptions][]; encode: [string, number][] } = {
+      crop: [],
+      encode: [],
+    };
     ImageCropper.bind({
       crop: async (path, options) => {
         calls.crop.push([path, options]);
@@ -241,9 +256,9 @@ describe('FileHelper.cropProfileImage', () => {
     const calls = cropper('/cropped.jpg', '/cropped.jpg');
 
     expect(await FileHelper.cropProfileImage(new LocalFile('/me.jpg'))).toBe('/cropped.jpg');
-    expect(await FileHelper.cropProfileImage(new LocalFile('/me.jpg'), { cropStyle: CropStyle.rectangle })).toBe(
-      '/cropped.jpg',
-    );
+    expect(
+      await FileHelper.cropProfileImage(new LocalFile('/me.jpg'), { cropStyle: CropStyle.rectangle }),
+    ).toBe('/cropped.jpg');
 
     expect(calls.crop.map(([path, o]) => [path, o.cropStyle])).toEqual([
       ['/me.jpg', CropStyle.circle],

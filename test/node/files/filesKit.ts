@@ -176,7 +176,9 @@ export class NodeXhr implements XhrLike {
       const size = this.options.chunkSize ?? 64 * 1024;
       for (let at = 0; at < bytes.length; at += size) {
         const chunk = bytes.subarray(at, Math.min(bytes.length, at + size));
-        await new Promise<void>((resolve, reject) => request.write(chunk, (e) => (e ? reject(e) : resolve())));
+        await new Promise<void>((resolve, reject) =>
+          request.write(chunk, (e) => (e ? reject(e) : resolve())),
+        );
         if (this.aborted) return;
         this.upload.onprogress?.({ loaded: at + chunk.length, total: bytes.length, lengthComputable: true });
       }
@@ -189,5 +191,6 @@ export class NodeXhr implements XhrLike {
 
 /** The exact length of the multipart body fetch would send for this form. */
 export async function encodedLength(form: FormData): Promise<number> {
-  return (await new Request('http://encoder.invalid/', { method: 'POST', body: form }).arrayBuffer()).byteLength;
+  return (await new Request('http://encoder.invalid/', { method: 'POST', body: form }).arrayBuffer())
+    .byteLength;
 }

@@ -98,7 +98,13 @@ export class BaseMultipartUploadClient {
 
     const form = new FormData();
     const source = this.fileSource ?? settings.fileSource;
-    await source.appendFile(form, filePart.name, filePart.file.path, FileHelper.getFileName(filePart.file), OCTET_STREAM);
+    await source.appendFile(
+      form,
+      filePart.name,
+      filePart.file.path,
+      FileHelper.getFileName(filePart.file),
+      OCTET_STREAM,
+    );
     for (const [name, value] of Object.entries(fields)) form.append(name, value);
 
     this.log.info(`--> POST ${url}`);
