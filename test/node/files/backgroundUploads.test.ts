@@ -12,7 +12,7 @@ import { LocalFile } from '../../../src/models/common/LocalFile';
 import { FileSystem } from '../../../src/platform/file_system/FileSystem';
 import { TaskStatus } from '../../../src/platform/transfers/TaskStatus';
 import { XhrTransferManager } from '../../../src/platform/transfers/XhrTransferManager';
-import { startStandIn, type StandIn } from '../../../stand_in';
+import { startStandIn, type ScriptedReply, type StandIn } from '../../../stand_in';
 import { captureLog, freshDevice, silenceLog, type Device } from '../sharedKit';
 import { NodeFileSystemPlatform, NodeXhr } from './filesKit';
 import { UpdateRecorder } from './uploadKit';
@@ -137,13 +137,16 @@ describe('FileUploadService over the XMLHttpRequest transfer manager', () => {
       SHOULD_RETRY_UPLOAD,
     ],
     ['a dropped connection', { drop: true }, SHOULD_RETRY_UPLOAD],
-  ])('a failure with %s reaches the owner as its text', async (_, reply, text) => {
-    standIn.script('POST', '/creator/jobs/12/job-contents/upload-video', reply);
-    await service.uploadJobVideos([await cachedItem('t-f', 'cache/v.mp4', 'video')]);
-    const final = await recorder.waitForFinal('t-f');
-    expect(final.status).toBe(TaskStatus.failed);
-    expect(final.responseBody).toBe(text);
-  });
+  ] as [string, ScriptedReply, string][])(
+    'a failure with %s reaches the owner as its text',
+    async (_, reply, text) => {
+      standIn.script('POST', '/creator/jobs/12/job-contents/upload-video', reply);
+      await service.uploadJobVideos([await cachedItem('t-f', 'cache/v.mp4', 'video')]);
+      const final = await recorder.waitForFinal('t-f');
+      expect(final.status).toBe(TaskStatus.failed);
+      expect(final.responseBody).toBe(text);
+    },
+  );
 
   it('enqueues without a stored token, with an empty authorization header', async () => {
     await device.store.deleteAll();
