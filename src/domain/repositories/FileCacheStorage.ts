@@ -92,9 +92,14 @@ function isInside(path: string, dir: string): boolean {
   return path.startsWith(dir.endsWith('/') ? dir : `${dir}/`);
 }
 
-// The name comes from the picker: it must not lead the copy out of its folder.
+// The name comes from the picker: it must not lead the copy out of its folder, nor break the
+// part header it is sent in (quotes and line breaks would end the header's file name).
 function safeFileName(name: string): string {
   const segments = name.split(/[\\/]/).filter((s) => s !== '');
-  const base = segments.length > 0 ? segments[segments.length - 1] : '';
+  // eslint-disable-next-line no-control-regex
+  const base = (segments.length > 0 ? segments[segments.length - 1] : '').replace(
+    /["\u0000-\u001f\u007f]/g,
+    '_',
+  );
   return base === '' || base === '.' || base === '..' ? 'file' : base;
 }

@@ -133,12 +133,17 @@ describe('FileCacheStorage', () => {
     expect(await readdir(`${files.documentsDirectory()}/ql_cache`)).toHaveLength(2);
   });
 
-  it('keeps a picked name from leading the copy out of its folder', async () => {
-    const picked = await files.write('cache/x.jpg', 'x');
-    const cached = await FileCacheStorage.add(new LocalFile(picked, '../../escape.jpg'));
-    expect(cached?.name).toBe('escape.jpg');
+  it.each([
+    ['../../escape.jpg', 'escape.jpg'],
+    ['..\\..\\win.jpg', 'win.jpg'],
+    ['..', 'file'],
+    ['a"b\r\nContent-Type: evil.jpg', 'a_b__Content-Type: evil.jpg'],
+  ])('keeps the picked name %j from leaving its folder or breaking the part header', async (picked, kept) => {
+    const path = await files.write('cache/x.jpg', 'x');
+    const cached = await FileCacheStorage.add(new LocalFile(path, picked));
+    expect(cached?.name).toBe(kept);
     expect(cached?.path.startsWith(`${files.documentsDirectory()}/ql_cache/`)).toBe(true);
-    expect(await files.exists(`${files.root}/escape.jpg`)).toBe(false);
+    expect(await readFile(cached?.path ?? '', 'utf8')).toBe('x');
   });
 
   it('gives a file already in the cache back as it is', async () => {
