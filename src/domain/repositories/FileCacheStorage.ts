@@ -96,7 +96,6 @@ function isInside(path: string, dir: string): boolean {
 // part header it is sent in (quotes and line breaks would end the header's file name).
 function safeFileName(name: string): string {
   const segments = name.split(/[\\/]/).filter((s) => s !== '');
-  // eslint-disable-next-line no-control-regex
   const base = (segments.length > 0 ? segments[segments.length - 1] : '').replace(
     /["\u0000-\u001f\u007f]/g,
     '_',
