@@ -25,12 +25,14 @@ import { WalletClient } from '../domain/api_clients/WalletClient';
 import { WizardClient } from '../domain/api_clients/WizardClient';
 import { YoutubeClient } from '../domain/api_clients/YoutubeClient';
 import { AppReviewHandler } from '../domain/handlers/AppReviewHandler';
+import { UploadContentClient } from '../domain/api_clients/content_upload/UploadContentClient';
 import { CategoriesStorage } from '../domain/repositories/CategoriesStorage';
 import { JobTypeStorage } from '../domain/repositories/JobTypeStorage';
 import { SecureStorageRepository } from '../domain/repositories/SecureStorageRepository';
 import { UnreadChatsStorage } from '../domain/repositories/UnreadChatsStorage';
 import { AssetService } from '../domain/services/AssetService';
 import { TwoFactorAuthService } from '../domain/services/TwoFactorAuthService';
+import { UploadContentService } from '../domain/services/UploadContentService';
 import { UserService } from '../domain/services/UserService';
 import { ExpoAppInfo } from '../platform/app_info/ExpoAppInfo';
 import { type DependencyEntry, holderEntry, valueEntry } from './dependencies/DependencyEntry';
@@ -109,6 +111,8 @@ export function initializeDependencies(): DependencyEntry[] {
     valueEntry(AppReviewHandler, (get) => new AppReviewHandler(get(UserService), get(SupportClient))),
     //
     // Files and uploads: services, then app-wide holders
+    valueEntry(UploadContentClient, () => UploadContentClient.create()),
+    valueEntry(UploadContentService, (get) => new UploadContentService(get(UploadContentClient))),
     //
     // Interface kit: services, then app-wide holders
     //
