@@ -23,6 +23,9 @@ export class NotificationSettingsDto {
   }
 
   toJson(): JsonMap {
-    return { pageTitle: this.pageTitle, notificationSettings: notificationSettingsGroupToJson(this.notificationSettings) };
+    return {
+      pageTitle: this.pageTitle,
+      notificationSettings: notificationSettingsGroupToJson(this.notificationSettings),
+    };
   }
 }

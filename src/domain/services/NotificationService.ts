@@ -41,7 +41,9 @@ export class NotificationService extends BaseService {
     return this.standard(() => this.notificationClient.deleteAllCreatorNotifications());
   }
 
-  private standard(request: () => ReturnType<NotificationClient['deleteCreatorNotification']>): Promise<void> {
+  private standard(
+    request: () => ReturnType<NotificationClient['deleteCreatorNotification']>,
+  ): Promise<void> {
     return this.performSafeAction(async () => {
       this.handleResponse(await request());
     });

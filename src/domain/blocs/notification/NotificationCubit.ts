@@ -51,7 +51,10 @@ export class NotificationCubit extends BaseCubit<NotificationState> {
     await this.makeErrorHandledCall(async () => {
       await this.notificationService.deleteCreatorNotification(id);
       const refill =
-        (await this.notificationService.getCreatorNotificationsList(this.state.notificationsList.length, 1)) ?? [];
+        (await this.notificationService.getCreatorNotificationsList(
+          this.state.notificationsList.length,
+          1,
+        )) ?? [];
       if (generation !== this.generation) return;
       this.emit(
         this.state.copyWith(NotificationStatus.success, {

@@ -64,7 +64,9 @@ export class NotificationSettingsCubit extends BaseCubit<NotificationSettingsSta
 
   setNewsletterSubscription(value: boolean): Promise<void> {
     return this.makeErrorHandledCall(async () => {
-      this.emit(this.state.copyWith({ status: NotificationSettingsStatus.success, isNewsletterSubscribed: value }));
+      this.emit(
+        this.state.copyWith({ status: NotificationSettingsStatus.success, isNewsletterSubscribed: value }),
+      );
       await this.notificationSettingsService.setNewsletterSubscription(value);
       const user = await this.userService.getUser();
       this.emit(
