@@ -640,7 +640,23 @@ export class AppLocalizations {
   // (texts of this area follow)
 
   // ----- Notifications -----
-  // (texts of this area follow)
+  readonly markAsRead = 'Mark as read';
+  readonly remove = 'Remove';
+  readonly markAllAsRead = 'Mark all as read';
+  readonly clearAll = 'Clear all';
+  readonly markAllAsReadQuestion = 'Are you sure you want to mark all unread messages as read?';
+  readonly clearAllNotifications = 'Clear all notifications';
+  readonly clearAllNotificationsQuestion = 'Are you sure you want to clear your notification inbox?';
+  readonly noNotificationsYet = 'No notifications yet';
+  readonly hereYouWillSeeNotifications = 'Here you will see all your notifications';
+  readonly notificationSettings = 'Notification settings';
+  readonly pauseAll = 'Pause all';
+  readonly account = 'Account';
+  readonly job = 'Job';
+  readonly accountNotifications = 'Account notifications';
+  readonly jobNotifications = 'Job notifications';
+  readonly quilloraNewsletter = 'Quillora newsletter';
+  readonly newsletterDescription = 'Receive the latest news and updates from Quillora.';
 
   // ----- Login settings -----
   readonly loginSettings = 'Login settings';

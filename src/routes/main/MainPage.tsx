@@ -1,6 +1,7 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppRoutes, type RouteTable } from '../../config/AppRoutes';
+import { featureAreas } from '../../config/navigation/featureAreas';
 import { useRouteTable } from '../../config/navigation/RouteNavigator';
 import { DeepLinksHandler } from '../../domain/handlers/DeepLinksHandler';
 import { NavigationHistoryHandler } from '../../domain/handlers/NavigationHistoryHandler';
@@ -91,7 +92,10 @@ function MainPageView() {
   const handleDeepLink = useRef<(link: string) => Promise<void>>(async () => undefined);
   const connectivityHandlers = useRef({ onConnected: () => {}, onDisconnected: () => {} });
 
-  useState(() => NavigationService.registerRealtimeCallbacks());
+  useState(() => {
+    NavigationService.registerAreas(featureAreas);
+    NavigationService.registerRealtimeCallbacks();
+  });
 
   // The latest handlers, for the subscriptions made once below.
   useEffect(() => {

@@ -35,6 +35,7 @@ import { LoginPhoneSetPrimaryView } from './view/account/LoginPhoneSetPrimaryVie
 import { SignOutAccountView } from './view/account/SignOutAccountView';
 import { TwoFactorAuthVerificationMethodChoiceView } from './view/account/TwoFactorAuthVerificationMethodChoiceView';
 import { NoInternetConnectionView } from './view/app/NoInternetConnectionView';
+import { NotificationsListActionView } from './view/notifications_list/NotificationsListActionView';
 import type { FilePickerStatus } from './view/media/SelectUploadingFlow';
 import { SelectUploadingView } from './view/media/SelectUploadingView';
 import { SystemPermissionRequestView } from './view/media/SystemPermissionRequestView';
@@ -279,6 +280,17 @@ export class Dialogs {
   /** The account deletion card; it deletes and routes by itself. */
   async showDeleteAccountDialog(): Promise<void> {
     await this.showBottomCard(createElement(DeleteAccountView));
+  }
+
+  // ----- Notifications -----
+
+  /** Confirms "Mark all as read" or "Clear all"; "Yes" runs the action before the card closes. */
+  async showNotificationsListActionDialog(
+    title: string,
+    message: string,
+    onConfirm: () => void,
+  ): Promise<void> {
+    await this.showBottomCard(createElement(NotificationsListActionView, { title, message, onConfirm }));
   }
 
   private present<T>(view: ReactElement, options: PageOptions): Promise<T | undefined> {
