@@ -37,6 +37,8 @@ import { NotificationService } from '../domain/services/NotificationService';
 import { NotificationSettingsService } from '../domain/services/NotificationSettingsService';
 import { UploadContentService } from '../domain/services/UploadContentService';
 import { UserService } from '../domain/services/UserService';
+import { ReferralService } from '../domain/services/ReferralService';
+import { WalletService } from '../domain/services/WalletService';
 import { ExpoAppInfo } from '../platform/app_info/ExpoAppInfo';
 import { type DependencyEntry, holderEntry, valueEntry } from './dependencies/DependencyEntry';
 
@@ -134,6 +136,8 @@ export function initializeDependencies(): DependencyEntry[] {
     // Profile and portfolio: services, then app-wide holders
     //
     // Wallet and referrals: services, then app-wide holders
+    valueEntry(WalletService, (get) => new WalletService(get(WalletClient))),
+    valueEntry(ReferralService, (get) => new ReferralService(get(ReferralClient))),
     //
     // Notifications: services, then app-wide holders
     valueEntry(NotificationService, (get) => new NotificationService(get(NotificationClient))),

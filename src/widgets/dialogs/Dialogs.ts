@@ -11,6 +11,7 @@ import type { UserModel } from '../../models/user/UserModel';
 import type { RecurringJobBalanceSheetModel } from '../../models/recurring_jobs/RecurringJobBalanceSheetModel';
 import type { RecurringJobBrandModel } from '../../models/recurring_jobs/RecurringJobBrandModel';
 import type { RecurringJobsListFilterModel } from '../../models/recurring_jobs/RecurringJobsListFilterModel';
+import type { WalletPayoutTypeEnum } from '../../common/enums/wallet/WalletPayoutTypeEnum';
 import { AppReviewView } from './view/app/AppReviewView';
 import { ChatFilterView } from './view/chat/ChatFilterView';
 import { RecurringJobAgreementView } from './view/recurring_jobs/RecurringJobAgreementView';
@@ -39,6 +40,8 @@ import { NotificationsListActionView } from './view/notifications_list/Notificat
 import type { FilePickerStatus } from './view/media/SelectUploadingFlow';
 import { SelectUploadingView } from './view/media/SelectUploadingView';
 import { SystemPermissionRequestView } from './view/media/SystemPermissionRequestView';
+import { TermsConditionsView } from './view/wallet/TermsConditionsView';
+import { WalletWithdrawPayoutView } from './view/wallet/WalletWithdrawPayoutView';
 
 /** Who opens a dialog: where the pages go, and the opener's own navigator. */
 export interface DialogOpenerContext {
@@ -291,6 +294,25 @@ export class Dialogs {
     onConfirm: () => void,
   ): Promise<void> {
     await this.showBottomCard(createElement(NotificationsListActionView, { title, message, onConfirm }));
+  }
+
+  // ----- Wallet and referrals -----
+
+  /** Confirms withdrawing one whole balance; "Confirm" closes the card, then runs `onConfirm`. */
+  async showWalletWithdrawPayoutDialog(
+    onConfirm: () => void,
+    amount: string,
+    email: string,
+    payoutType: WalletPayoutTypeEnum,
+  ): Promise<void> {
+    await this.showBottomCard(
+      createElement(WalletWithdrawPayoutView, { onConfirm, amount, email, payoutType }),
+    );
+  }
+
+  /** The referral programme's terms, 68 below the status bar. */
+  async showTermsAndConditionsDialog(): Promise<void> {
+    await this.showSlideUpSheet(createElement(TermsConditionsView), SlideUpSheetLayoutEnum.tall);
   }
 
   private present<T>(view: ReactElement, options: PageOptions): Promise<T | undefined> {
