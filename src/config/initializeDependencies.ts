@@ -30,7 +30,12 @@ import { UnreadChatsStorage } from '../domain/repositories/UnreadChatsStorage';
 import { AssetService } from '../domain/services/AssetService';
 import { TwoFactorAuthService } from '../domain/services/TwoFactorAuthService';
 import { UserService } from '../domain/services/UserService';
+import { JobsListCubit } from '../domain/blocs/jobs_list/JobsListCubit';
+import { CampaignOfferService } from '../domain/services/CampaignOfferService';
+import { JobsSearchService } from '../domain/services/JobsSearchService';
+import { NavigationService } from '../domain/services/NavigationService';
 import { ExpoAppInfo } from '../platform/app_info/ExpoAppInfo';
+import { jobsNavigationAreas } from './dependencies/jobsNavigationAreas';
 import { type DependencyEntry, holderEntry, valueEntry } from './dependencies/DependencyEntry';
 
 /**
@@ -38,6 +43,7 @@ import { type DependencyEntry, holderEntry, valueEntry } from './dependencies/De
  * before it. Areas add their services and state holders at their place in this order.
  */
 export function initializeDependencies(): DependencyEntry[] {
+  NavigationService.registerAreas(jobsNavigationAreas);
   return [
     // Local stores
     valueEntry(JobTypeStorage, () => new JobTypeStorage()),
@@ -110,6 +116,9 @@ export function initializeDependencies(): DependencyEntry[] {
     // Interface kit: services, then app-wide holders
     //
     // Jobs: services, then app-wide holders
+    valueEntry(JobsSearchService, (get) => new JobsSearchService(get(SearchClient))),
+    valueEntry(CampaignOfferService, (get) => new CampaignOfferService(get(CampaignClient))),
+    holderEntry(JobsListCubit, (get) => new JobsListCubit(get(JobsSearchService), get(CampaignOfferService))),
     //
     // Marketplace and campaigns: services, then app-wide holders
     //

@@ -506,7 +506,52 @@ export class AppLocalizations {
   // (texts of this area follow)
 
   // ----- Jobs list -----
-  // (texts of this area follow)
+  readonly active = 'Active';
+  readonly offers = 'Offers';
+  readonly completed = 'Completed';
+  readonly approved = 'Approved';
+  readonly invited = 'Invited';
+  readonly applied = 'Applied';
+  readonly recurringJobs = 'Recurring jobs';
+  readonly searchJobs = 'Search';
+  readonly sortJobs = 'Sort';
+  readonly filterJobs = 'Filter';
+  readonly findAJob = 'Find a job';
+  readonly status = 'Status';
+  readonly takeThisJob = 'Take this job';
+  readonly reject = 'Reject';
+  readonly revoke = 'Revoke';
+  readonly filters = 'Filters';
+  readonly requiredContent = 'Required content';
+  readonly deliveryType = 'Delivery type';
+  readonly reset = 'Reset';
+  readonly apply = 'Apply';
+  readonly sortBy = 'Sort by';
+  readonly gotIt = 'Got it';
+  readonly noActiveJobs = 'No active jobs';
+  readonly noActiveJobsDesc = 'Looks like you don’t have any active jobs. Add some right now!';
+  readonly noOffersYet = 'No offers, yet';
+  readonly noOffersYetDesc = 'Brands have not yet offers you to work. But stay tuned, offers are coming!';
+  readonly noCompletedJobs = 'No completed jobs';
+  readonly noCompletedJobsDesc = 'Looks like you don’t have any completed jobs. Add some right now!';
+  readonly noApprovedJobsYet = 'No approved jobs, yet';
+  readonly noApprovedJobsYetDesc = 'Looks like you don’t have any approved jobs. Add some right now!';
+  readonly noInvitesYet = 'No invites, yet';
+  readonly noInvitesYetDesc = 'Brands have not yet invited you to work. But stay tuned, invites are coming!';
+  readonly noAppliedJobsYet = 'No applied jobs, yet';
+  readonly noAppliedJobsYetDesc = 'Looks like you don’t have any applied jobs. Add some right now!';
+  readonly jobApprovalHelpTitle = 'New job application approval';
+  readonly jobApprovalHelpDesc =
+    "Hurry up and take jobs before anyone else takes your spot. If you don't take the job on time, another creator may take it.";
+  readonly jobInvitedHelpTitle = "You've been invited!";
+  readonly jobInvitedHelpDesc =
+    'This brand wants to work with you! Hurry up and accept the invite before someone else does!';
+  readonly revokeApplicationConfirm = 'Revoke your application for this job?';
+
+  /** A tab or chip label with its count: "Active (12)". */
+  listLabelWithCount(label: string, count: string): string {
+    return label + ' (' + count + ')';
+  }
 
   // ----- Job screen -----
   // (texts of this area follow)

@@ -1,6 +1,7 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useRouteTable } from '../../config/navigation/RouteNavigator';
+import { jobsListPage } from '../../config/routes/jobsRoutes';
 import { DeepLinksHandler } from '../../domain/handlers/DeepLinksHandler';
 import { SecureStorageRepository } from '../../domain/repositories/SecureStorageRepository';
 import { NavigationService } from '../../domain/services/NavigationService';
@@ -30,6 +31,8 @@ import { MainPageFlags } from './MainPageFlags';
 import { type MainPagePlatform, MainPagePlatforms } from './MainPagePlatform';
 import { TabTitlePage } from './TabTitlePage';
 
+const JOBS_TAB = 1;
+
 const log = new Logger('MainPage');
 
 function lifecycleState(status: AppStateStatus): AppLifecycleStateEnum {
@@ -51,7 +54,13 @@ function navigationTabs(l10n: AppLocalizations): NavigationTabWidgetProps[] {
     index,
     label,
     icon,
-    rootPage: () => <TabTitlePage index={index} title={label} />,
+    rootPage: () => {
+      if (index === JOBS_TAB) {
+        const { JobsListPage } = jobsListPage();
+        return <JobsListPage />;
+      }
+      return <TabTitlePage index={index} title={label} />;
+    },
   }));
 }
 

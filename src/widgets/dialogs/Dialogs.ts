@@ -2,6 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createElement, type ReactElement } from 'react';
 import type { SystemPermissionEnum } from '../../common/enums/permissions/SystemPermissionEnum';
 import type { TwoFactorAuthVerificationMethodDto } from '../../data_transfer_object/two_factor/TwoFactorAuthVerificationMethodDto';
+import type { FilterSortEnum } from '../../common/enums/FilterSortEnum';
+import type { JobsListFilterModel } from '../../models/jobs/JobsListFilterModel';
 import { BottomCardLayoutEnum } from './BottomCardLayoutEnum';
 import { DialogFrame } from './DialogFrame';
 import { DialogPageContext } from './DialogPageContext';
@@ -12,6 +14,10 @@ import { SignOutAccountView } from './view/account/SignOutAccountView';
 import { TwoFactorAuthVerificationMethodChoiceView } from './view/account/TwoFactorAuthVerificationMethodChoiceView';
 import { NoInternetConnectionView } from './view/app/NoInternetConnectionView';
 import { SystemPermissionRequestView } from './view/media/SystemPermissionRequestView';
+import { JobApprovalHelpView } from './view/jobs/JobApprovalHelpView';
+import { JobInvitedHelpView } from './view/jobs/JobInvitedHelpView';
+import { JobsListFilterView } from './view/jobs/JobsListFilterView';
+import { JobsSortingView } from './view/jobs/JobsSortingView';
 
 /** Who opens a dialog: where the pages go, and the opener's own navigator. */
 export interface DialogOpenerContext {
@@ -105,6 +111,39 @@ export class Dialogs {
       createElement(TwoFactorAuthVerificationMethodChoiceView, { verificationMethodDto }),
       SlideUpSheetLayoutEnum.tall,
     );
+  }
+
+  // ----- Jobs -----
+
+  /** "Filters" over the jobs lists; "Apply" closes, then hands the new filter to `onApply`. */
+  async showJobsFilterDialog(
+    filter: JobsListFilterModel,
+    onApply: (filter: JobsListFilterModel) => void,
+  ): Promise<void> {
+    await this.showSlideUpSheet(JobsListFilterView.create(filter, onApply), SlideUpSheetLayoutEnum.tall);
+  }
+
+  /**
+   * "Sort by": the jobs list's orders when `isJobsList`, else the recurring jobs list's; a choice
+   * closes, then hands the order to `onSorted`.
+   */
+  async showJobsSortingDialog(
+    isJobsList: boolean,
+    onSorted: (sort: FilterSortEnum) => void,
+    currentSort: FilterSortEnum,
+  ): Promise<void> {
+    await this.showSlideUpSheet(
+      createElement(JobsSortingView, { isJobsList, onSorted, currentSort }),
+      SlideUpSheetLayoutEnum.fitted,
+    );
+  }
+
+  async showJobApprovalHelpDialog(): Promise<void> {
+    await this.showSlideUpSheet(createElement(JobApprovalHelpView), SlideUpSheetLayoutEnum.cardPadding);
+  }
+
+  async showJobInvitedHelpDialog(): Promise<void> {
+    await this.showSlideUpSheet(createElement(JobInvitedHelpView), SlideUpSheetLayoutEnum.cardPadding);
   }
 
   private present<T>(view: ReactElement, options: PageOptions): Promise<T | undefined> {

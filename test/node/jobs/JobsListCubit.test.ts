@@ -269,8 +269,8 @@ describe('JobsListCubit offer answers', () => {
   });
 
   it.each([
-    ['decline', (c: JobsListCubit) => c.rejectCampaignInvitation(700), 'appliedCampaignsList'],
-    ['withdraw', (c: JobsListCubit) => c.revokeCampaign(701), 'appliedCampaignsList'],
+    ['decline', (c: JobsListCubit) => c.rejectCampaignInvitation(700)],
+    ['withdraw', (c: JobsListCubit) => c.revokeCampaign(701)],
   ] as const)('puts the rows and the total back when the %s is refused', async (name, run) => {
     const { offers, cubit, client } = await loaded([700, 701]);
     offers.failWith = new ApiException('Invitation not found.');

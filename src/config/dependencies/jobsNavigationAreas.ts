@@ -1,0 +1,7 @@
+import { JobsListCubit } from '../../domain/blocs/jobs_list/JobsListCubit';
+import type { NavigationAreas } from '../../domain/services/NavigationAreas';
+
+/** What the jobs area offers the navigation service's jumps. */
+export const jobsNavigationAreas: NavigationAreas = {
+  jobsList: (lookup) => lookup(JobsListCubit),
+};
