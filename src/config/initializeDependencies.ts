@@ -31,7 +31,10 @@ import { AssetService } from '../domain/services/AssetService';
 import { TwoFactorAuthService } from '../domain/services/TwoFactorAuthService';
 import { UserService } from '../domain/services/UserService';
 import { JobsListCubit } from '../domain/blocs/jobs_list/JobsListCubit';
+import { ApiJobService } from '../domain/services/ApiJobService';
 import { CampaignOfferService } from '../domain/services/CampaignOfferService';
+import { JobContentSearchService } from '../domain/services/JobContentSearchService';
+import { JobService } from '../domain/services/JobService';
 import { JobsSearchService } from '../domain/services/JobsSearchService';
 import { NavigationService } from '../domain/services/NavigationService';
 import { ExpoAppInfo } from '../platform/app_info/ExpoAppInfo';
@@ -118,6 +121,8 @@ export function initializeDependencies(): DependencyEntry[] {
     // Jobs: services, then app-wide holders
     valueEntry(JobsSearchService, (get) => new JobsSearchService(get(SearchClient))),
     valueEntry(CampaignOfferService, (get) => new CampaignOfferService(get(CampaignClient))),
+    valueEntry(JobService, (get) => new ApiJobService(get(JobClient))),
+    valueEntry(JobContentSearchService, (get) => new JobContentSearchService(get(SearchClient))),
     holderEntry(JobsListCubit, (get) => new JobsListCubit(get(JobsSearchService), get(CampaignOfferService))),
     //
     // Marketplace and campaigns: services, then app-wide holders
