@@ -554,7 +554,12 @@ export class AppLocalizations {
   }
 
   // ----- Job screen -----
-  // (texts of this area follow)
+  readonly jobClosed = 'Job closed';
+  readonly uploadingContentNoLongerAvailable = 'Uploading content is no longer available.';
+  readonly maximumContentReached = 'You have reached the maximum number content allowed for this job.';
+  readonly jobDescription = 'Job description';
+  readonly earnings = 'Earnings';
+  readonly contentUploadComingSoon = 'Uploading content is not available in this version yet.';
 
   // ----- Job content upload -----
   // (texts of this area follow)

@@ -1,5 +1,6 @@
 import type { RouteTable } from '../AppRoutes';
 import { lazyModule } from '../navigation/lazyModule';
+import { castInt } from '../navigation/routeArgumentCasts';
 
 // Screens are reached through lazyModule(() => require(...)) so that none loads before its route opens.
 
@@ -8,4 +9,13 @@ export const jobsListPage = lazyModule(
   () => require('../../routes/jobs_list/JobsListPage') as typeof import('../../routes/jobs_list/JobsListPage'),
 );
 
-export const jobsRoutes: RouteTable = {};
+const jobOverview = lazyModule(
+  () => require('../../routes/job_overview/JobOverviewPage') as typeof import('../../routes/job_overview/JobOverviewPage'),
+);
+
+export const jobsRoutes: RouteTable = {
+  '/job_overview': {
+    gestureEnabled: true,
+    build: (argument, name) => jobOverview().JobOverviewPage.create(castInt(name, argument)),
+  },
+};

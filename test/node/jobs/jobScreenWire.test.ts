@@ -52,6 +52,12 @@ describe('ApiJobService', () => {
     else await expect(taking).rejects.toThrow(raised);
   });
 
+  it('reads every seeded job of the creator', async () => {
+    for (const id of [7001, 7002, 7003, 7004, 7005, 7006, 7007, 7008, 7009, 7010, 7011, 7012]) {
+      await expect(service().getJob(id)).resolves.toMatchObject({ id });
+    }
+  });
+
   it('raises the server text of a refused product arrival', async () => {
     await expect(service().productArrived(7001)).rejects.toThrow('The product cannot be marked as received now.');
   });
