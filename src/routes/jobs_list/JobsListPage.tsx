@@ -410,3 +410,5 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row' },
   loaderRow: { alignItems: 'center' },
 });
+
+JobsListPage.create = () => <JobsListPage />;
