@@ -1,6 +1,6 @@
 import type { RouteTable } from '../AppRoutes';
 import { lazyModule } from '../navigation/lazyModule';
-import { castInt } from '../navigation/routeArgumentCasts';
+import { castInstance, castInt } from '../navigation/routeArgumentCasts';
 
 // Screens are reached through lazyModule(() => require(...)) so that none loads before its route opens.
 const jobsList = lazyModule(
@@ -10,11 +10,25 @@ const jobOverview = lazyModule(
   () => require('../../routes/job_overview/JobOverviewPage') as typeof import('../../routes/job_overview/JobOverviewPage'),
 );
 
+const jobCancellation = lazyModule(
+  () =>
+    require('../../routes/job_cancellation/JobCancellationPage') as typeof import('../../routes/job_cancellation/JobCancellationPage'),
+);
+
+// The argument's class is loaded with the page, not at start-up.
+const jobModel = lazyModule(
+  () => require('../../models/jobs/JobModel') as typeof import('../../models/jobs/JobModel'),
+);
+
 export const jobsRoutes: RouteTable = {
   // The Jobs tab's root page.
   '/jobs_list': { gestureEnabled: true, build: () => jobsList().JobsListPage.create() },
   '/job_overview': {
     gestureEnabled: true,
     build: (argument, name) => jobOverview().JobOverviewPage.create(castInt(name, argument)),
+  },
+  '/job_cancellation': {
+    gestureEnabled: true,
+    build: (argument, name) => jobCancellation().JobCancellationPage.create(castInstance(name, argument, jobModel().JobModel)),
   },
 };

@@ -4,6 +4,10 @@ import type { SystemPermissionEnum } from '../../common/enums/permissions/System
 import type { TwoFactorAuthVerificationMethodDto } from '../../data_transfer_object/two_factor/TwoFactorAuthVerificationMethodDto';
 import type { FilterSortEnum } from '../../common/enums/FilterSortEnum';
 import type { JobsListFilterModel } from '../../models/jobs/JobsListFilterModel';
+import type { UgcTypeEnum } from '../../common/enums/jobs/UgcTypeEnum';
+import type { ContentItemModel } from '../../models/jobs/ContentItemModel';
+import type { JobBalanceSheetModel } from '../../models/jobs/JobBalanceSheetModel';
+import type { JobModel } from '../../models/jobs/JobModel';
 import { BottomCardLayoutEnum } from './BottomCardLayoutEnum';
 import { DialogFrame } from './DialogFrame';
 import { DialogPageContext } from './DialogPageContext';
@@ -22,6 +26,11 @@ import { TwoFactorAuthVerificationMethodChoiceView } from './view/account/TwoFac
 import { NoInternetConnectionView } from './view/app/NoInternetConnectionView';
 import { SystemPermissionRequestView } from './view/media/SystemPermissionRequestView';
 import { JobApprovalHelpView } from './view/jobs/JobApprovalHelpView';
+import { JobContentView } from './view/jobs/JobContentView';
+import { JobOrderConfirmationView } from './view/jobs/JobOrderConfirmationView';
+import { JobPaymentDetailsView } from './view/jobs/JobPaymentDetailsView';
+import { JobProductReceivedView } from './view/jobs/JobProductReceivedView';
+import { JobShippingDetailsView } from './view/jobs/JobShippingDetailsView';
 import { JobInvitedHelpView } from './view/jobs/JobInvitedHelpView';
 import { JobsListFilterView } from './view/jobs/JobsListFilterView';
 import { JobsSortingView } from './view/jobs/JobsSortingView';
@@ -151,6 +160,41 @@ export class Dialogs {
 
   async showJobInvitedHelpDialog(): Promise<void> {
     await this.showSlideUpSheet(createElement(JobInvitedHelpView), SlideUpSheetLayoutEnum.cardPadding);
+  }
+
+  /** The order-ID sheet; true when the ID was saved, null when it was closed any other way. */
+  async showJobOrderConfirmationDialog(job: JobModel, options: { isEditing?: boolean } = {}): Promise<boolean | null> {
+    const saved = await this.showSlideUpSheet<boolean>(
+      JobOrderConfirmationView.create(job.id, options.isEditing ?? false),
+      SlideUpSheetLayoutEnum.fitted,
+    );
+    return saved === true ? true : null;
+  }
+
+  async showJobPaymentDetailsDialog(balanceSheet: JobBalanceSheetModel, job: JobModel): Promise<void> {
+    await this.showSlideUpSheet(createElement(JobPaymentDetailsView, { balanceSheet, job }), SlideUpSheetLayoutEnum.fitted);
+  }
+
+  async showJobShippingDetailsDialog(job: JobModel): Promise<void> {
+    await this.showSlideUpSheet(createElement(JobShippingDetailsView, { job }), SlideUpSheetLayoutEnum.fitted);
+  }
+
+  /** "Product received?"; "Yes" closes, then runs `onConfirm`. */
+  async showProductReceivedDialog(onConfirm: () => void): Promise<void> {
+    await this.showSlideUpSheet(createElement(JobProductReceivedView, { onConfirm }), SlideUpSheetLayoutEnum.fitted);
+  }
+
+  async showJobContentPreviewDialog(
+    acceptedVideos: readonly ContentItemModel[],
+    approvedVideos: readonly ContentItemModel[],
+    declinedVideos: readonly ContentItemModel[],
+    ugcType: UgcTypeEnum,
+    underReviewVideos: readonly ContentItemModel[],
+  ): Promise<void> {
+    await this.showSlideUpSheet(
+      createElement(JobContentView, { acceptedVideos, approvedVideos, declinedVideos, ugcType, underReviewVideos }),
+      SlideUpSheetLayoutEnum.tall,
+    );
   }
 
   // ----- Login settings -----
