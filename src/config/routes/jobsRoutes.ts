@@ -15,6 +15,11 @@ const jobCancellation = lazyModule(
     require('../../routes/job_cancellation/JobCancellationPage') as typeof import('../../routes/job_cancellation/JobCancellationPage'),
 );
 
+const jobOrderConfirmation = lazyModule(
+  () =>
+    require('../../routes/job_order_confirmation/JobOrderConfirmationPage') as typeof import('../../routes/job_order_confirmation/JobOrderConfirmationPage'),
+);
+
 // The argument's class is loaded with the page, not at start-up.
 const jobModel = lazyModule(
   () => require('../../models/jobs/JobModel') as typeof import('../../models/jobs/JobModel'),
@@ -26,6 +31,10 @@ export const jobsRoutes: RouteTable = {
   '/job_overview': {
     gestureEnabled: true,
     build: (argument, name) => jobOverview().JobOverviewPage.create(castInt(name, argument)),
+  },
+  '/order_confirmation': {
+    gestureEnabled: true,
+    build: (argument, name) => jobOrderConfirmation().JobOrderConfirmationPage.create(castInt(name, argument)),
   },
   '/job_cancellation': {
     gestureEnabled: true,
