@@ -45,15 +45,15 @@ import { JobService } from '../domain/services/JobService';
 import { JobsSearchService } from '../domain/services/JobsSearchService';
 import { NavigationService } from '../domain/services/NavigationService';
 import { ExpoAppInfo } from '../platform/app_info/ExpoAppInfo';
-import { jobsNavigationAreas } from './dependencies/jobsNavigationAreas';
 import { type DependencyEntry, holderEntry, valueEntry } from './dependencies/DependencyEntry';
+import { featureAreas } from './navigation/featureAreas';
 
 /**
  * The app-wide objects in their fixed order, outermost first; each entry looks up only entries
  * before it. Areas add their services and state holders at their place in this order.
  */
 export function initializeDependencies(): DependencyEntry[] {
-  NavigationService.registerAreas(jobsNavigationAreas);
+  NavigationService.registerAreas(featureAreas);
   return [
     // Local stores
     valueEntry(JobTypeStorage, () => new JobTypeStorage()),

@@ -1,7 +1,6 @@
 import { type ReactElement, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppRoutes, type RouteTable } from '../../config/AppRoutes';
-import { featureAreas } from '../../config/navigation/featureAreas';
 import { useRouteTable } from '../../config/navigation/RouteNavigator';
 import { AuthenticationAuthenticated } from '../../domain/blocs/authentication/AuthenticationAuthenticated';
 import { AuthenticationBloc } from '../../domain/blocs/authentication/AuthenticationBloc';
@@ -107,10 +106,7 @@ function MainPageView() {
   const handleDeepLink = useRef<(link: string) => Promise<void>>(async () => undefined);
   const connectivityHandlers = useRef({ onConnected: () => {}, onDisconnected: () => {} });
 
-  useState(() => {
-    NavigationService.registerAreas(featureAreas);
-    NavigationService.registerRealtimeCallbacks();
-  });
+  useState(() => NavigationService.registerRealtimeCallbacks());
 
   // The latest handlers, for the subscriptions made once below.
   useEffect(() => {
