@@ -506,6 +506,11 @@ export class AppLocalizations {
   readonly search = 'Search';
   readonly selectYourGender = 'Select your gender';
   readonly selectYourState = 'Select your state';
+  readonly brand = 'Brand';
+  readonly earnOnContent = 'Earn on content';
+  readonly productReimbursement = 'Product reimbursement';
+  readonly compensationForShippingAndTaxes = 'Compensation for shipping and taxes';
+  readonly totalValue = 'Total value';
   // Job types: titles, certificate titles and descriptions not shared with the pre-sign-in pages.
   readonly tiktok = 'TikTok';
   readonly instagramReel = 'Instagram Reel';
