@@ -511,6 +511,10 @@ export class AppLocalizations {
   readonly productReimbursement = 'Product reimbursement';
   readonly compensationForShippingAndTaxes = 'Compensation for shipping and taxes';
   readonly totalValue = 'Total value';
+  readonly seeExamples = 'See examples';
+  readonly connected = 'Connected';
+  readonly areYouSure = 'Are you sure?';
+  readonly disconnect = 'Disconnect';
   // Job types: titles, certificate titles and descriptions not shared with the pre-sign-in pages.
   readonly tiktok = 'TikTok';
   readonly instagramReel = 'Instagram Reel';
