@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Text, useWindowDimensions } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 import RenderHTML, { defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
 import { ExternalLinkExecutor } from '../../domain/utils/ExternalLinkExecutor';
 import {
@@ -60,7 +60,20 @@ export const TextContentWidget = memo(function TextContentWidget({
   const theme = MainTheme.useOf();
   const { width } = useWindowDimensions();
   const color = linkColor ?? (isBlueLink ? TEXT_CONTENT_BLUE_LINK : TEXT_CONTENT_PURPLE_LINK);
-  const baseStyle = copyTextStyle(theme.textTheme.paragraphRegular14, { height: 1.5, color: textColor });
+  const baseStyle = useMemo(
+    () => copyTextStyle(theme.textTheme.paragraphRegular14, { height: 1.5, color: textColor }),
+    [theme, textColor],
+  );
+  // The renderer rebuilds its whole tree when a style object changes, so each is made once.
+  const htmlBaseStyle = useMemo(
+    () => ({
+      fontFamily: baseStyle.fontFamily,
+      fontSize: baseStyle.fontSize,
+      lineHeight: baseStyle.lineHeight,
+      color: textColor,
+    }),
+    [baseStyle, textColor],
+  );
   const htmlMode = isHtmlMode(text, linkify);
 
   const openLink = (url: string) => {
@@ -108,22 +121,18 @@ export const TextContentWidget = memo(function TextContentWidget({
   }
 
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={width}
-      baseStyle={{
-        fontFamily: baseStyle.fontFamily,
-        fontSize: baseStyle.fontSize,
-        lineHeight: baseStyle.lineHeight,
-        color: textColor,
-      }}
-      tagsStyles={tagsStyles}
-      systemFonts={SYSTEM_FONTS}
-      ignoredDomTags={IGNORED_TAGS}
-      ignoreDomNode={ignoreDomNode}
-      domVisitors={DOM_VISITORS}
-      renderersProps={renderersProps}
-      defaultTextProps={{ testID }}
-    />
+    <View testID={testID}>
+      <RenderHTML
+        source={source}
+        contentWidth={width}
+        baseStyle={htmlBaseStyle}
+        tagsStyles={tagsStyles}
+        systemFonts={SYSTEM_FONTS}
+        ignoredDomTags={IGNORED_TAGS}
+        ignoreDomNode={ignoreDomNode}
+        domVisitors={DOM_VISITORS}
+        renderersProps={renderersProps}
+      />
+    </View>
   );
 });
