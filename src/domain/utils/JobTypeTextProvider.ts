@@ -52,25 +52,35 @@ function textsOf(l10n: AppLocalizations, id: number): JobTypeTexts | null {
   }
 }
 
+type TextOf = (texts: JobTypeTexts) => string;
+
+// Each operation takes (catalogue, id) or just (id); without a catalogue the English texts serve.
+function read(pick: TextOf, first: AppLocalizations | number | null | undefined, second?: number): string {
+  const l10n = typeof first === 'number' || first == null ? getLocaleLocalizations() : first;
+  const id = typeof first === 'number' ? first : second;
+  if (id === undefined) return '';
+  const texts = textsOf(l10n, id);
+  return texts === null ? '' : pick(texts);
+}
+
+interface JobTypeTextOperation {
+  (id: number): string;
+  (l10n: AppLocalizations | null | undefined, id: number): string;
+}
+
+const operation =
+  (pick: TextOf): JobTypeTextOperation =>
+  (first: AppLocalizations | number | null | undefined, second?: number) =>
+    read(pick, first, second);
+
 /**
  * The fixed names and explanations of the job types 1 to 13; the catalogue's own titles are
  * never shown. Any other id gives an empty text.
  */
 export const JobTypeTextProvider = {
-  /** Without a catalogue (state holders) the English texts are used. */
-  getTitle(l10n: AppLocalizations | null | undefined, id: number): string {
-    return textsOf(l10n ?? getLocaleLocalizations(), id)?.title ?? '';
-  },
-
-  getCertificateTitle(l10n: AppLocalizations, id: number): string {
-    return textsOf(l10n, id)?.certificateTitle ?? '';
-  },
-
-  getShortDescription(l10n: AppLocalizations, id: number): string {
-    return textsOf(l10n, id)?.shortDescription ?? '';
-  },
-
-  getLongDescription(l10n: AppLocalizations, id: number): string {
-    return textsOf(l10n, id)?.longDescription ?? '';
-  },
+  /** State holders call it without a catalogue, for filter summaries. */
+  getTitle: operation((texts) => texts.title),
+  getCertificateTitle: operation((texts) => texts.certificateTitle),
+  getShortDescription: operation((texts) => texts.shortDescription),
+  getLongDescription: operation((texts) => texts.longDescription),
 };

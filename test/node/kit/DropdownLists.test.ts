@@ -57,6 +57,23 @@ describe('AssetsListsProvider', () => {
     expect(new Set(keys(items)).size).toBe(66);
   });
 
+  it('gives the same lists without a view', () => {
+    expect(keys(AssetsListsProvider.getStateDropdownListItems())).toEqual(
+      keys(AssetsListsProvider.getStateDropdownListItems(context)),
+    );
+    expect(AssetsListsProvider.getStateDropdownListItems()[0].label).toBe('Select your state');
+    expect(AssetsListsProvider.getGenderDropdownListItems().map((item) => item.label)).toEqual([
+      'Select your gender',
+      'Male',
+      'Female',
+      'Non-binary',
+    ]);
+    const categories = AssetsListsProvider.getCategoryDropdownListItems('Please select a primary category');
+    expect(categories[0].label).toBe('Please select a primary category');
+    expect(keys(categories)).toEqual(keys(AssetsListsProvider.getCategoryDropdownListItems(context, 'x')));
+    expect(AssetsListsProvider.createDropdownMenuItem('2', 'Female').value.value).toBe('2');
+  });
+
   it('shows every name in the regular drop-down style', () => {
     const item = AssetsListsProvider.createDropdownMenuItem(context, '3', 'Non-binary');
     expect(item.value.value).toBe('3');

@@ -38,10 +38,14 @@ describe('JobTypeTextProvider', () => {
     for (const operation of Object.values(operations)) expect(operation(id)).toBe('');
   });
 
-  it('gives the same titles without a catalogue', () => {
-    for (let id = 0; id <= 14; id++) {
+  it('gives the same texts without a catalogue', () => {
+    for (let id = -1; id <= 14; id++) {
       expect(JobTypeTextProvider.getTitle(null, id)).toBe(operations.getTitle(id));
       expect(JobTypeTextProvider.getTitle(undefined, id)).toBe(operations.getTitle(id));
+      expect(JobTypeTextProvider.getTitle(id)).toBe(operations.getTitle(id));
+      expect(JobTypeTextProvider.getCertificateTitle(id)).toBe(operations.getCertificateTitle(id));
+      expect(JobTypeTextProvider.getShortDescription(id)).toBe(operations.getShortDescription(id));
+      expect(JobTypeTextProvider.getLongDescription(id)).toBe(operations.getLongDescription(id));
     }
   });
 
