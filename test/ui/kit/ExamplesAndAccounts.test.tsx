@@ -51,6 +51,26 @@ describe('CertificateExamplesPreviewWidget', () => {
     expect(opener.openImages).toHaveBeenLastCalledWith(FULL);
   });
 
+  // The route table builds each preview only from its own argument class, so a push that
+  // reaches the navigator carried the right argument.
+  it.each([
+    [UgcTypeEnum.video, 1, 'certificate-example-2', '/video_preview'],
+    [UgcTypeEnum.image, 5, 'certificate-example-0', '/image_preview'],
+    [UgcTypeEnum.image, 5, 'see-examples', '/image_preview'],
+  ])(
+    'by default a %s example of job type %i opens from %s the route %s',
+    (kind, jobTypeId, control, route) => {
+      const { navigation } = renderInShell(
+        <CertificateExamplesPreviewWidget kind={kind} jobTypeId={jobTypeId} />,
+      );
+      fireEvent.press(screen.getByTestId(control));
+      expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+      expect(navigation.dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'PUSH', payload: expect.objectContaining({ name: route }) }),
+      );
+    },
+  );
+
   it.each([
     ['a video job type without examples', UgcTypeEnum.video, 9],
     ['an image job type without examples', UgcTypeEnum.image, 1],
