@@ -81,7 +81,6 @@ export function PresenceIndicatorWidget({
   return (
     <View
       testID={testID ?? `presence-${companyId}`}
-      accessibilityState={{ checked: online }}
       style={{
         width: side,
         height: side,

@@ -80,10 +80,11 @@ export function CertificateExamplesPreviewWidget({
             () => open.openImages(ContentExamples.getImagesByType(jobTypeId, { isThumb: false }), index),
           ),
         )
-    : posters.map((poster, index) =>
+    : // The poster pictures are not bundled with the app: each tile shows the play mark on black.
+      posters.map((_poster, index) =>
         tile(
           index,
-          <View accessibilityLabel={poster} style={{ alignItems: 'center', justifyContent: 'center' }}>
+          <View style={{ alignItems: 'center', justifyContent: 'center' }}>
             <VideoPlayControlWidget />
           </View>,
           () => open.openVideos(videos, index),
