@@ -92,7 +92,7 @@ describe('the tab bar', () => {
     expect(NavigationService.navigators[1].depth).toBe(3);
     fireEvent.press(screen.getByTestId('nav-tab-1'));
     expect(NavigationService.navigators[1].depth).toBe(1);
-    expect(screen.getByTestId('tab-root-1')).toBeTruthy();
+    expect(NavigationService.navigators[1].routeNames).toEqual(['/']);
   });
 
   it('shows the tab root page for a name the route table does not know', async () => {

@@ -110,7 +110,7 @@ export async function renderMainPage(
       rootNavigatorKey.dispatch({ ...StackActions.pop(), source: splash.key, target: state.key });
     }
   });
-  await screen.findByTestId('tab-root-0', { includeHiddenElements: true });
+  await screen.findByTestId('nav-tab-page-0', { includeHiddenElements: true });
   return { session, platform, root, table };
 }
 
