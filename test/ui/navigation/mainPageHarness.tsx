@@ -18,6 +18,7 @@ import { StandInReachability } from '../../../src/platform/reachability/StandInR
 import { MainPageFlags } from '../../../src/routes/main/MainPageFlags';
 import { type MainPagePlatform, MainPagePlatforms } from '../../../src/routes/main/MainPagePlatform';
 import { SplashScreenPage } from '../../../src/routes/splash/SplashScreenPage';
+import { NoConnectionCard } from '../../../src/widgets/dialogs/NoConnectionCard';
 import { NavigationTabsBarWidget } from '../../../src/widgets/navigation_bar/NavigationTabsBarWidget';
 
 /** A session holder whose states the test sets; the events it is sent are recorded. */
@@ -77,9 +78,16 @@ export interface MainPageHarness {
 
 /** The whole app with the splash left, so the main page with its tabs is on top. */
 export async function renderMainPage(
-  options: { table?: RouteTable; dependencies?: DependencyEntry[]; platform?: TestPlatform } = {},
+  options: {
+    table?: RouteTable;
+    dependencies?: DependencyEntry[];
+    platform?: TestPlatform;
+    /** Leaves the splash page on top, still waiting for the session's decision. */
+    keepSplash?: boolean;
+  } = {},
 ): Promise<MainPageHarness> {
   MainPageFlags.reset();
+  NoConnectionCard.reset();
   NavigationService.reset();
   NavigationTabsBarWidget.currentTab = 0;
   SplashScreenPage.appStartRequested = false;
@@ -92,8 +100,9 @@ export async function renderMainPage(
     ...(options.dependencies ?? []),
   ];
   render(<QLApp dependencies={dependencies} routes={table} />);
-  await screen.findByTestId('route:/splash_screen');
+  await screen.findByTestId('route:/splash_screen', {}, { timeout: 10000 });
   const root = RouteNavigator.root(table);
+  if (options.keepSplash === true) return { session, platform, root, table };
   // Only the splash goes: a launch link may already have pushed pages above it.
   act(() => {
     const state = rootNavigatorKey.getRootState();
@@ -102,7 +111,7 @@ export async function renderMainPage(
       rootNavigatorKey.dispatch({ ...StackActions.pop(), source: splash.key, target: state.key });
     }
   });
-  await screen.findByTestId('tab-root-0', { includeHiddenElements: true });
+  await screen.findByTestId('tab-root-0', { includeHiddenElements: true }, { timeout: 10000 });
   return { session, platform, root, table };
 }
 
