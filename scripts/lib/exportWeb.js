@@ -1,13 +1,17 @@
 'use strict';
-// Exports the web build offline into dist/.
+// Exports the web build offline. Each export starts from a clear bundler cache, so build
+// settings inlined into the bundle (the crash-report endpoint) are never stale.
 const { spawn } = require('node:child_process');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..', '..');
 const DIST = path.join(root, 'dist');
 
-/** Runs `expo export --platform web` offline into dist/; `quiet` keeps its output for a failure. */
-function exportWeb({ quiet = false } = {}) {
+/**
+ * Runs `expo export --platform web` offline into `outputDir` (dist/ unless given); `quiet` keeps
+ * its output for a failure. Resolves with the folder.
+ */
+function exportWeb({ quiet = false, outputDir = DIST } = {}) {
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
@@ -17,7 +21,8 @@ function exportWeb({ quiet = false } = {}) {
         '--platform',
         'web',
         '--output-dir',
-        DIST,
+        outputDir,
+        '--clear',
       ],
       {
         cwd: root,
@@ -32,7 +37,7 @@ function exportWeb({ quiet = false } = {}) {
     }
     child.on('error', reject);
     child.on('exit', (code) => {
-      if (code === 0) resolve(DIST);
+      if (code === 0) resolve(outputDir);
       else reject(new Error(`expo export failed (exit ${code})${quiet ? `\n${output.slice(-4000)}` : ''}`));
     });
   });
