@@ -33,6 +33,19 @@ function googleServicesFile() {
   return resolved;
 }
 
+// The web client id of the Firebase project (an OAuth client of type 3), which Google sign-in on
+// Android needs to receive an ID token; the file is the one the native build gets.
+function googleWebClientId(file) {
+  if (file === null) return '';
+  const services = JSON.parse(fs.readFileSync(file, 'utf8'));
+  for (const client of services.client || []) {
+    for (const oauth of client.oauth_client || []) {
+      if (oauth.client_type === 3 && typeof oauth.client_id === 'string') return oauth.client_id;
+    }
+  }
+  return '';
+}
+
 // Verified https links open the app (e-mail verification, password reset, campaigns, jobs).
 function appLinkIntentFilters(hosts) {
   if (hosts.length === 0) return [];
@@ -79,6 +92,7 @@ module.exports = ({ config }) => {
     extra: {
       ...config.extra,
       firebaseConfigured: firebaseFile !== null,
+      googleWebClientId: googleWebClientId(firebaseFile),
     },
   };
 };
