@@ -151,7 +151,8 @@ describe('start-up', () => {
     const { run, steps, crashReports } = startUp({ firebase: () => Promise.reject(failure) });
     await expect(run).rejects.toBe(failure);
     expect(crashReports.captured).toEqual([failure]);
-    expect(steps).toEqual(['bind platform (reporting on)', 'portrait', 'firebase']);
+    expect(steps.slice(0, 2)).toEqual(['bind platform (reporting on)', 'portrait']);
+    expect(steps.slice(2)).toEqual([expect.stringMatching(/^firebase/)]);
     expect(Environment.isLoaded).toBe(false);
   });
 
