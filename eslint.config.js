@@ -32,7 +32,7 @@ module.exports = defineConfig([
   },
   {
     // The platform layer's pickers load a native binding only on the platform and build that has it.
-    files: ['src/platform/**/create*.ts', 'src/platform/**/resolve*.ts'],
+    files: ['src/platform/**/create*.ts', 'src/platform/**/resolve*.ts', 'src/platform/**/initialize*.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -9,11 +9,11 @@ export class IntercomSupportMessenger implements SupportMessengerPlatform {
     return Promise.reject(new Error('The support messenger is not available on this platform'));
   }
 
-  initialize = () => this.unavailable();
-  setUserHash = () => this.unavailable();
-  sendPushToken = () => this.unavailable();
-  loginIdentifiedUser = () => this.unavailable();
-  updateUser = () => this.unavailable();
-  logout = () => this.unavailable();
-  displayMessenger = () => this.unavailable();
+  initialize: SupportMessengerPlatform['initialize'] = () => this.unavailable();
+  setUserHash: SupportMessengerPlatform['setUserHash'] = () => this.unavailable();
+  sendPushToken: SupportMessengerPlatform['sendPushToken'] = () => this.unavailable();
+  loginIdentifiedUser: SupportMessengerPlatform['loginIdentifiedUser'] = () => this.unavailable();
+  updateUser: SupportMessengerPlatform['updateUser'] = () => this.unavailable();
+  logout: SupportMessengerPlatform['logout'] = () => this.unavailable();
+  displayMessenger: SupportMessengerPlatform['displayMessenger'] = () => this.unavailable();
 }
