@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 import { AppRoutes, type RouteTable } from '../../../src/config/AppRoutes';
@@ -111,6 +111,14 @@ export async function renderMainPage(
       rootNavigatorKey.dispatch({ ...StackActions.pop(), source: splash.key, target: state.key });
     }
   });
+  // The tab roots are there under the splash from the start: wait for the splash itself to go.
+  await waitFor(
+    () =>
+      expect((rootNavigatorKey.getRootState()?.routes ?? []).map((route) => route.name)).not.toContain(
+        '/splash_screen',
+      ),
+    { timeout: 10000 },
+  );
   await screen.findByTestId('tab-root-0', { includeHiddenElements: true }, { timeout: 10000 });
   return { session, platform, root, table };
 }

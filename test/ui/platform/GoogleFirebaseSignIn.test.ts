@@ -95,13 +95,11 @@ describe('the Firebase Authentication exchange', () => {
     [
       'a Firebase Authentication error',
       () =>
-        jest
-          .mocked(signInWithCredential)
-          .mockRejectedValueOnce(
-            Object.assign(new Error('[auth/invalid-credential] The credential is malformed.'), {
-              code: 'auth/invalid-credential',
-            }),
-          ),
+        jest.mocked(signInWithCredential).mockRejectedValueOnce(
+          Object.assign(new Error('[auth/invalid-credential] The credential is malformed.'), {
+            code: 'auth/invalid-credential',
+          }),
+        ),
     ],
     [
       'a failing token request',
