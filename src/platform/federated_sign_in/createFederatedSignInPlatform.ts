@@ -10,7 +10,8 @@ import { LocalFederatedSignIn } from './LocalFederatedSignIn';
 export function createFederatedSignInPlatform(): FederatedSignInPlatform {
   // The web bundle leaves the sign-in packages out: the condition folds to false there.
   if (Platform.OS !== 'web' && FirebaseServices.isAvailable) {
-    const { GoogleFirebaseSignIn } = require('./GoogleFirebaseSignIn') as typeof import('./GoogleFirebaseSignIn');
+    const { GoogleFirebaseSignIn } =
+      require('./GoogleFirebaseSignIn') as typeof import('./GoogleFirebaseSignIn');
     return new GoogleFirebaseSignIn();
   }
   return new LocalFederatedSignIn();

@@ -7,7 +7,8 @@ import type { PushMessagingPlatform } from './PushMessagingPlatform';
 export function createPushMessagingPlatform(): PushMessagingPlatform {
   // The web bundle leaves the Firebase packages out: the condition folds to false there.
   if (Platform.OS !== 'web' && FirebaseServices.isAvailable) {
-    const { FirebasePushMessaging } = require('./FirebasePushMessaging') as typeof import('./FirebasePushMessaging');
+    const { FirebasePushMessaging } =
+      require('./FirebasePushMessaging') as typeof import('./FirebasePushMessaging');
     return new FirebasePushMessaging();
   }
   return new LocalPushMessaging();

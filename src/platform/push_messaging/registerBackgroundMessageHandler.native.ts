@@ -10,5 +10,7 @@ import { handleBackgroundMessage } from './backgroundMessageHandler';
  */
 export function registerBackgroundMessageHandler(): void {
   if (!isFirebaseConfiguredInBuild()) return;
-  setBackgroundMessageHandler(getMessaging(), (message) => handleBackgroundMessage(message, startFirebaseCore));
+  setBackgroundMessageHandler(getMessaging(), (message) =>
+    handleBackgroundMessage(message, startFirebaseCore),
+  );
 }

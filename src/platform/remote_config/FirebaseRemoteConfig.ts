@@ -2,7 +2,10 @@ import { fetchAndActivate, getRemoteConfig, getValue } from '@react-native-fireb
 import type { RemoteConfigPlatform, RemoteConfigSettings } from './RemoteConfigPlatform';
 
 interface SettableRemoteConfig {
-  setConfigSettings(settings: { fetchTimeoutMillis: number; minimumFetchIntervalMillis: number }): Promise<void>;
+  setConfigSettings(settings: {
+    fetchTimeoutMillis: number;
+    minimumFetchIntervalMillis: number;
+  }): Promise<void>;
 }
 
 /** Remote configuration through Firebase Remote Config. */

@@ -21,7 +21,8 @@ function buildSettings(): Record<string, string> {
 export function createRemoteConfigPlatform(): RemoteConfigPlatform {
   // The web bundle leaves the Firebase packages out: the condition folds to false there.
   if (Platform.OS !== 'web' && FirebaseServices.isAvailable) {
-    const { FirebaseRemoteConfig } = require('./FirebaseRemoteConfig') as typeof import('./FirebaseRemoteConfig');
+    const { FirebaseRemoteConfig } =
+      require('./FirebaseRemoteConfig') as typeof import('./FirebaseRemoteConfig');
     return new FirebaseRemoteConfig();
   }
   return new LocalRemoteConfig(buildSettings());

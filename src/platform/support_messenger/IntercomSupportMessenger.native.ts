@@ -28,7 +28,9 @@ export class IntercomSupportMessenger implements SupportMessengerPlatform {
       Intercom.updateUser({
         ...(attributes.email === undefined ? {} : { email: attributes.email }),
         ...(attributes.name === undefined ? {} : { name: attributes.name }),
-        ...(attributes.customAttributes === undefined ? {} : { customAttributes: { ...attributes.customAttributes } }),
+        ...(attributes.customAttributes === undefined
+          ? {}
+          : { customAttributes: { ...attributes.customAttributes } }),
       }),
       'update the user',
     );
