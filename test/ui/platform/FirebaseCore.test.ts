@@ -7,6 +7,10 @@ import { LocalAnalytics } from '../../../src/platform/analytics/LocalAnalytics';
 import { createFederatedSignInPlatform } from '../../../src/platform/federated_sign_in/createFederatedSignInPlatform';
 import { GoogleFirebaseSignIn } from '../../../src/platform/federated_sign_in/GoogleFirebaseSignIn';
 import { LocalFederatedSignIn } from '../../../src/platform/federated_sign_in/LocalFederatedSignIn';
+import { createLocalNotificationsPlatform } from '../../../src/platform/local_notifications/createLocalNotificationsPlatform';
+import { ExpoLocalNotifications } from '../../../src/platform/local_notifications/ExpoLocalNotifications';
+import { createSupportMessengerPlatform } from '../../../src/platform/support_messenger/createSupportMessengerPlatform';
+import { IntercomSupportMessenger } from '../../../src/platform/support_messenger/IntercomSupportMessenger';
 import { startFirebaseCore } from '../../../src/platform/firebase/firebaseCoreBinding';
 import {
   FirebaseServices,
@@ -98,5 +102,12 @@ describe('Firebase core at start-up', () => {
       config.extra = extra;
       expect(isFirebaseConfiguredInBuild()).toBe(configured);
     });
+  });
+});
+
+describe('the bindings of services without Firebase', () => {
+  it('Android uses the support messenger package and expo-notifications', () => {
+    expect(createSupportMessengerPlatform()).toBeInstanceOf(IntercomSupportMessenger);
+    expect(createLocalNotificationsPlatform()).toBeInstanceOf(ExpoLocalNotifications);
   });
 });
