@@ -20,6 +20,14 @@ import { initializeFirebaseCore } from '../../platform/firebase/initializeFireba
 import { createLocalNotificationsPlatform } from '../../platform/local_notifications/createLocalNotificationsPlatform';
 import { LocalNotifications } from '../../platform/local_notifications/LocalNotifications';
 import type { RemoteConfigPlatform } from '../../platform/remote_config/RemoteConfigPlatform';
+import { ApiClientFactory } from '../../domain/api_clients/ApiClientFactory';
+import { createFileSource } from '../../platform/file_system/createFileSource';
+import { createFileSystemPlatform } from '../../platform/file_system/createFileSystemPlatform';
+import { FileSystem } from '../../platform/file_system/FileSystem';
+import { createImageCropper } from '../../platform/image_cropper/createImageCropper';
+import { ImageCropper } from '../../platform/image_cropper/ImageCropper';
+import { createTransferManager } from '../../platform/transfers/createTransferManager';
+import { Transfers } from '../../platform/transfers/Transfers';
 import type { StartUpPlatform } from './StartUpPlatform';
 
 /** The mark the development server of `npm run web` and the browser tests puts into the page. */
@@ -60,6 +68,11 @@ export function createStartUpPlatform(): StartUpPlatform {
       SupportMessenger.bind(createSupportMessengerPlatform());
       LocalNotifications.bind(createLocalNotificationsPlatform());
       bindFirebaseServices();
+      // Files, crop screen and background uploads
+      FileSystem.bind(createFileSystemPlatform());
+      ImageCropper.bind(createImageCropper());
+      Transfers.bind(createTransferManager());
+      ApiClientFactory.configure({ fileSource: createFileSource() });
     },
     initializeFirebase: async () => {
       if (await initializeFirebaseCore()) bindFirebaseServices();
