@@ -383,8 +383,15 @@ const NOT_AUTHORIZED = {
 };
 const SERVER_FAULT = { status: 500, json: { message: 'x', code: 'internal_server_error', data: null } };
 
-/** Makes every user read fail: refused or faulted by the server, or the host unreachable. */
-async function failUserReads(how: 'refused' | 'fault' | 'unreachable'): Promise<void> {
+/**
+ * Makes the user reads fail: refused or faulted by the server, the connection dropped before a
+ * reply (each try), or the host unreachable (for clients made after this).
+ */
+async function failUserReads(how: 'refused' | 'fault' | 'dropped' | 'unreachable'): Promise<void> {
+  if (how === 'dropped') {
+    for (let i = 0; i < 6; i++) standIn.script('GET', '/creator/creators', { drop: true });
+    return;
+  }
   if (how === 'unreachable') {
     const host = await deadHost();
     ApiClientFactory.configure({ apiHost: () => host });
@@ -468,10 +475,21 @@ describe('user updates', () => {
     expect(messenger.calls).toEqual([]);
   });
 
-  it.each<[string, 'refused' | 'fault' | 'unreachable', string[], boolean]>([
+  it.each<[string, 'refused' | 'fault' | 'dropped', string[], boolean]>([
     ['a refused token ends the session', 'refused', ['uninitialized', 'unauthenticated'], false],
-    ['a dropped connection keeps the session and the cached user', 'unreachable', [], true],
-    ['a server fault keeps the session and the cached user', 'fault', [], true],
+    // The kept state is announced again, so that a splash waiting on the reload routes on.
+    [
+      'a dropped connection keeps the session and the cached user',
+      'dropped',
+      ['uninitialized', 'authenticated'],
+      true,
+    ],
+    [
+      'a server fault keeps the session and the cached user',
+      'fault',
+      ['uninitialized', 'authenticated'],
+      true,
+    ],
   ])('a failed userUpdated read: %s', async (_label, how, emitted, kept) => {
     await signedIn(APPROVED.token);
     await makeBloc().add(new AuthenticationAppStarted());

@@ -168,8 +168,16 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   private async _onUserUpdated(emit: Emitter<AuthenticationState>): Promise<void> {
     const read = await this._readUser();
     if (read instanceof UserReadFailure) {
-      // Only a refused token ends the session; a lost connection keeps the state and the cached user.
-      if (!read.tokenRefused) return;
+      // Only a refused token ends the session; a lost connection keeps the state and the cached
+      // user. The state is announced again, so that a splash waiting on this reload routes on.
+      if (!read.tokenRefused) {
+        const current = this.state;
+        if (current instanceof AuthenticationAuthenticated) {
+          emit(new AuthenticationUninitialized());
+          emit(current);
+        }
+        return;
+      }
       await this.secureStore.deleteAll();
       emit(new AuthenticationUninitialized());
       emit(new AuthenticationUnauthenticated());
