@@ -12,8 +12,9 @@ export interface StartUpPlatform {
   /**
    * Starts Firebase core with the platform's default configuration and binds the services over
    * it; a build without Firebase keeps the local stand-ins. A Firebase failure propagates.
+   * A platform without one (tests) has no Firebase.
    */
-  initializeFirebase(): Promise<void>;
+  initializeFirebase?(): Promise<void>;
   /** The backend of the typed local boxes. */
   readonly boxesBackend: KeyValueBackend;
   /** The remote configuration; read after `initializeFirebase`, which decides which one it is. */

@@ -1,8 +1,11 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppRoutes, type RouteTable } from '../../config/AppRoutes';
+import { featureAreas } from '../../config/navigation/featureAreas';
 import { useRouteTable } from '../../config/navigation/RouteNavigator';
 import { DeepLinksHandler } from '../../domain/handlers/DeepLinksHandler';
+import { NavigationHistoryHandler } from '../../domain/handlers/NavigationHistoryHandler';
+import { navigationHistoryReloadContext } from '../../domain/handlers/navigationHistoryReloadContext';
 import { SecureStorageRepository } from '../../domain/repositories/SecureStorageRepository';
 import { NavigationService } from '../../domain/services/NavigationService';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
@@ -87,7 +90,10 @@ function MainPageView() {
   const handleDeepLink = useRef<(link: string) => Promise<void>>(async () => undefined);
   const connectivityHandlers = useRef({ onConnected: () => {}, onDisconnected: () => {} });
 
-  useState(() => NavigationService.registerRealtimeCallbacks());
+  useState(() => {
+    NavigationService.registerAreas(featureAreas);
+    NavigationService.registerRealtimeCallbacks();
+  });
 
   // The latest handlers, for the subscriptions made once below.
   useEffect(() => {
@@ -111,10 +117,16 @@ function MainPageView() {
       onDisconnected: () => {
         if (mounted.current) NoConnectionCard.show(dialogPort);
       },
-      // The navigation history's reload of the last page (which also closes the open dialogs)
-      // arrives with it; until then the reconnection closes the card and leaves the page.
       onConnected: () => {
-        if (mounted.current) NoConnectionCard.close();
+        if (!mounted.current) return;
+        // Closes the dialogs the loss left open, the card among them (whoever opened it), and
+        // builds the page again.
+        void NavigationHistoryHandler.instance.reloadLastActivePage(
+          navigationHistoryReloadContext(table, () => {
+            if (!NoConnectionCard.isShown) throw new Error('The no-connection card is not shown');
+            NoConnectionCard.close();
+          }),
+        );
       },
     };
   });

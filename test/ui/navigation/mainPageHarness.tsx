@@ -4,6 +4,8 @@ import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 import { AppRoutes, type RouteTable } from '../../../src/config/AppRoutes';
 import { type DependencyEntry, holderEntry } from '../../../src/config/dependencies/DependencyEntry';
+import { Environment } from '../../../src/config/Environment';
+import { initializeDependencies } from '../../../src/config/initializeDependencies';
 import { rootNavigatorKey } from '../../../src/config/navigation/rootNavigatorKey';
 import { RouteNavigator, useRouteNavigator } from '../../../src/config/navigation/RouteNavigator';
 import { QLApp } from '../../../src/config/QLApp';
@@ -86,6 +88,7 @@ export async function renderMainPage(
     keepSplash?: boolean;
   } = {},
 ): Promise<MainPageHarness> {
+  await Environment.load('.env.dev');
   MainPageFlags.reset();
   NoConnectionCard.reset();
   NavigationService.reset();
@@ -95,9 +98,14 @@ export async function renderMainPage(
   MainPagePlatforms.bind(platform);
   const table = options.table ?? AppRoutes.table;
   const session = new TestSession();
+  // The app's own list, so that the tabs' root pages find their holders; the session and what
+  // the test brings replace their entries.
+  const extra = options.dependencies ?? [];
+  const replaced = new Set<unknown>([AuthenticationBloc, ...extra.map((entry) => entry.type)]);
   const dependencies = () => [
     holderEntry(AuthenticationBloc, () => session as unknown as AuthenticationBloc),
-    ...(options.dependencies ?? []),
+    ...initializeDependencies().filter((entry) => !replaced.has(entry.type)),
+    ...extra,
   ];
   render(<QLApp dependencies={dependencies} routes={table} />);
   await screen.findByTestId('route:/splash_screen', {}, { timeout: 10000 });
