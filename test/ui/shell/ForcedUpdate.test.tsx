@@ -16,6 +16,7 @@ import { UserService } from '../../../src/domain/services/UserService';
 import { FixedAppInfo } from '../../../src/platform/app_info/FixedAppInfo';
 import { LocalRemoteConfig } from '../../../src/platform/remote_config/LocalRemoteConfig';
 import { SplashScreenPage } from '../../../src/routes/splash/SplashScreenPage';
+import { withAppDependencies } from './withAppDependencies';
 
 async function startWith(minAppVersion: string, installed: FixedAppInfo) {
   await Environment.load('.env.test', {
@@ -24,33 +25,34 @@ async function startWith(minAppVersion: string, installed: FixedAppInfo) {
   const remote = new FirebaseRemoteConfigService(new LocalRemoteConfig({ min_app_version: minAppVersion }));
   FirebaseRemoteConfigService.setInstance(remote);
   await remote.init();
-  const dependencies = () => [
-    valueEntry(UserClient, () => UserClient.create()),
-    valueEntry(CloudMessagingClient, () => CloudMessagingClient.create()),
-    valueEntry(
-      UserService,
-      (get) =>
-        new UserService(
-          get(UserClient),
-          TiktokClient.create(),
-          InstagramClient.create(),
-          YoutubeClient.create(),
-          AmazonClient.create(),
-        ),
-    ),
-    holderEntry(
-      AuthenticationBloc,
-      (get) =>
-        new AuthenticationBloc(
-          SecureStorageRepository.getInstance(),
-          get(UserService),
-          get(CloudMessagingClient),
-          {
-            appInfo: installed,
-          },
-        ),
-    ),
-  ];
+  const dependencies = () =>
+    withAppDependencies([
+      valueEntry(UserClient, () => UserClient.create()),
+      valueEntry(CloudMessagingClient, () => CloudMessagingClient.create()),
+      valueEntry(
+        UserService,
+        (get) =>
+          new UserService(
+            get(UserClient),
+            TiktokClient.create(),
+            InstagramClient.create(),
+            YoutubeClient.create(),
+            AmazonClient.create(),
+          ),
+      ),
+      holderEntry(
+        AuthenticationBloc,
+        (get) =>
+          new AuthenticationBloc(
+            SecureStorageRepository.getInstance(),
+            get(UserService),
+            get(CloudMessagingClient),
+            {
+              appInfo: installed,
+            },
+          ),
+      ),
+    ]);
   render(<QLApp dependencies={dependencies} />);
 }
 
