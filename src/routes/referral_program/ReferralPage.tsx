@@ -23,7 +23,7 @@ import { MainTheme } from '../../themes/MainTheme';
 import { LayoutHorizontalDivider } from '../../widgets/controls/LayoutHorizontalDivider';
 import { LoaderWidget } from '../../widgets/controls/LoaderWidget';
 import { PageCenterLoaderWidget } from '../../widgets/controls/PageCenterLoaderWidget';
-import { ListSearchFieldWidget } from '../wallet/ListSearchFieldWidget';
+import { SearchTextFieldWidget } from '../../widgets/search/SearchTextFieldWidget';
 import { ReferralsListStubTile } from './ReferralsListStubTile';
 import { ReferralTile } from './ReferralTile';
 
@@ -67,7 +67,7 @@ export function ReferralPage() {
       <View
         style={{ paddingHorizontal: screen.w(16), paddingTop: screen.h(16), paddingBottom: screen.h(16) }}
       >
-        <ListSearchFieldWidget
+        <SearchTextFieldWidget
           testID="referrals-search"
           onSearch={(text) => void cubit.search(text === null || text === '' ? null : text)}
         />

@@ -138,10 +138,10 @@ describe('the commissions page', () => {
     expect(screen.queryByTestId('referrals-loader')).toBeNull();
     expect(within(screen.getByTestId('referral-row-0')).getByText('$12.34')).toBeTruthy();
 
-    fireEvent.changeText(screen.getByTestId('referrals-search'), 'ann');
-    fireEvent(screen.getByTestId('referrals-search'), 'submitEditing');
+    fireEvent.changeText(screen.getByTestId('referrals-search-input'), 'ann');
+    fireEvent(screen.getByTestId('referrals-search-input'), 'submitEditing');
     await settle();
-    await press('referrals-search-clear');
+    await press('referrals-search-suffix');
     expect(server.bodiesOf('POST', LIST)).toEqual([null, { query: 'ann' }, null]);
     expect(screen.getByText('No commissions yet.')).toBeTruthy();
   });

@@ -170,10 +170,10 @@ describe('the wallet transactions page', () => {
       .on('POST', EARNINGS, page([tx('credit', 100, 'Row')]))
       .on('POST', REIMBURSEMENT, page([]));
     await open(server, '/wallet_transactions_list');
-    fireEvent.changeText(screen.getByTestId('wallet-search'), 'shoes');
-    fireEvent(screen.getByTestId('wallet-search'), 'submitEditing');
+    fireEvent.changeText(screen.getByTestId('wallet-search-input'), 'shoes');
+    fireEvent(screen.getByTestId('wallet-search-input'), 'submitEditing');
     await settle();
-    await press('wallet-search-clear');
+    await press('wallet-search-suffix');
     expect(server.bodiesOf('POST', EARNINGS)).toEqual([
       { search_phrase: null },
       { search_phrase: 'shoes' },

@@ -29,7 +29,7 @@ import { LoaderWidget } from '../../../widgets/controls/LoaderWidget';
 import { PageCenterLoaderWidget } from '../../../widgets/controls/PageCenterLoaderWidget';
 import { useBackKeyHandler } from '../../../widgets/layout/useBackKeyHandler';
 import { DownloadIcon } from '../icons/DownloadIcon';
-import { ListSearchFieldWidget } from '../ListSearchFieldWidget';
+import { SearchTextFieldWidget } from '../../../widgets/search/SearchTextFieldWidget';
 import { WalletTransactionsListItemTile } from './WalletTransactionsListItemTile';
 import { WalletTransactionsListStubTile } from './WalletTransactionsListStubTile';
 
@@ -126,9 +126,9 @@ export function WalletTransactionsListPage() {
           <DownloadIcon color={statementColor} />
         </Pressable>
         <View style={{ height: screen.h(12) }} />
-        <ListSearchFieldWidget
+        <SearchTextFieldWidget
           testID="wallet-search"
-          initialText={state.filter.searchPhrase}
+          initialText={state.filter.searchPhrase ?? undefined}
           onSearch={(phrase) => void cubit.searchTransactions(phrase)}
         />
         <View style={{ height: screen.h(12) }} />
