@@ -117,7 +117,13 @@ export function WalletPage() {
     <View testID="wallet-page" style={[styles.page, { backgroundColor: theme.colorTheme.white }]}>
       {appBar}
       <ScrollView contentContainerStyle={{ padding: screen.w(16) }}>
-        <Text testID="wallet-total" style={[theme.textTheme.largeHeading, styles.centred]}>
+        <Text
+          testID="wallet-total"
+          style={[
+            copyTextStyle(theme.textTheme.largeHeading, { color: theme.colorTheme.ink }),
+            styles.centred,
+          ]}
+        >
           {IntExt.getPriceString(earnings + reimbursement)}
         </Text>
         <Text style={[theme.textTheme.paragraphGrey14, styles.centred]}>{l10n.balance}</Text>
