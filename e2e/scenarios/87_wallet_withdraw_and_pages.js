@@ -6,7 +6,8 @@ const { openTabs, saveScreenshot } = require('../lib/sessionSteps');
 const WALLET_NOTIFICATION = {
   id: 870,
   title: 'Payout ready',
-  message: 'Your earnings are ready. Open your <a href="https://dev.quillora.example/settings/wallet">wallet</a>.',
+  message:
+    'Your earnings are ready. Open your <a href="https://dev.quillora.example/settings/wallet">wallet</a>.',
   app_notification_style: 'success',
   image_url: null,
   action_type: null,
@@ -50,7 +51,10 @@ module.exports = {
     await wallet.locator('[data-testid="wallet-earnings-withdraw"]').click();
     const card = page.locator('[data-testid="wallet-withdraw-payout"]');
     await card.waitFor({ state: 'visible' });
-    assert.equal(await text(card.locator('[data-testid="wallet-withdraw-payout-email"]')), 'maya.payouts@example.test');
+    assert.equal(
+      await text(card.locator('[data-testid="wallet-withdraw-payout-email"]')),
+      'maya.payouts@example.test',
+    );
     assert.equal(await text(card.locator('[data-testid="wallet-withdraw-payout-amount"]')), '$125.00');
     await saveScreenshot(page, 'wallet_withdraw_card.png');
     await card.locator('[data-testid="wallet-withdraw-payout-confirm"]').click();
@@ -82,7 +86,9 @@ module.exports = {
       });
       await page.waitForTimeout(100);
     }
-    await list.locator('[data-testid="wallet-earnings-row-25"]').waitFor({ state: 'attached', timeout: 10_000 });
+    await list
+      .locator('[data-testid="wallet-earnings-row-25"]')
+      .waitFor({ state: 'attached', timeout: 10_000 });
     await list.locator('[data-testid="wallet-list-earnings-loader"]').waitFor({ state: 'detached' });
     const pages = standIn.requests
       .filter((r) => r.path.startsWith('/creator/wallets/transactions/earnings/'))
