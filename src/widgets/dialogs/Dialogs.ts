@@ -56,6 +56,7 @@ import { JobShippingDetailsView } from './view/jobs/JobShippingDetailsView';
 import { JobInvitedHelpView } from './view/jobs/JobInvitedHelpView';
 import { JobsListFilterView } from './view/jobs/JobsListFilterView';
 import { JobsSortingView } from './view/jobs/JobsSortingView';
+import { EmailChangedView } from './view/profile/EmailChangedView';
 import { TermsConditionsView } from './view/wallet/TermsConditionsView';
 import { WalletWithdrawPayoutView } from './view/wallet/WalletWithdrawPayoutView';
 
@@ -422,6 +423,13 @@ export class Dialogs {
   /** The referral programme's terms, 68 below the status bar. */
   async showTermsAndConditionsDialog(): Promise<void> {
     await this.showSlideUpSheet(createElement(TermsConditionsView), SlideUpSheetLayoutEnum.tall);
+  }
+
+  // ----- Edit profile -----
+
+  /** Says a mail went out to confirm the new e-mail; a tap outside closes it without running onClose. */
+  async showEmailChangedDialog(onClose: () => void): Promise<void> {
+    await this.showBottomCard(createElement(EmailChangedView, { onClose }));
   }
 
   private present<T>(view: ReactElement, options: PageOptions): Promise<T | undefined> {

@@ -19,6 +19,9 @@ interface Props {
   noteMaxLines?: number;
   /** Fixed text shown inside the field before the value and not part of it, such as "+1". */
   prefix?: string;
+  /** A box of several lines (its visible line count). */
+  lines?: number;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
   testID?: string;
 }
 
@@ -34,6 +37,8 @@ export function FormTextFieldWidget({
   note,
   noteMaxLines,
   prefix,
+  lines,
+  autoCapitalize = 'none',
   testID,
 }: Props) {
   const theme = MainTheme.useOf();
@@ -75,13 +80,16 @@ export function FormTextFieldWidget({
           autoComplete={autoComplete}
           textContentType={textContentType}
           autoCorrect={false}
-          autoCapitalize="none"
+          autoCapitalize={autoCapitalize}
+          multiline={lines !== undefined}
+          numberOfLines={lines}
           cursorColor={theme.themeData.textSelection.cursorColor}
           selectionColor={theme.themeData.textSelection.selectionColor}
           style={[
             theme.textTheme.paragraphRegular16,
             // The border grows on focus; the padding shrinks so the text does not move.
             prefix === undefined ? [box, { padding }] : { flex: 1, padding, paddingLeft: padding / 2 },
+            lines === undefined ? null : { minHeight: lines * 22, textAlignVertical: 'top' },
           ]}
         />
       </View>

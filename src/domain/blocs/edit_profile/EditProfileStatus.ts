@@ -1,0 +1,6 @@
+export enum EditProfileStatus {
+  initial = 'initial',
+  loading = 'loading',
+  success = 'success',
+  error = 'error',
+}
