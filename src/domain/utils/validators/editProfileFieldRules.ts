@@ -14,6 +14,8 @@ export const ABOUT_MAX_LENGTH = 650;
 const ZIP_CODE = /^\d{5}([ -]\d{4})?$/;
 const TEN_DIGITS = /^[0-9]{10}?$/;
 const TEN_TO_THIRTY_TWO = /^.{10,32}$/;
+// A top-level domain is never all digits ("name@example.123").
+const ALL_DIGITS = /^\d+$/;
 export const NONE_KEY = 'none';
 
 /** First and last name: required, at least two characters once trimmed. */
@@ -70,7 +72,8 @@ export function validatePasswordConfirmation(
 
 export function validateProfileEmail(value: Value, l10n: AppLocalizations): string | null {
   if (isEmpty(value)) return l10n.cantBeEmpty;
-  if (!isValidEmailAddress(value)) return l10n.invalidEmail;
+  if (!isValidEmailAddress(value) || ALL_DIGITS.test(value.slice(value.lastIndexOf('.') + 1)))
+    return l10n.invalidEmail;
   return null;
 }
 
