@@ -30,6 +30,7 @@ import { UnreadChatsStorage } from '../domain/repositories/UnreadChatsStorage';
 import { AssetService } from '../domain/services/AssetService';
 import { TwoFactorAuthService } from '../domain/services/TwoFactorAuthService';
 import { UserService } from '../domain/services/UserService';
+import { WizardService } from '../domain/services/WizardService';
 import { ExpoAppInfo } from '../platform/app_info/ExpoAppInfo';
 import { type DependencyEntry, holderEntry, valueEntry } from './dependencies/DependencyEntry';
 
@@ -118,6 +119,7 @@ export function initializeDependencies(): DependencyEntry[] {
     // Chat and presence: services, then app-wide holders
     //
     // Onboarding wizard: services, then app-wide holders
+    valueEntry(WizardService, (get) => new WizardService(get(WizardClient))),
     //
     // Certificates: services, then app-wide holders
     //
