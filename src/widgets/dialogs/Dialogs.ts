@@ -12,6 +12,7 @@ import { SignOutAccountView } from './view/account/SignOutAccountView';
 import { TwoFactorAuthVerificationMethodChoiceView } from './view/account/TwoFactorAuthVerificationMethodChoiceView';
 import { NoInternetConnectionView } from './view/app/NoInternetConnectionView';
 import { SystemPermissionRequestView } from './view/media/SystemPermissionRequestView';
+import { SocialMediaAccountDisconnectionView } from './view/wizard/SocialMediaAccountDisconnectionView';
 
 /** Who opens a dialog: where the pages go, and the opener's own navigator. */
 export interface DialogOpenerContext {
@@ -105,6 +106,13 @@ export class Dialogs {
       createElement(TwoFactorAuthVerificationMethodChoiceView, { verificationMethodDto }),
       SlideUpSheetLayoutEnum.tall,
     );
+  }
+
+  // ----- Onboarding wizard and social accounts -----
+
+  /** Asks before unlinking a social account; "Disconnect" closes the card, then runs onDisconnect. */
+  async showSocialMediaAccountDisconnectionDialog(message: string, onDisconnect: () => void): Promise<void> {
+    await this.showBottomCard(createElement(SocialMediaAccountDisconnectionView, { message, onDisconnect }));
   }
 
   private present<T>(view: ReactElement, options: PageOptions): Promise<T | undefined> {
