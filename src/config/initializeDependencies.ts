@@ -1,4 +1,5 @@
 import { AuthenticationBloc } from '../domain/blocs/authentication/AuthenticationBloc';
+import { EmailEditBloc } from '../domain/blocs/email_edit/EmailEditBloc';
 import { EmailVerificationBloc } from '../domain/blocs/email_verification/EmailVerificationBloc';
 import { SendEmailVerificationBloc } from '../domain/blocs/send_email_verification/SendEmailVerificationBloc';
 import { TwoFactorAuthVerificationCubit } from '../domain/blocs/two_factor/TwoFactorAuthVerificationCubit';
@@ -130,6 +131,6 @@ export function initializeDependencies(): DependencyEntry[] {
     // Notifications: services, then app-wide holders
     //
     // Login settings: services, then app-wide holders
-    //
+    holderEntry(EmailEditBloc, (get) => new EmailEditBloc(get(UserService))),
   ];
 }

@@ -8,6 +8,13 @@ import { DialogPageContext } from './DialogPageContext';
 import type { DialogPort } from './DialogPort';
 import { DialogPresentationEnum } from './DialogPresentationEnum';
 import { SlideUpSheetLayoutEnum } from './SlideUpSheetLayoutEnum';
+import { DeleteAccountView } from './view/account/DeleteAccountView';
+import {
+  LoginBackupPhoneAction,
+  LoginBackupPhoneActionsView,
+} from './view/account/LoginBackupPhoneActionsView';
+import { LoginPhoneDeleteView } from './view/account/LoginPhoneDeleteView';
+import { LoginPhoneSetPrimaryView } from './view/account/LoginPhoneSetPrimaryView';
 import { SignOutAccountView } from './view/account/SignOutAccountView';
 import { TwoFactorAuthVerificationMethodChoiceView } from './view/account/TwoFactorAuthVerificationMethodChoiceView';
 import { NoInternetConnectionView } from './view/app/NoInternetConnectionView';
@@ -113,6 +120,33 @@ export class Dialogs {
   /** Asks before unlinking a social account; "Disconnect" closes the card, then runs onDisconnect. */
   async showSocialMediaAccountDisconnectionDialog(message: string, onDisconnect: () => void): Promise<void> {
     await this.showBottomCard(createElement(SocialMediaAccountDisconnectionView, { message, onDisconnect }));
+  }
+
+  // ----- Login settings -----
+
+  /** True when "Confirm" was tapped. */
+  async showLoginPhoneDeleteDialog(): Promise<boolean> {
+    return (await this.showBottomCard<boolean>(createElement(LoginPhoneDeleteView))) === true;
+  }
+
+  /** The chosen action for one backup phone, or undefined when closed without a choice. */
+  showLoginBackupPhoneActionsDialog(): Promise<LoginBackupPhoneAction | undefined> {
+    return this.showBottomCard<LoginBackupPhoneAction>(createElement(LoginBackupPhoneActionsView), {
+      layout: BottomCardLayoutEnum.bottomGap24,
+    });
+  }
+
+  /** Numbers without "+", the new one first; true when "Yes" was tapped. */
+  async showLoginPhoneSetPrimaryDialog(newPhoneNumber: string, currentPhoneNumber: string): Promise<boolean> {
+    const result = await this.showBottomCard<boolean>(
+      createElement(LoginPhoneSetPrimaryView, { newPhoneNumber, currentPhoneNumber }),
+    );
+    return result === true;
+  }
+
+  /** The account deletion card; it deletes and routes by itself. */
+  async showDeleteAccountDialog(): Promise<void> {
+    await this.showBottomCard(createElement(DeleteAccountView));
   }
 
   private present<T>(view: ReactElement, options: PageOptions): Promise<T | undefined> {

@@ -34,7 +34,7 @@ export function validateDateOfBirth(value: string | null | undefined): string | 
 
 /** Exactly ten ASCII digits; the "+1" drawn before the field is not part of the value. */
 export function validatePhone(value: string | null | undefined): string | null {
-  return value !== null && value !== undefined && PHONE.test(value) ? null : l10n().phoneMustHaveTenDigits;
+  return value !== null && value !== undefined && PHONE.test(value) ? null : l10n().phoneNumberMustHave10Digits;
 }
 
 /** Five digits, optionally a blank or a hyphen and four more. */
