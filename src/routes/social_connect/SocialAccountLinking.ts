@@ -53,7 +53,14 @@ export class SocialAccountLinking {
     navigator: SocialConnectNavigator,
     usernameUrl: () => string = () => '',
   ): Promise<SocialConnectRequest | null> {
-    const result = await navigator.pushNamedForResult<SocialAuthResultModel>(SOCIAL_CONNECT_ROUTES[network]);
+    let result: SocialAuthResultModel | undefined;
+    try {
+      result = await navigator.pushNamedForResult<SocialAuthResultModel>(SOCIAL_CONNECT_ROUTES[network]);
+    } catch (error) {
+      // The page could not be made (a linking key missing from the environment).
+      log.error(ERROR_PREFIX[network] + 'The linking page could not be opened', error);
+      return null;
+    }
     return SocialAccountLinking.requestFor(network, result, usernameUrl);
   }
 

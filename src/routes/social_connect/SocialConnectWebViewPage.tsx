@@ -12,11 +12,12 @@ import { MainTheme } from '../../themes/MainTheme';
 import { useBackKeyHandler } from '../../widgets/layout/useBackKeyHandler';
 import { createLinkingState } from './createLinkingState';
 import { SocialAuthWebView } from './SocialAuthWebView';
-import { socialConnectConfig, type WebLinkedNetwork } from './SocialConnectConfig';
+import { type SocialConnectConfig, socialConnectConfig, type WebLinkedNetwork } from './SocialConnectConfig';
 import { SocialConnectNavigationPolicy } from './SocialConnectNavigationPolicy';
 
 const log = new Logger('SocialConnectWebViewPage');
 const BAR_BACKGROUND = '#F8F8F8';
+const BLANK = 'about:blank';
 
 /** How the page reaches other apps; the platform's linking by default. */
 export interface ExternalAppOpener {
@@ -25,7 +26,8 @@ export interface ExternalAppOpener {
 }
 
 export interface SocialConnectWebViewPageProps {
-  network: WebLinkedNetwork;
+  /** Read from the environment when the route is made, so that a missing key fails in the opener. */
+  config: SocialConnectConfig;
   externalApps?: ExternalAppOpener;
   /** The secure random source of the attempt's state. */
   randomBytes?: (count: number) => Uint8Array;
@@ -37,7 +39,7 @@ export interface SocialConnectWebViewPageProps {
  * out (the system back is refused).
  */
 export function SocialConnectWebViewPage({
-  network,
+  config,
   externalApps = Linking,
   randomBytes = getRandomBytes,
 }: SocialConnectWebViewPageProps) {
@@ -47,10 +49,8 @@ export function SocialConnectWebViewPage({
   const insets = useContext(SafeAreaInsetsContext);
   const routes = useRouteNavigator();
   // One configuration and one state per page: read once, never replaced.
-  const [policy] = useState(
-    () => new SocialConnectNavigationPolicy(socialConnectConfig(network), createLinkingState(randomBytes)),
-  );
-  const [userAgent] = useState(() => socialConnectConfig(network).userAgent);
+  const [policy] = useState(() => new SocialConnectNavigationPolicy(config, createLinkingState(randomBytes)));
+  const network = config.network;
   const [blank, setBlank] = useState(false);
   const mounted = useRef(true);
   const closed = useRef(false);
@@ -87,7 +87,8 @@ export function SocialConnectWebViewPage({
         case 'prevent':
           return false;
         case 'proceed':
-          return !closed.current;
+          // Once closing, only the empty page may still load.
+          return !closed.current || url === BLANK;
       }
     },
     [policy, close, externalApps],
@@ -109,7 +110,7 @@ export function SocialConnectWebViewPage({
       </View>
       <SocialAuthWebView
         url={policy.authorizeUrl}
-        userAgent={userAgent}
+        userAgent={config.userAgent}
         blank={blank}
         onNavigationRequest={onNavigationRequest}
       />
@@ -125,9 +126,9 @@ async function openExternal(apps: ExternalAppOpener, url: string): Promise<void>
   }
 }
 
-SocialConnectWebViewPage.tiktok = () =>
-  createElement(SocialConnectWebViewPage, { network: UgcTypeEnum.tiktok });
-SocialConnectWebViewPage.instagram = () =>
-  createElement(SocialConnectWebViewPage, { network: UgcTypeEnum.instagram });
-SocialConnectWebViewPage.amazon = () =>
-  createElement(SocialConnectWebViewPage, { network: UgcTypeEnum.amazon });
+const pageFor = (network: WebLinkedNetwork) =>
+  createElement(SocialConnectWebViewPage, { config: socialConnectConfig(network) });
+
+SocialConnectWebViewPage.tiktok = () => pageFor(UgcTypeEnum.tiktok);
+SocialConnectWebViewPage.instagram = () => pageFor(UgcTypeEnum.instagram);
+SocialConnectWebViewPage.amazon = () => pageFor(UgcTypeEnum.amazon);

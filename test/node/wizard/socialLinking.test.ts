@@ -163,6 +163,30 @@ describe('the opener contract', () => {
     ]);
   });
 
+  it('pushes the network route and sends nothing when the page cannot be made', async () => {
+    const lines = captureLog();
+    const pushed: string[] = [];
+    const navigator = {
+      pushNamedForResult: async <T>(name: string) => {
+        pushed.push(name);
+        return SocialAuthResultModel.success('ig') as T;
+      },
+    };
+    const request = await SocialAccountLinking.linkWithWebPage(UgcTypeEnum.instagram, navigator);
+    expect(pushed).toEqual(['/instagram_connect_web_view']);
+    expect(request?.body.toJson()).toEqual({
+      instagram_code: 'ig',
+      redirect_uri: 'https://quillora.example/auth/instagram',
+    });
+    const broken = {
+      pushNamedForResult: async (): Promise<never> => {
+        throw new Error('AMAZON_CLIENT_ID is missing');
+      },
+    };
+    expect(await SocialAccountLinking.linkWithWebPage(UgcTypeEnum.amazon, broken)).toBeNull();
+    expect(lines.some((line) => line.includes('Amazon connect error. '))).toBe(true);
+  });
+
   it('asks for a YouTube code with its own client and sends nothing when the chooser is closed', async () => {
     const platform = new LocalFederatedSignIn();
     const failures: string[] = [];
