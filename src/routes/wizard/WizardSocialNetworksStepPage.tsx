@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 import { UgcTypeEnum } from '../../common/enums/jobs/UgcTypeEnum';
 import { RouteNavigator } from '../../config/navigation/RouteNavigator';
@@ -62,7 +62,8 @@ export function WizardSocialNetworksStepPage() {
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
   const [connecting, setConnecting] = useState<Network | null>(null);
-  const amazonUrl = useTextFormField(validateUsernameUrlField);
+  // The storefront address of the Amazon form; the form starts empty each time it is shown.
+  const [amazonAddress, setAmazonAddress] = useState({ text: '', valid: false });
   const user = state.user;
 
   const rows: NetworkRow[] = [
@@ -104,8 +105,10 @@ export function WizardSocialNetworksStepPage() {
 
   const linkWithPage = async (network: WebLinkedNetwork) => {
     if (network === UgcTypeEnum.amazon) Keyboard.dismiss();
-    const request = await SocialAccountLinking.linkWithWebPage(network, RouteNavigator.root(), () =>
-      amazonUrl.save(),
+    const request = await SocialAccountLinking.linkWithWebPage(
+      network,
+      RouteNavigator.root(),
+      () => amazonAddress.text,
     );
     if (request === null) return;
     setConnecting(network);
@@ -155,12 +158,7 @@ export function WizardSocialNetworksStepPage() {
                 <>
                   <InputFieldLabelWidget text={l10n.amazonUrl} />
                   {gap(8)}
-                  <WizardTextFieldWidget
-                    testID="wizard-amazon-url"
-                    field={amazonUrl}
-                    hint={l10n.amazonUrlHint}
-                    keyboardType="url"
-                  />
+                  <AmazonAddressField onChange={setAmazonAddress} />
                   {gap(16)}
                 </>
               ) : null}
@@ -168,7 +166,7 @@ export function WizardSocialNetworksStepPage() {
                 testID={`wizard-connect-${row.network}`}
                 loading={busyOn(row.network)}
                 // An emptied address field disables the button again.
-                enabled={row.network !== UgcTypeEnum.amazon || amazonUrl.isValid}
+                enabled={row.network !== UgcTypeEnum.amazon || amazonAddress.valid}
                 onPress={() => connect(row.network)}
               >
                 {row.connectLabel}
@@ -201,5 +199,24 @@ export function WizardSocialNetworksStepPage() {
       {gap(24)}
       <GoogleDisclosureTile />
     </View>
+  );
+}
+
+/** The one-field form of the storefront address, checked again on every change. */
+function AmazonAddressField({ onChange }: { onChange: (address: { text: string; valid: boolean }) => void }) {
+  const l10n = useLocalizations();
+  const field = useTextFormField(validateUsernameUrlField);
+  const { value, isValid } = field;
+  useEffect(() => {
+    onChange({ text: value, valid: isValid });
+  }, [value, isValid, onChange]);
+  useEffect(() => () => onChange({ text: '', valid: false }), [onChange]);
+  return (
+    <WizardTextFieldWidget
+      testID="wizard-amazon-url"
+      field={field}
+      hint={l10n.amazonUrlHint}
+      keyboardType="url"
+    />
   );
 }

@@ -219,6 +219,25 @@ describe('YouTube and Amazon on the social step', () => {
     expect(screen.getByTestId('wizard-social-skip')).toBeTruthy();
   });
 
+  it('after Amazon is unlinked the address field shows again, empty, with the button disabled', async () => {
+    const linked = { amazon_connected: 1, social_amazon_username_url: 'https://www.amazon.com/shop/lena' };
+    const server = new ScriptedServer()
+      .on('GET', '/creator/creators', ok(creatorJson(3)))
+      .on('DELETE', '/creator/amazon/delete', ok());
+    await openWizard(creatorJson(3, linked), server);
+    await find('wizard-personal-information-step');
+    fireEvent.press(screen.getByTestId('wizard-skip-1'));
+    await find('wizard-about-me-step');
+    fireEvent.press(screen.getByTestId('wizard-skip-2'));
+    await find('wizard-connected-amazon');
+    expect(screen.queryByTestId('wizard-amazon-url')).toBeNull();
+    fireEvent.press(screen.getByTestId('wizard-connected-amazon-remove'));
+    fireEvent.press(await find('social-disconnection-confirm'));
+    await find('wizard-amazon-url');
+    expect(screen.getByTestId('wizard-amazon-url').props.value).toBe('');
+    expect(isEnabled('wizard-connect-amazon')).toBe(false);
+  });
+
   it('unlinking asks first and shows the spinner on that row only', async () => {
     const linked = {
       tiktok_connected: 1,
