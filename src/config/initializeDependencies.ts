@@ -24,12 +24,14 @@ import { VersionClient } from '../domain/api_clients/VersionClient';
 import { WalletClient } from '../domain/api_clients/WalletClient';
 import { WizardClient } from '../domain/api_clients/WizardClient';
 import { YoutubeClient } from '../domain/api_clients/YoutubeClient';
+import { UploadContentClient } from '../domain/api_clients/content_upload/UploadContentClient';
 import { CategoriesStorage } from '../domain/repositories/CategoriesStorage';
 import { JobTypeStorage } from '../domain/repositories/JobTypeStorage';
 import { SecureStorageRepository } from '../domain/repositories/SecureStorageRepository';
 import { UnreadChatsStorage } from '../domain/repositories/UnreadChatsStorage';
 import { AssetService } from '../domain/services/AssetService';
 import { TwoFactorAuthService } from '../domain/services/TwoFactorAuthService';
+import { UploadContentService } from '../domain/services/UploadContentService';
 import { UserService } from '../domain/services/UserService';
 import { WizardService } from '../domain/services/WizardService';
 import { ExpoAppInfo } from '../platform/app_info/ExpoAppInfo';
@@ -108,6 +110,8 @@ export function initializeDependencies(): DependencyEntry[] {
     // Navigation history and dialogs: services, then app-wide holders
     //
     // Files and uploads: services, then app-wide holders
+    valueEntry(UploadContentClient, () => UploadContentClient.create()),
+    valueEntry(UploadContentService, (get) => new UploadContentService(get(UploadContentClient))),
     //
     // Interface kit: services, then app-wide holders
     //

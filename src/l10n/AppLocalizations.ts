@@ -500,7 +500,16 @@ export class AppLocalizations {
   // (texts of this area follow)
 
   // ----- Files, media picking and uploads -----
-  // (texts of this area follow)
+  imageSizeInvalid(megabytes: number): string {
+    return 'The image exceeds the ' + digits(megabytes) + ' MB limit';
+  }
+
+  readonly certificateMinimumResolution = 'Minimum resolution 2000×2000 or higher.';
+  readonly cropTheImage = 'Crop the image';
+  readonly selectContent = 'Select content';
+  readonly openCamera = 'Open Camera';
+  readonly openMediaLibrary = 'Open Media Library';
+  readonly files = 'Files';
 
   // ----- Interface kit -----
   // (texts of this area follow)

@@ -1,6 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createElement, type ReactElement } from 'react';
+import type { MediaTypeEnum } from '../../common/enums/jobs/MediaTypeEnum';
 import type { SystemPermissionEnum } from '../../common/enums/permissions/SystemPermissionEnum';
+import type { LocalFile } from '../../models/common/LocalFile';
 import type { TwoFactorAuthVerificationMethodDto } from '../../data_transfer_object/two_factor/TwoFactorAuthVerificationMethodDto';
 import { BottomCardLayoutEnum } from './BottomCardLayoutEnum';
 import { DialogFrame } from './DialogFrame';
@@ -18,6 +20,8 @@ import { LoginPhoneSetPrimaryView } from './view/account/LoginPhoneSetPrimaryVie
 import { SignOutAccountView } from './view/account/SignOutAccountView';
 import { TwoFactorAuthVerificationMethodChoiceView } from './view/account/TwoFactorAuthVerificationMethodChoiceView';
 import { NoInternetConnectionView } from './view/app/NoInternetConnectionView';
+import type { FilePickerStatus } from './view/media/SelectUploadingFlow';
+import { SelectUploadingView } from './view/media/SelectUploadingView';
 import { SystemPermissionRequestView } from './view/media/SystemPermissionRequestView';
 import { SocialMediaAccountDisconnectionView } from './view/wizard/SocialMediaAccountDisconnectionView';
 
@@ -95,6 +99,26 @@ export class Dialogs {
   ): Promise<void> {
     await this.showBottomCard(
       createElement(SystemPermissionRequestView, { permission, actionCallback: options.actionCallback }),
+    );
+  }
+
+  // ----- Files, media picking and uploads -----
+
+  /**
+   * The content source card: camera, media library or files. It closes itself before the picker
+   * opens; the picked files reach `onPicked` (never called for a cancelled pick).
+   */
+  async showSelectUploadingMethodDialog(
+    mediaType: MediaTypeEnum,
+    onPicked: (files: (LocalFile | null)[]) => void,
+    {
+      onLoading,
+      allowMultiple = true,
+    }: { onLoading?: (status: FilePickerStatus) => void; allowMultiple?: boolean } = {},
+  ): Promise<void> {
+    await this.showBottomCard(
+      createElement(SelectUploadingView, { dialogs: this, mediaType, onPicked, onLoading, allowMultiple }),
+      { layout: BottomCardLayoutEnum.bottomGap24 },
     );
   }
 
