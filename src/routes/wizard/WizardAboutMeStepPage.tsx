@@ -11,7 +11,9 @@ import { useLocalizations } from '../../l10n/AppLocalizationsScope';
 import { Logger } from '../../lib/log/Logger';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../themes/MainTheme';
+import type { LocalFile } from '../../models/common/LocalFile';
 import { PageCenterLoaderWidget } from '../../widgets/controls/PageCenterLoaderWidget';
+import { useDialogs } from '../../widgets/dialogs/DialogPortScope';
 import { useTextFormField, validateForm } from '../../widgets/forms/useTextFormField';
 import { keepScreenOn } from './kit/keepScreenOn';
 import { useProfilePictureSource } from './kit/ProfilePictureSource';
@@ -26,6 +28,7 @@ const SCREEN_ON_TAG = 'wizard-about-me';
 export function WizardAboutMeStepPage() {
   const { bloc, state } = useWizardStepState(WizardSteps.aboutMe);
   const pictures = useProfilePictureSource();
+  const dialogs = useDialogs();
   const l10n = useLocalizations();
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
@@ -47,14 +50,8 @@ export function WizardAboutMeStepPage() {
 
   const isNextEnabled = aboutMe.isValid && image !== null;
 
-  const addProfileImage = async () => {
-    let picked: string | null;
-    try {
-      picked = await pictures.pick();
-    } catch (error) {
-      log.error('Picking the picture failed', error);
-      picked = null;
-    }
+  const cropPicked = async (files: (LocalFile | null)[]) => {
+    const picked = files[0] ?? null;
     if (picked === null || !mounted.current) return;
     let cropped: string | null = null;
     try {
@@ -67,6 +64,12 @@ export function WizardAboutMeStepPage() {
       return;
     }
     if (mounted.current) setImage(cropped);
+  };
+
+  const addProfileImage = () => {
+    pictures
+      .pick(dialogs, (files) => void cropPicked(files))
+      .catch((error: unknown) => log.error('Picking the picture failed', error));
   };
 
   const removeImage = () => {
@@ -98,7 +101,7 @@ export function WizardAboutMeStepPage() {
       <Pressable
         testID="wizard-picture-area"
         accessibilityRole="button"
-        onPress={() => void addProfileImage()}
+        onPress={addProfileImage}
         style={{
           alignSelf: 'center',
           width: side,

@@ -1,5 +1,6 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { LocalFile } from '../../../src/models/common/LocalFile';
 import { ProfilePictureSources } from '../../../src/routes/wizard/kit/ProfilePictureSource';
 import { ScriptedServer } from '../accounts/accountsHarness';
 import { advance, closeWizard, creatorJson, ok, openWizard, settle, toastText } from './wizardHarness';
@@ -171,7 +172,14 @@ describe('about me', () => {
 
   it('a cancelled crop keeps the picture; deleting it disables Next; a cropped one enables it', async () => {
     let cropped: string | null = null;
-    ProfilePictureSources.bind({ pick: async () => '/picked/photo.jpg', crop: async () => cropped });
+    const crops: string[] = [];
+    ProfilePictureSources.bind({
+      pick: async (_dialogs, onPicked) => onPicked([new LocalFile('/picked/photo.jpg')]),
+      crop: async (file) => {
+        crops.push(file.path);
+        return cropped;
+      },
+    });
     await atAboutMe({ profile_image: 'https://images.example.test/a.png' });
     fireEvent.press(screen.getByTestId('wizard-picture-area'));
     await settle();
@@ -184,6 +192,7 @@ describe('about me', () => {
     fireEvent.press(screen.getByTestId('wizard-picture-area'));
     await settle();
     expect(pictureOf()).toContain('/cache/cropped.png');
+    expect(crops).toEqual(['/picked/photo.jpg', '/picked/photo.jpg']);
     expect(isEnabled('wizard-next-step-2')).toBe(true);
   });
 });

@@ -1,35 +1,27 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
 import { createContext, useContext } from 'react';
+import { MediaTypeEnum } from '../../../common/enums/jobs/MediaTypeEnum';
+import { FileHelper } from '../../../domain/utils/FileHelper';
+import type { LocalFile } from '../../../models/common/LocalFile';
+import type { Dialogs } from '../../../widgets/dialogs/Dialogs';
 
 /**
- * Picking and cropping the profile picture, behind one small interface until the shared media
- * picking and cropping are in place. pick: the picked file's path, or null when nothing was picked.
- * crop: the cropped picture's path, or null when the crop was cancelled or failed.
+ * Picking and cropping the profile picture. pick: opens the content source for one picture and
+ * hands what was picked to onPicked (never called when the creator cancels). crop: the cropped
+ * picture's path, or null when it was too big, cancelled or unreadable.
  */
 export interface ProfilePictureSource {
-  pick(): Promise<string | null>;
-  crop(path: string): Promise<string | null>;
+  pick(dialogs: Dialogs, onPicked: (files: (LocalFile | null)[]) => void): Promise<void>;
+  crop(file: LocalFile): Promise<string | null>;
 }
 
-/** The interim source: the platform's library picker with its own square edit; no further crop. */
+/** The shared content source card and the circle crop screen. */
 export const platformProfilePictureSource: ProfilePictureSource = {
-  async pick() {
-    const result = await launchImageLibraryAsync({
-      mediaTypes: ['images'],
-      allowsMultipleSelection: false,
-      allowsEditing: true,
-      aspect: [1, 1],
-      quality: 0.9,
-    });
-    if (result === undefined || result === null || result.canceled) return null;
-    return result.assets[0]?.uri ?? null;
-  },
-  async crop(path) {
-    return path;
-  },
+  pick: (dialogs, onPicked) =>
+    dialogs.showSelectUploadingMethodDialog(MediaTypeEnum.image, onPicked, { allowMultiple: false }),
+  crop: (file) => FileHelper.cropProfileImage(file),
 };
 
-/** The source of the process; tests and the shared media picking put theirs in place. */
+/** The source of the process; tests put theirs in place. */
 export class ProfilePictureSources {
   private static current: ProfilePictureSource = platformProfilePictureSource;
 
