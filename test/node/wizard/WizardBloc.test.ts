@@ -53,6 +53,24 @@ const personalInfo = () =>
     zipCode: '94607',
   });
 
+describe('wizard events', () => {
+  it('compare by class and field (a payload by identity) and read as their case', () => {
+    const payload = new WizardCategoriesModel({ category1: 2 });
+    expect(String(new WizardResetSteps())).toBe('WizardEvent.resetSteps()');
+    expect(String(new WizardSetCurrentStep(0))).toBe('WizardEvent.setCurrentStep(currentStep: 0)');
+    expect(new WizardSetCurrentStep(0).equals(new WizardSetCurrentStep(0))).toBe(true);
+    expect(new WizardSetCurrentStep(0).equals(new WizardSetCurrentStep())).toBe(false);
+    expect(new WizardStepBack().equals(new WizardSkipStep())).toBe(false);
+    expect(new WizardSaveCategories(payload).equals(new WizardSaveCategories(payload))).toBe(true);
+    expect(
+      new WizardSaveCategories(payload).equals(
+        new WizardSaveCategories(new WizardCategoriesModel({ category1: 2 })),
+      ),
+    ).toBe(false);
+    expect(new WizardStepBack().hashCode).toBe(new WizardStepBack().hashCode);
+  });
+});
+
 describe('placing the wizard', () => {
   it.each([
     [9, 5],
