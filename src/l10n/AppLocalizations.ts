@@ -601,10 +601,141 @@ export class AppLocalizations {
   // (texts of this area follow)
 
   // ----- Jobs list -----
-  // (texts of this area follow)
+  readonly active = 'Active';
+  readonly offers = 'Offers';
+  readonly completed = 'Completed';
+  readonly approved = 'Approved';
+  readonly invited = 'Invited';
+  readonly applied = 'Applied';
+  readonly recurringJobs = 'Recurring jobs';
+  readonly searchJobs = 'Search';
+  readonly sortJobs = 'Sort';
+  readonly filterJobs = 'Filter';
+  readonly findAJob = 'Find a job';
+  readonly status = 'Status';
+  readonly takeThisJob = 'Take this job';
+  readonly reject = 'Reject';
+  readonly revoke = 'Revoke';
+  readonly filters = 'Filters';
+  readonly requiredContent = 'Required content';
+  readonly deliveryType = 'Delivery type';
+  readonly sortBy = 'Sort by';
+  readonly gotIt = 'Got it';
+  readonly noActiveJobs = 'No active jobs';
+  readonly noActiveJobsDesc = 'Looks like you don’t have any active jobs. Add some right now!';
+  readonly noOffersYet = 'No offers, yet';
+  readonly noOffersYetDesc = 'Brands have not yet offers you to work. But stay tuned, offers are coming!';
+  readonly noCompletedJobs = 'No completed jobs';
+  readonly noCompletedJobsDesc = 'Looks like you don’t have any completed jobs. Add some right now!';
+  readonly noApprovedJobsYet = 'No approved jobs, yet';
+  readonly noApprovedJobsYetDesc = 'Looks like you don’t have any approved jobs. Add some right now!';
+  readonly noInvitesYet = 'No invites, yet';
+  readonly noInvitesYetDesc = 'Brands have not yet invited you to work. But stay tuned, invites are coming!';
+  readonly noAppliedJobsYet = 'No applied jobs, yet';
+  readonly noAppliedJobsYetDesc = 'Looks like you don’t have any applied jobs. Add some right now!';
+  readonly jobApprovalHelpTitle = 'New job application approval';
+  readonly jobApprovalHelpDesc =
+    "Hurry up and take jobs before anyone else takes your spot. If you don't take the job on time, another creator may take it.";
+  readonly jobInvitedHelpTitle = "You've been invited!";
+  readonly jobInvitedHelpDesc =
+    'This brand wants to work with you! Hurry up and accept the invite before someone else does!';
+  readonly revokeApplicationConfirm = 'Revoke your application for this job?';
+
+  /** A tab or chip label with its count: "Active (12)". */
+  listLabelWithCount(label: string, count: string): string {
+    return label + ' (' + count + ')';
+  }
 
   // ----- Job screen -----
-  // (texts of this area follow)
+  readonly jobClosed = 'Job closed';
+  readonly uploadingContentNoLongerAvailable = 'Uploading content is no longer available.';
+  readonly maximumContentReached = 'You have reached the maximum number content allowed for this job.';
+  readonly jobDescription = 'Job description';
+  readonly contentUploadComingSoon = 'Uploading content is not available in this version yet.';
+  readonly timeline = 'Timeline';
+  readonly jobDetails = 'Job details';
+  readonly chatWithBrand = 'Chat with brand';
+  readonly jobCanceledTitle = 'Sorry, this job has been canceled!';
+  readonly jobCanceledDesc = 'No content allowed when canceled.';
+  readonly jobCompleted = 'Job completed';
+  readonly jobAlmostCompleted = 'Job almost completed';
+  readonly jobCompletedDesc = 'Upload more content than required, and the brand may pay extra for your work.';
+  readonly buyProductAddOrderId = 'Buy a product and add an order ID.';
+  readonly shippingDetails = 'Shipping details';
+  readonly productBeingDelivered = 'The product is being delivered.';
+  readonly orderIdPrefix = 'Order ID:  ';
+  readonly orderIdCopied = 'Order ID has been copied.';
+  readonly createContentForApproval = 'Create the content according to the task, and then add it for approval.';
+  readonly contentStatus = 'Content status';
+  readonly contentWaitingAccepted = 'Your content is waiting to be accepted!';
+  readonly uploadExtraContentEarnMore = 'Upload extra content and get even more earnings.';
+  readonly waitContentApprovedByBrand = 'Wait for the content to be approved by the brand.';
+  readonly tiktokPostRules = '• You must post your video and provide the spark code in the next 48 hours.\n• The video must not be deleted.';
+  readonly postRules = '• You must post your video in the next 48 hours.\n• The video must not be deleted.';
+  readonly jobIsPaid = 'The job is paid';
+  readonly paymentDetails = 'Payment details';
+  readonly buyProduct = 'Buy product';
+  readonly editLinkOrCode = 'Edit link or code';
+  readonly editLink = 'Edit link';
+  readonly allContent = 'All content';
+  readonly brand = 'Brand';
+  readonly specialRequirements = 'Special requirements';
+  readonly digitalProductAccessTitle = 'How to access the digital product?';
+  readonly productAccessInstructions = 'Product access instructions';
+  readonly caption = 'Caption';
+  readonly references = 'References';
+  readonly productAsins = 'Product ASINs';
+  readonly productDetails = 'Product details';
+  readonly fullProductName = 'Full product name';
+  readonly productLink = 'Product link';
+  readonly price = 'Price';
+  readonly express = 'Express';
+  readonly tiktokShopLink = 'TikTok Shop Link';
+  readonly format = 'Format';
+  readonly productRow = 'Product';
+  readonly reimbursements = 'Reimbursements';
+  readonly extraContent = 'Extra content';
+  readonly tips = 'Tips';
+  readonly shippingProvider = 'Shipping provider';
+  readonly trackingNumber = 'Tracking number';
+  readonly awaiting = 'Awaiting';
+  readonly orderConfirmation = 'Order confirmation';
+  readonly editOrderId = 'Edit order ID';
+  readonly enterYourOrderId = 'Enter your order ID';
+  readonly orderIdHint = 'Order ID';
+  readonly orderNumber = 'Order number';
+  readonly productReceivedQuestion = 'Product received?';
+  readonly productReceivedByClicking = 'By clicking ';
+  readonly productReceivedConfirm = ', you confirm that you have received the product and are ';
+  readonly readyToStartWorking = 'ready to start working.';
+  readonly cancelThisJob = 'Cancel this job';
+  readonly description = 'Description';
+  readonly cancelReasonHint = 'Please explain why you decided to cancel this job.';
+  readonly maximum200Characters = 'Maximum 200 characters';
+  readonly hideExpressJobsForMe = 'Hide express jobs for me';
+  readonly cancelJobButton = 'Cancel job';
+  readonly earningsLostTitle = 'Your earnings will be lost!';
+  readonly earningsLostDesc = 'If you cancel the job, the earnings will be reimbursed to the brand.';
+  readonly reimbursementLostTitle = 'Your reimbursement will be lost!';
+  readonly reimbursementLostDesc = 'If you cancel the job a reimbursement will not be made.';
+  readonly reasonTooShort = 'The reason must be greater than 5 characters.';
+  readonly reasonTooLong = 'The reason should not exceed 200 characters.';
+
+  socialTitleHeading(platform: string): string {
+    return platform + ' title';
+  }
+
+  socialDescriptionHeading(platform: string): string {
+    return platform + ' description';
+  }
+
+  videoDurationSeconds(seconds: number): string {
+    return 'Video duration: ' + digits(seconds) + ' sec';
+  }
+
+  videoDurationRange(range: string): string {
+    return 'Video duration: ' + range;
+  }
 
   // ----- Job content upload -----
   // (texts of this area follow)

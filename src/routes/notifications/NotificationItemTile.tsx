@@ -21,7 +21,6 @@ const MARK_READ_VIOLET = '#564AF4';
 const REMOVE_INK = '#111928';
 const UNREAD_TEAL = '#EDFAFA';
 const SUCCESS_GREEN = '#0E9F6E';
-const WARNING_ORANGE = '#FF5A1F';
 
 interface Props {
   model: NotificationModel;
@@ -53,7 +52,7 @@ export function NotificationItemTile({ model, position, isLast }: Props) {
   const icon = model.isSuccess ? (
     <AcceptedIcon size={16} color={SUCCESS_GREEN} />
   ) : model.isWarning ? (
-    <FireIcon size={16} color={WARNING_ORANGE} />
+    <FireIcon width={14} height={16} />
   ) : null;
 
   return (
