@@ -598,7 +598,57 @@ export class AppLocalizations {
   readonly files = 'Files';
 
   // ----- Interface kit -----
-  // (texts of this area follow)
+  readonly search = 'Search';
+  readonly selectYourGender = 'Select your gender';
+  readonly selectYourState = 'Select your state';
+  readonly productReimbursement = 'Product reimbursement';
+  readonly compensationForShippingAndTaxes = 'Compensation for shipping and taxes';
+  readonly totalValue = 'Total value';
+  readonly seeExamples = 'See examples';
+  readonly connected = 'Connected';
+  readonly areYouSure = 'Are you sure?';
+  readonly disconnect = 'Disconnect';
+  // Job types: titles, certificate titles and descriptions not shared with the pre-sign-in pages.
+  readonly tiktok = 'TikTok';
+  readonly instagramReel = 'Instagram Reel';
+  readonly youtubeShort = 'YouTube Short';
+  readonly amazonShoppable = 'Amazon Shoppable';
+  readonly tiktokShopVideo = 'TikTok Shop video';
+  readonly tiktokShopAffiliateCreator = 'TikTok Shop Affiliate Creator';
+  readonly productDemoVideoShortDesc =
+    'Detailed on-camera demonstration of how the product works and looks like in real life.';
+  readonly tiktokShortDesc = 'Product videos posted on your TikTok account.';
+  readonly instagramShortDesc = 'Product videos posted on your Instagram account.';
+  readonly youtubeShortDesc = 'Product videos posted on your YouTube account.';
+  readonly amazonShortDesc = 'Product videos posted on your Amazon account.';
+  readonly tiktokShopShortDesc =
+    'Partner with Brands as a TikTok Shop Affiliate Creator and earn commissions.';
+  readonly howToVideoLongDesc =
+    '"How-to" videos are used to explain to your viewers how a product works or how it should be used. These videos help instruct people how to use or do something they didn’t know to accomplish a task.\n\nAs a creator, you’ll want to capture How-to Videos as naturally as possible, while still highlighting how the product would be used in a real-life setting.';
+  readonly unboxingVideoLongDesc =
+    'An unboxing video is a recording where you open a product for the first time. Unboxing videos showcase the packaging of your product and what it includes. These videos are popular among people because it lets viewers recreate the feeling of getting something new and enjoying it for the first time. As a creator, you’ll want to capture Unboxing Videos as naturally as possible, while still going through the steps to highlight the experience of getting to see and use the product for the first time.';
+  readonly productReviewLongDesc =
+    'Product review videos are where you highlight the experience you had with a product by letting your viewers know why you love a product and endorse a brand. This way you’re offering social proof: validating the product by showing that real people use it and consider it valuable. As a creator, you’ll want to capture Product Testimonial Videos as naturally as possible, while still showcasing genuine enthusiasm and support for the product and brand.';
+  readonly productDemoVideoLongDesc =
+    'A product demo video shows the product in action! Rather than walking the viewer through steps, you can really show off the brand and all the top features/benefits of the product.\n\nAs a creator, you’ll want to capture Product Demo Videos as naturally as possible, while still highlighting how the product features work to solve a problem.';
+  readonly lifestyleShotLongDesc =
+    'Lifestyle pictures help people imagine the product as part of their lives. When you see that perfect dress on a summer day in the park, or wireless earbuds while someone is working out, you’re seeing a product as part of your life and it creates an emotional connection beyond how the product is used.\n\nAs a creator, you’ll want to capture lifestyle pictures as naturally as possible, while still highlighting how the product fits into a daily life setting.';
+  readonly selfieWithProductLongDesc =
+    'Brand selfies are much more than pictures of people with brands. They show an everyday consumption activity involving a brand and also communicate how you feel about the product.';
+  readonly productDemoImageLongDesc =
+    'A product demo picture shows a product in action so your audience will know how it actually works. These demos grab attention by showcasing the big benefits a value of the product!\n\nAs a creator, you’ll want to capture product demo pictures as naturally as possible, while still highlighting how the product can be used.';
+  readonly productOnlyLongDesc =
+    'Product photos are all about the visual features of a product– think design, construction, color, logo, size, and other standout features. A great product photo gives your audience a sense of style, quality, and desirability.\n\nAs a creator, you’ll want to capture product photos as naturally as possible, while still highlighting these main visual features.';
+  readonly tiktokLongDesc =
+    'A TikTok video job requires you to create videos and post them to your TikTok account.\nTo qualify, you must have at least 50 active posts and connect your TikTok account.';
+  readonly instagramLongDesc =
+    'An Instagram Reel job requires you to create videos and post them to your Instagram account.\nTo qualify, you must have at least 50 active videos and connect your Instagram account.';
+  readonly youtubeLongDesc =
+    'A YouTube Short job requires you to create videos and post them to your YouTube account.\nTo qualify, you must have at least 50 active videos and connect your YouTube account.';
+  readonly amazonLongDesc =
+    'An Amazon Shoppable job requires you to create videos and post them to your Amazon influencer account.\nTo qualify, you must have at least 3 active videos and connect your Amazon influencer account.';
+  readonly tiktokShopLongDesc =
+    'To qualify as a TikTok Shop Affiliate you must be approved by TikTok as an TikTok Shop Affiliate Creator. We will verify if you are approved automatically. Simply connect with your TikTok account.';
 
   // ----- Jobs list -----
   readonly active = 'Active';
@@ -863,9 +913,6 @@ export class AppLocalizations {
   readonly amazonUrlHint = 'https://www.amazon.com/shop/influencer';
   readonly cantBeEmpty = "Can't be empty";
   readonly notValidAmazonUrl = 'The URL is not a valid Amazon URL.';
-  readonly connected = 'Connected';
-  readonly areYouSure = 'Are you sure?';
-  readonly disconnect = 'Disconnect';
   readonly googleDisclosureStart =
     'Quillora use and transfer to any other app of information received from Google APIs will adhere to ';
   readonly googleDisclosureLink = 'Google API Services User Data Policy';

@@ -45,7 +45,7 @@ import { NotificationsListActionView } from './view/notifications_list/Notificat
 import type { FilePickerStatus } from './view/media/SelectUploadingFlow';
 import { SelectUploadingView } from './view/media/SelectUploadingView';
 import { SystemPermissionRequestView } from './view/media/SystemPermissionRequestView';
-import { SocialMediaAccountDisconnectionView } from './view/wizard/SocialMediaAccountDisconnectionView';
+import { SocialMediaAccountDisconnectionView } from './view/social/SocialMediaAccountDisconnectionView';
 import { JobApprovalHelpView } from './view/jobs/JobApprovalHelpView';
 import { JobContentView } from './view/jobs/JobContentView';
 import { JobOrderConfirmationView } from './view/jobs/JobOrderConfirmationView';
@@ -170,13 +170,6 @@ export class Dialogs {
       createElement(TwoFactorAuthVerificationMethodChoiceView, { verificationMethodDto }),
       SlideUpSheetLayoutEnum.tall,
     );
-  }
-
-  // ----- Onboarding wizard and social accounts -----
-
-  /** Asks before unlinking a social account; "Disconnect" closes the card, then runs onDisconnect. */
-  async showSocialMediaAccountDisconnectionDialog(message: string, onDisconnect: () => void): Promise<void> {
-    await this.showBottomCard(createElement(SocialMediaAccountDisconnectionView, { message, onDisconnect }));
   }
 
   // ----- App review -----
@@ -400,6 +393,13 @@ export class Dialogs {
     onConfirm: () => void,
   ): Promise<void> {
     await this.showBottomCard(createElement(NotificationsListActionView, { title, message, onConfirm }));
+  }
+
+  // ----- Interface kit -----
+
+  /** Asks before a social account is disconnected; "Disconnect" closes the card, then runs `onDisconnect`. */
+  async showSocialMediaAccountDisconnectionDialog(message: string, onDisconnect: () => void): Promise<void> {
+    await this.showBottomCard(createElement(SocialMediaAccountDisconnectionView, { message, onDisconnect }));
   }
 
   private present<T>(view: ReactElement, options: PageOptions): Promise<T | undefined> {

@@ -7,11 +7,12 @@ import { LayoutVerticalDivider } from '../../../controls/LayoutVerticalDivider';
 import { useDialogPage } from '../../DialogPageScope';
 
 interface Props {
-  message: string;
-  onDisconnect: () => void;
+  readonly message: string;
+  /** Runs after the card has closed. */
+  readonly onDisconnect: () => void;
 }
 
-/** Confirms unlinking a social account: "Disconnect" closes the card, then unlinks. */
+/** Asks before a social account is disconnected: "Disconnect" closes the card, then disconnects. */
 export function SocialMediaAccountDisconnectionView({ message, onDisconnect }: Props) {
   const page = useDialogPage();
   const l10n = useLocalizations();
@@ -32,7 +33,7 @@ export function SocialMediaAccountDisconnectionView({ message, onDisconnect }: P
       </Text>
       <View style={{ height: screen.h(24) }} />
       <LayoutHorizontalDivider />
-      <View style={[styles.buttons, { height: 56 }]}>
+      <View style={[styles.buttons, { height: screen.h(56) }]}>
         <Pressable
           testID="social-disconnection-cancel"
           accessibilityRole="button"
@@ -59,8 +60,16 @@ export function SocialMediaAccountDisconnectionView({ message, onDisconnect }: P
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 12, overflow: 'hidden' },
+  card: {
+    borderRadius: 12,
+    overflow: 'hidden',
+    shadowColor: '#111928',
+    shadowOpacity: 0.1,
+    shadowOffset: { width: 0, height: 4 },
+    shadowRadius: 8,
+    elevation: 4,
+  },
   centred: { textAlign: 'center' },
-  buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+  button: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });
