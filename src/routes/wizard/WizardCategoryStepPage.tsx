@@ -30,7 +30,7 @@ export function WizardCategoryStepPage() {
   const screen = useScreenUtil();
   const labels = [l10n.primaryCategory, l10n.secondaryCategory, l10n.thirdCategory];
   const lists = labels.map((label) =>
-    WizardDropdownLists.categories(l10n.pleaseSelectCategory(label.toLowerCase())),
+    WizardDropdownLists.categories(theme, l10n, l10n.pleaseSelectCategory(label.toLowerCase())),
   );
   const [keys, setKeys] = useState<string[]>(() =>
     FIELDS.map((_field, i) => {

@@ -51,8 +51,8 @@ export function WizardPersonalInformationStepPage({
   const screen = useScreenUtil();
   // Each field takes its first value from the user once, when the form is made.
   const [user] = useState(() => state.user);
-  const genders = WizardDropdownLists.genders();
-  const states = WizardDropdownLists.states();
+  const genders = WizardDropdownLists.genders(theme, l10n);
+  const states = WizardDropdownLists.states(theme, l10n);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;

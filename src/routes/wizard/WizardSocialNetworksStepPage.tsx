@@ -20,16 +20,19 @@ import { validateUsernameUrlField } from '../../domain/utils/validators/validate
 import { useLocalizations } from '../../l10n/AppLocalizationsScope';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import type { UserModel } from '../../models/user/UserModel';
+import { resolveButtonStyle } from '../../themes/ButtonStyle';
 import { MainTheme } from '../../themes/MainTheme';
 import { BlackButtonWidget } from '../../widgets/controls/BlackButtonWidget';
 import { InputFieldLabelWidget } from '../../widgets/controls/InputFieldLabelWidget';
 import { WhiteButtonWidget } from '../../widgets/controls/WhiteButtonWidget';
 import { useTextFormField } from '../../widgets/forms/useTextFormField';
+import { AssetIcon, type IconAsset } from '../../widgets/icons/AssetIcon';
+import { SocialMediaConnectionCompletedWidget } from '../../widgets/social/SocialMediaConnectionCompletedWidget';
+import { JobTypeTextProvider } from '../../domain/utils/JobTypeTextProvider';
 import { GoogleDisclosureTile } from '../social_connect/GoogleDisclosureTile';
 import { SocialAccountLinking, type SocialConnectRequest } from '../social_connect/SocialAccountLinking';
 import type { WebLinkedNetwork } from '../social_connect/SocialConnectConfig';
-import { ConnectedAccountRow } from './kit/ConnectedAccountRow';
-import { SOCIAL_JOB_TYPE_TITLES } from './kit/socialJobTypeTitles';
+import { NETWORK_BUTTON_ICONS } from './kit/networkButtonIcons';
 import { useWizardStepState } from './useWizardStepState';
 import { WizardTextFieldWidget } from './widgets/WizardTextFieldWidget';
 
@@ -38,6 +41,9 @@ type Network = UgcTypeEnum.tiktok | UgcTypeEnum.instagram | UgcTypeEnum.youtube 
 interface NetworkRow {
   network: Network;
   name: string;
+  jobTypeId: number;
+  icon: IconAsset;
+  buttonIcon: IconAsset;
   connectLabel: string;
   linked: (user: UserModel | null) => boolean;
   account: (user: UserModel | null) => string;
@@ -70,6 +76,9 @@ export function WizardSocialNetworksStepPage() {
     {
       network: UgcTypeEnum.tiktok,
       name: 'TikTok',
+      jobTypeId: 9,
+      icon: 'lib/assets/icons/ic_tiktok_certificate.svg',
+      buttonIcon: NETWORK_BUTTON_ICONS.tiktok,
       connectLabel: l10n.connectTiktokAccount,
       linked: (u) => u?.tiktokConnected ?? false,
       account: (u) => u?.socialTiktokUsernameUrl ?? '',
@@ -78,6 +87,9 @@ export function WizardSocialNetworksStepPage() {
     {
       network: UgcTypeEnum.instagram,
       name: 'Instagram',
+      jobTypeId: 10,
+      icon: 'lib/assets/icons/ic_instagram_certificate.svg',
+      buttonIcon: NETWORK_BUTTON_ICONS.instagram,
       connectLabel: l10n.connectInstagramAccount,
       linked: (u) => u?.instagramConnected ?? false,
       account: (u) => u?.socialInstagramUsernameUrl ?? '',
@@ -86,6 +98,9 @@ export function WizardSocialNetworksStepPage() {
     {
       network: UgcTypeEnum.youtube,
       name: 'YouTube',
+      jobTypeId: 11,
+      icon: 'lib/assets/icons/ic_youtube_certificate.svg',
+      buttonIcon: NETWORK_BUTTON_ICONS.youtube,
       connectLabel: l10n.connectYoutubeAccount,
       linked: (u) => u?.youtubeConnected ?? false,
       account: (u) => u?.socialYoutubeUsernameUrl ?? '',
@@ -94,6 +109,9 @@ export function WizardSocialNetworksStepPage() {
     {
       network: UgcTypeEnum.amazon,
       name: 'Amazon',
+      jobTypeId: 12,
+      icon: 'lib/assets/icons/ic_amazon_certificate.svg',
+      buttonIcon: NETWORK_BUTTON_ICONS.amazon,
       connectLabel: l10n.connectAmazonAccount,
       linked: (u) => u?.amazonConnected ?? false,
       account: (u) => u?.socialAmazonUsernameUrl ?? '',
@@ -142,16 +160,21 @@ export function WizardSocialNetworksStepPage() {
         <View key={row.network}>
           {gap(24)}
           {row.linked(user) ? (
-            <ConnectedAccountRow
-              testID={`wizard-connected-${row.network}`}
-              disconnectMessage={l10n.socialDisconnectMessage(row.name, SOCIAL_JOB_TYPE_TITLES[row.network])}
-              accountText={row.account(user)}
-              busy={busyOn(row.network)}
-              onDisconnect={() => {
-                setConnecting(row.network);
-                void bloc.add(row.disconnect());
-              }}
-            />
+            <View testID={`wizard-connected-${row.network}`}>
+              <SocialMediaConnectionCompletedWidget
+                disconnectMessage={l10n.socialDisconnectMessage(
+                  row.name,
+                  JobTypeTextProvider.getTitle(l10n, row.jobTypeId),
+                )}
+                networkIcon={row.icon}
+                accountText={row.account(user)}
+                isBusy={busyOn(row.network)}
+                onDisconnect={() => {
+                  setConnecting(row.network);
+                  void bloc.add(row.disconnect());
+                }}
+              />
+            </View>
           ) : (
             <>
               {row.network === UgcTypeEnum.amazon ? (
@@ -169,7 +192,20 @@ export function WizardSocialNetworksStepPage() {
                 enabled={row.network !== UgcTypeEnum.amazon || amazonAddress.valid}
                 onPress={() => connect(row.network)}
               >
-                {row.connectLabel}
+                <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
+                  <AssetIcon asset={row.buttonIcon} size={screen.w(20)} color="#FFFFFF" />
+                  <View style={{ width: screen.w(8) }} />
+                  <Text
+                    style={
+                      resolveButtonStyle(theme.buttonTheme.blackButton, {
+                        pressed: false,
+                        disabled: !(row.network !== UgcTypeEnum.amazon || amazonAddress.valid),
+                      }).text
+                    }
+                  >
+                    {row.connectLabel}
+                  </Text>
+                </View>
               </BlackButtonWidget>
             </>
           )}

@@ -15,7 +15,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../lib/bloc';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../themes/MainTheme';
 import { useBackKeyHandler } from '../../widgets/layout/useBackKeyHandler';
-import { WizardNoticeBanner } from './kit/WizardNoticeBanner';
+import { StateNotifierWidget } from '../../widgets/notices/StateNotifierWidget';
 import { WizardAboutMeStepPage } from './WizardAboutMeStepPage';
 import { WizardCategoryStepPage } from './WizardCategoryStepPage';
 import { WizardCompleteStepPage } from './WizardCompleteStepPage';
@@ -108,7 +108,7 @@ export function WizardStepsLayoutPage() {
           {user !== null && user.hasRejectedReason() ? (
             <>
               <View style={{ height: screen.h(8) }} />
-              <WizardNoticeBanner
+              <StateNotifierWidget
                 testID="wizard-rejected-banner"
                 accentColor={REJECTED_ACCENT}
                 title={l10n.wizardRejectedTitle}

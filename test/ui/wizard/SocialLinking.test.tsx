@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as WebViewModule from 'react-native-webview';
 import { Linking } from 'react-native';
 import { Logger } from '../../../src/lib/log/Logger';
@@ -231,7 +231,9 @@ describe('YouTube and Amazon on the social step', () => {
     fireEvent.press(screen.getByTestId('wizard-skip-2'));
     await find('wizard-connected-amazon');
     expect(screen.queryByTestId('wizard-amazon-url')).toBeNull();
-    fireEvent.press(screen.getByTestId('wizard-connected-amazon-remove'));
+    fireEvent.press(
+      within(screen.getByTestId('wizard-connected-amazon')).getByTestId('social-connection-remove'),
+    );
     fireEvent.press(await find('social-disconnection-confirm'));
     await find('wizard-amazon-url');
     expect(screen.getByTestId('wizard-amazon-url').props.value).toBe('');
@@ -253,14 +255,20 @@ describe('YouTube and Amazon on the social step', () => {
     await find('wizard-about-me-step');
     fireEvent.press(screen.getByTestId('wizard-skip-2'));
     await find('wizard-connected-tiktok');
-    fireEvent.press(screen.getByTestId('wizard-connected-tiktok-remove'));
+    fireEvent.press(
+      within(screen.getByTestId('wizard-connected-tiktok')).getByTestId('social-connection-remove'),
+    );
     await find('social-disconnection-view');
     expect(
       screen.getByText('If you disconnect your TikTok account, you’ll lose access to all TikTok jobs.'),
     ).toBeTruthy();
     fireEvent.press(screen.getByTestId('social-disconnection-confirm'));
-    expect(screen.getByTestId('wizard-connected-tiktok-busy')).toBeTruthy();
-    expect(screen.queryByTestId('wizard-connected-instagram-busy')).toBeNull();
+    expect(
+      within(screen.getByTestId('wizard-connected-tiktok')).getByTestId('social-connection-busy'),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('wizard-connected-instagram')).queryByTestId('social-connection-busy'),
+    ).toBeNull();
     await settle();
     expect(app.server.requests.filter((r) => r.method === 'DELETE')).toHaveLength(1);
   });

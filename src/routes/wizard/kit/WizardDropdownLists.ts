@@ -1,42 +1,31 @@
-// The fixed drop-down lists the wizard reads, behind one small interface. A short interim list
-// serves until the interface kit's full lists are in place.
+import type { AppLocalizations } from '../../../l10n/AppLocalizations';
+import { AssetsListsProvider, type DropdownListContext } from '../../../domain/utils/AssetsListsProvider';
+import type { MainThemeData } from '../../../themes/MainThemeData';
 
-/** One drop-down item: the key the form keeps ("none" for the placeholder) and the text shown. */
+/** One drop-down item as the wizard's fields take it: the key the form keeps ("none" for the placeholder) and its text. */
 export interface DropdownItem {
   readonly key: string;
   readonly text: string;
 }
 
+type MenuItems = ReturnType<typeof AssetsListsProvider.getGenderDropdownListItems>;
+
+const asItems = (items: MenuItems): DropdownItem[] =>
+  items.map((item) => ({ key: item.value.value, text: item.label }));
+
+/** The built-in lists of the interface kit, made anew at each call. */
 export const WizardDropdownLists = {
-  genders(): DropdownItem[] {
-    return [
-      { key: 'none', text: 'Select your gender' },
-      { key: '1', text: 'Male' },
-      { key: '2', text: 'Female' },
-      { key: '3', text: 'Non-binary' },
-    ];
+  genders(theme: MainThemeData, l10n: AppLocalizations): DropdownItem[] {
+    return asItems(
+      AssetsListsProvider.getGenderDropdownListItems({ theme, l10n } satisfies DropdownListContext),
+    );
   },
 
-  states(): DropdownItem[] {
-    return [
-      { key: 'none', text: 'Select your state' },
-      { key: 'AL', text: 'Alabama' },
-      { key: 'UM-81', text: 'Baker Island' },
-      { key: 'CA', text: 'California' },
-      { key: 'NY', text: 'New York' },
-      { key: 'WY', text: 'Wyoming' },
-    ];
+  states(theme: MainThemeData, l10n: AppLocalizations): DropdownItem[] {
+    return asItems(AssetsListsProvider.getStateDropdownListItems({ theme, l10n }));
   },
 
-  categories(placeholder: string): DropdownItem[] {
-    return [
-      { key: 'none', text: placeholder },
-      { key: '2', text: 'Apparel & Accessories' },
-      { key: '19', text: 'Appliances' },
-      { key: '20', text: 'Apps' },
-      { key: '28', text: 'Mature Products' },
-      { key: '18', text: 'Other' },
-      { key: '1', text: 'Pets' },
-    ];
+  categories(theme: MainThemeData, l10n: AppLocalizations, placeholder: string): DropdownItem[] {
+    return asItems(AssetsListsProvider.getCategoryDropdownListItems({ theme, l10n }, placeholder));
   },
 };
