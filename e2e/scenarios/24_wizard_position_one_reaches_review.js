@@ -51,7 +51,11 @@ module.exports = {
     assert.ok(await page.getByText('Profile pending review...').isVisible());
     assert.ok(await page.getByText('Pending review', { exact: true }).isVisible());
 
-    const sent = (method, path) => standIn.requests.filter((r) => r.method === method && r.path === path);
+    // The stand-in serves every scenario of a run: only this creator's requests count.
+    const sent = (method, path) =>
+      standIn.requests.filter(
+        (r) => r.method === method && r.path === path && r.headers.authorization === TOKEN,
+      );
     const [personal] = sent('PUT', '/creator/onboard/personal-information');
     assert.deepEqual(Object.keys(personal.body), [
       'first_name',

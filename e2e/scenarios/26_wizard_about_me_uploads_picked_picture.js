@@ -36,7 +36,8 @@ module.exports = {
     await page.waitForSelector('[data-testid="wizard-social-networks-step"]');
 
     const [upload] = standIn.requests.filter(
-      (r) => r.method === 'POST' && r.path === '/creator/onboard/about-me',
+      (r) =>
+        r.method === 'POST' && r.path === '/creator/onboard/about-me' && r.headers.authorization === TOKEN,
     );
     assert.match(upload.contentType, /^multipart\/form-data; boundary=/);
     assert.deepEqual(
