@@ -616,7 +616,40 @@ export class AppLocalizations {
   // (texts of this area follow)
 
   // ----- Recurring contracts -----
-  // (texts of this area follow)
+  readonly recurringJobs = 'Recurring jobs';
+  readonly search = 'Search';
+  readonly rcTabActive = 'Active';
+  readonly rcTabOffers = 'Offers';
+  readonly rcTabPaused = 'Paused';
+  readonly rcTabEnded = 'Ended';
+  readonly rcTabInactive = 'Inactive';
+  readonly noRecurringJobsFound = 'No recurring jobs found';
+  readonly uploadContent = 'Upload content';
+  readonly seeDetails = 'See details';
+  readonly content = 'Content';
+  readonly monthlyPay = 'Monthly pay';
+  readonly oneVideoToUpload = '1 video to upload';
+  readonly noVideosToUpload = 'No videos to upload';
+  readonly oneVideoPending = '1 video pending';
+  readonly videosPerMonth = 'videos/month';
+  readonly left = ' left';
+  readonly recurringJobDetails = 'Recurring job details';
+  readonly brand = 'Brand';
+  readonly requiredContent = 'Required content';
+  readonly recurringCreators = 'Recurring creators';
+  readonly readMoreAboutRecurringJobs = 'Read more about Recurring Jobs';
+  readonly tiktokShopLink = 'TikTok Shop Link';
+  readonly creatorBrief = 'Creator brief';
+  readonly references = 'References';
+  readonly contentFrequency = 'Content frequency';
+  readonly numberOfVideos = 'Number of videos';
+  readonly totalValue = 'Total value';
+  readonly approveOffer = 'Approve offer';
+  readonly counteroffer = 'Counteroffer';
+  readonly denyOffer = 'Deny offer';
+  readonly cancelOffer = 'Cancel offer';
+  readonly signContract = 'Sign contract';
+
 
   // ----- Content plan -----
   // (texts of this area follow)

@@ -1,4 +1,32 @@
 import type { RouteTable } from '../AppRoutes';
+import { lazyModule } from '../navigation/lazyModule';
+import { castBool, castInt, castList } from '../navigation/routeArgumentCasts';
+import { RouteTransitionEnum } from '../navigation/RouteTransitionEnum';
 
 // Screens are reached through lazyModule(() => require(...)) so that none loads before its route opens.
-export const recurringJobsRoutes: RouteTable = {};
+const recurringJobsList = lazyModule(
+  () =>
+    require('../../routes/recurring_job/recurring_jobs_list/RecurringJobsListPage') as typeof import('../../routes/recurring_job/recurring_jobs_list/RecurringJobsListPage'),
+);
+const recurringJobDetails = lazyModule(
+  () =>
+    require('../../routes/recurring_job/recurring_job_overview/RecurringJobDetailsPage') as typeof import('../../routes/recurring_job/recurring_job_overview/RecurringJobDetailsPage'),
+);
+
+export const recurringJobsRoutes: RouteTable = {
+  // Switching between the jobs list and this page looks like switching two header tabs.
+  '/recurring_jobs_list': {
+    transition: RouteTransitionEnum.none,
+    build: () => recurringJobsList().RecurringJobsListPage.create(),
+  },
+  '/recurring_job_overview': {
+    gestureEnabled: true,
+    build: (argument, name) => {
+      const [contractId, isOffer] = castList(name, argument, 2);
+      return recurringJobDetails().RecurringJobDetailsPage.create(
+        castInt(name, contractId),
+        castBool(name, isOffer),
+      );
+    },
+  },
+};
