@@ -42,7 +42,7 @@ module.exports = {
         .every((b) => JSON.stringify(b.filter_brand_ids) === '[13]'),
     );
 
-    const search = page.locator('[data-testid="recurring-jobs-search"]');
+    const search = page.locator('[data-testid="recurring-jobs-search-input"]');
     await search.fill('pixel');
     await search.press('Enter');
     await page.waitForFunction(

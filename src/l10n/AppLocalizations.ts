@@ -797,8 +797,6 @@ export class AppLocalizations {
   // (texts of this area follow)
 
   // ----- Recurring contracts -----
-  readonly recurringJobs = 'Recurring jobs';
-  readonly search = 'Search';
   readonly rcTabActive = 'Active';
   readonly rcTabOffers = 'Offers';
   readonly rcTabPaused = 'Paused';
@@ -815,16 +813,11 @@ export class AppLocalizations {
   readonly videosPerMonth = 'videos/month';
   readonly left = ' left';
   readonly recurringJobDetails = 'Recurring job details';
-  readonly brand = 'Brand';
-  readonly requiredContent = 'Required content';
   readonly recurringCreators = 'Recurring creators';
   readonly readMoreAboutRecurringJobs = 'Read more about Recurring Jobs';
-  readonly tiktokShopLink = 'TikTok Shop Link';
   readonly creatorBrief = 'Creator brief';
-  readonly references = 'References';
   readonly contentFrequency = 'Content frequency';
   readonly numberOfVideos = 'Number of videos';
-  readonly totalValue = 'Total value';
   readonly approveOffer = 'Approve offer';
   readonly counteroffer = 'Counteroffer';
   readonly denyOffer = 'Deny offer';

@@ -212,12 +212,12 @@ describe('the recurring jobs list page', () => {
     await screen.findByText('Active (0)', {}, { timeout: 10000 });
     const phrases = () =>
       server.bodiesOf('POST', SEARCH).map((b) => (b as { search_phrase: string | null }).search_phrase);
-    fireEvent.changeText(screen.getByTestId('recurring-jobs-search'), 'lu');
-    fireEvent(screen.getByTestId('recurring-jobs-search'), 'submitEditing');
+    fireEvent.changeText(screen.getByTestId('recurring-jobs-search-input'), 'lu');
+    fireEvent(screen.getByTestId('recurring-jobs-search-input'), 'submitEditing');
     await settle();
     expect(phrases().slice(5)).toEqual(['lu', 'lu', 'lu', 'lu', 'lu']);
-    fireEvent.changeText(screen.getByTestId('recurring-jobs-search'), '   ');
-    fireEvent(screen.getByTestId('recurring-jobs-search'), 'submitEditing');
+    fireEvent.changeText(screen.getByTestId('recurring-jobs-search-input'), '   ');
+    fireEvent(screen.getByTestId('recurring-jobs-search-input'), 'submitEditing');
     await settle();
     expect(phrases().slice(10)).toEqual([null, null, null, null, null]);
     expect(screen.getAllByTestId('recurring-jobs-stub').length).toBeGreaterThan(0);

@@ -24,7 +24,8 @@ import { copyTextStyle } from '../../../themes/TextStyleExt';
 import { BlackButtonWidget } from '../../../widgets/controls/BlackButtonWidget';
 import { PageCenterLoaderWidget } from '../../../widgets/controls/PageCenterLoaderWidget';
 import { WhiteButtonWidget } from '../../../widgets/controls/WhiteButtonWidget';
-import { ExternalLinkIcon } from '../../../widgets/icons/ExternalLinkIcon';
+import { ExternalLinkWidget } from '../../../widgets/controls/ExternalLinkWidget';
+import { TextContentWidget } from '../../../widgets/text/TextContentWidget';
 import { CachedNetworkImage } from '../../../widgets/layout/CachedNetworkImage';
 import { useBackKeyHandler } from '../../../widgets/layout/useBackKeyHandler';
 import { useRecurringPageClose } from '../view/useRecurringPageClose';
@@ -37,36 +38,6 @@ export function recurringPayText(contract: RecurringJobModel): string {
     IntExt.getPriceString(contract.cycleChargeAmount) +
     '/' +
     RecurringJobCycleFrequencyEnumExt.toShortStringValue(contract.cycleFrequency)
-  );
-}
-
-function ExternalLink({
-  label,
-  url,
-  singleLine,
-  testID,
-}: {
-  label: string;
-  url: string;
-  singleLine: boolean;
-  testID?: string;
-}) {
-  const theme = MainTheme.useOf();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="link"
-      onPress={() => void ExternalLinkExecutor.launchLink(url)}
-      style={styles.linkRow}
-    >
-      <Text
-        numberOfLines={singleLine ? 1 : undefined}
-        style={[copyTextStyle(theme.textTheme.paragraphRegular14, { color: LINK_BLUE }), styles.shrink]}
-      >
-        {label}
-      </Text>
-      <ExternalLinkIcon color={LINK_BLUE} />
-    </Pressable>
   );
 }
 
@@ -252,24 +223,27 @@ export function RecurringJobDetailsPage({ isOffer }: Props) {
               {RecurringJobCycleFrequencyEnumExt.toStringValue(contract.cycleFrequency)}
             </Text>
             {contract.type === RecurringJobTypeEnum.tiktokShop && (
-              <ExternalLink
+              <ExternalLinkWidget
                 testID="recurring-job-shop-link"
                 label={l10n.tiktokShopLink}
-                url={contract.tiktokShopProductUrl}
-                singleLine={false}
+                address={contract.tiktokShopProductUrl}
               />
             )}
           </View>
         </View>
         <Text style={section}>{l10n.creatorBrief}</Text>
-        <Text selectable style={theme.textTheme.paragraphRegular14}>
-          {contract.creatorBrief}
-        </Text>
+        <TextContentWidget testID="recurring-job-brief" text={contract.creatorBrief} isBlueLink linkify />
         {contract.references.length > 0 && (
           <View testID="recurring-job-references">
             <Text style={section}>{l10n.references}</Text>
             {contract.references.map((reference, at) => (
-              <ExternalLink key={at} label={reference} url={reference} singleLine />
+              <ExternalLinkWidget
+                key={at}
+                testID={`recurring-job-reference-${at}`}
+                label={reference}
+                address={reference}
+                singleLine
+              />
             ))}
           </View>
         )}

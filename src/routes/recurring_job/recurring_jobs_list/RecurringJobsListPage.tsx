@@ -38,7 +38,7 @@ import { PageCenterLoaderWidget } from '../../../widgets/controls/PageCenterLoad
 import { useDialogs } from '../../../widgets/dialogs/DialogPortScope';
 import { SlideUpSheetLayoutEnum } from '../../../widgets/dialogs/SlideUpSheetLayoutEnum';
 import { FilterIcon, SortListIcon } from '../view/RecurringListIcons';
-import { RecurringSearchField } from '../view/RecurringSearchField';
+import { SearchTextFieldWidget } from '../../../widgets/search/SearchTextFieldWidget';
 import { RecurringSortView } from '../view/RecurringSortView';
 import { useRecurringPageClose } from '../view/useRecurringPageClose';
 import { useBackKeyHandler } from '../../../widgets/layout/useBackKeyHandler';
@@ -225,10 +225,14 @@ export function RecurringJobsListPage() {
     >
       <View style={{ height: insets?.top ?? 0, backgroundColor: theme.colorTheme.white }} />
       <View style={{ backgroundColor: theme.colorTheme.white }}>
-        <RecurringSearchField
-          initialText={state.filter.searchPhrase}
-          onSearch={(text) => cubit.searchRecurringJobs(text)}
-        />
+        <View style={{ paddingHorizontal: screen.w(16), paddingVertical: screen.h(8) }}>
+          <SearchTextFieldWidget
+            testID="recurring-jobs-search"
+            initialText={state.filter.searchPhrase ?? ''}
+            showBackArrow
+            onSearch={(text) => cubit.searchRecurringJobs(text)}
+          />
+        </View>
         <View style={[styles.header, { paddingHorizontal: screen.w(16) }]}>
           <Pressable testID="recurring-jobs-header-jobs" accessibilityRole="button" onPress={() => close()}>
             <Text

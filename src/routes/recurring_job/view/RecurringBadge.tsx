@@ -1,7 +1,7 @@
-import { Text, View } from 'react-native';
-import { useScreenUtil } from '../../../lib/screen/useScreenUtil';
+import { Text } from 'react-native';
 import { MainTheme } from '../../../themes/MainTheme';
 import { copyTextStyle } from '../../../themes/TextStyleExt';
+import { BadgeWidget } from '../../../widgets/badges/BadgeWidget';
 
 interface Props {
   label: string;
@@ -11,22 +11,12 @@ interface Props {
   testID?: string;
 }
 
-/** A small label on a coloured ground; stands in this area until the kit's badge lands. */
+/** The kit's badge with a bold label in the given colour. */
 export function RecurringBadge({ label, color, textColor, radius = 4, testID }: Props) {
   const theme = MainTheme.useOf();
-  const screen = useScreenUtil();
   return (
-    <View
-      testID={testID}
-      style={{
-        alignSelf: 'flex-start',
-        backgroundColor: color,
-        borderRadius: radius,
-        paddingHorizontal: screen.w(8),
-        paddingVertical: screen.h(2),
-      }}
-    >
+    <BadgeWidget testID={testID} backgroundColor={color} borderRadius={radius}>
       <Text style={copyTextStyle(theme.textTheme.paragraphBold12, { color: textColor })}>{label}</Text>
-    </View>
+    </BadgeWidget>
   );
 }
