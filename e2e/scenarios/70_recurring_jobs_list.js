@@ -45,10 +45,14 @@ module.exports = {
     const search = page.locator('[data-testid="recurring-jobs-search-input"]');
     await search.fill('pixel');
     await search.press('Enter');
+    const deadline = Date.now() + 10_000;
+    while (searches().filter((b) => b.search_phrase === 'pixel').length < 5 && Date.now() < deadline) {
+      await page.waitForTimeout(100);
+    }
     await page.waitForFunction(
       () =>
-        document.querySelector('[data-testid="recurring-jobs-tab-label-paused"]')?.textContent ===
-        'Paused (1)',
+        document.querySelector('[data-testid="recurring-jobs-tab-label-active"]')?.textContent ===
+        'Active (0)',
       null,
       { timeout: 10_000 },
     );
