@@ -826,7 +826,31 @@ export class AppLocalizations {
 
 
   // ----- Content plan -----
-  // (texts of this area follow)
+  readonly contentPlan = 'Content plan';
+  readonly perMonth = 'Per month';
+  readonly perYear = 'Per year';
+  readonly endJob = 'End job';
+  readonly provideUrl = 'Provide URL';
+  readonly seeContent = 'See content';
+  readonly requestForAPause = 'Request for a pause';
+  readonly pauseTill = 'Pause till (max 7 days)';
+  readonly whyYouNeedAPause = 'Why you need a pause?';
+  readonly pauseReasonHint = 'Explain the need for a brief posting break';
+  readonly pauseEndDate = 'Pause end date';
+  readonly pauseReason = 'Pause reason';
+  readonly pauseReasonTooLong = 'The pause reason can not be longer than 1200 characters.';
+  readonly pauseRequestSent = 'Your pause request has been successfully sent';
+  readonly dateHint = 'dd.mm.yyyy';
+  readonly contentFrequencyHelp = 'How often (on average) do you want to create and post the content?';
+  readonly makeAnOfferHelp = 'Make an offer to the brand for the price.';
+  readonly sendOffer = 'Send offer';
+  readonly invalidValue = 'Invalid value';
+  readonly videosPerMonth30 = '30 videos/month';
+  readonly videosPerMonth60 = '60 videos/month';
+  readonly videosPerMonth15 = '15 videos/month';
+  readonly videosPerMonth10 = '10 videos/month';
+  readonly weekDays: readonly string[] = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+
 
   // ----- Chat -----
   // (texts of this area follow)

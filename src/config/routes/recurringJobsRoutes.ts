@@ -12,12 +12,20 @@ const recurringJobDetails = lazyModule(
   () =>
     require('../../routes/recurring_job/recurring_job_overview/RecurringJobDetailsPage') as typeof import('../../routes/recurring_job/recurring_job_overview/RecurringJobDetailsPage'),
 );
+const contentPlan = lazyModule(
+  () =>
+    require('../../routes/recurring_job/recurring_job_overview/RecurringJobContentPlanPage') as typeof import('../../routes/recurring_job/recurring_job_overview/RecurringJobContentPlanPage'),
+);
 
 export const recurringJobsRoutes: RouteTable = {
   // Switching between the jobs list and this page looks like switching two header tabs.
   '/recurring_jobs_list': {
     transition: RouteTransitionEnum.none,
     build: () => recurringJobsList().RecurringJobsListPage.create(),
+  },
+  '/recurring_job_content_plan': {
+    gestureEnabled: true,
+    build: (argument, name) => contentPlan().RecurringJobContentPlanPage.create(castInt(name, argument)),
   },
   '/recurring_job_overview': {
     gestureEnabled: true,
