@@ -16,6 +16,10 @@ const contentPlan = lazyModule(
   () =>
     require('../../routes/recurring_job/recurring_job_overview/RecurringJobContentPlanPage') as typeof import('../../routes/recurring_job/recurring_job_overview/RecurringJobContentPlanPage'),
 );
+const pauseRequest = lazyModule(
+  () =>
+    require('../../routes/recurring_job/recurring_job_overview/RecurringJobPauseRequestPage') as typeof import('../../routes/recurring_job/recurring_job_overview/RecurringJobPauseRequestPage'),
+);
 
 export const recurringJobsRoutes: RouteTable = {
   // Switching between the jobs list and this page looks like switching two header tabs.
@@ -26,6 +30,10 @@ export const recurringJobsRoutes: RouteTable = {
   '/recurring_job_content_plan': {
     gestureEnabled: true,
     build: (argument, name) => contentPlan().RecurringJobContentPlanPage.create(castInt(name, argument)),
+  },
+  '/recurring_job_pause_request': {
+    gestureEnabled: true,
+    build: (argument, name) => pauseRequest().RecurringJobPauseRequestPage.create(castInt(name, argument)),
   },
   '/recurring_job_overview': {
     gestureEnabled: true,
