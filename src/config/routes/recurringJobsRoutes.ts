@@ -1,6 +1,7 @@
 import type { RouteTable } from '../AppRoutes';
 import { lazyModule } from '../navigation/lazyModule';
-import { castBool, castInt, castList } from '../navigation/routeArgumentCasts';
+import { ChatMessageModel } from '../../models/chat/ChatMessageModel';
+import { castBool, castInstance, castInt, castList } from '../navigation/routeArgumentCasts';
 import { RouteTransitionEnum } from '../navigation/RouteTransitionEnum';
 
 // Screens are reached through lazyModule(() => require(...)) so that none loads before its route opens.
@@ -20,6 +21,10 @@ const pauseRequest = lazyModule(
   () =>
     require('../../routes/recurring_job/recurring_job_overview/RecurringJobPauseRequestPage') as typeof import('../../routes/recurring_job/recurring_job_overview/RecurringJobPauseRequestPage'),
 );
+const counteroffer = lazyModule(
+  () =>
+    require('../../routes/recurring_job/recurring_job_overview/RecurringJobCounterofferPage') as typeof import('../../routes/recurring_job/recurring_job_overview/RecurringJobCounterofferPage'),
+);
 
 export const recurringJobsRoutes: RouteTable = {
   // Switching between the jobs list and this page looks like switching two header tabs.
@@ -34,6 +39,11 @@ export const recurringJobsRoutes: RouteTable = {
   '/recurring_job_pause_request': {
     gestureEnabled: true,
     build: (argument, name) => pauseRequest().RecurringJobPauseRequestPage.create(castInt(name, argument)),
+  },
+  '/recurring_job_counteroffer': {
+    gestureEnabled: true,
+    build: (argument, name) =>
+      counteroffer().RecurringJobCounterofferPage.create(castInstance(name, argument, ChatMessageModel)),
   },
   '/recurring_job_overview': {
     gestureEnabled: true,
