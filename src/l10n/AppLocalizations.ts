@@ -849,6 +849,11 @@ export class AppLocalizations {
   readonly videosPerMonth60 = '60 videos/month';
   readonly videosPerMonth15 = '15 videos/month';
   readonly videosPerMonth10 = '10 videos/month';
+  readonly uploadedContent = 'Uploaded content';
+  readonly noContentFound = 'No content found';
+  readonly providePostUrl = 'Provide post URL';
+  readonly reupload = 'Reupload';
+  readonly copied = 'Copied';
   readonly weekDays: readonly string[] = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 
 

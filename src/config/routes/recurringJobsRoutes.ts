@@ -1,5 +1,6 @@
 import type { RouteTable } from '../AppRoutes';
 import { lazyModule } from '../navigation/lazyModule';
+import { RecurringJobContentFilterDto } from '../../data_transfer_object/recurring_jobs/RecurringJobContentFilterDto';
 import { ChatMessageModel } from '../../models/chat/ChatMessageModel';
 import { castBool, castInstance, castInt, castList } from '../navigation/routeArgumentCasts';
 import { RouteTransitionEnum } from '../navigation/RouteTransitionEnum';
@@ -25,6 +26,10 @@ const counteroffer = lazyModule(
   () =>
     require('../../routes/recurring_job/recurring_job_overview/RecurringJobCounterofferPage') as typeof import('../../routes/recurring_job/recurring_job_overview/RecurringJobCounterofferPage'),
 );
+const uploadedContent = lazyModule(
+  () =>
+    require('../../routes/recurring_job/recurring_job_overview/RecurringJobUploadedContentPage') as typeof import('../../routes/recurring_job/recurring_job_overview/RecurringJobUploadedContentPage'),
+);
 
 export const recurringJobsRoutes: RouteTable = {
   // Switching between the jobs list and this page looks like switching two header tabs.
@@ -44,6 +49,13 @@ export const recurringJobsRoutes: RouteTable = {
     gestureEnabled: true,
     build: (argument, name) =>
       counteroffer().RecurringJobCounterofferPage.create(castInstance(name, argument, ChatMessageModel)),
+  },
+  '/recurring_job_uploaded_content': {
+    gestureEnabled: true,
+    build: (argument, name) =>
+      uploadedContent().RecurringJobUploadedContentPage.create(
+        castInstance(name, argument, RecurringJobContentFilterDto),
+      ),
   },
   '/recurring_job_overview': {
     gestureEnabled: true,
