@@ -222,4 +222,27 @@ describe('the recurring jobs list page', () => {
     expect(phrases().slice(10)).toEqual([null, null, null, null, null]);
     expect(screen.getAllByTestId('recurring-jobs-stub').length).toBeGreaterThan(0);
   });
+
+  it('a chosen sort keeps the search phrase and reloads every tab', async () => {
+    const server = new ScriptedServer()
+      .on('GET', '/creator/recurring-contracts/brands', ok([]))
+      .on('POST', SEARCH, page(0));
+    await start(server);
+    await open('/recurring_jobs_list');
+    await screen.findByText('Active (0)', {}, { timeout: 10000 });
+    fireEvent.changeText(screen.getByTestId('recurring-jobs-search-input'), 'lu');
+    fireEvent(screen.getByTestId('recurring-jobs-search-input'), 'submitEditing');
+    await settle();
+    fireEvent.press(screen.getByTestId('recurring-jobs-sort-control'));
+    await settle();
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.press(await screen.findByTestId('jobs-sorting-date_latest_chat_message', {}, { timeout: 10000 }));
+    await settle();
+    act(() => jest.advanceTimersByTime(500));
+    await settle();
+    const last = server.bodiesOf('POST', SEARCH).slice(-5) as { sort: string; search_phrase: string }[];
+    expect(last.map((b) => [b.sort, b.search_phrase])).toEqual(
+      Array(5).fill(['date_latest_chat_message', 'lu']),
+    );
+  });
 });

@@ -12,7 +12,6 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import type { FilterSortEnum } from '../../../common/enums/FilterSortEnum';
 import {
   RecurringJobsListTypeEnum,
   RecurringJobsListTypeEnumEx,
@@ -36,10 +35,8 @@ import { copyTextStyle } from '../../../themes/TextStyleExt';
 import { LoaderWidget } from '../../../widgets/controls/LoaderWidget';
 import { PageCenterLoaderWidget } from '../../../widgets/controls/PageCenterLoaderWidget';
 import { useDialogs } from '../../../widgets/dialogs/DialogPortScope';
-import { SlideUpSheetLayoutEnum } from '../../../widgets/dialogs/SlideUpSheetLayoutEnum';
 import { FilterIcon, SortListIcon } from '../view/RecurringListIcons';
 import { SearchTextFieldWidget } from '../../../widgets/search/SearchTextFieldWidget';
-import { RecurringSortView } from '../view/RecurringSortView';
 import { useRecurringPageClose } from '../view/useRecurringPageClose';
 import { useBackKeyHandler } from '../../../widgets/layout/useBackKeyHandler';
 import { RecurringJobsListItemTile } from './view/RecurringJobsListItemTile';
@@ -202,13 +199,12 @@ export function RecurringJobsListPage() {
     }
   };
 
-  const openSort = async () => {
-    const choice = await dialogs.showSlideUpSheet<FilterSortEnum>(
-      createElement(RecurringSortView, { current: cubit.state.filter.sort }),
-      SlideUpSheetLayoutEnum.fitted,
+  const openSort = () =>
+    void dialogs.showJobsSortingDialog(
+      false,
+      (sort) => cubit.filterRecurringJobs(cubit.state.filter.copyWith({ sort })),
+      cubit.state.filter.sort,
     );
-    if (choice !== undefined) cubit.filterRecurringJobs(cubit.state.filter.copyWith({ sort: choice }));
-  };
 
   const openFilter = () =>
     void dialogs.showRecurringJobsFilterDialog(cubit.state.brands, cubit.state.filter, (filter) =>
@@ -258,7 +254,7 @@ export function RecurringJobsListPage() {
           <Pressable
             testID="recurring-jobs-sort-control"
             accessibilityRole="button"
-            onPress={() => void openSort()}
+            onPress={openSort}
             style={{ padding: screen.w(6) }}
           >
             <SortListIcon />
