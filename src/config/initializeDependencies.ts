@@ -28,6 +28,11 @@ import { JobTypeStorage } from '../domain/repositories/JobTypeStorage';
 import { SecureStorageRepository } from '../domain/repositories/SecureStorageRepository';
 import { UnreadChatsStorage } from '../domain/repositories/UnreadChatsStorage';
 import { AssetService } from '../domain/services/AssetService';
+import { CampaignService } from '../domain/services/CampaignService';
+import { MarketplaceJobCallsService } from '../domain/services/MarketplaceJobCallsService';
+import { CampaignOfferDecisions } from '../domain/services/CampaignOfferDecisions';
+import { MarketplaceCubit } from '../domain/blocs/marketplace/MarketplaceCubit';
+import { MarketplaceExpressCubit } from '../domain/blocs/marketplace_express/MarketplaceExpressCubit';
 import { TwoFactorAuthService } from '../domain/services/TwoFactorAuthService';
 import { UserService } from '../domain/services/UserService';
 import { ExpoAppInfo } from '../platform/app_info/ExpoAppInfo';
@@ -92,6 +97,9 @@ export function initializeDependencies(): DependencyEntry[] {
       (get) =>
         new AuthenticationBloc(get(SecureStorageRepository), get(UserService), get(CloudMessagingClient), {
           appInfo: new ExpoAppInfo(),
+          reloadPrivateInvitationsOnce: () => {
+            MarketplaceCubit.privateInvitationsPending = true;
+          },
         }),
     ),
     holderEntry(
@@ -112,7 +120,34 @@ export function initializeDependencies(): DependencyEntry[] {
     // Jobs: services, then app-wide holders
     //
     // Marketplace and campaigns: services, then app-wide holders
-    //
+    valueEntry(
+      CampaignService,
+      (get) => new CampaignService(get(CampaignClient), get(SearchClient), get(SecureStorageRepository)),
+    ),
+    // The jobs area's job service takes this place once it is listed.
+    valueEntry(MarketplaceJobCallsService, (get) => new MarketplaceJobCallsService(get(JobClient))),
+    // The jobs list's decline and withdraw take this place once it is listed.
+    valueEntry(CampaignOfferDecisions, (get) => new CampaignOfferDecisions(get(CampaignService))),
+    holderEntry(
+      MarketplaceCubit,
+      (get) =>
+        new MarketplaceCubit(
+          get(CampaignService),
+          get(UserService),
+          get(MarketplaceJobCallsService),
+          get(AssetService),
+        ),
+    ),
+    holderEntry(
+      MarketplaceExpressCubit,
+      (get) =>
+        new MarketplaceExpressCubit(
+          get(CampaignService),
+          get(UserService),
+          get(MarketplaceJobCallsService),
+          get(AssetService),
+        ),
+    ),
     // Recurring jobs: services, then app-wide holders
     //
     // Chat and presence: services, then app-wide holders
