@@ -516,9 +516,78 @@ export class AppLocalizations {
 
   // ----- Marketplace -----
   // (texts of this area follow)
+  readonly search = 'Search';
+  readonly expressJobs = 'Express Jobs';
+  readonly express = 'Express';
+  readonly aboutExpressJobs = 'About Express Jobs';
+  readonly aboutExpressJobsDesc = 'Jobs that are perfect for building your creator portfolio fast.';
+  readonly ok = 'Ok';
+  readonly seeAll = 'See all';
+  readonly jobLowerCase = 'job';
+  readonly jobsLowerCase = 'jobs';
+  readonly noJobs = 'No jobs';
+  readonly noJobsMatchedDesc =
+    'Sorry, but nothing matched your search terms. Please change your filtering selections and try again.';
+  readonly productCategory = 'Product category';
+  readonly contentType = 'Content type';
+  readonly deliveryType = 'Delivery type';
+  readonly certificateNeeded = 'Certificate needed!';
+  readonly certificateNeededDesc = 'You need to get a certificate to qualify for this job.';
+  readonly unlocksAtLevel = 'Unlocks at level';
+  readonly jobLocked = 'Job locked!';
+  readonly youHaveToReachLevel = 'You have to reach level';
+  readonly toApplyForThisJob = 'to apply for this job.';
+  readonly getCertificate = 'Get certificate';
+  readonly jobsAvailable = 'Jobs available';
+  readonly productValue = 'Product value';
+  readonly earnOnContent = 'Earn on content';
+  readonly hiddenJob = 'Hidden job';
+  readonly hiddenJobDesc = 'This job will never appear again.';
+  readonly undo = 'Undo';
+  readonly areYouSureToHideJob = 'Are you sure to hide this job?';
+  readonly areYouSureToHideJobDesc = 'We will hide this job from you and not show it anymore.';
+  readonly hide = 'Hide';
+  readonly reject = 'Reject';
+  readonly seeDetails = 'See details';
+  readonly jobType = 'Job type';
+  readonly filters = 'Filters';
+  readonly sortBy = 'Sort by';
+  readonly pageView = 'Page view';
+  readonly onlyAvailable = 'Only available';
+  readonly hideExpressJobs = 'Hide Express Jobs';
+  readonly creatorLevel = 'Creator level';
+  readonly allCategories = 'All categories';
+  readonly allContent = 'All content';
+  readonly allDeliveries = 'All deliveries';
+  readonly freeProduct = 'Free product';
+  readonly reimbursement = 'Reimbursement';
+  readonly newest = 'Newest';
+  readonly highestEarnings = 'Highest earnings';
+  readonly reset = 'Reset';
+  readonly apply = 'Apply';
 
   // ----- Campaign overview -----
   // (texts of this area follow)
+  readonly dontWantTheJob = 'Don\'t want the job?';
+  readonly revokeApplicationTitle = 'Do you want to revoke your application for this job?';
+  readonly revokeApplicationDesc = 'You will be able to apply for this job again.';
+  readonly revoke = 'Revoke';
+  readonly specialRequirements = 'Special requirements';
+  readonly specialRequirementsConfirmDesc =
+    'This job has mandatory requirements. Please confirm that you have all of the following:';
+  readonly dontShowThisMessageAgain = 'Don’t show this message again';
+  readonly digitalProduct = 'Digital product';
+  readonly digitalProductDesc = 'Apps, websites, or online services';
+  readonly digitalProductNotice =
+    'This job includes a digital product that may require you to pay for a subscription or online service. ';
+  readonly digitalProductRefund = 'Don\'t worry, you\'ll get a full refund after the job is completed.';
+  readonly readMoreAboutJobTypes = 'Read more about job types.';
+  readonly reimbursementPolicy = 'Reimbursement policy';
+  readonly buyAndGetReimbursed = 'Buy and get reimbursed';
+  readonly reimbursementPolicyDesc =
+    'As part of the content creation process, you must purchase the product, which will be reimbursed. Please note that you cannot return the product per our Terms of Service.';
+  readonly readTermsOfService = 'Read Terms of Service';
+  readonly iAgreeToReimbursementPolicy = 'I agree to the reimbursement policy';
 
   // ----- Recurring contracts -----
   // (texts of this area follow)

@@ -24,6 +24,7 @@ import { NavTabNotificationsIcon } from '../../widgets/icons/NavTabNotifications
 import { NavTabProfileIcon } from '../../widgets/icons/NavTabProfileIcon';
 import { NavigationTabsBarWidget } from '../../widgets/navigation_bar/NavigationTabsBarWidget';
 import type { NavigationTabWidgetProps } from '../../widgets/navigation_bar/NavigationTabWidget';
+import { MarketplaceTabRoot } from '../marketplace/marketplace_overview/MarketplaceTabRoot';
 import { AppLifecycleStateEnum } from './AppLifecycleStateEnum';
 import { ConnectivityWatch } from './ConnectivityWatch';
 import { MainPageFlags } from './MainPageFlags';
@@ -51,7 +52,8 @@ function navigationTabs(l10n: AppLocalizations): NavigationTabWidgetProps[] {
     index,
     label,
     icon,
-    rootPage: () => <TabTitlePage index={index} title={label} />,
+    rootPage: () =>
+      index === 0 ? <MarketplaceTabRoot title={label} /> : <TabTitlePage index={index} title={label} />,
   }));
 }
 

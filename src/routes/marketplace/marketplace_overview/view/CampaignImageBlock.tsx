@@ -1,0 +1,78 @@
+import { StyleSheet, View } from 'react-native';
+import { UgcTypeEnum } from '../../../../common/enums/jobs/UgcTypeEnum';
+import { useLocalizations } from '../../../../l10n/AppLocalizationsScope';
+import { useScreenUtil } from '../../../../lib/screen/useScreenUtil';
+import type { CampaignsListItemModel } from '../../../../models/campaigns/CampaignsListItemModel';
+import { CachedNetworkImage } from '../../../../widgets/layout/CachedNetworkImage';
+import { ContentTypeBadge } from '../../kit/ContentTypeBadge';
+import { CampaignAccessEnum, campaignAccess, requiredLevel } from './CampaignAccess';
+import { HideCampaignTile } from './HideCampaignTile';
+
+interface Props {
+  campaign: CampaignsListItemModel;
+  /** The content badge's label. */
+  contentLabel: string;
+  hideCorner: 'left' | 'right';
+}
+
+/** The square product thumbnail with the access, content and affiliate badges and the hide button. */
+export function CampaignImageBlock({ campaign, contentLabel, hideCorner }: Props) {
+  const l10n = useLocalizations();
+  const screen = useScreenUtil();
+  const access = campaignAccess(campaign);
+  const express = campaign.isBlastCampaign;
+  return (
+    <View style={styles.square}>
+      <View style={[StyleSheet.absoluteFill, { opacity: access === CampaignAccessEnum.open ? 1 : 0.6 }]}>
+        <CachedNetworkImage
+          imageUrl={campaign.thumbProductPhoto}
+          style={styles.image}
+          resizeMode="cover"
+          placeholder={<View style={[StyleSheet.absoluteFill, styles.placeholder]} />}
+        />
+      </View>
+      <View style={[styles.badges, { top: screen.h(8), left: screen.w(8), gap: screen.h(4) }]}>
+        {access === CampaignAccessEnum.certificateMissing ? (
+          <ContentTypeBadge
+            testID={`campaign-access-${campaign.id}`}
+            label={l10n.certificateNeeded}
+            mark="⛨"
+            express={express}
+          />
+        ) : null}
+        {access === CampaignAccessEnum.levelMissing ? (
+          <ContentTypeBadge
+            testID={`campaign-access-${campaign.id}`}
+            label={`${l10n.unlocksAtLevel} ${requiredLevel(campaign)}`}
+            mark="🔒"
+            express={express}
+          />
+        ) : null}
+        <ContentTypeBadge label={contentLabel} express={express} />
+        {campaign.mediaType === UgcTypeEnum.tiktokShop ? (
+          <ContentTypeBadge
+            label={l10n.affiliateSharePercent(String(campaign.tiktokShopAffiliateCommission))}
+            affiliate
+          />
+        ) : null}
+      </View>
+      <View
+        style={[
+          styles.hide,
+          { bottom: screen.h(8) },
+          hideCorner === 'left' ? { left: screen.w(8) } : { right: screen.w(8) },
+        ]}
+      >
+        <HideCampaignTile campaign={campaign} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  square: { width: '100%', aspectRatio: 1, borderRadius: 8, overflow: 'hidden' },
+  image: { width: '100%', height: '100%' },
+  placeholder: { backgroundColor: '#E5E7EB' },
+  badges: { position: 'absolute', alignItems: 'flex-start' },
+  hide: { position: 'absolute' },
+});
