@@ -35,7 +35,7 @@ module.exports = {
     await page.click('[data-testid="filter-apply"]');
     await page.locator('[data-testid="marketplace-filter-view"]').waitFor({ state: 'detached' });
     await page.locator('[data-testid="quick-filter-category-first"]').filter({ hasText: 'Sports & Outdoors' }).waitFor();
-    await waitFor(async () => (await count(page)) === '2 jobs', 'the two campaigns of the category');
+    await waitFor(async () => (await count(page)) === '3 jobs', 'the three campaigns of the category');
     assert.deepEqual(lastSearch(standIn).filter_categories, [11]);
     assert.equal(await page.locator('[data-testid="marketplace-filter-dot"]').count(), 1, 'the filter is marked');
 
