@@ -1,4 +1,5 @@
 import { AuthenticationBloc } from '../domain/blocs/authentication/AuthenticationBloc';
+import { EmailEditBloc } from '../domain/blocs/email_edit/EmailEditBloc';
 import { EmailVerificationBloc } from '../domain/blocs/email_verification/EmailVerificationBloc';
 import { SendEmailVerificationBloc } from '../domain/blocs/send_email_verification/SendEmailVerificationBloc';
 import { TwoFactorAuthVerificationCubit } from '../domain/blocs/two_factor/TwoFactorAuthVerificationCubit';
@@ -23,6 +24,7 @@ import { VersionClient } from '../domain/api_clients/VersionClient';
 import { WalletClient } from '../domain/api_clients/WalletClient';
 import { WizardClient } from '../domain/api_clients/WizardClient';
 import { YoutubeClient } from '../domain/api_clients/YoutubeClient';
+import { UploadContentClient } from '../domain/api_clients/content_upload/UploadContentClient';
 import { CategoriesStorage } from '../domain/repositories/CategoriesStorage';
 import { JobTypeStorage } from '../domain/repositories/JobTypeStorage';
 import { SecureStorageRepository } from '../domain/repositories/SecureStorageRepository';
@@ -34,6 +36,7 @@ import { CampaignOfferDecisions } from '../domain/services/CampaignOfferDecision
 import { MarketplaceCubit } from '../domain/blocs/marketplace/MarketplaceCubit';
 import { MarketplaceExpressCubit } from '../domain/blocs/marketplace_express/MarketplaceExpressCubit';
 import { TwoFactorAuthService } from '../domain/services/TwoFactorAuthService';
+import { UploadContentService } from '../domain/services/UploadContentService';
 import { UserService } from '../domain/services/UserService';
 import { ExpoAppInfo } from '../platform/app_info/ExpoAppInfo';
 import { type DependencyEntry, holderEntry, valueEntry } from './dependencies/DependencyEntry';
@@ -114,6 +117,8 @@ export function initializeDependencies(): DependencyEntry[] {
     // Navigation history and dialogs: services, then app-wide holders
     //
     // Files and uploads: services, then app-wide holders
+    valueEntry(UploadContentClient, () => UploadContentClient.create()),
+    valueEntry(UploadContentService, (get) => new UploadContentService(get(UploadContentClient))),
     //
     // Interface kit: services, then app-wide holders
     //
@@ -163,6 +168,6 @@ export function initializeDependencies(): DependencyEntry[] {
     // Notifications: services, then app-wide holders
     //
     // Login settings: services, then app-wide holders
-    //
+    holderEntry(EmailEditBloc, (get) => new EmailEditBloc(get(UserService))),
   ];
 }

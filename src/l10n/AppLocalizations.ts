@@ -500,7 +500,16 @@ export class AppLocalizations {
   // (texts of this area follow)
 
   // ----- Files, media picking and uploads -----
-  // (texts of this area follow)
+  imageSizeInvalid(megabytes: number): string {
+    return 'The image exceeds the ' + digits(megabytes) + ' MB limit';
+  }
+
+  readonly certificateMinimumResolution = 'Minimum resolution 2000×2000 or higher.';
+  readonly cropTheImage = 'Crop the image';
+  readonly selectContent = 'Select content';
+  readonly openCamera = 'Open Camera';
+  readonly openMediaLibrary = 'Open Media Library';
+  readonly files = 'Files';
 
   // ----- Interface kit -----
   // (texts of this area follow)
@@ -643,7 +652,6 @@ export class AppLocalizations {
   readonly youAreApproved = 'You\'re approved for this job!';
   readonly confirmDeliveryAddress = 'Please confirm your delivery address';
   readonly fullName = 'Full name';
-  readonly phoneNumber = 'Phone number';
   readonly address = 'Address';
   readonly iConfirmThisAddress = 'I confirm this address';
   readonly editAddress = 'Edit address';
@@ -682,7 +690,52 @@ export class AppLocalizations {
   // (texts of this area follow)
 
   // ----- Login settings -----
-  // (texts of this area follow)
+  readonly loginSettings = 'Login settings';
+  readonly twoFactorEnabled = '2FA enabled';
+  readonly loginSettingsDescription =
+    'For security reasons, two-factor authentication is enabled. If you do not have a primary phone number, the confirmation code will be sent to your email address.';
+  readonly addPrimaryPhoneNumber = 'Add a primary phone number';
+  readonly addPrimaryPhoneNumberNote =
+    '* Add the primary phone number and you will be able to add a backup phone number.';
+  readonly addBackupPhoneNumber = 'Add a backup phone number';
+  readonly deletePhoneNumberTitle = 'Delete this phone number';
+  readonly deletePhoneNumberQuestion = 'Do you want to delete this phone number?';
+  readonly setPrimaryPhoneNumberTitle = 'Do you want to set a new primary phone number?';
+  readonly yourPrimaryPhoneNumber = 'Your primary phone number ';
+  readonly willChangeToNewPhoneNumber = ' will change to a new phone number ';
+  readonly chooseYourAction = 'Choose Your Action';
+  readonly setPrimary = 'Set primary';
+  readonly delete = 'Delete';
+  readonly deleteAccountTitle = 'Delete account?';
+  readonly deleteAccountQuestion =
+    'Are you sure you want to delete your account? All of your data will be permanently removed from our servers forever. This action cannot be undone.';
+  readonly save = 'Save';
+  readonly phoneNumber = 'Phone number';
+  readonly phoneNumberMustHave10Digits = 'The phone number must have 10 digits.';
+  readonly primaryPhoneNumberHelp =
+    'Quickly sign-in, easily recover passwords, and receive security notifications with this mobile number';
+  readonly backupPhoneNumberHelp =
+    'With this number, if necessary, we will help you log in and contact you if we notice suspicious actions in your account.';
+  readonly carrierMayChargeFee = 'Your carrier may charge a fee for the delivery of messages.';
+  readonly changeYourEmailAddress = 'Change your email address';
+  readonly currentEmailAddress = 'Current email address:';
+  readonly changeEmailDescription =
+    'Enter the new email address you would like to associate with your account below. We will send a One-Time Password (OTP) to that address.';
+  readonly newEmailAddress = 'New email address';
+  readonly enterNewEmailAddress = 'Enter new email address';
+  readonly confirmYourAction = 'Confirm your action';
+  readonly confirmThisEmailAddress = 'Confirm this email address';
+  readonly codeMayTakeAMinute = 'It may take up to a minute to receive your code.';
+  readonly verify = 'Verify';
+
+  /** The bold run is the new address. */
+  newEmailCodeDescription(email: string): string {
+    return (
+      'We have sent the code (OTP) to the email address <bold>' +
+      email +
+      '</bold>. Please enter it in the field below.'
+    );
+  }
 }
 
 // Integers appear as plain decimal digits, never grouped.

@@ -21,6 +21,7 @@ const SIGN_IN_PATHS = new Set(['/creator/creators/login', '/creator/creators/goo
 const EMAIL_RESEND_WAIT_SECONDS = 60;
 
 const newCode = () => crypto.randomBytes(8).toString('hex');
+const sixDigits = () => String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
 
 function register(router, db, { replies }) {
   db.passwordResets = db.passwordResets ?? [];
@@ -152,7 +153,17 @@ function register(router, db, { replies }) {
         'Please wait a minute before requesting a new email confirmation.',
       );
     }
-    db.emailVerifications.push({ code: newCode(), creator_id: req.creator.id, type, at: Date.now() });
+    const previous = db.emailVerifications
+      .filter((v) => v.creator_id === req.creator.id && v.type === type)
+      .pop();
+    // The login-settings codes are typed in: six digits; a resent change code keeps its address.
+    db.emailVerifications.push({
+      code: type === 'signup' ? newCode() : sixDigits(),
+      creator_id: req.creator.id,
+      type,
+      new_email: previous ? previous.new_email : undefined,
+      at: Date.now(),
+    });
     return replies.ok(null);
   });
 
@@ -161,6 +172,7 @@ function register(router, db, { replies }) {
       (v) => v.code === req.params.code && v.creator_id === req.creator.id,
     );
     if (!found) return invalidInput('The verification code is invalid or has expired.');
+    if (found.type === 'change' && found.new_email) req.creator.email = found.new_email;
     req.creator.email_verified = 1;
     db.emailVerifications = db.emailVerifications.filter((v) => v !== found);
     return replies.ok(null);

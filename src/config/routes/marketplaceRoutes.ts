@@ -11,6 +11,10 @@ const marketplace = lazyModule(
   () =>
     require('../../routes/marketplace/marketplace_overview/MarketplacePage') as typeof import('../../routes/marketplace/marketplace_overview/MarketplacePage'),
 );
+const tabRoot = lazyModule(
+  () =>
+    require('../../routes/marketplace/marketplace_overview/MarketplaceTabRoot') as typeof import('../../routes/marketplace/marketplace_overview/MarketplaceTabRoot'),
+);
 const overview = lazyModule(
   () =>
     require('../../routes/marketplace/campaign_overview/CampaignOverviewPage') as typeof import('../../routes/marketplace/campaign_overview/CampaignOverviewPage'),
@@ -22,7 +26,7 @@ const results = lazyModule(
 
 export const marketplaceRoutes: RouteTable = {
   '/marketplace': {
-    build: () => createElement(marketplace().MarketplacePage, { isExpress: false }),
+    build: () => createElement(tabRoot().MarketplaceTabRoot),
   },
   '/marketplace_express': {
     build: () => createElement(marketplace().MarketplacePage, { isExpress: true }),

@@ -16,6 +16,14 @@ import { createSupportMessengerPlatform } from '../../platform/support_messenger
 import { ApiUserAgentProvider } from '../ApiUserAgentProvider';
 import { createFederatedSignInPlatform } from '../../platform/federated_sign_in/createFederatedSignInPlatform';
 import { FederatedSignIn } from '../../platform/federated_sign_in/FederatedSignIn';
+import { ApiClientFactory } from '../../domain/api_clients/ApiClientFactory';
+import { createFileSource } from '../../platform/file_system/createFileSource';
+import { createFileSystemPlatform } from '../../platform/file_system/createFileSystemPlatform';
+import { FileSystem } from '../../platform/file_system/FileSystem';
+import { createImageCropper } from '../../platform/image_cropper/createImageCropper';
+import { ImageCropper } from '../../platform/image_cropper/ImageCropper';
+import { createTransferManager } from '../../platform/transfers/createTransferManager';
+import { Transfers } from '../../platform/transfers/Transfers';
 import type { StartUpPlatform } from './StartUpPlatform';
 
 /** The mark the development server of `npm run web` and the browser tests puts into the page. */
@@ -50,6 +58,11 @@ export function createStartUpPlatform(): StartUpPlatform {
       PushMessaging.bind(createPushMessagingPlatform());
       SupportMessenger.bind(createSupportMessengerPlatform());
       FederatedSignIn.bind(createFederatedSignInPlatform());
+      // Files, crop screen and background uploads
+      FileSystem.bind(createFileSystemPlatform());
+      ImageCropper.bind(createImageCropper());
+      Transfers.bind(createTransferManager());
+      ApiClientFactory.configure({ fileSource: createFileSource() });
     },
     // A browser tab cannot lock its orientation; the web build leaves it to the window.
     lockPortrait: () =>

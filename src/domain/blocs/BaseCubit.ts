@@ -16,7 +16,7 @@ export abstract class BaseCubit<S> extends Cubit<S> {
       await call();
     } catch (error) {
       log.error('Call failed', error);
-      const message = textOf(error).split(EXCEPTION_PREFIX).join('');
+      const message = failureText(error);
       try {
         if (errorType === undefined || errorType === null) this.handleError(message);
         else this.handleErrorByType(message, errorType);
@@ -39,6 +39,11 @@ export abstract class BaseCubit<S> extends Cubit<S> {
     void errorType;
     this.handleError(message);
   }
+}
+
+/** The text a failure is shown with: its text form without any "Exception: ". */
+export function failureText(error: unknown): string {
+  return textOf(error).split(EXCEPTION_PREFIX).join('');
 }
 
 // A thrown value's text form; values whose toString itself fails still give a text.

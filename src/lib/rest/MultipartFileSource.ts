@@ -1,6 +1,13 @@
 /** Adds a file part read from a device path to multipart form data. */
 export interface MultipartFileSource {
-  appendFile(form: FormData, name: string, path: string): Promise<void>;
+  /** fileName: the name the part carries; the path's last segment when absent. */
+  appendFile(
+    form: FormData,
+    name: string,
+    path: string,
+    fileName?: string,
+    contentType?: string,
+  ): Promise<void>;
 }
 
 export const OCTET_STREAM = 'application/octet-stream';

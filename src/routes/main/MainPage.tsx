@@ -1,5 +1,6 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { AppRoutes, type RouteTable } from '../../config/AppRoutes';
 import { useRouteTable } from '../../config/navigation/RouteNavigator';
 import { DeepLinksHandler } from '../../domain/handlers/DeepLinksHandler';
 import { SecureStorageRepository } from '../../domain/repositories/SecureStorageRepository';
@@ -24,7 +25,6 @@ import { NavTabNotificationsIcon } from '../../widgets/icons/NavTabNotifications
 import { NavTabProfileIcon } from '../../widgets/icons/NavTabProfileIcon';
 import { NavigationTabsBarWidget } from '../../widgets/navigation_bar/NavigationTabsBarWidget';
 import type { NavigationTabWidgetProps } from '../../widgets/navigation_bar/NavigationTabWidget';
-import { MarketplaceTabRoot } from '../marketplace/marketplace_overview/MarketplaceTabRoot';
 import { AppLifecycleStateEnum } from './AppLifecycleStateEnum';
 import { ConnectivityWatch } from './ConnectivityWatch';
 import { MainPageFlags } from './MainPageFlags';
@@ -39,8 +39,24 @@ function lifecycleState(status: AppStateStatus): AppLifecycleStateEnum {
   return AppLifecycleStateEnum.inactive;
 }
 
-// Until their areas arrive, each tab's root page shows the tab's title.
-function navigationTabs(l10n: AppLocalizations): NavigationTabWidgetProps[] {
+/** The route of each tab's root page, by tab index; each area registers its own in the route table. */
+export const TAB_ROOT_ROUTES = [
+  '/marketplace',
+  '/jobs_list',
+  '/notifications_list',
+  '/chats_list',
+  '/profile_dashboard',
+];
+
+/** The tab's root page from the route table; a tab whose area has no root page yet shows its title. */
+function tabRootPage(table: RouteTable, index: number, title: string) {
+  const name = TAB_ROOT_ROUTES[index];
+  if (Object.prototype.hasOwnProperty.call(table, name))
+    return AppRoutes.onGenerateRoutes({ name }, table).screen;
+  return <TabTitlePage index={index} title={title} />;
+}
+
+function navigationTabs(l10n: AppLocalizations, table: RouteTable): NavigationTabWidgetProps[] {
   const tabs: [string, NavigationTabWidgetProps['icon']][] = [
     [l10n.marketplace, NavTabMarketplaceIcon],
     [l10n.jobs, NavTabJobsIcon],
@@ -52,8 +68,7 @@ function navigationTabs(l10n: AppLocalizations): NavigationTabWidgetProps[] {
     index,
     label,
     icon,
-    rootPage: () =>
-      index === 0 ? <MarketplaceTabRoot title={label} /> : <TabTitlePage index={index} title={label} />,
+    rootPage: () => tabRootPage(table, index, label),
   }));
 }
 
@@ -178,7 +193,7 @@ function MainPageView() {
     () => new LightThemeData(new TextScaledScreenUtil(screen, window.fontScale)),
     [screen, window.fontScale],
   );
-  const tabs = useMemo(() => navigationTabs(l10n), [l10n]);
+  const tabs = useMemo(() => navigationTabs(l10n, table), [l10n, table]);
 
   return (
     <View testID="main-page" style={styles.page}>

@@ -1,6 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createElement, type ReactElement } from 'react';
+import type { MediaTypeEnum } from '../../common/enums/jobs/MediaTypeEnum';
 import type { SystemPermissionEnum } from '../../common/enums/permissions/SystemPermissionEnum';
+import type { LocalFile } from '../../models/common/LocalFile';
 import type { TwoFactorAuthVerificationMethodDto } from '../../data_transfer_object/two_factor/TwoFactorAuthVerificationMethodDto';
 import { FilterOptionEnum } from '../../common/enums/campaigns/FilterOptionEnum';
 import type { UgcTypeEnum } from '../../common/enums/jobs/UgcTypeEnum';
@@ -15,9 +17,18 @@ import { DialogPageContext } from './DialogPageContext';
 import type { DialogPort } from './DialogPort';
 import { DialogPresentationEnum } from './DialogPresentationEnum';
 import { SlideUpSheetLayoutEnum } from './SlideUpSheetLayoutEnum';
+import { DeleteAccountView } from './view/account/DeleteAccountView';
+import {
+  LoginBackupPhoneAction,
+  LoginBackupPhoneActionsView,
+} from './view/account/LoginBackupPhoneActionsView';
+import { LoginPhoneDeleteView } from './view/account/LoginPhoneDeleteView';
+import { LoginPhoneSetPrimaryView } from './view/account/LoginPhoneSetPrimaryView';
 import { SignOutAccountView } from './view/account/SignOutAccountView';
 import { TwoFactorAuthVerificationMethodChoiceView } from './view/account/TwoFactorAuthVerificationMethodChoiceView';
 import { NoInternetConnectionView } from './view/app/NoInternetConnectionView';
+import type { FilePickerStatus } from './view/media/SelectUploadingFlow';
+import { SelectUploadingView } from './view/media/SelectUploadingView';
 import { SystemPermissionRequestView } from './view/media/SystemPermissionRequestView';
 import { DigitalProductConfirmationView } from './view/campaign/DigitalProductConfirmationView';
 import { ReimbursementConfirmationView } from './view/campaign/ReimbursementConfirmationView';
@@ -105,6 +116,26 @@ export class Dialogs {
   ): Promise<void> {
     await this.showBottomCard(
       createElement(SystemPermissionRequestView, { permission, actionCallback: options.actionCallback }),
+    );
+  }
+
+  // ----- Files, media picking and uploads -----
+
+  /**
+   * The content source card: camera, media library or files. It closes itself before the picker
+   * opens; the picked files reach `onPicked` (never called for a cancelled pick).
+   */
+  async showSelectUploadingMethodDialog(
+    mediaType: MediaTypeEnum,
+    onPicked: (files: (LocalFile | null)[]) => void,
+    {
+      onLoading,
+      allowMultiple = true,
+    }: { onLoading?: (status: FilePickerStatus) => void; allowMultiple?: boolean } = {},
+  ): Promise<void> {
+    await this.showBottomCard(
+      createElement(SelectUploadingView, { dialogs: this, mediaType, onPicked, onLoading, allowMultiple }),
+      { layout: BottomCardLayoutEnum.bottomGap24 },
     );
   }
 
@@ -208,6 +239,33 @@ export class Dialogs {
     options: { level?: number | null } = {},
   ): Promise<void> {
     await this.showBottomCard(createElement(GetCertificateView, { campaign, level: options.level ?? null }));
+  }
+
+  // ----- Login settings -----
+
+  /** True when "Confirm" was tapped. */
+  async showLoginPhoneDeleteDialog(): Promise<boolean> {
+    return (await this.showBottomCard<boolean>(createElement(LoginPhoneDeleteView))) === true;
+  }
+
+  /** The chosen action for one backup phone, or undefined when closed without a choice. */
+  showLoginBackupPhoneActionsDialog(): Promise<LoginBackupPhoneAction | undefined> {
+    return this.showBottomCard<LoginBackupPhoneAction>(createElement(LoginBackupPhoneActionsView), {
+      layout: BottomCardLayoutEnum.bottomGap24,
+    });
+  }
+
+  /** Numbers without "+", the new one first; true when "Yes" was tapped. */
+  async showLoginPhoneSetPrimaryDialog(newPhoneNumber: string, currentPhoneNumber: string): Promise<boolean> {
+    const result = await this.showBottomCard<boolean>(
+      createElement(LoginPhoneSetPrimaryView, { newPhoneNumber, currentPhoneNumber }),
+    );
+    return result === true;
+  }
+
+  /** The account deletion card; it deletes and routes by itself. */
+  async showDeleteAccountDialog(): Promise<void> {
+    await this.showBottomCard(createElement(DeleteAccountView));
   }
 
   private present<T>(view: ReactElement, options: PageOptions): Promise<T | undefined> {

@@ -17,6 +17,8 @@ interface Props {
   /** A grey note under the field, on at most `noteMaxLines` lines. */
   note?: string;
   noteMaxLines?: number;
+  /** Fixed text shown inside the field before the value and not part of it, such as "+1". */
+  prefix?: string;
   testID?: string;
 }
 
@@ -31,6 +33,7 @@ export function FormTextFieldWidget({
   textContentType,
   note,
   noteMaxLines,
+  prefix,
   testID,
 }: Props) {
   const theme = MainTheme.useOf();
@@ -45,37 +48,43 @@ export function FormTextFieldWidget({
     : focused
       ? input.focusedBorder
       : input.enabledBorder;
+  const padding = input.contentPadding - (border.width - input.enabledBorder.width);
+  const box = {
+    backgroundColor: input.fillColor,
+    borderRadius: input.borderRadius,
+    borderWidth: border.width,
+    borderColor: border.color,
+  };
   return (
     <View>
-      <TextInput
-        testID={testID}
-        value={field.value}
-        onChangeText={field.onChangeText}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        placeholder={hint}
-        placeholderTextColor={input.hintStyle.color}
-        keyboardType={keyboardType}
-        secureTextEntry={obscureText}
-        maxLength={maxLength}
-        autoComplete={autoComplete}
-        textContentType={textContentType}
-        autoCorrect={false}
-        autoCapitalize="none"
-        cursorColor={theme.themeData.textSelection.cursorColor}
-        selectionColor={theme.themeData.textSelection.selectionColor}
-        style={[
-          theme.textTheme.paragraphRegular16,
-          {
-            backgroundColor: input.fillColor,
-            borderRadius: input.borderRadius,
-            borderWidth: border.width,
-            borderColor: border.color,
+      <View style={prefix === undefined ? undefined : [box, { flexDirection: 'row', alignItems: 'center' }]}>
+        {prefix === undefined ? null : (
+          <Text style={[theme.textTheme.paragraphRegular16, { paddingLeft: padding }]}>{prefix}</Text>
+        )}
+        <TextInput
+          testID={testID}
+          value={field.value}
+          onChangeText={field.onChangeText}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          placeholder={hint}
+          placeholderTextColor={input.hintStyle.color}
+          keyboardType={keyboardType}
+          secureTextEntry={obscureText}
+          maxLength={maxLength}
+          autoComplete={autoComplete}
+          textContentType={textContentType}
+          autoCorrect={false}
+          autoCapitalize="none"
+          cursorColor={theme.themeData.textSelection.cursorColor}
+          selectionColor={theme.themeData.textSelection.selectionColor}
+          style={[
+            theme.textTheme.paragraphRegular16,
             // The border grows on focus; the padding shrinks so the text does not move.
-            padding: input.contentPadding - (border.width - input.enabledBorder.width),
-          },
-        ]}
-      />
+            prefix === undefined ? [box, { padding }] : { flex: 1, padding, paddingLeft: padding / 2 },
+          ]}
+        />
+      </View>
       {hasError ? (
         <Text
           testID={testID === undefined ? undefined : `${testID}-error`}

@@ -572,8 +572,10 @@ describe('sign-out and account deletion', () => {
 
   it('account deletion clears the user-prefixed preferences while the prefix is known', async () => {
     await signedInWithHistory();
-    await makeBloc().add(new AuthenticationDeleteAccount());
+    const results: (string | null)[] = [];
+    await makeBloc().add(new AuthenticationDeleteAccount({ onResult: (failure) => results.push(failure) }));
 
+    expect(results).toEqual([null]);
     expect(kinds()).toEqual(['unauthenticated']);
     expect(lines()).toContain('DELETE /creator/creators');
     expect([...device.prefs.entries.keys()]).toEqual(['first_run']);
@@ -582,6 +584,41 @@ describe('sign-out and account deletion', () => {
     expect(push.deletions).toBe(1);
     expect(reloadPrivateInvitationsOnce).not.toHaveBeenCalled();
   });
+  // [label, how the deletion is kept from the server, the text reported]
+  it.each<[string, () => Promise<void>, string]>([
+    [
+      'refuses',
+      async () =>
+        standIn.script('DELETE', '/creator/creators', {
+          status: 500,
+          json: { message: 'The account cannot be deleted now.', code: 'server_error', data: null },
+        }),
+      'The account cannot be deleted now.',
+    ],
+    [
+      'cannot be reached',
+      async () => {
+        const host = await deadHost();
+        ApiClientFactory.configure({ apiHost: () => host });
+      },
+      'An error has occurred. Please try again.',
+    ],
+  ])(
+    'a deletion the server %s keeps the session on the device and says why',
+    async (_case, arrange, text) => {
+      await signedInWithHistory();
+      await arrange();
+      const results: (string | null)[] = [];
+      await makeBloc().add(new AuthenticationDeleteAccount({ onResult: (failure) => results.push(failure) }));
+
+      expect(results).toEqual([text]);
+      expect(kinds()).toEqual([]);
+      expect(await device.store.hasToken()).toBe(true);
+      expect(await device.preferences.getStringValue('0_tab_active_route')).toBe('/job_overview');
+      expect(push.deletions).toBe(0);
+      expect(messenger.callNames).not.toContain('logout');
+    },
+  );
 });
 
 describe('AuthenticationState cases', () => {

@@ -136,6 +136,8 @@ export interface AccountsApp {
   preferences: SharedPreferencesRepository;
   secureStore: SecureStorageRepository;
   root: RouteNavigator;
+  /** The dialog catalogue over the app's root stack. */
+  dialogs: Dialogs;
   /** Pushes a route on the root navigator and lets it settle. */
   open(name: string, argument?: unknown): Promise<void>;
   /** The names of the root navigator's routes, bottom first. */
@@ -191,6 +193,7 @@ export async function renderAccountsApp(server = new ScriptedServer()): Promise<
     preferences,
     secureStore,
     root,
+    dialogs: new Dialogs({ port, navigation: null }),
     open: async (name, argument) => {
       await act(async () => root.pushNamed(name, argument));
     },

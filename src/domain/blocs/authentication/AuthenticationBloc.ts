@@ -25,6 +25,7 @@ import {
   supportMessengerUserHash,
   type SupportMessengerUserHash,
 } from '../../utils/supportMessengerUserHash';
+import { failureText } from '../BaseCubit';
 import { AuthenticationAppStarted } from './AuthenticationAppStarted';
 import { AuthenticationAuthenticated } from './AuthenticationAuthenticated';
 import { AuthenticationDeleteAccount } from './AuthenticationDeleteAccount';
@@ -117,7 +118,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     this.on(AuthenticationAppStarted, (_event, emit) => this._onAppStarted(emit));
     this.on(AuthenticationLoggedIn, (event, emit) => this._onLoggedIn(event, emit));
     this.on(AuthenticationLoggedOut, (_event, emit) => this._onLoggedOut(emit));
-    this.on(AuthenticationDeleteAccount, (_event, emit) => this._onDeleteAccount(emit));
+    this.on(AuthenticationDeleteAccount, (event, emit) => this._onDeleteAccount(event, emit));
     this.on(AuthenticationUserUpdated, (_event, emit) => this._onUserUpdated(emit));
     this.on(AuthenticationPersistUser, (event, emit) => this._onPersistUser(event, emit));
     this.on(AuthenticationTwoFactorAuthSuccess, (_event, emit) => this._onTwoFactorAuthSuccess(emit));
@@ -192,16 +193,23 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     emit(new AuthenticationUnauthenticated());
   }
 
-  private async _onDeleteAccount(emit: Emitter<AuthenticationState>): Promise<void> {
+  private async _onDeleteAccount(
+    event: AuthenticationDeleteAccount,
+    emit: Emitter<AuthenticationState>,
+  ): Promise<void> {
     try {
       await this.userService.deleteAccount();
     } catch (error) {
+      // An account the server still holds keeps its session on the device.
       log.debug(`Delete account exception: ${String(error)}`);
+      event.onResult?.(failureText(error));
+      return;
     }
     await this._deleteThirdPartyTokens();
     await this._cleanUpUserLocalData({ isDeleteAccount: true });
     this._closeRealtimeLink();
     emit(new AuthenticationUnauthenticated());
+    event.onResult?.(null);
   }
 
   /** A check that cannot be made (no app info, a malformed remote value) never blocks the start. */

@@ -11,6 +11,7 @@ export const PASSWORD_MAX_LENGTH = 32;
 const AT_LEAST_TEN = /^.{10,}$/;
 const TEN_TO_THIRTY_TWO = /^.{10,32}$/;
 const SIX_DIGITS = /^[0-9]{6}?$/;
+const TEN_DIGITS = /^[0-9]{10}?$/;
 
 type Value = string | null | undefined;
 
@@ -67,5 +68,14 @@ export function validateTwoFactorCodeField(
 ): string | null {
   if (isEmpty(value)) return l10n.fieldIsRequired(l10n.codeFieldName);
   if (!SIX_DIGITS.test(value)) return l10n.codeMustHave6Digits;
+  return null;
+}
+
+/** A login phone: the ten digits after the fixed "+1", nothing else. */
+export function validateLoginPhoneField(
+  value: Value,
+  l10n: AppLocalizations = getLocaleLocalizations(),
+): string | null {
+  if (isEmpty(value) || !TEN_DIGITS.test(value)) return l10n.phoneNumberMustHave10Digits;
   return null;
 }

@@ -1,28 +1,28 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDependencies } from '../../../config/dependencies/DependenciesScope';
-import { useRouteTable } from '../../../config/navigation/RouteNavigator';
 import { MarketplaceCubit } from '../../../domain/blocs/marketplace/MarketplaceCubit';
 import { marketplaceNavigationAreas } from '../../../domain/services/marketplaceNavigationAreas';
 import { NavigationService } from '../../../domain/services/NavigationService';
+import { getLocaleLocalizations } from '../../../l10n/getLocalizations';
 import { TabTitlePage } from '../../main/TabTitlePage';
+import { MarketplacePage } from './MarketplacePage';
 
 /**
- * The first tab's root page: the marketplace, reached through the route table so that its screen
- * loads with the tab. A dependency list without the marketplace (the shell's own tests) keeps the
- * tab's title page.
+ * "/marketplace", the first tab's root page: the regular marketplace, which also hands the jumps
+ * what they need of campaigns. A dependency list without the marketplace (the shell's own tests)
+ * keeps the tab's title page.
  */
-export function MarketplaceTabRoot({ title }: { title: string }) {
+export function MarketplaceTabRoot() {
   const registry = useDependencies();
-  const table = useRouteTable();
   const available = registry.has(MarketplaceCubit);
   useState(() => {
     if (available) NavigationService.registerAreas(marketplaceNavigationAreas);
   });
-  if (!available) return <TabTitlePage index={0} title={title} />;
+  if (!available) return <TabTitlePage index={0} title={getLocaleLocalizations().marketplace} />;
   return (
     <View testID="tab-root-0" style={styles.page}>
-      {table['/marketplace'].build(undefined, '/marketplace')}
+      <MarketplacePage isExpress={false} />
     </View>
   );
 }

@@ -1,0 +1,24 @@
+import { fileNameOf, OCTET_STREAM, type MultipartFileSource } from '../../lib/rest/MultipartFileSource';
+import { BrowserFileSystemPlatform } from './BrowserFileSystemPlatform';
+import { FileSystem } from './FileSystem';
+
+/** Web: the part's bytes come from the in-memory file cache or the browser's own address. */
+export class BrowserFileSource implements MultipartFileSource {
+  async appendFile(
+    form: FormData,
+    name: string,
+    path: string,
+    fileName?: string,
+    contentType?: string,
+  ): Promise<void> {
+    const fs = FileSystem.instance;
+    const blob =
+      fs instanceof BrowserFileSystemPlatform ? await fs.blobAt(path) : await (await fetch(path)).blob();
+    const typed = contentType !== undefined ? new Blob([blob], { type: contentType }) : blob;
+    form.append(
+      name,
+      typed.type === '' ? new Blob([typed], { type: OCTET_STREAM }) : typed,
+      fileName ?? fileNameOf(path),
+    );
+  }
+}

@@ -1,0 +1,64 @@
+import { FileCacheStorage } from '../../../src/domain/repositories/FileCacheStorage';
+import { FileHelper } from '../../../src/domain/utils/FileHelper';
+import { baseNameOf, LocalFile } from '../../../src/models/common/LocalFile';
+import { BrowserFileSource } from '../../../src/platform/file_system/BrowserFileSource';
+import { BrowserFileSystemPlatform } from '../../../src/platform/file_system/BrowserFileSystemPlatform';
+import { FileSystem } from '../../../src/platform/file_system/FileSystem';
+import { fileUriToPath, pathToFileUri } from '../../../src/platform/file_system/fileUris';
+import { silenceLog } from '../sharedKit';
+
+jest.setTimeout(30000);
+
+const dataUri = (text: string) =>
+  `data:application/octet-stream;base64,${Buffer.from(text).toString('base64')}`;
+
+describe('file addresses', () => {
+  it.each([
+    [
+      '/data/user/0/app/files/ql_cache/k1/my clip #1.mp4',
+      'file:///data/user/0/app/files/ql_cache/k1/my%20clip%20%231.mp4',
+    ],
+    ['/cache/ImagePicker/100%.jpg', 'file:///cache/ImagePicker/100%25.jpg'],
+  ])('%s and its address turn into each other', (path, uri) => {
+    expect(pathToFileUri(path)).toBe(uri);
+    expect(fileUriToPath(uri)).toBe(path);
+    expect(baseNameOf(uri)).toBe(baseNameOf(path));
+  });
+
+  it('leaves other addresses as they are', () => {
+    expect(pathToFileUri('blob:http://127.0.0.1/5')).toBe('blob:http://127.0.0.1/5');
+    expect(fileUriToPath('content://media/external/1')).toBe('content://media/external/1');
+  });
+});
+
+describe("the browser's file cache", () => {
+  let browser: BrowserFileSystemPlatform;
+
+  beforeEach(() => {
+    silenceLog();
+    browser = new BrowserFileSystemPlatform();
+    FileSystem.bind(browser);
+  });
+
+  it('keeps copies of picked addresses under their picked names and sends them with those names', async () => {
+    const picked = [
+      new LocalFile(dataUri('first'), 'video.mp4'),
+      new LocalFile(dataUri('second one'), 'video.mp4'),
+    ];
+    const cached = await FileCacheStorage.addAll(picked);
+
+    expect(cached.map((f) => FileHelper.getFileName(f))).toEqual(['video.mp4', 'video.mp4']);
+    expect(cached[0].path).not.toBe(cached[1].path);
+    expect(await Promise.all(cached.map((f) => browser.size(f.path)))).toEqual([5, 10]);
+    expect(new TextDecoder().decode(await browser.readBytes(cached[1].path, 7, 3))).toBe('one');
+
+    const form = new FormData();
+    await new BrowserFileSource().appendFile(form, 'file', cached[1].path, 'video.mp4', 'video/mp4');
+    const part = form.get('file') as File;
+    expect([part.name, part.type, await part.text()]).toEqual(['video.mp4', 'video/mp4', 'second one']);
+
+    await FileCacheStorage.clear();
+    expect(await browser.exists(cached[0].path)).toBe(false);
+    expect(await FileCacheStorage.add(new LocalFile('/browser/documents/ql_cache/gone/x.mp4'))).toBeNull();
+  });
+});
