@@ -18,7 +18,10 @@ import type { SharedPreferencesRepository } from '../../../src/domain/repositori
 import { AssetService } from '../../../src/domain/services/AssetService';
 import { CampaignOfferDecisions } from '../../../src/domain/services/CampaignOfferDecisions';
 import { CampaignService } from '../../../src/domain/services/CampaignService';
-import type { UserService } from '../../../src/domain/services/UserService';
+import { UserService } from '../../../src/domain/services/UserService';
+import type { MarketplaceJobCalls } from '../../../src/domain/blocs/marketplace/MarketplaceJobCalls';
+import { MarketplaceJobCallsService } from '../../../src/domain/services/MarketplaceJobCallsService';
+import type { OfferDecisions } from '../../../src/domain/services/CampaignOfferDecisions';
 import { AppLocalizationsScope } from '../../../src/l10n/AppLocalizationsScope';
 import { lookupAppLocalizations } from '../../../src/l10n/getLocalizations';
 import { Cubit } from '../../../src/lib/bloc';
@@ -103,6 +106,7 @@ export interface MarketplaceHarness {
   searches: CampaignsListFilterModel[];
   cubit: () => MarketplaceCubit;
   registry: DependencyRegistry;
+  users: UserService;
 }
 
 export interface HarnessOptions {
@@ -115,13 +119,26 @@ export interface HarnessOptions {
   user?: UserModel | null;
   /** The creator the secure store holds, read for the access flags; the signed-in one by default. */
   stored?: UserModel | null;
+  /** The campaign calls of the overview. */
+  campaignClient?: Partial<CampaignClient>;
+  /** The take and the invitations. */
+  jobs?: Partial<MarketplaceJobCalls>;
+  /** The offer decisions of the overview; the campaign service's by default. */
+  decisions?: OfferDecisions;
+  /** The real secure store (for the preferences' user prefix) instead of a stand-in reading `stored`. */
+  secureStore?: SecureStorageRepository;
 }
 
 /** The page or view under the app's scopes, with app-wide holders over fake searches. */
 export function renderMarketplace(view: ReactElement, options: HarnessOptions = {}): MarketplaceHarness {
   setDesignScale();
   const host = new DialogTestHost();
-  const navigation = { dispatch: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => undefined) };
+  const navigation = {
+    dispatch: jest.fn(),
+    goBack: jest.fn(),
+    addListener: jest.fn(() => () => undefined),
+    getState: () => ({ routes: [{ key: 'page', name: 'page', params: { routeId: 1 } }], index: 0 }),
+  };
   const searches: CampaignsListFilterModel[] = [];
   const replies = options.replies ?? [{ rows: [] }];
   let call = 0;
@@ -138,8 +155,9 @@ export function renderMarketplace(view: ReactElement, options: HarnessOptions = 
   } as unknown as SearchClient;
   const user = options.user === undefined ? marketCreator() : options.user;
   const stored = options.stored === undefined ? user : options.stored;
-  const secure = { getUser: async () => stored } as unknown as SecureStorageRepository;
-  const campaigns = new CampaignService({} as CampaignClient, search, secure);
+  const secure =
+    options.secureStore ?? ({ getUser: async () => stored } as unknown as SecureStorageRepository);
+  const campaigns = new CampaignService((options.campaignClient ?? {}) as CampaignClient, search, secure);
   const users = {
     getUser: async () => user,
     hideCampaign: jest.fn(async () => new Response({ statusCode: 200 })),
@@ -160,7 +178,11 @@ export function renderMarketplace(view: ReactElement, options: HarnessOptions = 
     getIntValue: async (fallback: number) => fallback,
     setIntValue: async () => undefined,
   } as unknown as SharedPreferencesRepository;
-  const jobs = { getPrivateInvitations: async () => [], takeJob: jest.fn() };
+  const jobs: MarketplaceJobCalls = {
+    getPrivateInvitations: async () => [],
+    takeJob: jest.fn(),
+    ...options.jobs,
+  };
   const session = new TestSession(
     user === null
       ? (undefined as unknown as AuthenticationState)
@@ -170,7 +192,9 @@ export function renderMarketplace(view: ReactElement, options: HarnessOptions = 
     valueEntry(SecureStorageRepository, () => secure),
     valueEntry(AssetService, () => assets),
     valueEntry(CampaignService, () => campaigns),
-    valueEntry(CampaignOfferDecisions, () => new CampaignOfferDecisions(campaigns)),
+    valueEntry(CampaignOfferDecisions, () => options.decisions ?? new CampaignOfferDecisions(campaigns)),
+    valueEntry(MarketplaceJobCallsService, () => jobs),
+    valueEntry(UserService, () => users),
     holderEntry(AuthenticationBloc, () => session as unknown as AuthenticationBloc),
     holderEntry(
       MarketplaceCubit,
@@ -197,7 +221,7 @@ export function renderMarketplace(view: ReactElement, options: HarnessOptions = 
       </DependenciesScope>
     </SafeAreaInsetsContext.Provider>,
   );
-  return { host, navigation, searches, cubit: () => registry.get(MarketplaceCubit), registry };
+  return { host, navigation, searches, cubit: () => registry.get(MarketplaceCubit), registry, users };
 }
 
 export const category = (id: number, name: string) =>
