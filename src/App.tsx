@@ -4,6 +4,7 @@ import { QLApp } from './config/QLApp';
 import { createStartUpPlatform } from './config/startup/createStartUpPlatform';
 import type { StartUpPlatform } from './config/startup/StartUpPlatform';
 import { getLocaleLocalizations } from './l10n/getLocalizations';
+import { preloadAppFonts } from './themes/useAppFonts';
 import { main } from './main';
 
 type Phase = 'starting' | 'running' | 'failed';
@@ -12,6 +13,7 @@ let startUp: Promise<void> | null = null;
 
 // Start-up runs once per process, even if the root component is mounted again.
 function runStartUp(platform: () => StartUpPlatform, onRunning: () => void): Promise<void> {
+  if (startUp === null) preloadAppFonts();
   startUp ??= main(onRunning, platform());
   return startUp;
 }

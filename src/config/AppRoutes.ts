@@ -2,21 +2,7 @@ import { createElement, type ReactElement, type ReactNode } from 'react';
 import { RouteException } from '../common/exceptions/RouteException';
 import type { Closable, HolderType } from '../lib/bloc';
 import { DeepLinkModel } from '../models/app/DeepLinkModel';
-import { EmailConfirmationPage } from '../routes/email_confirmation/EmailConfirmationPage';
-import { EmailVerificationPage } from '../routes/email_verification/EmailVerificationPage';
-import { EmailVerificationSendPage } from '../routes/email_verification_send/EmailVerificationSendPage';
-import { ForceAppUpdatePage } from '../routes/force_update/ForceAppUpdatePage';
-import { PasswordRecoveryPage } from '../routes/password_recovery/PasswordRecoveryPage';
-import { SetPasswordPage } from '../routes/set_password/SetPasswordPage';
-import { SignInPage } from '../routes/sign_in/SignInPage';
-import { SignUpPage } from '../routes/sign_up/SignUpPage';
 import { SplashScreenDto } from '../routes/splash/SplashScreenDto';
-import { SplashScreenPage } from '../routes/splash/SplashScreenPage';
-import { TwoFactorAuthVerificationPage } from '../routes/two_factor/TwoFactorAuthVerificationPage';
-import { PreSignInRoute } from '../routes/wizard_initial/PreSignInRoute';
-import { WizardBrandPage } from '../routes/wizard_initial/WizardBrandPage';
-import { WizardCreatorPage } from '../routes/wizard_initial/WizardCreatorPage';
-import { WizardInitialPage } from '../routes/wizard_initial/WizardInitialPage';
 import type { DependencyLookup } from './dependencies/DependencyEntry';
 import {
   castInstance,
@@ -25,6 +11,7 @@ import {
   castOptionalText,
 } from './navigation/routeArgumentCasts';
 import { RouteHolderScope } from './navigation/RouteHolderScope';
+import { lazyModule } from './navigation/lazyModule';
 import { RouteTransitionEnum } from './navigation/RouteTransitionEnum';
 import { sharedRoutes } from './routes/sharedRoutes';
 import { jobsRoutes } from './routes/jobsRoutes';
@@ -71,61 +58,125 @@ export function wrappedScreen<B extends Closable>(
   return createElement(RouteHolderScope<B>, { type, create }, page);
 }
 
+// Each screen module is loaded when its route is first built, so start-up evaluates only the screens
+// it opens. Back-gesture flags are literals here: reading a page's static would load the page.
+const forceAppUpdate = lazyModule(
+  () =>
+    require('../routes/force_update/ForceAppUpdatePage') as typeof import('../routes/force_update/ForceAppUpdatePage'),
+);
+const splash = lazyModule(
+  () => require('../routes/splash/SplashScreenPage') as typeof import('../routes/splash/SplashScreenPage'),
+);
+const preSignIn = lazyModule(
+  () =>
+    require('../routes/wizard_initial/PreSignInRoute') as typeof import('../routes/wizard_initial/PreSignInRoute'),
+);
+const wizardInitial = lazyModule(
+  () =>
+    require('../routes/wizard_initial/WizardInitialPage') as typeof import('../routes/wizard_initial/WizardInitialPage'),
+);
+const wizardCreator = lazyModule(
+  () =>
+    require('../routes/wizard_initial/WizardCreatorPage') as typeof import('../routes/wizard_initial/WizardCreatorPage'),
+);
+const wizardBrand = lazyModule(
+  () =>
+    require('../routes/wizard_initial/WizardBrandPage') as typeof import('../routes/wizard_initial/WizardBrandPage'),
+);
+const signIn = lazyModule(
+  () => require('../routes/sign_in/SignInPage') as typeof import('../routes/sign_in/SignInPage'),
+);
+const signUp = lazyModule(
+  () => require('../routes/sign_up/SignUpPage') as typeof import('../routes/sign_up/SignUpPage'),
+);
+const passwordRecovery = lazyModule(
+  () =>
+    require('../routes/password_recovery/PasswordRecoveryPage') as typeof import('../routes/password_recovery/PasswordRecoveryPage'),
+);
+const setPassword = lazyModule(
+  () =>
+    require('../routes/set_password/SetPasswordPage') as typeof import('../routes/set_password/SetPasswordPage'),
+);
+const emailConfirmation = lazyModule(
+  () =>
+    require('../routes/email_confirmation/EmailConfirmationPage') as typeof import('../routes/email_confirmation/EmailConfirmationPage'),
+);
+const emailVerification = lazyModule(
+  () =>
+    require('../routes/email_verification/EmailVerificationPage') as typeof import('../routes/email_verification/EmailVerificationPage'),
+);
+const emailVerificationSend = lazyModule(
+  () =>
+    require('../routes/email_verification_send/EmailVerificationSendPage') as typeof import('../routes/email_verification_send/EmailVerificationSendPage'),
+);
+const twoFactor = lazyModule(
+  () =>
+    require('../routes/two_factor/TwoFactorAuthVerificationPage') as typeof import('../routes/two_factor/TwoFactorAuthVerificationPage'),
+);
+
+const preSignInPage = (page: ReactElement) => createElement(preSignIn().PreSignInRoute, null, page);
+
 // Names are compared by exact text. Every area registers its screens here.
 const routeTable: RouteTable = {
   '/force_app_update': {
-    gestureEnabled: ForceAppUpdatePage.gestureEnabled,
-    build: () => createElement(ForceAppUpdatePage),
+    gestureEnabled: false,
+    build: () => createElement(forceAppUpdate().ForceAppUpdatePage),
   },
   '/splash_screen': {
     build: (argument, name) =>
-      createElement(SplashScreenPage, {
+      createElement(splash().SplashScreenPage, {
         dto: castOptionalInstance(name, argument, SplashScreenDto) ?? new SplashScreenDto(),
       }),
   },
   // Pre-sign-in pages
   '/wizard_initial': {
-    gestureEnabled: WizardInitialPage.gestureEnabled,
-    build: () => createElement(PreSignInRoute, null, createElement(WizardInitialPage)),
+    gestureEnabled: false,
+    build: () => preSignInPage(createElement(wizardInitial().WizardInitialPage)),
   },
   '/wizard_creator': {
-    build: () => createElement(PreSignInRoute, null, createElement(WizardCreatorPage)),
+    build: () => preSignInPage(createElement(wizardCreator().WizardCreatorPage)),
   },
   '/wizard_brand': {
-    build: () => createElement(PreSignInRoute, null, createElement(WizardBrandPage)),
+    build: () => preSignInPage(createElement(wizardBrand().WizardBrandPage)),
   },
   // Accounts: each wrapped route makes its own state holder per push
   '/sign_in': {
-    gestureEnabled: SignInPage.gestureEnabled,
-    build: () => SignInPage.create(),
+    gestureEnabled: false,
+    build: () => signIn().SignInPage.create(),
   },
   '/sign_up': {
-    build: () => SignUpPage.create(),
+    build: () => signUp().SignUpPage.create(),
   },
   '/password_recovery': {
-    build: () => PasswordRecoveryPage.create(),
+    build: () => passwordRecovery().PasswordRecoveryPage.create(),
   },
   '/set_password': {
-    gestureEnabled: SetPasswordPage.gestureEnabled,
-    build: (argument, name) => SetPasswordPage.create(castInstance(name, argument, DeepLinkModel)),
+    gestureEnabled: false,
+    build: (argument, name) =>
+      setPassword().SetPasswordPage.create(castInstance(name, argument, DeepLinkModel)),
   },
   '/email_confirmation': {
-    gestureEnabled: EmailConfirmationPage.gestureEnabled,
-    build: () => EmailConfirmationPage.create(),
+    gestureEnabled: false,
+    build: () => emailConfirmation().EmailConfirmationPage.create(),
   },
   '/email_verification': {
-    gestureEnabled: EmailVerificationPage.gestureEnabled,
+    gestureEnabled: false,
     build: (argument, name) =>
-      createElement(EmailVerificationPage, { arguments: castInstance(name, argument, DeepLinkModel) }),
+      createElement(emailVerification().EmailVerificationPage, {
+        arguments: castInstance(name, argument, DeepLinkModel),
+      }),
   },
   '/email_verification_send': {
-    gestureEnabled: EmailVerificationSendPage.gestureEnabled,
+    gestureEnabled: false,
     build: (argument, name) =>
-      createElement(EmailVerificationSendPage, { email: castOptionalText(name, argument) }),
+      createElement(emailVerificationSend().EmailVerificationSendPage, {
+        email: castOptionalText(name, argument),
+      }),
   },
   '/two_factor_auth_verification': {
-    gestureEnabled: TwoFactorAuthVerificationPage.gestureEnabled,
-    build: (argument, name) => TwoFactorAuthVerificationPage.create(castOptionalBool(name, argument)),
+    gestureEnabled: false,
+    build: (argument, name) =>
+      twoFactor().TwoFactorAuthVerificationPage.create(castOptionalBool(name, argument)),
   },
   // Each area keeps its entries in its own table under ./routes.
   ...sharedRoutes,

@@ -1,4 +1,4 @@
-import { enumFromString, enumToSnakeString } from '../../domain/utils/EnumUtils';
+import { enumFromString, enumMembers, enumToSnakeString } from '../../domain/utils/EnumUtils';
 
 /** The server error codes in the server table order; the wire code is the snake_case member name. */
 export enum ApiErrorCodeEnum {
@@ -191,7 +191,7 @@ export const ApiErrorCodeEnumExt = {
     if (code == null) return ApiErrorCodeEnum.noneError;
     // The server sometimes abbreviates two_factor_auth as 2fa in lower case.
     const normalized = code.split('2fa').join('two_factor_auth');
-    return enumFromString(normalized, Object.values(ApiErrorCodeEnum), ApiErrorCodeEnum.noneError);
+    return enumFromString(normalized, enumMembers(ApiErrorCodeEnum), ApiErrorCodeEnum.noneError);
   },
 
   /** The wire code of a member. */

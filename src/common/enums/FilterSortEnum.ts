@@ -1,4 +1,4 @@
-import { enumFromString, enumToSnakeString } from '../../domain/utils/EnumUtils';
+import { enumFromString, enumMembers, enumToSnakeString } from '../../domain/utils/EnumUtils';
 
 /** Sort order shared by every list filter (marketplace, jobs, recurring jobs). */
 export enum FilterSortEnum {
@@ -19,7 +19,7 @@ const LABELS: Record<FilterSortEnum, string> = {
 
 export const FilterSortEnumExt = {
   fromJson(text: string | null | undefined): FilterSortEnum {
-    return enumFromString(text, Object.values(FilterSortEnum), FilterSortEnum.newest);
+    return enumFromString(text, enumMembers(FilterSortEnum), FilterSortEnum.newest);
   },
 
   toJson(value: FilterSortEnum): string {

@@ -52,20 +52,64 @@ export function toTitleCase(name: string): string {
   return splitWords(name).map(capitalized).join(' ');
 }
 
+/** The four text forms of one member name, in reading order. */
+type Forms = readonly [camel: string, snake: string, screamingSnake: string, title: string];
+
+// Member names are a fixed, small set; the cap only guards against callers passing free text.
+const FORMS_CACHE_LIMIT = 4096;
+const formsCache = new Map<string, Forms>();
+
+function formsOf(name: string): Forms {
+  const cached = formsCache.get(name);
+  if (cached !== undefined) return cached;
+  const forms: Forms = [toCamelCase(name), toSnakeCase(name), toScreamingSnakeCase(name), toTitleCase(name)];
+  if (formsCache.size < FORMS_CACHE_LIMIT) formsCache.set(name, forms);
+  return forms;
+}
+
 export function enumToCamelString(value: string | null | undefined): string {
-  return value == null ? '' : toCamelCase(memberName(value));
+  return value == null ? '' : formsOf(memberName(value))[0];
 }
 
 export function enumToSnakeString(value: string | null | undefined): string {
-  return value == null ? '' : toSnakeCase(memberName(value));
+  return value == null ? '' : formsOf(memberName(value))[1];
 }
 
 export function enumToScreamingSnakeString(value: string | null | undefined): string {
-  return value == null ? '' : toScreamingSnakeCase(memberName(value));
+  return value == null ? '' : formsOf(memberName(value))[2];
 }
 
 export function enumToTitleString(value: string | null | undefined): string {
-  return value == null ? '' : toTitleCase(memberName(value));
+  return value == null ? '' : formsOf(memberName(value))[3];
+}
+
+// Every member list handed out by enumMembers, keyed by its enumeration object.
+const membersByEnum = new WeakMap<object, readonly string[]>();
+// Text form -> first member with that form, per frozen member list.
+const lookups = new WeakMap<readonly string[], ReadonlyMap<string, string>>();
+
+/**
+ * The members of a string enumeration in declaration order, as one frozen list per enumeration.
+ * Readers given this list find a member by a single lookup.
+ */
+export function enumMembers<T extends string>(enumObject: Record<string, T>): readonly T[] {
+  let members = membersByEnum.get(enumObject);
+  if (members === undefined) {
+    members = Object.freeze(Object.values(enumObject));
+    membersByEnum.set(enumObject, members);
+  }
+  return members as readonly T[];
+}
+
+function buildLookup(values: readonly string[]): ReadonlyMap<string, string> {
+  const lookup = new Map<string, string>();
+  for (const value of values) {
+    for (const form of formsOf(memberName(value))) {
+      // The first member (in list order) that has a form keeps it.
+      if (!lookup.has(form)) lookup.set(form, value);
+    }
+  }
+  return lookup;
 }
 
 /** First member (in `values` order) one of whose four forms equals `text` exactly. */
@@ -74,16 +118,18 @@ export function enumFromStringOrNull<T extends string>(
   values: readonly T[],
 ): T | null {
   if (text == null) return null;
-  for (const value of values) {
-    const name = memberName(value);
-    if (
-      toCamelCase(name) === text ||
-      toSnakeCase(name) === text ||
-      toScreamingSnakeCase(name) === text ||
-      toTitleCase(name) === text
-    ) {
-      return value;
+  // A frozen list cannot change, so its lookup is built once and kept.
+  if (Object.isFrozen(values)) {
+    let lookup = lookups.get(values);
+    if (lookup === undefined) {
+      lookup = buildLookup(values);
+      lookups.set(values, lookup);
     }
+    return (lookup.get(text) as T | undefined) ?? null;
+  }
+  for (const value of values) {
+    const forms = formsOf(memberName(value));
+    if (forms[0] === text || forms[1] === text || forms[2] === text || forms[3] === text) return value;
   }
   return null;
 }

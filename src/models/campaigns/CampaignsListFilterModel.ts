@@ -1,3 +1,4 @@
+import { enumMembers } from '../../domain/utils/EnumUtils';
 import {
   CampaignListViewTypeEnum,
   CampaignListViewTypeEnumExt,
@@ -24,8 +25,8 @@ const intOrNull = (item: unknown, member: string): number | null =>
 const textOrNull = (item: unknown, member: string): string | null =>
   item === null ? null : items.string(item, member);
 
-const SORT_MEMBERS = Object.values(FilterSortEnum);
-const VIEW_MEMBERS = Object.values(CampaignListViewTypeEnum);
+const SORT_MEMBERS = enumMembers(FilterSortEnum);
+const VIEW_MEMBERS = enumMembers(CampaignListViewTypeEnum);
 
 // Only what the writer emits is accepted back.
 function readSort(value: unknown): FilterSortEnum {

@@ -23,12 +23,19 @@ function calendarDaysBetween(a: Date, b: Date): number {
   return Math.round(Math.abs(dayA - dayB) / DAY_MS);
 }
 
-const MONTH_DAY = new Intl.DateTimeFormat('en', { month: 'short', day: 'numeric' });
-const HOURS_MINUTES = new Intl.DateTimeFormat('en', {
-  hour: '2-digit',
-  minute: '2-digit',
-  hourCycle: 'h23',
-});
+// Made at first use: building a formatter costs locale data, and start-up reads no notification.
+let monthDay: Intl.DateTimeFormat | null = null;
+let hoursMinutes: Intl.DateTimeFormat | null = null;
+
+function monthDayFormat(): Intl.DateTimeFormat {
+  monthDay ??= new Intl.DateTimeFormat('en', { month: 'short', day: 'numeric' });
+  return monthDay;
+}
+
+function hoursMinutesFormat(): Intl.DateTimeFormat {
+  hoursMinutes ??= new Intl.DateTimeFormat('en', { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
+  return hoursMinutes;
+}
 
 /** One in-app notification; times in whole seconds since the epoch, dateRead 0 while unread. */
 export class NotificationModel {
@@ -112,7 +119,9 @@ export class NotificationModel {
   /** "Jan 5" for an earlier day, "14:05" for today. */
   createdAt(now: Date = new Date()): string {
     const created = new Date(this.dateCreated * 1000);
-    return calendarDaysBetween(created, now) >= 1 ? MONTH_DAY.format(created) : HOURS_MINUTES.format(created);
+    return calendarDaysBetween(created, now) >= 1
+      ? monthDayFormat().format(created)
+      : hoursMinutesFormat().format(created);
   }
 
   get isSuccess(): boolean {

@@ -1,6 +1,6 @@
 import { WebSocketMessageStatusEnum } from '../../common/enums/websocket/WebSocketMessageStatusEnum';
 import { WebSocketMessageTypeEnum } from '../../common/enums/websocket/WebSocketMessageTypeEnum';
-import { enumFromString } from '../../domain/utils/EnumUtils';
+import { enumFromString, enumMembers } from '../../domain/utils/EnumUtils';
 import { isJsonMap, JsonFormatError, type JsonMap, optBool, reqString } from '../../lib/json/JsonReader';
 
 /** An incoming realtime frame. */
@@ -15,12 +15,12 @@ export class WebSocketMessageModel {
   static fromJson(json: JsonMap): WebSocketMessageModel {
     const status = enumFromString(
       reqString(json, 'status'),
-      Object.values(WebSocketMessageStatusEnum),
+      enumMembers(WebSocketMessageStatusEnum),
       WebSocketMessageStatusEnum.error,
     );
     const type = enumFromString(
       reqString(json, 'type'),
-      Object.values(WebSocketMessageTypeEnum),
+      enumMembers(WebSocketMessageTypeEnum),
       WebSocketMessageTypeEnum.none,
     );
     const raw = json['data'];

@@ -1,4 +1,4 @@
-import { enumFromStringOrNull, enumToSnakeString } from '../../../domain/utils/EnumUtils';
+import { enumFromStringOrNull, enumMembers, enumToSnakeString } from '../../../domain/utils/EnumUtils';
 
 /** Which campaigns a search returns by express kind; the server calls express jobs "bundle" campaigns. */
 export enum MarketplaceFilterBundleCampaignsEnum {
@@ -18,6 +18,6 @@ export const MarketplaceFilterBundleCampaignsEnumExt = {
 
   /** Null for any text that names no member. */
   fromJson(text: string | null | undefined): MarketplaceFilterBundleCampaignsEnum | null {
-    return enumFromStringOrNull(text, Object.values(MarketplaceFilterBundleCampaignsEnum));
+    return enumFromStringOrNull(text, enumMembers(MarketplaceFilterBundleCampaignsEnum));
   },
 };

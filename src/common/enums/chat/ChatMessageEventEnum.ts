@@ -1,4 +1,4 @@
-import { enumFromString, enumToSnakeString } from '../../../domain/utils/EnumUtils';
+import { enumFromString, enumMembers, enumToSnakeString } from '../../../domain/utils/EnumUtils';
 
 /** The system event a bot message announces: simple events first, then recurring-contract events. */
 export enum ChatMessageEventEnum {
@@ -44,7 +44,7 @@ export enum ChatMessageEventEnum {
   na = 'na',
 }
 
-const MEMBERS = Object.values(ChatMessageEventEnum);
+const MEMBERS = enumMembers(ChatMessageEventEnum);
 const FIRST_RECURRING = MEMBERS.indexOf(ChatMessageEventEnum.rcChatInitialized);
 const NA = MEMBERS.indexOf(ChatMessageEventEnum.na);
 

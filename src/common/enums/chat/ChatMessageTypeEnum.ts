@@ -1,4 +1,4 @@
-import { enumFromString, enumToSnakeString } from '../../../domain/utils/EnumUtils';
+import { enumFromString, enumMembers, enumToSnakeString } from '../../../domain/utils/EnumUtils';
 
 /** Carried with a message and written back unchanged. */
 export enum ChatMessageTypeEnum {
@@ -9,7 +9,7 @@ export enum ChatMessageTypeEnum {
 
 export const ChatMessageTypeEnumExt = {
   fromJson(text: string | null | undefined): ChatMessageTypeEnum {
-    return enumFromString(text, Object.values(ChatMessageTypeEnum), ChatMessageTypeEnum.na);
+    return enumFromString(text, enumMembers(ChatMessageTypeEnum), ChatMessageTypeEnum.na);
   },
 
   toJson(value: ChatMessageTypeEnum): string {

@@ -1,4 +1,4 @@
-import { enumFromString, enumToSnakeString } from '../../../domain/utils/EnumUtils';
+import { enumFromString, enumMembers, enumToSnakeString } from '../../../domain/utils/EnumUtils';
 
 /** The kind of a chat; na stands for all chats in the list filter. */
 export enum ChatTypeEnum {
@@ -9,7 +9,7 @@ export enum ChatTypeEnum {
 
 export const ChatTypeEnumExt = {
   fromJson(text: string | null | undefined): ChatTypeEnum {
-    return enumFromString(text, Object.values(ChatTypeEnum), ChatTypeEnum.na);
+    return enumFromString(text, enumMembers(ChatTypeEnum), ChatTypeEnum.na);
   },
 
   toJson(value: ChatTypeEnum): string {

@@ -1,4 +1,4 @@
-import { enumFromString, enumToSnakeString } from '../../../domain/utils/EnumUtils';
+import { enumFromString, enumMembers, enumToSnakeString } from '../../../domain/utils/EnumUtils';
 
 /** The author of a chat message. */
 export enum ChatUserTypeEnum {
@@ -11,7 +11,7 @@ export enum ChatUserTypeEnum {
 
 export const ChatUserTypeEnumExt = {
   fromJson(text: string | null | undefined): ChatUserTypeEnum {
-    return enumFromString(text, Object.values(ChatUserTypeEnum), ChatUserTypeEnum.none);
+    return enumFromString(text, enumMembers(ChatUserTypeEnum), ChatUserTypeEnum.none);
   },
 
   toJson(value: ChatUserTypeEnum): string {

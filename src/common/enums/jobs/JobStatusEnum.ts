@@ -1,4 +1,9 @@
-import { enumFromString, enumToSnakeString, enumToTitleString } from '../../../domain/utils/EnumUtils';
+import {
+  enumFromString,
+  enumMembers,
+  enumToSnakeString,
+  enumToTitleString,
+} from '../../../domain/utils/EnumUtils';
 import { DeliveryTypeEnum } from './DeliveryTypeEnum';
 import { UgcTypeEnum } from './UgcTypeEnum';
 
@@ -71,7 +76,7 @@ const REGULAR_LABELS: Partial<Record<JobStatusEnum, readonly [string, string]>> 
 export const JobStatusEnumExt = {
   /** Any form of a member name; anything else is draft. */
   fromJson(text: string | null | undefined): JobStatusEnum {
-    return enumFromString(text, Object.values(JobStatusEnum), JobStatusEnum.draft);
+    return enumFromString(text, enumMembers(JobStatusEnum), JobStatusEnum.draft);
   },
 
   toSnakeString(value: JobStatusEnum): string {

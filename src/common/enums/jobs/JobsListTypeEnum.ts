@@ -1,3 +1,4 @@
+import { enumMembers } from '../../../domain/utils/EnumUtils';
 import { JobStatusEnum, JobStatusEnumExt } from './JobStatusEnum';
 
 /** The lists of the Jobs tab; the first three are the tabs, a tab's index is the member's index. */
@@ -43,6 +44,6 @@ export const JobsListTypeEnumEx = {
 
   /** Member index, as the tab index for the first three. */
   indexOf(type: JobsListTypeEnum): number {
-    return Object.values(JobsListTypeEnum).indexOf(type);
+    return enumMembers(JobsListTypeEnum).indexOf(type);
   },
 };

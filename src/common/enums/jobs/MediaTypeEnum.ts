@@ -1,4 +1,4 @@
-import { enumFromString, enumToSnakeString } from '../../../domain/utils/EnumUtils';
+import { enumFromString, enumMembers, enumToSnakeString } from '../../../domain/utils/EnumUtils';
 
 export enum MediaTypeEnum {
   video = 'video',
@@ -7,7 +7,7 @@ export enum MediaTypeEnum {
 
 export const MediaTypeEnumExt = {
   fromJson(text: string | null | undefined): MediaTypeEnum {
-    return enumFromString(text, Object.values(MediaTypeEnum), MediaTypeEnum.image);
+    return enumFromString(text, enumMembers(MediaTypeEnum), MediaTypeEnum.image);
   },
 
   toJson(value: MediaTypeEnum): string {

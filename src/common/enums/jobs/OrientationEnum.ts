@@ -1,4 +1,9 @@
-import { enumFromString, enumToSnakeString, enumToTitleString } from '../../../domain/utils/EnumUtils';
+import {
+  enumFromString,
+  enumMembers,
+  enumToSnakeString,
+  enumToTitleString,
+} from '../../../domain/utils/EnumUtils';
 
 export enum OrientationEnum {
   portrait = 'portrait',
@@ -9,7 +14,7 @@ export enum OrientationEnum {
 
 export const OrientationEnumExt = {
   fromJson(text: string | null | undefined): OrientationEnum {
-    return enumFromString(text, Object.values(OrientationEnum), OrientationEnum.any);
+    return enumFromString(text, enumMembers(OrientationEnum), OrientationEnum.any);
   },
 
   toJson(value: OrientationEnum): string {

@@ -1,5 +1,10 @@
 import { Environment } from '../../../config/Environment';
-import { enumFromString, enumToSnakeString, enumToTitleString } from '../../../domain/utils/EnumUtils';
+import {
+  enumFromString,
+  enumMembers,
+  enumToSnakeString,
+  enumToTitleString,
+} from '../../../domain/utils/EnumUtils';
 
 /** The kind of content a job asks for; the last five are posted on the creator's social account. */
 export enum UgcTypeEnum {
@@ -46,7 +51,7 @@ const EXPRESS_SHORT_TITLES: Partial<Record<UgcTypeEnum, string>> = {
 
 export const UgcTypeEnumExt = {
   fromJson(text: string | null | undefined): UgcTypeEnum {
-    return enumFromString(text, Object.values(UgcTypeEnum), UgcTypeEnum.image);
+    return enumFromString(text, enumMembers(UgcTypeEnum), UgcTypeEnum.image);
   },
 
   fromNullableJson(text: string | null | undefined): UgcTypeEnum | null {

@@ -1,4 +1,4 @@
-import { enumFromString, enumToSnakeString } from '../../../domain/utils/EnumUtils';
+import { enumFromString, enumMembers, enumToSnakeString } from '../../../domain/utils/EnumUtils';
 
 /** Conversion state of an uploaded video. */
 export enum VideoStatusEnum {
@@ -9,7 +9,7 @@ export enum VideoStatusEnum {
 
 export const VideoStatusEnumExt = {
   fromJson(text: string | null | undefined): VideoStatusEnum {
-    return enumFromString(text, Object.values(VideoStatusEnum), VideoStatusEnum.any);
+    return enumFromString(text, enumMembers(VideoStatusEnum), VideoStatusEnum.any);
   },
 
   toJson(value: VideoStatusEnum): string {

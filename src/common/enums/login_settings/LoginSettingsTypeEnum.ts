@@ -1,4 +1,4 @@
-import { enumFromString, enumToSnakeString } from '../../../domain/utils/EnumUtils';
+import { enumFromString, enumMembers, enumToSnakeString } from '../../../domain/utils/EnumUtils';
 
 /** What is being added or verified in the login settings. */
 export enum LoginSettingsTypeEnum {
@@ -8,11 +8,11 @@ export enum LoginSettingsTypeEnum {
   backupPhone = 'backupPhone',
 }
 
-const SUPPORTED = Object.values(LoginSettingsTypeEnum).join(', ');
+const SUPPORTED = enumMembers(LoginSettingsTypeEnum).join(', ');
 
 export const LoginSettingsTypeEnumExt = {
   fromJson(text: string | null | undefined): LoginSettingsTypeEnum {
-    return enumFromString(text, Object.values(LoginSettingsTypeEnum), LoginSettingsTypeEnum.email);
+    return enumFromString(text, enumMembers(LoginSettingsTypeEnum), LoginSettingsTypeEnum.email);
   },
 
   toJson(value: LoginSettingsTypeEnum): string {
@@ -24,7 +24,7 @@ export const LoginSettingsTypeEnumExt = {
     if (value === undefined || value === null) {
       throw new Error(`A value must be provided. Supported values: ${SUPPORTED}`);
     }
-    const member = Object.values(LoginSettingsTypeEnum).find((m) => m === value);
+    const member = enumMembers(LoginSettingsTypeEnum).find((m) => m === value);
     if (member === undefined) {
       throw new Error(`\`${String(value)}\` is not one of the supported values: ${SUPPORTED}`);
     }

@@ -1,4 +1,4 @@
-import { enumFromString } from '../../../domain/utils/EnumUtils';
+import { enumFromString, enumMembers } from '../../../domain/utils/EnumUtils';
 
 /** Review status of a portfolio content item. */
 export enum PortfolioStatusEnum {
@@ -12,6 +12,6 @@ export enum PortfolioStatusEnum {
 
 export const PortfolioStatusEnumExt = {
   fromJson(text: string | null | undefined): PortfolioStatusEnum {
-    return enumFromString(text, Object.values(PortfolioStatusEnum), PortfolioStatusEnum.none);
+    return enumFromString(text, enumMembers(PortfolioStatusEnum), PortfolioStatusEnum.none);
   },
 };

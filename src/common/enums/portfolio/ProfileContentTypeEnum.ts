@@ -1,4 +1,4 @@
-import { enumFromString, enumToSnakeString } from '../../../domain/utils/EnumUtils';
+import { enumFromString, enumMembers, enumToSnakeString } from '../../../domain/utils/EnumUtils';
 import { MediaTypeEnum } from '../jobs/MediaTypeEnum';
 
 /** Kind of portfolio content; publish and preview only mark the running operation, none is the default. */
@@ -27,7 +27,7 @@ const CONTENT_LIMITS: Partial<Record<ProfileContentTypeEnum, number>> = {
 
 export const ProfileContentTypeEnumExt = {
   fromJson(text: string | null | undefined): ProfileContentTypeEnum {
-    return enumFromString(text, Object.values(ProfileContentTypeEnum), ProfileContentTypeEnum.none);
+    return enumFromString(text, enumMembers(ProfileContentTypeEnum), ProfileContentTypeEnum.none);
   },
 
   /** The form every request carries: the upload's "type" field and the delete-by-type path. */

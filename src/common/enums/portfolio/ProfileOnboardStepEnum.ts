@@ -1,3 +1,4 @@
+import { enumMembers } from '../../../domain/utils/EnumUtils';
 /** The pages of the portfolio onboarding, in order; never sent to the server. */
 export enum ProfileOnboardStepEnum {
   personalInfo = 'personalInfo',
@@ -10,6 +11,6 @@ export enum ProfileOnboardStepEnum {
 export const ProfileOnboardStepEnumExt = {
   /** The number shown after "Step" on the first four pages. */
   stepNumber(value: ProfileOnboardStepEnum): number {
-    return Object.values(ProfileOnboardStepEnum).indexOf(value) + 1;
+    return enumMembers(ProfileOnboardStepEnum).indexOf(value) + 1;
   },
 };

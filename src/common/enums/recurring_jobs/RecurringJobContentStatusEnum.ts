@@ -1,4 +1,4 @@
-import { enumFromString, enumToSnakeString } from '../../../domain/utils/EnumUtils';
+import { enumFromString, enumMembers, enumToSnakeString } from '../../../domain/utils/EnumUtils';
 
 /** Status of one video uploaded to a slot. */
 export enum RecurringJobContentStatusEnum {
@@ -36,11 +36,7 @@ const ICONS: Record<RecurringJobContentStatusEnum, string | null> = {
 
 export const RecurringJobContentStatusEnumExt = {
   fromJson(text: string | null | undefined): RecurringJobContentStatusEnum {
-    return enumFromString(
-      text,
-      Object.values(RecurringJobContentStatusEnum),
-      RecurringJobContentStatusEnum.na,
-    );
+    return enumFromString(text, enumMembers(RecurringJobContentStatusEnum), RecurringJobContentStatusEnum.na);
   },
 
   /** Snake form of every member, na included. */

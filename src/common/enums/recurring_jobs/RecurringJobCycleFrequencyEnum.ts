@@ -1,4 +1,9 @@
-import { enumFromString, enumToSnakeString, enumToTitleString } from '../../../domain/utils/EnumUtils';
+import {
+  enumFromString,
+  enumMembers,
+  enumToSnakeString,
+  enumToTitleString,
+} from '../../../domain/utils/EnumUtils';
 
 /** The payment cycle of a recurring contract. */
 export enum RecurringJobCycleFrequencyEnum {
@@ -11,7 +16,7 @@ export const RecurringJobCycleFrequencyEnumExt = {
   fromJson(text: string | null | undefined): RecurringJobCycleFrequencyEnum {
     return enumFromString(
       text,
-      Object.values(RecurringJobCycleFrequencyEnum),
+      enumMembers(RecurringJobCycleFrequencyEnum),
       RecurringJobCycleFrequencyEnum.na,
     );
   },

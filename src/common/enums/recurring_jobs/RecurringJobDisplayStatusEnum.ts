@@ -1,4 +1,4 @@
-import { enumFromString } from '../../../domain/utils/EnumUtils';
+import { enumFromString, enumMembers } from '../../../domain/utils/EnumUtils';
 
 /** The creator-facing status of a recurring jobs list row. */
 export enum RecurringJobDisplayStatusEnum {
@@ -38,7 +38,7 @@ export const RecurringJobDisplayStatusEnumExt = {
   fromJson(text: string | null | undefined): RecurringJobDisplayStatusEnum {
     return enumFromString(
       text == null ? null : text.toLowerCase(),
-      Object.values(RecurringJobDisplayStatusEnum),
+      enumMembers(RecurringJobDisplayStatusEnum),
       RecurringJobDisplayStatusEnum.na,
     );
   },

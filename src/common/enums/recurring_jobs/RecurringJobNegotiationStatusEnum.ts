@@ -1,4 +1,4 @@
-import { enumFromString, enumToSnakeString } from '../../../domain/utils/EnumUtils';
+import { enumFromString, enumMembers, enumToSnakeString } from '../../../domain/utils/EnumUtils';
 
 /** Where the negotiation of a recurring contract stands. */
 export enum RecurringJobNegotiationStatusEnum {
@@ -22,7 +22,7 @@ export const RecurringJobNegotiationStatusEnumExt = {
   fromJson(text: string | null | undefined): RecurringJobNegotiationStatusEnum {
     return enumFromString(
       text,
-      Object.values(RecurringJobNegotiationStatusEnum),
+      enumMembers(RecurringJobNegotiationStatusEnum),
       RecurringJobNegotiationStatusEnum.na,
     );
   },

@@ -1,4 +1,4 @@
-import { enumFromString } from '../../../domain/utils/EnumUtils';
+import { enumFromString, enumMembers } from '../../../domain/utils/EnumUtils';
 
 /** The colour the server chose for a slot. */
 export enum RecurringJobSlotColorEnum {
@@ -29,7 +29,7 @@ const FILLS: Record<RecurringJobSlotColorEnum, string> = {
 
 export const RecurringJobSlotColorEnumExt = {
   fromJson(text: string | null | undefined): RecurringJobSlotColorEnum {
-    return enumFromString(text, Object.values(RecurringJobSlotColorEnum), RecurringJobSlotColorEnum.na);
+    return enumFromString(text, enumMembers(RecurringJobSlotColorEnum), RecurringJobSlotColorEnum.na);
   },
 
   /** Fill colour of the day circle and the slot card. */

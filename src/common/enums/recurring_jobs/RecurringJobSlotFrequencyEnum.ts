@@ -1,4 +1,9 @@
-import { enumFromString, enumToSnakeString, enumToTitleString } from '../../../domain/utils/EnumUtils';
+import {
+  enumFromString,
+  enumMembers,
+  enumToSnakeString,
+  enumToTitleString,
+} from '../../../domain/utils/EnumUtils';
 
 /** How often a recurring contract's content is due. Twice a day travels as daily with quantity 2. */
 export enum RecurringJobSlotFrequencyEnum {
@@ -11,11 +16,7 @@ export enum RecurringJobSlotFrequencyEnum {
 
 export const RecurringJobSlotFrequencyEnumExt = {
   fromJson(text: string | null | undefined): RecurringJobSlotFrequencyEnum {
-    return enumFromString(
-      text,
-      Object.values(RecurringJobSlotFrequencyEnum),
-      RecurringJobSlotFrequencyEnum.na,
-    );
+    return enumFromString(text, enumMembers(RecurringJobSlotFrequencyEnum), RecurringJobSlotFrequencyEnum.na);
   },
 
   /** na travels as null. */

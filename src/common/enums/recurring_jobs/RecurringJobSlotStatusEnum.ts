@@ -1,4 +1,4 @@
-import { enumFromString } from '../../../domain/utils/EnumUtils';
+import { enumFromString, enumMembers } from '../../../domain/utils/EnumUtils';
 
 /** Status of one content plan slot. */
 export enum RecurringJobSlotStatusEnum {
@@ -15,7 +15,7 @@ export enum RecurringJobSlotStatusEnum {
 
 export const RecurringJobSlotStatusEnumExt = {
   fromJson(text: string | null | undefined): RecurringJobSlotStatusEnum {
-    return enumFromString(text, Object.values(RecurringJobSlotStatusEnum), RecurringJobSlotStatusEnum.na);
+    return enumFromString(text, enumMembers(RecurringJobSlotStatusEnum), RecurringJobSlotStatusEnum.na);
   },
 
   /** Statuses whose server status text replaces the counted deadline title. */

@@ -1,4 +1,4 @@
-import { enumFromString } from '../../../domain/utils/EnumUtils';
+import { enumFromString, enumMembers } from '../../../domain/utils/EnumUtils';
 
 /** The status text the server chose for a slot; each member carries a fixed display text. */
 export enum RecurringJobSlotStatusTextEnum {
@@ -33,7 +33,7 @@ export const RecurringJobSlotStatusTextEnumExt = {
   fromJson(text: string | null | undefined): RecurringJobSlotStatusTextEnum {
     return enumFromString(
       text,
-      Object.values(RecurringJobSlotStatusTextEnum),
+      enumMembers(RecurringJobSlotStatusTextEnum),
       RecurringJobSlotStatusTextEnum.na,
     );
   },

@@ -1,4 +1,4 @@
-import { enumFromString, enumToSnakeString } from '../../../domain/utils/EnumUtils';
+import { enumFromString, enumMembers, enumToSnakeString } from '../../../domain/utils/EnumUtils';
 
 /** Status of a recurring contract; the member order is the index order the tabs rely on. */
 export enum RecurringJobStatusEnum {
@@ -12,7 +12,7 @@ export enum RecurringJobStatusEnum {
 
 export const RecurringJobStatusEnumExt = {
   fromJson(text: string | null | undefined): RecurringJobStatusEnum {
-    return enumFromString(text, Object.values(RecurringJobStatusEnum), RecurringJobStatusEnum.na);
+    return enumFromString(text, enumMembers(RecurringJobStatusEnum), RecurringJobStatusEnum.na);
   },
 
   toSnakeString(value: RecurringJobStatusEnum): string {

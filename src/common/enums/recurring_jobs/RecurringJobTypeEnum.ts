@@ -1,4 +1,9 @@
-import { enumFromString, enumToSnakeString, enumToTitleString } from '../../../domain/utils/EnumUtils';
+import {
+  enumFromString,
+  enumMembers,
+  enumToSnakeString,
+  enumToTitleString,
+} from '../../../domain/utils/EnumUtils';
 
 /** The platform a recurring contract's content is for. */
 export enum RecurringJobTypeEnum {
@@ -18,7 +23,7 @@ const LABELS: Partial<Record<RecurringJobTypeEnum, string>> = {
 
 export const RecurringJobTypeEnumExt = {
   fromJson(text: string | null | undefined): RecurringJobTypeEnum {
-    return enumFromString(text, Object.values(RecurringJobTypeEnum), RecurringJobTypeEnum.na);
+    return enumFromString(text, enumMembers(RecurringJobTypeEnum), RecurringJobTypeEnum.na);
   },
 
   /** na travels as null. */

@@ -1,3 +1,4 @@
+import { enumMembers } from '../../../domain/utils/EnumUtils';
 import {
   RecurringJobNegotiationStatusEnum,
   RecurringJobNegotiationStatusEnumExt,
@@ -63,6 +64,6 @@ export const RecurringJobsListTypeEnumEx = {
   },
 
   getRecurringJobsListTypeByIndex(index: number): RecurringJobsListTypeEnum {
-    return Object.values(RecurringJobsListTypeEnum)[index] ?? RecurringJobsListTypeEnum.active;
+    return enumMembers(RecurringJobsListTypeEnum)[index] ?? RecurringJobsListTypeEnum.active;
   },
 };

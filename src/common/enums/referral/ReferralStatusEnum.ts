@@ -1,4 +1,9 @@
-import { enumFromString, enumToSnakeString, enumToTitleString } from '../../../domain/utils/EnumUtils';
+import {
+  enumFromString,
+  enumMembers,
+  enumToSnakeString,
+  enumToTitleString,
+} from '../../../domain/utils/EnumUtils';
 
 /** State of one commission row. */
 export enum ReferralStatusEnum {
@@ -10,7 +15,7 @@ export enum ReferralStatusEnum {
 
 export const ReferralStatusEnumExt = {
   fromJson(text: string | null | undefined): ReferralStatusEnum {
-    return enumFromString(text, Object.values(ReferralStatusEnum), ReferralStatusEnum.paid);
+    return enumFromString(text, enumMembers(ReferralStatusEnum), ReferralStatusEnum.paid);
   },
 
   toJson(value: ReferralStatusEnum): string {

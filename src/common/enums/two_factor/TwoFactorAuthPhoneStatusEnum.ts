@@ -1,4 +1,4 @@
-import { enumFromString, enumToSnakeString } from '../../../domain/utils/EnumUtils';
+import { enumFromString, enumMembers, enumToSnakeString } from '../../../domain/utils/EnumUtils';
 
 export enum TwoFactorAuthPhoneStatusEnum {
   verified = 'verified',
@@ -10,7 +10,7 @@ export const TwoFactorAuthPhoneStatusEnumExt = {
   fromJson(text: string | null | undefined): TwoFactorAuthPhoneStatusEnum {
     return enumFromString(
       text,
-      Object.values(TwoFactorAuthPhoneStatusEnum),
+      enumMembers(TwoFactorAuthPhoneStatusEnum),
       TwoFactorAuthPhoneStatusEnum.unverified,
     );
   },

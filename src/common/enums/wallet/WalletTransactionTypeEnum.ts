@@ -1,4 +1,4 @@
-import { enumFromString, enumToSnakeString } from '../../../domain/utils/EnumUtils';
+import { enumFromString, enumMembers, enumToSnakeString } from '../../../domain/utils/EnumUtils';
 
 /** Direction of one wallet transaction. */
 export enum WalletTransactionTypeEnum {
@@ -8,7 +8,7 @@ export enum WalletTransactionTypeEnum {
 
 export const WalletTransactionTypeEnumExt = {
   fromJson(text: string | null | undefined): WalletTransactionTypeEnum {
-    return enumFromString(text, Object.values(WalletTransactionTypeEnum), WalletTransactionTypeEnum.credit);
+    return enumFromString(text, enumMembers(WalletTransactionTypeEnum), WalletTransactionTypeEnum.credit);
   },
 
   toJson(value: WalletTransactionTypeEnum): string {

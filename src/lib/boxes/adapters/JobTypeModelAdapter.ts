@@ -1,3 +1,4 @@
+import { enumMembers } from '../../../domain/utils/EnumUtils';
 import { MediaTypeEnum } from '../../../common/enums/jobs/MediaTypeEnum';
 import { UgcTypeEnum } from '../../../common/enums/jobs/UgcTypeEnum';
 import { CreatorLevelModel } from '../../../models/jobs/CreatorLevelModel';
@@ -33,13 +34,13 @@ export class JobTypeModelAdapter implements TypeAdapter<JobTypeModel> {
   protected build(fields: Map<number, unknown>): JobTypeModel {
     return new JobTypeModel({
       id: intField(fields, 0),
-      contentType: enumField(fields, 1, Object.values(MediaTypeEnum)),
+      contentType: enumField(fields, 1, enumMembers(MediaTypeEnum)),
       title: stringField(fields, 2),
       baseCost: intField(fields, 3),
       upsellPercentage: intField(fields, 4),
       creatorLevel: listField(fields, 5, isCreatorLevel) ?? [],
       videoDuration: listField(fields, 7, isVideoDuration) ?? [],
-      ugcType: enumField(fields, 8, Object.values(UgcTypeEnum)),
+      ugcType: enumField(fields, 8, enumMembers(UgcTypeEnum)),
     });
   }
 

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LoginSettingsTypeEnum } from '../../../common/enums/login_settings/LoginSettingsTypeEnum';
 import { AppBarProvider } from '../../../config/AppBarProvider';
@@ -91,68 +91,83 @@ export function LoginSettingsPage() {
   return (
     <View testID="login-settings-page" style={[styles.page, { backgroundColor: theme.colorTheme.white }]}>
       {appBar}
-      <ScrollView contentContainerStyle={{ paddingHorizontal: screen.w(16), paddingTop: screen.h(24) }}>
-        <View style={styles.headerRow}>
-          <Text style={theme.textTheme.headline3}>{l10n.loginSettings}</Text>
-          <View style={{ width: screen.w(8) }} />
-          <View
-            style={[
-              styles.badge,
-              {
-                backgroundColor: BADGE_GREEN_SURFACE,
-                paddingHorizontal: screen.w(8),
-                paddingVertical: screen.h(2),
-              },
-            ]}
-          >
-            <Text style={copyTextStyle(theme.textTheme.paragraphBold12, { color: BADGE_GREEN })}>
-              {l10n.twoFactorEnabled}
-            </Text>
-          </View>
-        </View>
-        <View style={{ height: screen.h(8) }} />
-        <Text style={theme.textTheme.paragraphGrey14}>{l10n.loginSettingsDescription}</Text>
-        {methods === null ? null : (
-          <View testID="login-settings-list" style={{ marginTop: screen.h(16) }}>
-            <LoginSettingsItemTile.email testID="login-settings-email" value={email} onAction={onEmail} />
-            <LayoutHorizontalDivider />
-            {primary === null ? (
-              <>
-                <AddPhoneActionTile
-                  testID="login-settings-add-primary"
-                  text={l10n.addPrimaryPhoneNumber}
-                  onPress={() => void openAndReload('/add_login_phone', LoginSettingsTypeEnum.primaryPhone)}
-                />
-                <Text style={theme.textTheme.paragraphGrey12}>{l10n.addPrimaryPhoneNumberNote}</Text>
-              </>
-            ) : (
-              <>
-                <LoginSettingsItemTile.primaryPhone
-                  testID="login-settings-primary"
-                  value={l10n.phoneNumberValue(primary.value)}
-                  onAction={() => void onDeletePhone(primary)}
-                />
-                {backups.map((phone) => (
-                  <View key={phone.id}>
-                    <LayoutHorizontalDivider />
-                    <LoginSettingsItemTile.backupPhone
-                      testID={`login-settings-backup-${phone.id}`}
-                      value={l10n.phoneNumberValue(phone.value)}
-                      onAction={() => void onBackup(phone)}
+      {/* There is no limit on the number of backup phones: they are the rows of a virtualised list. */}
+      <FlatList
+        testID="login-settings-list"
+        data={primary === null ? [] : backups}
+        keyExtractor={(phone) => String(phone.id)}
+        contentContainerStyle={{ paddingHorizontal: screen.w(16), paddingTop: screen.h(24) }}
+        ListHeaderComponent={
+          <>
+            <View style={styles.headerRow}>
+              <Text style={theme.textTheme.headline3}>{l10n.loginSettings}</Text>
+              <View style={{ width: screen.w(8) }} />
+              <View
+                style={[
+                  styles.badge,
+                  {
+                    backgroundColor: BADGE_GREEN_SURFACE,
+                    paddingHorizontal: screen.w(8),
+                    paddingVertical: screen.h(2),
+                  },
+                ]}
+              >
+                <Text style={copyTextStyle(theme.textTheme.paragraphBold12, { color: BADGE_GREEN })}>
+                  {l10n.twoFactorEnabled}
+                </Text>
+              </View>
+            </View>
+            <View style={{ height: screen.h(8) }} />
+            <Text style={theme.textTheme.paragraphGrey14}>{l10n.loginSettingsDescription}</Text>
+            {methods === null ? null : (
+              <View style={{ marginTop: screen.h(16) }}>
+                <LoginSettingsItemTile.email testID="login-settings-email" value={email} onAction={onEmail} />
+                <LayoutHorizontalDivider />
+                {primary === null ? (
+                  <>
+                    <AddPhoneActionTile
+                      testID="login-settings-add-primary"
+                      text={l10n.addPrimaryPhoneNumber}
+                      onPress={() =>
+                        void openAndReload('/add_login_phone', LoginSettingsTypeEnum.primaryPhone)
+                      }
                     />
-                  </View>
-                ))}
-                <AddPhoneActionTile
-                  testID="login-settings-add-backup"
-                  text={l10n.addBackupPhoneNumber}
-                  onPress={() => void openAndReload('/add_login_phone', LoginSettingsTypeEnum.backupPhone)}
-                />
-              </>
+                    <Text style={theme.textTheme.paragraphGrey12}>{l10n.addPrimaryPhoneNumberNote}</Text>
+                  </>
+                ) : (
+                  <LoginSettingsItemTile.primaryPhone
+                    testID="login-settings-primary"
+                    value={l10n.phoneNumberValue(primary.value)}
+                    onAction={() => void onDeletePhone(primary)}
+                  />
+                )}
+              </View>
             )}
+          </>
+        }
+        renderItem={({ item: phone }) => (
+          <View>
+            <LayoutHorizontalDivider />
+            <LoginSettingsItemTile.backupPhone
+              testID={`login-settings-backup-${phone.id}`}
+              value={l10n.phoneNumberValue(phone.value)}
+              onAction={() => void onBackup(phone)}
+            />
           </View>
         )}
-        <View style={{ height: screen.h(24) + insets.bottom }} />
-      </ScrollView>
+        ListFooterComponent={
+          <>
+            {methods !== null && primary !== null ? (
+              <AddPhoneActionTile
+                testID="login-settings-add-backup"
+                text={l10n.addBackupPhoneNumber}
+                onPress={() => void openAndReload('/add_login_phone', LoginSettingsTypeEnum.backupPhone)}
+              />
+            ) : null}
+            <View style={{ height: screen.h(24) + insets.bottom }} />
+          </>
+        }
+      />
     </View>
   );
 }

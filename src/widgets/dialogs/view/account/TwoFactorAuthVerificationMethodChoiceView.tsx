@@ -1,5 +1,5 @@
-import { Fragment, useMemo, useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { FlatList, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TwoFactorAuthVerificationMethodDto } from '../../../../data_transfer_object/two_factor/TwoFactorAuthVerificationMethodDto';
 import {
   chooseVerificationMethod,
@@ -16,6 +16,8 @@ import { useDialogPage } from '../../DialogPageScope';
 
 // A drag of the card further down than this closes it.
 const DISMISS_DRAG = 80;
+// The options never push the continue button off a short screen.
+const MAX_OPTIONS_SHARE = 0.5;
 
 interface Props {
   verificationMethodDto: TwoFactorAuthVerificationMethodDto;
@@ -82,29 +84,34 @@ export function TwoFactorAuthVerificationMethodChoiceView({ verificationMethodDt
       <View style={{ height: screen.h(4) }} />
       <Text style={theme.textTheme.paragraphGrey14}>{l10n.chooseVerificationMethodDesc}</Text>
       <View style={{ height: screen.h(16) }} />
-      <View accessibilityRole="radiogroup">
-        {options.map((option, index) => {
+      {/* An account may hold any number of backup phones: the options are a virtualised list. */}
+      <FlatList
+        testID="verification-method-options"
+        accessibilityRole="radiogroup"
+        data={options}
+        extraData={selected}
+        keyExtractor={(option) => String(option.value)}
+        style={[styles.options, { maxHeight: screen.screenSize.height * MAX_OPTIONS_SHARE }]}
+        ItemSeparatorComponent={LayoutHorizontalDivider}
+        renderItem={({ item: option }) => {
           const checked = option.value === selected;
           return (
-            <Fragment key={option.value}>
-              {index > 0 ? <LayoutHorizontalDivider /> : null}
-              <Pressable
-                testID={`verification-method-${option.value}`}
-                accessibilityRole="radio"
-                accessibilityState={{ checked }}
-                onPress={() => setSelected(option.value)}
-                style={[styles.option, { paddingVertical: screen.h(14) }]}
-              >
-                <View style={styles.optionText}>
-                  <Text style={theme.textTheme.paragraphGrey12}>{option.label}</Text>
-                  <Text style={theme.textTheme.paragraphBold14}>{option.text}</Text>
-                </View>
-                <RadioMark checked={checked} />
-              </Pressable>
-            </Fragment>
+            <Pressable
+              testID={`verification-method-${option.value}`}
+              accessibilityRole="radio"
+              accessibilityState={{ checked }}
+              onPress={() => setSelected(option.value)}
+              style={[styles.option, { paddingVertical: screen.h(14) }]}
+            >
+              <View style={styles.optionText}>
+                <Text style={theme.textTheme.paragraphGrey12}>{option.label}</Text>
+                <Text style={theme.textTheme.paragraphBold14}>{option.text}</Text>
+              </View>
+              <RadioMark checked={checked} />
+            </Pressable>
           );
-        })}
-      </View>
+        }}
+      />
       <View style={{ height: screen.h(24) }} />
       <BlackButtonWidget testID="verification-method-continue" onPress={onContinue}>
         {l10n.continueText}
@@ -134,6 +141,7 @@ function RadioMark({ checked }: { checked: boolean }) {
 const styles = StyleSheet.create({
   card: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  options: { flexGrow: 0 },
   option: { flexDirection: 'row', alignItems: 'center' },
   optionText: { flex: 1 },
 });
