@@ -5,15 +5,12 @@ import { CampaignsListItemModel } from '../../models/campaigns/CampaignsListItem
 import type { RouteTable } from '../AppRoutes';
 import { lazyModule } from '../navigation/lazyModule';
 import { castInstance, castInt } from '../navigation/routeArgumentCasts';
+import { MarketplaceTabGate } from './MarketplaceTabGate';
 
 // Screens are reached through lazyModule(() => require(...)) so that none loads before its route opens.
 const marketplace = lazyModule(
   () =>
     require('../../routes/marketplace/marketplace_overview/MarketplacePage') as typeof import('../../routes/marketplace/marketplace_overview/MarketplacePage'),
-);
-const tabRoot = lazyModule(
-  () =>
-    require('../../routes/marketplace/marketplace_overview/MarketplaceTabRoot') as typeof import('../../routes/marketplace/marketplace_overview/MarketplaceTabRoot'),
 );
 const overview = lazyModule(
   () =>
@@ -26,7 +23,7 @@ const results = lazyModule(
 
 export const marketplaceRoutes: RouteTable = {
   '/marketplace': {
-    build: () => createElement(tabRoot().MarketplaceTabRoot),
+    build: () => createElement(MarketplaceTabGate),
   },
   '/marketplace_express': {
     build: () => createElement(marketplace().MarketplacePage, { isExpress: true }),

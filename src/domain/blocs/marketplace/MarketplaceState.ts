@@ -6,7 +6,7 @@ import { CampaignsListFilterModel } from '../../../models/campaigns/CampaignsLis
 import type { CampaignsListItemModel } from '../../../models/campaigns/CampaignsListItemModel';
 import type { CategoriesModel } from '../../../models/campaigns/CategoriesModel';
 import type { JobInvitationModel } from '../../../models/jobs/JobInvitationModel';
-import { jobTypeTitle } from '../../../routes/marketplace/kit/jobTypeTitle';
+import { jobTypeTitle } from '../../utils/jobTypeTitle';
 import { MarketplaceStatus } from './MarketplaceStatus';
 
 export interface MarketplaceStateInit {

@@ -3,7 +3,7 @@ import type { CampaignListViewTypeEnum } from '../../../common/enums/campaigns/C
 import { UgcTypeEnum, UgcTypeEnumExt } from '../../../common/enums/jobs/UgcTypeEnum';
 import { getLocaleLocalizations } from '../../../l10n/getLocalizations';
 import type { JobTypeModel } from '../../../models/jobs/JobTypeModel';
-import { jobTypeTitle } from '../../../routes/marketplace/kit/jobTypeTitle';
+import { jobTypeTitle } from '../../utils/jobTypeTitle';
 import type { SecureStorageRepository } from '../../repositories/SecureStorageRepository';
 import type { AssetService } from '../../services/AssetService';
 import { BaseCubit } from '../BaseCubit';

@@ -8,7 +8,7 @@ import type { JobTypeModel } from '../../../../models/jobs/JobTypeModel';
 import { MainTheme } from '../../../../themes/MainTheme';
 import { copyTextStyle } from '../../../../themes/TextStyleExt';
 import { LayoutHorizontalDivider } from '../../../../widgets/controls/LayoutHorizontalDivider';
-import { jobTypeTitle } from '../../kit/jobTypeTitle';
+import { jobTypeTitle } from '../../../../domain/utils/jobTypeTitle';
 
 function DetailRow({ label, value, icon, testID }: { label: string; value: string; icon: string; testID: string }) {
   const theme = MainTheme.useOf();

@@ -6,7 +6,7 @@ import type { CampaignModel } from '../../../../models/campaigns/CampaignModel';
 import type { JobTypeModel } from '../../../../models/jobs/JobTypeModel';
 import { MainTheme } from '../../../../themes/MainTheme';
 import { CachedNetworkImage } from '../../../../widgets/layout/CachedNetworkImage';
-import { jobTypeTitle } from '../../kit/jobTypeTitle';
+import { jobTypeTitle } from '../../../../domain/utils/jobTypeTitle';
 
 /** A compact summary of the product and the job just taken. */
 export function CampaignReimbursementDetailsTile({

@@ -9,7 +9,7 @@ import { MainTheme } from '../../../../themes/MainTheme';
 import { copyTextStyle } from '../../../../themes/TextStyleExt';
 import { LayoutHorizontalDivider } from '../../../../widgets/controls/LayoutHorizontalDivider';
 import { ExternalLink } from '../../kit/ExternalLink';
-import { jobTypeTitle } from '../../kit/jobTypeTitle';
+import { jobTypeTitle } from '../../../../domain/utils/jobTypeTitle';
 
 /** The kind line: "Express" and the kind for express jobs, else the job type's title. */
 export function requiredContentKindText(campaign: CampaignModel, l10n: AppLocalizations): string {

@@ -5,7 +5,7 @@ import { useScreenUtil } from '../../../../lib/screen/useScreenUtil';
 import type { CampaignsListItemModel } from '../../../../models/campaigns/CampaignsListItemModel';
 import { MainTheme } from '../../../../themes/MainTheme';
 import { copyTextStyle } from '../../../../themes/TextStyleExt';
-import { jobTypeTitle } from '../../kit/jobTypeTitle';
+import { jobTypeTitle } from '../../../../domain/utils/jobTypeTitle';
 import { CampaignAccessEnum, campaignAccess } from './CampaignAccess';
 import { CampaignEarnAmountTile } from './CampaignEarnAmountTile';
 import { CampaignImageBlock } from './CampaignImageBlock';

@@ -15,7 +15,7 @@ import { useLocalizations } from '../../../../l10n/AppLocalizationsScope';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../lib/bloc';
 import { useScreenUtil } from '../../../../lib/screen/useScreenUtil';
 import type { CampaignsListFilterModel } from '../../../../models/campaigns/CampaignsListFilterModel';
-import { jobTypeTitle } from '../../../../routes/marketplace/kit/jobTypeTitle';
+import { jobTypeTitle } from '../../../../domain/utils/jobTypeTitle';
 import { MainTheme } from '../../../../themes/MainTheme';
 import { BlackButtonWidget } from '../../../controls/BlackButtonWidget';
 import { HorizontalDividerWidget } from '../../../controls/HorizontalDividerWidget';

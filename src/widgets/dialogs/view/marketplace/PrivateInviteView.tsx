@@ -3,7 +3,7 @@ import { IntExt } from '../../../../domain/utils/IntExt';
 import { useLocalizations } from '../../../../l10n/AppLocalizationsScope';
 import { useScreenUtil } from '../../../../lib/screen/useScreenUtil';
 import type { JobInvitationModel } from '../../../../models/jobs/JobInvitationModel';
-import { jobTypeTitle } from '../../../../routes/marketplace/kit/jobTypeTitle';
+import { jobTypeTitle } from '../../../../domain/utils/jobTypeTitle';
 import { MainTheme } from '../../../../themes/MainTheme';
 import { useDialogPage } from '../../DialogPageScope';
 import { CardButtonRow, CardPicture, CardSurface, CardTexts } from './CardParts';
