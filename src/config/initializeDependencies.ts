@@ -1,4 +1,5 @@
 import { AuthenticationBloc } from '../domain/blocs/authentication/AuthenticationBloc';
+import { NotificationCubit } from '../domain/blocs/notification/NotificationCubit';
 import { EmailEditBloc } from '../domain/blocs/email_edit/EmailEditBloc';
 import { EmailVerificationBloc } from '../domain/blocs/email_verification/EmailVerificationBloc';
 import { SendEmailVerificationBloc } from '../domain/blocs/send_email_verification/SendEmailVerificationBloc';
@@ -24,6 +25,7 @@ import { VersionClient } from '../domain/api_clients/VersionClient';
 import { WalletClient } from '../domain/api_clients/WalletClient';
 import { WizardClient } from '../domain/api_clients/WizardClient';
 import { YoutubeClient } from '../domain/api_clients/YoutubeClient';
+import { AppReviewHandler } from '../domain/handlers/AppReviewHandler';
 import { UploadContentClient } from '../domain/api_clients/content_upload/UploadContentClient';
 import { CategoriesStorage } from '../domain/repositories/CategoriesStorage';
 import { JobTypeStorage } from '../domain/repositories/JobTypeStorage';
@@ -36,6 +38,8 @@ import { CampaignOfferDecisions } from '../domain/services/CampaignOfferDecision
 import { MarketplaceCubit } from '../domain/blocs/marketplace/MarketplaceCubit';
 import { MarketplaceExpressCubit } from '../domain/blocs/marketplace_express/MarketplaceExpressCubit';
 import { TwoFactorAuthService } from '../domain/services/TwoFactorAuthService';
+import { NotificationService } from '../domain/services/NotificationService';
+import { NotificationSettingsService } from '../domain/services/NotificationSettingsService';
 import { UploadContentService } from '../domain/services/UploadContentService';
 import { UserService } from '../domain/services/UserService';
 import { ExpoAppInfo } from '../platform/app_info/ExpoAppInfo';
@@ -115,6 +119,7 @@ export function initializeDependencies(): DependencyEntry[] {
       (get) => new TwoFactorAuthVerificationCubit(get(TwoFactorAuthService)),
     ),
     // Navigation history and dialogs: services, then app-wide holders
+    valueEntry(AppReviewHandler, (get) => new AppReviewHandler(get(UserService), get(SupportClient))),
     //
     // Files and uploads: services, then app-wide holders
     valueEntry(UploadContentClient, () => UploadContentClient.create()),
@@ -166,7 +171,12 @@ export function initializeDependencies(): DependencyEntry[] {
     // Wallet and referrals: services, then app-wide holders
     //
     // Notifications: services, then app-wide holders
-    //
+    valueEntry(NotificationService, (get) => new NotificationService(get(NotificationClient))),
+    valueEntry(NotificationSettingsService, (get) => new NotificationSettingsService(get(UserClient))),
+    holderEntry(
+      NotificationCubit,
+      (get) => new NotificationCubit(get(NotificationService), get(SecureStorageRepository)),
+    ),
     // Login settings: services, then app-wide holders
     holderEntry(EmailEditBloc, (get) => new EmailEditBloc(get(UserService))),
   ];

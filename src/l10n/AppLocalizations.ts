@@ -497,7 +497,93 @@ export class AppLocalizations {
   readonly of = 'of';
 
   // ----- Navigation history, dialogs, previews and app review -----
-  // (texts of this area follow)
+  readonly filter = 'Filter';
+  readonly apply = 'Apply';
+  readonly reset = 'Reset';
+  readonly no = 'No';
+  readonly allBrands = 'All brands';
+  readonly iAgree = 'I agree';
+  readonly contentCreationAgreement = 'Content Creation Agreement';
+  readonly termsOfService = 'Terms of Service';
+  readonly privacyPolicyLink = 'Privacy policy';
+  readonly tos = 'TOS';
+  readonly rcAgreementTosStart = ' ("';
+  readonly rcAgreementTosEnd = '") and ';
+  readonly rcAgreementClause1Title = '1. Platform Use and Purpose. ';
+  readonly rcAgreementClause1 =
+    'The Company engages the Creator to produce content for social media platforms such as TikTok, Instagram or both, on the terms set in the Platform.';
+  readonly rcAgreementClause2Title = '2. Compensation. ';
+  readonly rcAgreementClause2 =
+    "The Creator is paid by micropayments for each posted content, funded by the Company's monthly escrow held on the Platform, and paid out as soon as the posting is confirmed.";
+  readonly rcAgreementClause3Title = '3. Content Creation and Posting Regularity. ';
+  readonly rcAgreementClause3 =
+    "The Creator posts content with the regularity appropriate for the selected platforms, as detailed in the Platform's system.";
+  readonly rcAgreementClause4Title = '4. Communication. ';
+  readonly rcAgreementClause4 =
+    "All communication between the Company and the Creator takes place in the Platform's chat.";
+  readonly rcAgreementClause5Title = '5. Exclusivity and Non-Circumvention. ';
+  readonly rcAgreementClause5 =
+    'Both parties undertake not to circumvent the Platform, including by engaging with each other directly outside of it.';
+  readonly rcAgreementClause6Title = '6. Ownership, License, and Use of Content. ';
+  readonly rcAgreementClause6 =
+    "On publication, the content made under this Agreement becomes the Company's property; Quillora keeps the right to use it for marketing purposes, as per the TOS.";
+  readonly rcAgreementClause7Title = '7. Termination. ';
+  readonly rcAgreementClause7 = 'This Agreement can be terminated by either party at any time.';
+  readonly rcAgreementClause8Title = '8. No Liability. ';
+  readonly rcAgreementClause8 =
+    'Quillora is not liable for disputes about the quality of the content, the posting frequency or any other aspect of the content made under this Agreement.';
+  readonly rcAgreementClosingStart =
+    'Clicking "I Agree" confirms you\'ve read and agree to this Agreement, the ';
+  readonly rcAgreementClosingAnd = ', and ';
+  readonly rcAgreementClosingEnd = ', serving as your electronic signature.';
+  readonly doYouReallyWantToEndRecurringJob = 'Do you really want to end your recurring job?';
+  readonly earnings = 'Earnings';
+  readonly earnOnContent = 'Earn on content';
+  readonly platformFees = 'Platform fees';
+  readonly total = 'Total';
+  readonly rcInfoHeader = 'Unlock Steady Work and Earnings with Recurring Jobs!';
+  readonly rcInfoWhatTitle = 'What Are Recurring Jobs?';
+  readonly rcInfoWhatText =
+    "Imagine having a steady stream of work with your favorite brands, creating content regularly, and getting paid for it consistently. That's what recurring jobs are all about! It's a fantastic way to earn money predictably and build lasting partnerships with brands on Quillora.";
+  readonly rcInfoWhyTitle = 'Why Be a Recurring Creator?';
+  readonly rcInfoSteadyIncome = ' • Steady Income: ';
+  readonly rcInfoSteadyIncomeText = 'Regular work means regular paychecks.';
+  readonly rcInfoRelationships = ' • Build Relationships: ';
+  readonly rcInfoRelationshipsText = 'Work closely with brands and become their go-to creator.';
+  readonly rcInfoFreedom = ' • Creative Freedom: ';
+  readonly rcInfoFreedomText =
+    "Dive deep into brands' worlds and unleash your creativity with ongoing projects.";
+  readonly rcInfoHowTitle = 'How It Works:';
+  readonly rcInfoCollaboration = ' • Consistent Collaboration: ';
+  readonly rcInfoCollaborationText =
+    "You'll team up with brands to produce engaging content on platforms like TikTok and Instagram, either daily or as indicated.";
+  readonly rcInfoKnowBrand = ' • Know the Brand Inside Out: ';
+  readonly rcInfoKnowBrandText =
+    "Your mission is to become an expert on the brand's products and craft content that resonates and engages.";
+  readonly rcInfoStayCreative = ' • Stay Creative and Consistent: ';
+  readonly rcInfoStayCreativeText =
+    'Success depends on your ability to deliver quality content regularly. Brands may reevaluate the partnership based on performance, so keep those creative juices flowing!';
+  readonly rcInfoScheduleTitle = 'Follow the Schedule:';
+  readonly rcInfoDeadlines = ' • Adherence to Deadlines: ';
+  readonly rcInfoDeadlinesText =
+    "If your contract requires daily posts, it's crucial to post and report through Quillora daily.";
+  readonly rcInfoCalendar = ' • Use Your Calendar: ';
+  readonly rcInfoCalendarText =
+    "Within your Quillora interface, you'll find a calendar to help you upload content and report the link to your content. Following the schedule is critical to maintaining a successful partnership with brands.";
+  readonly rcInfoReadyTitle = 'Ready to Jump In?';
+  readonly rcInfoReadyText =
+    "Thank you for being a part of Quillora. We're excited to see the amazing content you'll create. Welcome to your next big opportunity!";
+  readonly rateOurMobileApp = 'Rate our Mobile App';
+  readonly thankYouForYourFeedback = 'Thank you for your feedback';
+  readonly appReviewRatingDesc =
+    'We use this information to make sure we create a better experience for you!';
+  readonly appReviewReviewDesc = 'Tell us how we can improve your mobile app experience.';
+  readonly appReviewStoreDesc = 'Please leave a review about us in the Google Play Store.';
+  readonly appReviewCompletedDesc = 'We have shared this information and will work on improving it.';
+  readonly appReviewHint = 'Describe here 150-650 (optional)';
+  readonly rate = 'Rate';
+  readonly leaveAReview = 'Leave a review';
+  readonly notToday = 'Not today';
 
   // ----- Files, media picking and uploads -----
   imageSizeInvalid(megabytes: number): string {
@@ -549,7 +635,6 @@ export class AppLocalizations {
   readonly getCertificate = 'Get certificate';
   readonly jobsAvailable = 'Jobs available';
   readonly productValue = 'Product value';
-  readonly earnOnContent = 'Earn on content';
   readonly hiddenJob = 'Hidden job';
   readonly hiddenJobDesc = 'This job will never appear again.';
   readonly undo = 'Undo';
@@ -572,8 +657,6 @@ export class AppLocalizations {
   readonly reimbursement = 'Reimbursement';
   readonly newest = 'Newest';
   readonly highestEarnings = 'Highest earnings';
-  readonly reset = 'Reset';
-  readonly apply = 'Apply';
 
   // ----- Campaign overview -----
   // (texts of this area follow)
@@ -599,7 +682,6 @@ export class AppLocalizations {
   readonly iAgreeToReimbursementPolicy = 'I agree to the reimbursement policy';
   readonly back = 'Back';
   readonly certificate = 'Certificate';
-  readonly earnings = 'Earnings';
   readonly levelUpgradeNeeded = 'Level upgrade needed!';
   readonly levelUpgradeNeededDesc = 'You need to upgrade your creator level to qualify for this job';
   readonly reach = 'Reach ';
@@ -687,7 +769,23 @@ export class AppLocalizations {
   // (texts of this area follow)
 
   // ----- Notifications -----
-  // (texts of this area follow)
+  readonly markAsRead = 'Mark as read';
+  readonly remove = 'Remove';
+  readonly markAllAsRead = 'Mark all as read';
+  readonly clearAll = 'Clear all';
+  readonly markAllAsReadQuestion = 'Are you sure you want to mark all unread messages as read?';
+  readonly clearAllNotifications = 'Clear all notifications';
+  readonly clearAllNotificationsQuestion = 'Are you sure you want to clear your notification inbox?';
+  readonly noNotificationsYet = 'No notifications yet';
+  readonly hereYouWillSeeNotifications = 'Here you will see all your notifications';
+  readonly notificationSettings = 'Notification settings';
+  readonly pauseAll = 'Pause all';
+  readonly account = 'Account';
+  readonly job = 'Job';
+  readonly accountNotifications = 'Account notifications';
+  readonly jobNotifications = 'Job notifications';
+  readonly quilloraNewsletter = 'Quillora newsletter';
+  readonly newsletterDescription = 'Receive the latest news and updates from Quillora.';
 
   // ----- Login settings -----
   readonly loginSettings = 'Login settings';

@@ -100,6 +100,12 @@ export class RouteNavigator {
     this.navigation.dispatch(StackActions.replace(params.name, params.params));
   }
 
+  /** Replaces the route with this key (not necessarily the page's own) by the named one. */
+  replaceRouteNamed(routeKey: string, name: string, argument?: unknown): void {
+    const params = this.generateOrFallback(name, argument);
+    this.navigation.dispatch({ ...StackActions.replace(params.name, params.params), source: routeKey });
+  }
+
   /** Pops down to the first route, then pushes the named one over it. */
   pushNamedAndRemoveUntilFirst(name: string, argument?: unknown): void {
     const params = this.generateOrFallback(name, argument);

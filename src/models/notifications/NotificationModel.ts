@@ -111,6 +111,11 @@ export class NotificationModel {
     return `${base}/${Environment.thumbImageSize}/${this.imageUrl.split('/').pop()}`;
   }
 
+  /** The row stays read on the device until the next load brings the server's time of reading. */
+  markReadOnDevice(): void {
+    this.dateRead = 1;
+  }
+
   /** The message without the indentation the server leaves after line breaks. */
   getMessage(): string {
     return this.message.replace(/\n +/g, '\n');

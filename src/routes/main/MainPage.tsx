@@ -1,8 +1,11 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppRoutes, type RouteTable } from '../../config/AppRoutes';
+import { featureAreas } from '../../config/navigation/featureAreas';
 import { useRouteTable } from '../../config/navigation/RouteNavigator';
 import { DeepLinksHandler } from '../../domain/handlers/DeepLinksHandler';
+import { NavigationHistoryHandler } from '../../domain/handlers/NavigationHistoryHandler';
+import { navigationHistoryReloadContext } from '../../domain/handlers/navigationHistoryReloadContext';
 import { SecureStorageRepository } from '../../domain/repositories/SecureStorageRepository';
 import { NavigationService } from '../../domain/services/NavigationService';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
@@ -89,7 +92,10 @@ function MainPageView() {
   const handleDeepLink = useRef<(link: string) => Promise<void>>(async () => undefined);
   const connectivityHandlers = useRef({ onConnected: () => {}, onDisconnected: () => {} });
 
-  useState(() => NavigationService.registerRealtimeCallbacks());
+  useState(() => {
+    NavigationService.registerAreas(featureAreas);
+    NavigationService.registerRealtimeCallbacks();
+  });
 
   // The latest handlers, for the subscriptions made once below.
   useEffect(() => {
@@ -129,11 +135,15 @@ function MainPageView() {
       },
       onConnected: () => {
         if (!mounted.current) return;
-        // The navigation history's reload of the last page (which also closes the open dialogs)
-        // arrives with it; until then the reconnection closes the card and leaves the page.
-        const card = noConnectionCard.current;
-        noConnectionCard.current = null;
-        card?.pop();
+        // Closes the dialogs the loss left open, the card among them, and builds the page again.
+        void NavigationHistoryHandler.instance.reloadLastActivePage(
+          navigationHistoryReloadContext(table, () => {
+            const card = noConnectionCard.current;
+            if (card === null) throw new Error('The no-connection card is not shown');
+            noConnectionCard.current = null;
+            card.pop();
+          }),
+        );
       },
     };
   });

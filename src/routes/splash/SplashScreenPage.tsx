@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRouteNavigator } from '../../config/navigation/RouteNavigator';
 import { AuthenticationAppStarted } from '../../domain/blocs/authentication/AuthenticationAppStarted';
@@ -106,9 +106,24 @@ export function SplashScreenPage({
     }
   });
 
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
   useEffect(() => {
     if (dto.isTwoFactorAuth) void authentication.add(new AuthenticationTwoFactorAuthSuccess());
-    if (dto.isUserUpdate) void authentication.add(new AuthenticationUserUpdated());
+    if (dto.isUserUpdate) {
+      const before = authentication.state;
+      void authentication.add(new AuthenticationUserUpdated()).then(() => {
+        // An unchanged user gives a state equal to the current one, which is not emitted again:
+        // route by that state, or the page would stay.
+        if (shown.current && authentication.state === before) route(before);
+      });
+    }
     if (dto.isUserLogout) void authentication.add(new AuthenticationLoggedOut());
     if (!dto.isRouter && !SplashScreenPage.appStartRequested) {
       SplashScreenPage.appStartRequested = true;

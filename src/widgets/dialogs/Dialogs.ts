@@ -11,6 +11,20 @@ import type { CampaignsListItemModel } from '../../models/campaigns/CampaignsLis
 import type { SpecialRequirementKeywordModel } from '../../models/campaigns/SpecialRequirementKeywordModel';
 import type { JobInvitationModel } from '../../models/jobs/JobInvitationModel';
 import type { UserModel } from '../../models/user/UserModel';
+import type { ChatTypeEnum } from '../../common/enums/chat/ChatTypeEnum';
+import type { DependencyLookup } from '../../config/dependencies/DependencyEntry';
+import { AppReviewHandler, userAppReview } from '../../domain/handlers/AppReviewHandler';
+import type { RecurringJobBalanceSheetModel } from '../../models/recurring_jobs/RecurringJobBalanceSheetModel';
+import type { RecurringJobBrandModel } from '../../models/recurring_jobs/RecurringJobBrandModel';
+import type { RecurringJobsListFilterModel } from '../../models/recurring_jobs/RecurringJobsListFilterModel';
+import { AppReviewView } from './view/app/AppReviewView';
+import { ChatFilterView } from './view/chat/ChatFilterView';
+import { RecurringJobAgreementView } from './view/recurring_jobs/RecurringJobAgreementView';
+import { RecurringJobCancellationView } from './view/recurring_jobs/RecurringJobCancellationView';
+import { RecurringJobConfirmationView } from './view/recurring_jobs/RecurringJobConfirmationView';
+import { RecurringJobEarningsView } from './view/recurring_jobs/RecurringJobEarningsView';
+import { RecurringJobFilterView } from './view/recurring_jobs/RecurringJobFilterView';
+import { RecurringJobInfoView } from './view/recurring_jobs/RecurringJobInfoView';
 import { BottomCardLayoutEnum } from './BottomCardLayoutEnum';
 import { DialogFrame } from './DialogFrame';
 import { DialogPageContext } from './DialogPageContext';
@@ -27,6 +41,7 @@ import { LoginPhoneSetPrimaryView } from './view/account/LoginPhoneSetPrimaryVie
 import { SignOutAccountView } from './view/account/SignOutAccountView';
 import { TwoFactorAuthVerificationMethodChoiceView } from './view/account/TwoFactorAuthVerificationMethodChoiceView';
 import { NoInternetConnectionView } from './view/app/NoInternetConnectionView';
+import { NotificationsListActionView } from './view/notifications_list/NotificationsListActionView';
 import type { FilePickerStatus } from './view/media/SelectUploadingFlow';
 import { SelectUploadingView } from './view/media/SelectUploadingView';
 import { SystemPermissionRequestView } from './view/media/SystemPermissionRequestView';
@@ -46,6 +61,8 @@ import { PrivateInviteView } from './view/marketplace/PrivateInviteView';
 export interface DialogOpenerContext {
   readonly port: DialogPort;
   readonly navigation: NavigationProp<ParamListBase> | null;
+  /** The app-wide objects around the opener. */
+  readonly lookup?: DependencyLookup;
 }
 
 export interface BottomCardOptions {
@@ -241,6 +258,105 @@ export class Dialogs {
     await this.showBottomCard(createElement(GetCertificateView, { campaign, level: options.level ?? null }));
   }
 
+  // ----- App review -----
+
+  /**
+   * The app-review sheet for the signed-in user. Whatever it closes with, the server hears that
+   * the user went through it; a rating of 1 to 4 also goes to support. Completes with the result.
+   */
+  async showAppReviewDialog(user: UserModel): Promise<number | undefined> {
+    const handler = this.appReviewHandler();
+    const result = await this.showSlideUpSheet<number>(
+      createElement(AppReviewView, { user, handler }),
+      SlideUpSheetLayoutEnum.fitted,
+    );
+    void handler.setUserPassedReview();
+    if (typeof result === 'number' && result >= 1 && result <= 4) {
+      void handler.sendUserSupportReview(userAppReview(user, result));
+    }
+    return result;
+  }
+
+  private appReviewHandler(): AppReviewHandler {
+    const lookup = this.context.lookup;
+    if (lookup === undefined) throw new Error('The app review needs the app-wide objects');
+    return lookup(AppReviewHandler);
+  }
+
+  // ----- Recurring jobs and chat -----
+
+  /**
+   * The content creation agreement; true ("I agree"), false ("Cancel"), undefined when closed
+   * otherwise. The names go into its opening paragraph.
+   */
+  showRecurringJobAgreementDialog(
+    names: { companyName?: string; creatorName?: string } = {},
+  ): Promise<boolean | undefined> {
+    return this.showSlideUpSheet<boolean>(
+      createElement(RecurringJobAgreementView, {
+        companyName: names.companyName ?? '',
+        creatorName: names.creatorName ?? '',
+      }),
+      SlideUpSheetLayoutEnum.tall,
+    );
+  }
+
+  /** A blocked yes/no card: only "Confirm" (true) and "Cancel" (false) close it. */
+  async showRecurringJobConfirmationDialog(description: string, title: string): Promise<boolean> {
+    const result = await this.showBottomCard<boolean>(
+      createElement(RecurringJobConfirmationView, { description, title }),
+      { blocked: true },
+    );
+    return result === true;
+  }
+
+  /** "What Are Recurring Jobs?"; false after "Cancel", undefined when closed otherwise. */
+  showRecurringJobInfoDialog(): Promise<boolean | undefined> {
+    return this.showSlideUpSheet<boolean>(createElement(RecurringJobInfoView), SlideUpSheetLayoutEnum.tall);
+  }
+
+  /** The brand filter of the recurring jobs list; "Apply" closes it, then hands the filter over. */
+  async showRecurringJobsFilterDialog(
+    brands: readonly RecurringJobBrandModel[],
+    filter: RecurringJobsListFilterModel,
+    onApply: (filter: RecurringJobsListFilterModel) => void,
+  ): Promise<void> {
+    await this.showSlideUpSheet(
+      createElement(RecurringJobFilterView, { brands, filter, onApply }),
+      SlideUpSheetLayoutEnum.topInset68,
+    );
+  }
+
+  /** A blocked end-job card: true for "Yes", undefined for "No". */
+  async showRecurringJobCancellationDialog(brandName: string): Promise<true | undefined> {
+    const result = await this.showBottomCard<boolean>(
+      createElement(RecurringJobCancellationView, { brandName }),
+      {
+        blocked: true,
+      },
+    );
+    return result === true ? true : undefined;
+  }
+
+  /** A contract's earnings; openers pass all amounts 0 when the contract has none. */
+  async showRecurringJobEarningsDialog(balanceSheet: RecurringJobBalanceSheetModel): Promise<void> {
+    await this.showSlideUpSheet(
+      createElement(RecurringJobEarningsView, { balanceSheet }),
+      SlideUpSheetLayoutEnum.fitted,
+    );
+  }
+
+  /** Which chats the list shows; a choice closes the sheet, then reaches `onChanged`. */
+  async showChatFilterDialog(
+    chatType: ChatTypeEnum,
+    onChanged: (chatType: ChatTypeEnum) => void,
+  ): Promise<void> {
+    await this.showSlideUpSheet(
+      createElement(ChatFilterView, { chatType, onChanged }),
+      SlideUpSheetLayoutEnum.fitted,
+    );
+  }
+
   // ----- Login settings -----
 
   /** True when "Confirm" was tapped. */
@@ -266,6 +382,17 @@ export class Dialogs {
   /** The account deletion card; it deletes and routes by itself. */
   async showDeleteAccountDialog(): Promise<void> {
     await this.showBottomCard(createElement(DeleteAccountView));
+  }
+
+  // ----- Notifications -----
+
+  /** Confirms "Mark all as read" or "Clear all"; "Yes" runs the action before the card closes. */
+  async showNotificationsListActionDialog(
+    title: string,
+    message: string,
+    onConfirm: () => void,
+  ): Promise<void> {
+    await this.showBottomCard(createElement(NotificationsListActionView, { title, message, onConfirm }));
   }
 
   private present<T>(view: ReactElement, options: PageOptions): Promise<T | undefined> {

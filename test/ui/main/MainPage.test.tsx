@@ -67,7 +67,8 @@ describe('the connectivity watch', () => {
     act(() => platform.reachability.setConnected(true));
     await settle();
     expect(screen.queryByText('No internet connection')).toBeNull();
-    expect(rootRoutes()).toEqual(['/']);
+    // The shown tab's last record is the start-up splash page, so the reload routes through it.
+    expect(rootRoutes()).toEqual(['/', '/splash_screen']);
     expect(MainPage.isInternetConnected).toBe(true);
   });
 
@@ -96,7 +97,7 @@ describe('the connectivity watch', () => {
     // The watch's own report of the same loss, coming after the lifecycle's, changes nothing.
     act(() => platform.reachability.setConnected(true));
     await settle();
-    expect(rootRoutes()).toEqual(['/']);
+    expect(rootRoutes()).toEqual(['/', '/splash_screen']);
   });
 
   it('closes the card on return to the foreground when the connection came back meanwhile', async () => {

@@ -4,6 +4,8 @@ import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 import { AppRoutes, type RouteTable } from '../../../src/config/AppRoutes';
 import { type DependencyEntry, holderEntry } from '../../../src/config/dependencies/DependencyEntry';
+import { Environment } from '../../../src/config/Environment';
+import { initializeDependencies } from '../../../src/config/initializeDependencies';
 import { rootNavigatorKey } from '../../../src/config/navigation/rootNavigatorKey';
 import { RouteNavigator, useRouteNavigator } from '../../../src/config/navigation/RouteNavigator';
 import { QLApp } from '../../../src/config/QLApp';
@@ -79,6 +81,7 @@ export interface MainPageHarness {
 export async function renderMainPage(
   options: { table?: RouteTable; dependencies?: DependencyEntry[]; platform?: TestPlatform } = {},
 ): Promise<MainPageHarness> {
+  await Environment.load('.env.dev');
   MainPageFlags.reset();
   NavigationService.reset();
   NavigationTabsBarWidget.currentTab = 0;
@@ -87,9 +90,14 @@ export async function renderMainPage(
   MainPagePlatforms.bind(platform);
   const table = options.table ?? AppRoutes.table;
   const session = new TestSession();
+  // The app's own list, so that the tabs' root pages find their holders; the session and what
+  // the test brings replace their entries.
+  const extra = options.dependencies ?? [];
+  const replaced = new Set<unknown>([AuthenticationBloc, ...extra.map((entry) => entry.type)]);
   const dependencies = () => [
     holderEntry(AuthenticationBloc, () => session as unknown as AuthenticationBloc),
-    ...(options.dependencies ?? []),
+    ...initializeDependencies().filter((entry) => !replaced.has(entry.type)),
+    ...extra,
   ];
   render(<QLApp dependencies={dependencies} routes={table} />);
   await screen.findByTestId('route:/splash_screen');
@@ -102,7 +110,7 @@ export async function renderMainPage(
       rootNavigatorKey.dispatch({ ...StackActions.pop(), source: splash.key, target: state.key });
     }
   });
-  await screen.findByTestId('tab-root-0', { includeHiddenElements: true });
+  await screen.findByTestId('nav-tab-page-0', { includeHiddenElements: true });
   return { session, platform, root, table };
 }
 

@@ -215,6 +215,18 @@ describe('SplashScreenPage sends the events of its argument', () => {
     expect(eventNames(holder)).toEqual(expected);
   });
 
+  it('routes by the state held when a user update brings no new state (the user did not change)', async () => {
+    const approved = authenticated({ email: 'ann@example.com', email_verified: 1, onboard_position: 10 });
+    const { navigator } = renderSplash({
+      dto: { isRouter: true, isUserUpdate: true },
+      holder: new FakeAuthentication(approved),
+    });
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(navigator.popUntilFirst).toHaveBeenCalledTimes(1);
+  });
+
   it('asks for the app start once per process, whatever rebuilds or second pages follow', () => {
     const holder = new FakeAuthentication();
     const first = renderSplash({ holder });
