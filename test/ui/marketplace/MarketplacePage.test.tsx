@@ -3,7 +3,8 @@ import { Environment } from '../../../src/config/Environment';
 import { MarketplaceStatus } from '../../../src/domain/blocs/marketplace/MarketplaceStatus';
 import { CampaignsListFilterModel } from '../../../src/models/campaigns/CampaignsListFilterModel';
 import { MarketplacePage } from '../../../src/routes/marketplace/marketplace_overview/MarketplacePage';
-import { category, listItem, loadTestEnvironment, renderMarketplace } from './marketplaceHarness';
+import { AuthenticationAuthenticated } from '../../../src/domain/blocs/authentication/AuthenticationAuthenticated';
+import { category, listItem, loadTestEnvironment, marketCreator, renderMarketplace } from './marketplaceHarness';
 
 jest.setTimeout(30000);
 const WAIT = { timeout: 10000 };
@@ -135,5 +136,21 @@ describe('quick filter chips', () => {
     expect(harness.host.count).toBe(0);
     await idle();
     expect(harness.searches.at(-1)?.toJson()).toMatchObject({ sort: 'earning', search_phrase: 'lamp' });
+  });
+});
+
+describe('the signed-in creator', () => {
+  it('asks for an app review at a sign-in, and reloads quietly without asking after a user update', async () => {
+    const h = renderMarketplace(page, { replies: [{ rows: [listItem(1)] }] });
+    await screen.findByTestId('marketplace-count', {}, WAIT);
+    expect(h.reviews.promptIfDue).toHaveBeenCalledTimes(1);
+    const searches = h.searches.length;
+    await act(async () => {
+      h.session.emit(new AuthenticationAuthenticated({ userModel: marketCreator(), isUserUpdated: true }));
+    });
+    await idle();
+    expect(h.reviews.promptIfDue).toHaveBeenCalledTimes(1);
+    expect(h.searches.length).toBeGreaterThan(searches);
+    expect(screen.getByTestId('marketplace-count')).toBeTruthy();
   });
 });

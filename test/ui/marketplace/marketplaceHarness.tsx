@@ -11,6 +11,7 @@ import type { SearchClient } from '../../../src/domain/api_clients/SearchClient'
 import { AuthenticationAuthenticated } from '../../../src/domain/blocs/authentication/AuthenticationAuthenticated';
 import { AuthenticationBloc } from '../../../src/domain/blocs/authentication/AuthenticationBloc';
 import type { AuthenticationState } from '../../../src/domain/blocs/authentication/AuthenticationState';
+import { AppReviewHandler } from '../../../src/domain/handlers/AppReviewHandler';
 import { MarketplaceCubit } from '../../../src/domain/blocs/marketplace/MarketplaceCubit';
 import { MarketplaceExpressCubit } from '../../../src/domain/blocs/marketplace_express/MarketplaceExpressCubit';
 import { SecureStorageRepository } from '../../../src/domain/repositories/SecureStorageRepository';
@@ -89,7 +90,7 @@ export function listItem(id: number, changes: Record<string, unknown> = {}): Cam
   });
 }
 
-class TestSession extends Cubit<AuthenticationState> {
+export class TestSession extends Cubit<AuthenticationState> {
   add(): Promise<void> {
     return Promise.resolve();
   }
@@ -107,6 +108,8 @@ export interface MarketplaceHarness {
   cubit: () => MarketplaceCubit;
   registry: DependencyRegistry;
   users: UserService;
+  reviews: AppReviewHandler;
+  session: TestSession;
 }
 
 export interface HarnessOptions {
@@ -188,8 +191,10 @@ export function renderMarketplace(view: ReactElement, options: HarnessOptions = 
       ? (undefined as unknown as AuthenticationState)
       : new AuthenticationAuthenticated({ userModel: user, isUserUpdated: false }),
   );
+  const reviews = { promptIfDue: jest.fn(() => ({ cancel: () => undefined })) } as unknown as AppReviewHandler;
   const entries: DependencyEntry[] = [
     valueEntry(SecureStorageRepository, () => secure),
+    valueEntry(AppReviewHandler, () => reviews),
     valueEntry(AssetService, () => assets),
     valueEntry(CampaignService, () => campaigns),
     valueEntry(CampaignOfferDecisions, () => options.decisions ?? new CampaignOfferDecisions(campaigns)),
@@ -221,7 +226,7 @@ export function renderMarketplace(view: ReactElement, options: HarnessOptions = 
       </DependenciesScope>
     </SafeAreaInsetsContext.Provider>,
   );
-  return { host, navigation, searches, cubit: () => registry.get(MarketplaceCubit), registry, users };
+  return { host, navigation, searches, cubit: () => registry.get(MarketplaceCubit), registry, users, reviews, session };
 }
 
 export const category = (id: number, name: string) =>

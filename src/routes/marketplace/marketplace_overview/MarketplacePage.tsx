@@ -29,66 +29,48 @@ import { useBloc, useBlocListener, useBlocState } from '../../../lib/bloc';
 import { useScreenUtil } from '../../../lib/screen/useScreenUtil';
 import type { CampaignsListFilterModel } from '../../../models/campaigns/CampaignsListFilterModel';
 import type { CampaignsListItemModel } from '../../../models/campaigns/CampaignsListItemModel';
-import type { UserModel } from '../../../models/user/UserModel';
 import { MainTheme } from '../../../themes/MainTheme';
 import { copyTextStyle } from '../../../themes/TextStyleExt';
 import { LoaderWidget } from '../../../widgets/controls/LoaderWidget';
 import { PageCenterLoaderWidget } from '../../../widgets/controls/PageCenterLoaderWidget';
 import { useDialogs } from '../../../widgets/dialogs/DialogPortScope';
+import { useAppReviewPrompt } from '../../../widgets/dialogs/view/app/useAppReviewPrompt';
 import type { Dialogs } from '../../../widgets/dialogs/Dialogs';
 import { SearchField } from '../kit/SearchField';
 import { CampaignsRowTile } from './view/CampaignsRowTile';
 import { ExpressJobsSliderTile } from './view/ExpressJobsSliderTile';
 import { FilterQuickOptionTile } from './view/FilterQuickOptionTile';
 import { MarketplaceListStubWidget } from './view/MarketplaceListStubWidget';
-import { type MarketplaceReviewPrompt, marketplaceReviewPrompt } from './MarketplaceReviewPrompt';
 
 const ONBOARDED = 10;
 const ACCENT = '#FF2D55';
 const EXPANDED_HEIGHT = 174;
 const QUICK_FILTER_HEIGHT = 58;
 const NEAR_END = 0.7;
-const REVIEW_DELAY_MS = 10_000;
 
 type Item = { kind: 'express' } | { kind: 'row'; index: number } | { kind: 'stub' } | { kind: 'loader' };
 
 interface Props {
   isExpress: boolean;
-  /** Whether the app-review prompt is due; the navigation-history area's handler takes its place. */
-  reviewPrompt?: MarketplaceReviewPrompt;
 }
 
 const onboarded = (state: AuthenticationState): state is AuthenticationAuthenticated =>
   state instanceof AuthenticationAuthenticated && state.userModel.onboardPosition === ONBOARDED;
 
 /** The marketplace: the regular one on the first tab, the express one pushed from its strip. */
-export function MarketplacePage({ isExpress, reviewPrompt = marketplaceReviewPrompt }: Props) {
+export function MarketplacePage({ isExpress }: Props) {
   const regular = useBloc(MarketplaceCubit);
   const express = useBloc(MarketplaceExpressCubit);
   const cubit = isExpress ? express : regular;
   const authentication = useBloc(AuthenticationBloc);
   const session = useBlocState(authentication);
-  const dialogs = useDialogs();
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const promptReview = useAppReviewPrompt();
 
   const startFor = (state: AuthenticationState) => {
     if (!onboarded(state)) return;
     void cubit.init({ hideLoader: state.isUserUpdated, isUserUpdated: state.isUserUpdated });
-    if (!state.isUserUpdated) void askForReview(state.userModel);
-  };
-
-  const askForReview = async (user: UserModel) => {
-    if (!(await reviewPrompt.shouldRequestUserReview(user))) return;
-    setTimeout(() => {
-      if (mounted.current) void reviewPrompt.showAppReviewDialog(dialogs, user);
-    }, REVIEW_DELAY_MS);
+    // Only a sign-in or an app start asks for a review, not an updated creator.
+    if (!state.isUserUpdated) promptReview(state.userModel);
   };
 
   useBlocListener(authentication, startFor);
