@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AuthenticationAuthenticated } from '../../domain/blocs/authentication/AuthenticationAuthenticated';
 import { AuthenticationBloc } from '../../domain/blocs/authentication/AuthenticationBloc';
@@ -36,11 +36,14 @@ export function MarketplaceTabGate() {
 
 function SignedInMarketplace() {
   const session = useBlocState(useBloc(AuthenticationBloc));
-  const holder = useBloc(MarketplaceCubit);
+  const registry = useDependencies();
   const signedIn = session instanceof AuthenticationAuthenticated;
+  const wasSignedIn = useRef(false);
   useEffect(() => {
-    if (!signedIn) holder.reset();
-  }, [signedIn, holder]);
+    // Only a list that was shown is reset; the holder is made at the first sign-in.
+    if (signedIn) wasSignedIn.current = true;
+    else if (wasSignedIn.current) registry.get(MarketplaceCubit).reset();
+  }, [signedIn, registry]);
   return createElement(
     View,
     { testID: 'tab-root-0', style: styles.page },

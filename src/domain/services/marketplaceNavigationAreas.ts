@@ -9,5 +9,10 @@ export const marketplaceNavigationAreas: NavigationAreas = {
     CampaignModelsTransformer.campaignJsonToCampaignSearchModel(
       await lookup(CampaignService).getPlainCampaign(campaignId),
     ),
-  marketplace: (lookup) => lookup(MarketplaceCubit),
+  // The holder is looked up when a call is made, and a failure to make it reaches the caller as a
+  // rejected promise rather than a throw inside the tab bar's switch.
+  marketplace: (lookup) => ({
+    init: async () => lookup(MarketplaceCubit).init(),
+    getPrivateInvitations: async () => lookup(MarketplaceCubit).getPrivateInvitations(),
+  }),
 };
