@@ -29,6 +29,22 @@ const loaders: readonly (readonly [string, () => ArgumentType])[] = [
     },
   ],
   [
+    'CampaignErrorDto',
+    () => {
+      const { CampaignErrorDto } =
+        require('../../data_transfer_object/campaigns/CampaignErrorDto') as typeof import('../../data_transfer_object/campaigns/CampaignErrorDto');
+      return { type: CampaignErrorDto, read: fromMap(CampaignErrorDto.fromJson, 'CampaignErrorDto') };
+    },
+  ],
+  [
+    'ReimbursementDto',
+    () => {
+      const { ReimbursementDto } =
+        require('../../data_transfer_object/campaigns/ReimbursementDto') as typeof import('../../data_transfer_object/campaigns/ReimbursementDto');
+      return { type: ReimbursementDto, read: fromMap(ReimbursementDto.fromJson, 'ReimbursementDto') };
+    },
+  ],
+  [
     'UserModel',
     () => {
       const { UserModel } =

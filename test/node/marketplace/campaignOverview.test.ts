@@ -1,6 +1,9 @@
 import { CampaignErrorEnum, CampaignErrorEnumExt } from '../../../src/common/enums/campaigns/CampaignErrorEnum';
 import { UgcTypeEnum } from '../../../src/common/enums/jobs/UgcTypeEnum';
 import { CampaignErrorDto } from '../../../src/data_transfer_object/campaigns/CampaignErrorDto';
+import { ReimbursementDto } from '../../../src/data_transfer_object/campaigns/ReimbursementDto';
+import { DataToObjectTransformer } from '../../../src/domain/transformers/DataToObjectTransformer';
+import { JobTypeModel } from '../../../src/models/jobs/JobTypeModel';
 import { AssetClient } from '../../../src/domain/api_clients/AssetClient';
 import { CampaignClient } from '../../../src/domain/api_clients/CampaignClient';
 import { JobClient } from '../../../src/domain/api_clients/JobClient';
@@ -160,6 +163,25 @@ describe('the refusal argument', () => {
     const dto = new CampaignErrorDto(CampaignErrorEnum.creatorLevelJobLimitationException, 5);
     expect(Object.keys(dto.toJson())).toEqual(['campaignErrorEnum', 'number']);
     expect(CampaignErrorDto.fromJson(dto.toJson())).toEqual(dto);
+  });
+});
+
+describe('the navigation history', () => {
+  it('rebuilds the refusal and the reimbursed job by their type names', () => {
+    const jobType = JobTypeModel.fromJson(
+      (require('../../../stand_in/seed/job_types.json') as Record<string, unknown>[])[8],
+    );
+    const arguments_ = [
+      new CampaignErrorDto(CampaignErrorEnum.campaignJobLimit, null),
+      new ReimbursementDto(CampaignModel.fromJson(seeded(512)), jobType, 7101),
+      new ReimbursementDto(CampaignModel.fromJson(seeded(512)), null, 7102),
+    ];
+    for (const argument of arguments_) {
+      const name = DataToObjectTransformer.typeNameOf(argument);
+      expect(name).toBe(argument.constructor.name);
+      const stored = JSON.parse(JSON.stringify(argument.toJson())) as unknown;
+      expect(DataToObjectTransformer.objectByTypeFromData(name!, stored)).toEqual(argument);
+    }
   });
 });
 
