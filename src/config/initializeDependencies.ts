@@ -42,14 +42,23 @@ import { NotificationService } from '../domain/services/NotificationService';
 import { NotificationSettingsService } from '../domain/services/NotificationSettingsService';
 import { UploadContentService } from '../domain/services/UploadContentService';
 import { UserService } from '../domain/services/UserService';
+import { JobsListCubit } from '../domain/blocs/jobs_list/JobsListCubit';
+import { ApiJobService } from '../domain/services/ApiJobService';
+import { CampaignOfferService } from '../domain/services/CampaignOfferService';
+import { JobContentSearchService } from '../domain/services/JobContentSearchService';
+import { JobService } from '../domain/services/JobService';
+import { JobsSearchService } from '../domain/services/JobsSearchService';
+import { NavigationService } from '../domain/services/NavigationService';
 import { ExpoAppInfo } from '../platform/app_info/ExpoAppInfo';
 import { type DependencyEntry, holderEntry, valueEntry } from './dependencies/DependencyEntry';
+import { featureAreas } from './navigation/featureAreas';
 
 /**
  * The app-wide objects in their fixed order, outermost first; each entry looks up only entries
  * before it. Areas add their services and state holders at their place in this order.
  */
 export function initializeDependencies(): DependencyEntry[] {
+  NavigationService.registerAreas(featureAreas);
   return [
     // Local stores
     valueEntry(JobTypeStorage, () => new JobTypeStorage()),
@@ -128,6 +137,11 @@ export function initializeDependencies(): DependencyEntry[] {
     // Interface kit: services, then app-wide holders
     //
     // Jobs: services, then app-wide holders
+    valueEntry(JobsSearchService, (get) => new JobsSearchService(get(SearchClient))),
+    valueEntry(CampaignOfferService, (get) => new CampaignOfferService(get(CampaignClient))),
+    valueEntry(JobService, (get) => new ApiJobService(get(JobClient))),
+    valueEntry(JobContentSearchService, (get) => new JobContentSearchService(get(SearchClient))),
+    holderEntry(JobsListCubit, (get) => new JobsListCubit(get(JobsSearchService), get(CampaignOfferService))),
     //
     // Marketplace and campaigns: services, then app-wide holders
     valueEntry(

@@ -598,22 +598,201 @@ export class AppLocalizations {
   readonly files = 'Files';
 
   // ----- Interface kit -----
-  // (texts of this area follow)
+  readonly search = 'Search';
+  readonly selectYourGender = 'Select your gender';
+  readonly selectYourState = 'Select your state';
+  readonly productReimbursement = 'Product reimbursement';
+  readonly compensationForShippingAndTaxes = 'Compensation for shipping and taxes';
+  readonly totalValue = 'Total value';
+  readonly seeExamples = 'See examples';
+  readonly connected = 'Connected';
+  readonly areYouSure = 'Are you sure?';
+  readonly disconnect = 'Disconnect';
+  // Job types: titles, certificate titles and descriptions not shared with the pre-sign-in pages.
+  readonly tiktok = 'TikTok';
+  readonly instagramReel = 'Instagram Reel';
+  readonly youtubeShort = 'YouTube Short';
+  readonly amazonShoppable = 'Amazon Shoppable';
+  readonly tiktokShopVideo = 'TikTok Shop video';
+  readonly tiktokShopAffiliateCreator = 'TikTok Shop Affiliate Creator';
+  readonly productDemoVideoShortDesc =
+    'Detailed on-camera demonstration of how the product works and looks like in real life.';
+  readonly tiktokShortDesc = 'Product videos posted on your TikTok account.';
+  readonly instagramShortDesc = 'Product videos posted on your Instagram account.';
+  readonly youtubeShortDesc = 'Product videos posted on your YouTube account.';
+  readonly amazonShortDesc = 'Product videos posted on your Amazon account.';
+  readonly tiktokShopShortDesc =
+    'Partner with Brands as a TikTok Shop Affiliate Creator and earn commissions.';
+  readonly howToVideoLongDesc =
+    '"How-to" videos are used to explain to your viewers how a product works or how it should be used. These videos help instruct people how to use or do something they didn’t know to accomplish a task.\n\nAs a creator, you’ll want to capture How-to Videos as naturally as possible, while still highlighting how the product would be used in a real-life setting.';
+  readonly unboxingVideoLongDesc =
+    'An unboxing video is a recording where you open a product for the first time. Unboxing videos showcase the packaging of your product and what it includes. These videos are popular among people because it lets viewers recreate the feeling of getting something new and enjoying it for the first time. As a creator, you’ll want to capture Unboxing Videos as naturally as possible, while still going through the steps to highlight the experience of getting to see and use the product for the first time.';
+  readonly productReviewLongDesc =
+    'Product review videos are where you highlight the experience you had with a product by letting your viewers know why you love a product and endorse a brand. This way you’re offering social proof: validating the product by showing that real people use it and consider it valuable. As a creator, you’ll want to capture Product Testimonial Videos as naturally as possible, while still showcasing genuine enthusiasm and support for the product and brand.';
+  readonly productDemoVideoLongDesc =
+    'A product demo video shows the product in action! Rather than walking the viewer through steps, you can really show off the brand and all the top features/benefits of the product.\n\nAs a creator, you’ll want to capture Product Demo Videos as naturally as possible, while still highlighting how the product features work to solve a problem.';
+  readonly lifestyleShotLongDesc =
+    'Lifestyle pictures help people imagine the product as part of their lives. When you see that perfect dress on a summer day in the park, or wireless earbuds while someone is working out, you’re seeing a product as part of your life and it creates an emotional connection beyond how the product is used.\n\nAs a creator, you’ll want to capture lifestyle pictures as naturally as possible, while still highlighting how the product fits into a daily life setting.';
+  readonly selfieWithProductLongDesc =
+    'Brand selfies are much more than pictures of people with brands. They show an everyday consumption activity involving a brand and also communicate how you feel about the product.';
+  readonly productDemoImageLongDesc =
+    'A product demo picture shows a product in action so your audience will know how it actually works. These demos grab attention by showcasing the big benefits a value of the product!\n\nAs a creator, you’ll want to capture product demo pictures as naturally as possible, while still highlighting how the product can be used.';
+  readonly productOnlyLongDesc =
+    'Product photos are all about the visual features of a product– think design, construction, color, logo, size, and other standout features. A great product photo gives your audience a sense of style, quality, and desirability.\n\nAs a creator, you’ll want to capture product photos as naturally as possible, while still highlighting these main visual features.';
+  readonly tiktokLongDesc =
+    'A TikTok video job requires you to create videos and post them to your TikTok account.\nTo qualify, you must have at least 50 active posts and connect your TikTok account.';
+  readonly instagramLongDesc =
+    'An Instagram Reel job requires you to create videos and post them to your Instagram account.\nTo qualify, you must have at least 50 active videos and connect your Instagram account.';
+  readonly youtubeLongDesc =
+    'A YouTube Short job requires you to create videos and post them to your YouTube account.\nTo qualify, you must have at least 50 active videos and connect your YouTube account.';
+  readonly amazonLongDesc =
+    'An Amazon Shoppable job requires you to create videos and post them to your Amazon influencer account.\nTo qualify, you must have at least 3 active videos and connect your Amazon influencer account.';
+  readonly tiktokShopLongDesc =
+    'To qualify as a TikTok Shop Affiliate you must be approved by TikTok as an TikTok Shop Affiliate Creator. We will verify if you are approved automatically. Simply connect with your TikTok account.';
 
   // ----- Jobs list -----
-  // (texts of this area follow)
+  readonly active = 'Active';
+  readonly offers = 'Offers';
+  readonly completed = 'Completed';
+  readonly approved = 'Approved';
+  readonly invited = 'Invited';
+  readonly applied = 'Applied';
+  readonly recurringJobs = 'Recurring jobs';
+  readonly searchJobs = 'Search';
+  readonly sortJobs = 'Sort';
+  readonly filterJobs = 'Filter';
+  readonly findAJob = 'Find a job';
+  readonly status = 'Status';
+  readonly takeThisJob = 'Take this job';
+  readonly reject = 'Reject';
+  readonly revoke = 'Revoke';
+  readonly filters = 'Filters';
+  readonly requiredContent = 'Required content';
+  readonly deliveryType = 'Delivery type';
+  readonly sortBy = 'Sort by';
+  readonly gotIt = 'Got it';
+  readonly noActiveJobs = 'No active jobs';
+  readonly noActiveJobsDesc = 'Looks like you don’t have any active jobs. Add some right now!';
+  readonly noOffersYet = 'No offers, yet';
+  readonly noOffersYetDesc = 'Brands have not yet offers you to work. But stay tuned, offers are coming!';
+  readonly noCompletedJobs = 'No completed jobs';
+  readonly noCompletedJobsDesc = 'Looks like you don’t have any completed jobs. Add some right now!';
+  readonly noApprovedJobsYet = 'No approved jobs, yet';
+  readonly noApprovedJobsYetDesc = 'Looks like you don’t have any approved jobs. Add some right now!';
+  readonly noInvitesYet = 'No invites, yet';
+  readonly noInvitesYetDesc = 'Brands have not yet invited you to work. But stay tuned, invites are coming!';
+  readonly noAppliedJobsYet = 'No applied jobs, yet';
+  readonly noAppliedJobsYetDesc = 'Looks like you don’t have any applied jobs. Add some right now!';
+  readonly jobApprovalHelpTitle = 'New job application approval';
+  readonly jobApprovalHelpDesc =
+    "Hurry up and take jobs before anyone else takes your spot. If you don't take the job on time, another creator may take it.";
+  readonly jobInvitedHelpTitle = "You've been invited!";
+  readonly jobInvitedHelpDesc =
+    'This brand wants to work with you! Hurry up and accept the invite before someone else does!';
+  readonly revokeApplicationConfirm = 'Revoke your application for this job?';
+
+  /** A tab or chip label with its count: "Active (12)". */
+  listLabelWithCount(label: string, count: string): string {
+    return label + ' (' + count + ')';
+  }
 
   // ----- Job screen -----
-  // (texts of this area follow)
+  readonly jobClosed = 'Job closed';
+  readonly uploadingContentNoLongerAvailable = 'Uploading content is no longer available.';
+  readonly maximumContentReached = 'You have reached the maximum number content allowed for this job.';
+  readonly jobDescription = 'Job description';
+  readonly contentUploadComingSoon = 'Uploading content is not available in this version yet.';
+  readonly timeline = 'Timeline';
+  readonly jobDetails = 'Job details';
+  readonly chatWithBrand = 'Chat with brand';
+  readonly jobCanceledTitle = 'Sorry, this job has been canceled!';
+  readonly jobCanceledDesc = 'No content allowed when canceled.';
+  readonly jobCompleted = 'Job completed';
+  readonly jobAlmostCompleted = 'Job almost completed';
+  readonly jobCompletedDesc = 'Upload more content than required, and the brand may pay extra for your work.';
+  readonly buyProductAddOrderId = 'Buy a product and add an order ID.';
+  readonly shippingDetails = 'Shipping details';
+  readonly productBeingDelivered = 'The product is being delivered.';
+  readonly orderIdPrefix = 'Order ID:  ';
+  readonly orderIdCopied = 'Order ID has been copied.';
+  readonly createContentForApproval = 'Create the content according to the task, and then add it for approval.';
+  readonly contentStatus = 'Content status';
+  readonly contentWaitingAccepted = 'Your content is waiting to be accepted!';
+  readonly uploadExtraContentEarnMore = 'Upload extra content and get even more earnings.';
+  readonly waitContentApprovedByBrand = 'Wait for the content to be approved by the brand.';
+  readonly tiktokPostRules = '• You must post your video and provide the spark code in the next 48 hours.\n• The video must not be deleted.';
+  readonly postRules = '• You must post your video in the next 48 hours.\n• The video must not be deleted.';
+  readonly jobIsPaid = 'The job is paid';
+  readonly paymentDetails = 'Payment details';
+  readonly buyProduct = 'Buy product';
+  readonly editLinkOrCode = 'Edit link or code';
+  readonly editLink = 'Edit link';
+  readonly allContent = 'All content';
+  readonly brand = 'Brand';
+  readonly specialRequirements = 'Special requirements';
+  readonly digitalProductAccessTitle = 'How to access the digital product?';
+  readonly productAccessInstructions = 'Product access instructions';
+  readonly caption = 'Caption';
+  readonly references = 'References';
+  readonly productAsins = 'Product ASINs';
+  readonly productDetails = 'Product details';
+  readonly fullProductName = 'Full product name';
+  readonly productLink = 'Product link';
+  readonly price = 'Price';
+  readonly express = 'Express';
+  readonly tiktokShopLink = 'TikTok Shop Link';
+  readonly format = 'Format';
+  readonly productRow = 'Product';
+  readonly reimbursements = 'Reimbursements';
+  readonly extraContent = 'Extra content';
+  readonly tips = 'Tips';
+  readonly shippingProvider = 'Shipping provider';
+  readonly trackingNumber = 'Tracking number';
+  readonly awaiting = 'Awaiting';
+  readonly orderConfirmation = 'Order confirmation';
+  readonly editOrderId = 'Edit order ID';
+  readonly enterYourOrderId = 'Enter your order ID';
+  readonly orderIdHint = 'Order ID';
+  readonly orderNumber = 'Order number';
+  readonly productReceivedQuestion = 'Product received?';
+  readonly productReceivedByClicking = 'By clicking ';
+  readonly productReceivedConfirm = ', you confirm that you have received the product and are ';
+  readonly readyToStartWorking = 'ready to start working.';
+  readonly cancelThisJob = 'Cancel this job';
+  readonly description = 'Description';
+  readonly cancelReasonHint = 'Please explain why you decided to cancel this job.';
+  readonly maximum200Characters = 'Maximum 200 characters';
+  readonly hideExpressJobsForMe = 'Hide express jobs for me';
+  readonly cancelJobButton = 'Cancel job';
+  readonly earningsLostTitle = 'Your earnings will be lost!';
+  readonly earningsLostDesc = 'If you cancel the job, the earnings will be reimbursed to the brand.';
+  readonly reimbursementLostTitle = 'Your reimbursement will be lost!';
+  readonly reimbursementLostDesc = 'If you cancel the job a reimbursement will not be made.';
+  readonly reasonTooShort = 'The reason must be greater than 5 characters.';
+  readonly reasonTooLong = 'The reason should not exceed 200 characters.';
+
+  socialTitleHeading(platform: string): string {
+    return platform + ' title';
+  }
+
+  socialDescriptionHeading(platform: string): string {
+    return platform + ' description';
+  }
+
+  videoDurationSeconds(seconds: number): string {
+    return 'Video duration: ' + digits(seconds) + ' sec';
+  }
+
+  videoDurationRange(range: string): string {
+    return 'Video duration: ' + range;
+  }
 
   // ----- Job content upload -----
   // (texts of this area follow)
 
   // ----- Marketplace -----
   // (texts of this area follow)
-  readonly search = 'Search';
   readonly expressJobs = 'Express Jobs';
-  readonly express = 'Express';
   readonly aboutExpressJobs = 'About Express Jobs';
   readonly aboutExpressJobsDesc = 'Jobs that are perfect for building your creator portfolio fast.';
   readonly ok = 'Ok';
@@ -625,7 +804,6 @@ export class AppLocalizations {
     'Sorry, but nothing matched your search terms. Please change your filtering selections and try again.';
   readonly productCategory = 'Product category';
   readonly contentType = 'Content type';
-  readonly deliveryType = 'Delivery type';
   readonly certificateNeeded = 'Certificate needed!';
   readonly certificateNeededDesc = 'You need to get a certificate to qualify for this job.';
   readonly unlocksAtLevel = 'Unlocks at level';
@@ -641,17 +819,13 @@ export class AppLocalizations {
   readonly areYouSureToHideJob = 'Are you sure to hide this job?';
   readonly areYouSureToHideJobDesc = 'We will hide this job from you and not show it anymore.';
   readonly hide = 'Hide';
-  readonly reject = 'Reject';
   readonly seeDetails = 'See details';
   readonly jobType = 'Job type';
-  readonly filters = 'Filters';
-  readonly sortBy = 'Sort by';
   readonly pageView = 'Page view';
   readonly onlyAvailable = 'Only available';
   readonly hideExpressJobs = 'Hide Express Jobs';
   readonly creatorLevel = 'Creator level';
   readonly allCategories = 'All categories';
-  readonly allContent = 'All content';
   readonly allDeliveries = 'All deliveries';
   readonly freeProduct = 'Free product';
   readonly reimbursement = 'Reimbursement';
@@ -663,8 +837,6 @@ export class AppLocalizations {
   readonly dontWantTheJob = 'Don\'t want the job?';
   readonly revokeApplicationTitle = 'Do you want to revoke your application for this job?';
   readonly revokeApplicationDesc = 'You will be able to apply for this job again.';
-  readonly revoke = 'Revoke';
-  readonly specialRequirements = 'Special requirements';
   readonly specialRequirementsConfirmDesc =
     'This job has mandatory requirements. Please confirm that you have all of the following:';
   readonly dontShowThisMessageAgain = 'Don’t show this message again';
@@ -692,23 +864,12 @@ export class AppLocalizations {
   readonly whatIsAnExpressJob = 'What is an Express Job?';
   readonly whatIsAnExpressJobDesc =
     'Boost your profile and fast-track your success on Quillora with “Express Jobs”. This feature is perfect for those seeking more brand offers but currently have limited reviews and exposure. While not highly lucrative, Express Jobs rapidly increase your reviews and experience, propelling you towards top-tier creator status. It’s a quick and effective way to level up and gain free products along the way.';
-  readonly productLink = 'Product link';
   readonly mustPostTiktokShop = 'You MUST POST THE VIDEO to you TikTok account as a TikTok Shop Affiliate!';
   readonly mustPostTiktokShopDesc =
     'This job requires that you create and post a video to your TikTok linking it to the TikTok Shop of the brand as a TikTok Shop Affiliate! You can not delete this video after posting for at least 30 days.';
-  readonly jobDescription = 'Job description';
-  readonly caption = 'Caption';
-  readonly references = 'References';
-  readonly productAsins = 'Product ASINs';
-  readonly requiredContent = 'Required content';
-  readonly takeThisJob = 'Take this job';
   readonly applyForThisJob = 'Apply for this job';
   readonly continueLabel = 'Continue';
   readonly hideThisJob = 'Hide this job';
-  readonly productReimbursement = 'Product reimbursement';
-  readonly compensationForShippingAndTaxes = 'Compensation for shipping and taxes';
-  readonly totalValue = 'Total value';
-  readonly tiktokShopLink = 'TikTok Shop Link';
   readonly formatLowerCase = 'format';
   readonly aspectPortrait = '9:16 aspect ratio';
   readonly aspectLandscape = '16:9 aspect ratio';

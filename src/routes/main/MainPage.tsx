@@ -1,8 +1,9 @@
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactElement, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppRoutes, type RouteTable } from '../../config/AppRoutes';
-import { featureAreas } from '../../config/navigation/featureAreas';
 import { useRouteTable } from '../../config/navigation/RouteNavigator';
+import { AuthenticationAuthenticated } from '../../domain/blocs/authentication/AuthenticationAuthenticated';
+import { AuthenticationBloc } from '../../domain/blocs/authentication/AuthenticationBloc';
 import { DeepLinksHandler } from '../../domain/handlers/DeepLinksHandler';
 import { NavigationHistoryHandler } from '../../domain/handlers/NavigationHistoryHandler';
 import { navigationHistoryReloadContext } from '../../domain/handlers/navigationHistoryReloadContext';
@@ -10,6 +11,7 @@ import { SecureStorageRepository } from '../../domain/repositories/SecureStorage
 import { NavigationService } from '../../domain/services/NavigationService';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useLocalizations } from '../../l10n/AppLocalizationsScope';
+import { useBloc, useBlocState } from '../../lib/bloc';
 import { Logger } from '../../lib/log/Logger';
 import { mainPageScreenUtil } from '../../lib/screen/ScreenLayouts';
 import { ScreenUtil } from '../../lib/screen/ScreenUtil';
@@ -54,9 +56,21 @@ export const TAB_ROOT_ROUTES = [
 /** The tab's root page from the route table; a tab whose area has no root page yet shows its title. */
 function tabRootPage(table: RouteTable, index: number, title: string) {
   const name = TAB_ROOT_ROUTES[index];
-  if (Object.prototype.hasOwnProperty.call(table, name))
-    return AppRoutes.onGenerateRoutes({ name }, table).screen;
+  if (Object.prototype.hasOwnProperty.call(table, name)) return <SignedInTabRoot table={table} name={name} />;
   return <TabTitlePage index={index} title={title} />;
+}
+
+/**
+ * The main page lies under the splash page from start-up on; a tab's root page (and its module) is
+ * made only once a creator has signed in, so the signed-out start loads none of them.
+ */
+function SignedInTabRoot({ table, name }: { table: RouteTable; name: string }) {
+  const session = useBlocState(useBloc(AuthenticationBloc));
+  const [signedIn, setSignedIn] = useState(false);
+  if (!signedIn && session instanceof AuthenticationAuthenticated) setSignedIn(true);
+  const [screen, setScreen] = useState<ReactElement | null>(null);
+  if (signedIn && screen === null) setScreen(AppRoutes.onGenerateRoutes({ name }, table).screen);
+  return screen;
 }
 
 function navigationTabs(l10n: AppLocalizations, table: RouteTable): NavigationTabWidgetProps[] {
@@ -92,10 +106,7 @@ function MainPageView() {
   const handleDeepLink = useRef<(link: string) => Promise<void>>(async () => undefined);
   const connectivityHandlers = useRef({ onConnected: () => {}, onDisconnected: () => {} });
 
-  useState(() => {
-    NavigationService.registerAreas(featureAreas);
-    NavigationService.registerRealtimeCallbacks();
-  });
+  useState(() => NavigationService.registerRealtimeCallbacks());
 
   // The latest handlers, for the subscriptions made once below.
   useEffect(() => {

@@ -47,6 +47,11 @@ export function NotificationsListPage() {
     if (isApproved(next) && !next.isUserUpdated) void cubit.init();
   });
 
+  // The page is made once a creator has signed in; that first approved state loads the list.
+  useEffect(() => {
+    if (isApproved(authentication.state)) void cubit.init();
+  }, [authentication, cubit]);
+
   // Nobody signed in: the next sign-in starts from an empty list.
   const signedOut = !(session instanceof AuthenticationAuthenticated);
   useEffect(() => {

@@ -17,6 +17,11 @@ import { AppReviewHandler, userAppReview } from '../../domain/handlers/AppReview
 import type { RecurringJobBalanceSheetModel } from '../../models/recurring_jobs/RecurringJobBalanceSheetModel';
 import type { RecurringJobBrandModel } from '../../models/recurring_jobs/RecurringJobBrandModel';
 import type { RecurringJobsListFilterModel } from '../../models/recurring_jobs/RecurringJobsListFilterModel';
+import type { FilterSortEnum } from '../../common/enums/FilterSortEnum';
+import type { JobsListFilterModel } from '../../models/jobs/JobsListFilterModel';
+import type { ContentItemModel } from '../../models/jobs/ContentItemModel';
+import type { JobBalanceSheetModel } from '../../models/jobs/JobBalanceSheetModel';
+import type { JobModel } from '../../models/jobs/JobModel';
 import { AppReviewView } from './view/app/AppReviewView';
 import { ChatFilterView } from './view/chat/ChatFilterView';
 import { RecurringJobAgreementView } from './view/recurring_jobs/RecurringJobAgreementView';
@@ -56,6 +61,16 @@ import { GetCertificateView } from './view/marketplace/GetCertificateView';
 import { HideCampaignView } from './view/marketplace/HideCampaignView';
 import { MarketplaceFilterView } from './view/marketplace/MarketplaceFilterView';
 import { PrivateInviteView } from './view/marketplace/PrivateInviteView';
+import { SocialMediaAccountDisconnectionView } from './view/social/SocialMediaAccountDisconnectionView';
+import { JobApprovalHelpView } from './view/jobs/JobApprovalHelpView';
+import { JobContentView } from './view/jobs/JobContentView';
+import { JobOrderConfirmationView } from './view/jobs/JobOrderConfirmationView';
+import { JobPaymentDetailsView } from './view/jobs/JobPaymentDetailsView';
+import { JobProductReceivedView } from './view/jobs/JobProductReceivedView';
+import { JobShippingDetailsView } from './view/jobs/JobShippingDetailsView';
+import { JobInvitedHelpView } from './view/jobs/JobInvitedHelpView';
+import { JobsListFilterView } from './view/jobs/JobsListFilterView';
+import { JobsSortingView } from './view/jobs/JobsSortingView';
 
 /** Who opens a dialog: where the pages go, and the opener's own navigator. */
 export interface DialogOpenerContext {
@@ -357,6 +372,92 @@ export class Dialogs {
     );
   }
 
+  // ----- Jobs -----
+
+  /** "Filters" over the jobs lists; "Apply" closes, then hands the new filter to `onApply`. */
+  async showJobsFilterDialog(
+    filter: JobsListFilterModel,
+    onApply: (filter: JobsListFilterModel) => void,
+  ): Promise<void> {
+    await this.showSlideUpSheet(JobsListFilterView.create(filter, onApply), SlideUpSheetLayoutEnum.tall);
+  }
+
+  /**
+   * "Sort by": the jobs list's orders when `isJobsList`, else the recurring jobs list's; a choice
+   * closes, then hands the order to `onSorted`.
+   */
+  async showJobsSortingDialog(
+    isJobsList: boolean,
+    onSorted: (sort: FilterSortEnum) => void,
+    currentSort: FilterSortEnum,
+  ): Promise<void> {
+    await this.showSlideUpSheet(
+      createElement(JobsSortingView, { isJobsList, onSorted, currentSort }),
+      SlideUpSheetLayoutEnum.fitted,
+    );
+  }
+
+  async showJobApprovalHelpDialog(): Promise<void> {
+    await this.showSlideUpSheet(createElement(JobApprovalHelpView), SlideUpSheetLayoutEnum.cardPadding);
+  }
+
+  async showJobInvitedHelpDialog(): Promise<void> {
+    await this.showSlideUpSheet(createElement(JobInvitedHelpView), SlideUpSheetLayoutEnum.cardPadding);
+  }
+
+  /** The order-ID sheet; true when the ID was saved, null when it was closed any other way. */
+  async showJobOrderConfirmationDialog(
+    job: JobModel,
+    options: { isEditing?: boolean } = {},
+  ): Promise<boolean | null> {
+    const saved = await this.showSlideUpSheet<boolean>(
+      JobOrderConfirmationView.create(job.id, options.isEditing ?? false),
+      SlideUpSheetLayoutEnum.fitted,
+    );
+    return saved === true ? true : null;
+  }
+
+  async showJobPaymentDetailsDialog(balanceSheet: JobBalanceSheetModel, job: JobModel): Promise<void> {
+    await this.showSlideUpSheet(
+      createElement(JobPaymentDetailsView, { balanceSheet, job }),
+      SlideUpSheetLayoutEnum.fitted,
+    );
+  }
+
+  async showJobShippingDetailsDialog(job: JobModel): Promise<void> {
+    await this.showSlideUpSheet(
+      createElement(JobShippingDetailsView, { job }),
+      SlideUpSheetLayoutEnum.fitted,
+    );
+  }
+
+  /** "Product received?"; "Yes" closes, then runs `onConfirm`. */
+  async showProductReceivedDialog(onConfirm: () => void): Promise<void> {
+    await this.showSlideUpSheet(
+      createElement(JobProductReceivedView, { onConfirm }),
+      SlideUpSheetLayoutEnum.fitted,
+    );
+  }
+
+  async showJobContentPreviewDialog(
+    acceptedVideos: readonly ContentItemModel[],
+    approvedVideos: readonly ContentItemModel[],
+    declinedVideos: readonly ContentItemModel[],
+    ugcType: UgcTypeEnum,
+    underReviewVideos: readonly ContentItemModel[],
+  ): Promise<void> {
+    await this.showSlideUpSheet(
+      createElement(JobContentView, {
+        acceptedVideos,
+        approvedVideos,
+        declinedVideos,
+        ugcType,
+        underReviewVideos,
+      }),
+      SlideUpSheetLayoutEnum.tall,
+    );
+  }
+
   // ----- Login settings -----
 
   /** True when "Confirm" was tapped. */
@@ -393,6 +494,13 @@ export class Dialogs {
     onConfirm: () => void,
   ): Promise<void> {
     await this.showBottomCard(createElement(NotificationsListActionView, { title, message, onConfirm }));
+  }
+
+  // ----- Interface kit -----
+
+  /** Asks before a social account is disconnected; "Disconnect" closes the card, then runs `onDisconnect`. */
+  async showSocialMediaAccountDisconnectionDialog(message: string, onDisconnect: () => void): Promise<void> {
+    await this.showBottomCard(createElement(SocialMediaAccountDisconnectionView, { message, onDisconnect }));
   }
 
   private present<T>(view: ReactElement, options: PageOptions): Promise<T | undefined> {

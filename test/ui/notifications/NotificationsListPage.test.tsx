@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Environment } from '../../../src/config/Environment';
 import { AuthenticationAuthenticated } from '../../../src/domain/blocs/authentication/AuthenticationAuthenticated';
 import { NavigationService } from '../../../src/domain/services/NavigationService';
+import { ToastService } from '../../../src/domain/services/ToastService';
 import { UserModel } from '../../../src/models/user/UserModel';
 import creators from '../../../stand_in/seed/creators.json';
 import {
@@ -11,7 +12,6 @@ import {
   resetAccountsApp,
   ScriptedServer,
   settle,
-  toastText,
 } from '../accounts/accountsHarness';
 
 jest.setTimeout(30_000);
@@ -149,12 +149,14 @@ describe('the notifications list page', () => {
   });
 
   it('a failed load shows its text', async () => {
+    // Other tabs' pages load too and may toast their own failures against this server.
+    const shown = jest.spyOn(ToastService, 'showErrorToast');
     await openSignedIn(
       new ScriptedServer().on('GET', LIST, {
         status: 500,
         json: { message: 'The list cannot be read now.', code: 'server_error', data: null },
       }),
     );
-    expect(toastText()).toBe('The list cannot be read now.');
+    expect(shown).toHaveBeenCalledWith('The list cannot be read now.');
   });
 });
