@@ -38,6 +38,7 @@ export async function startUpRunner(runApp: () => void, platform: StartUpPlatfor
   HttpOverridesProvider.install(new HttpOverridesProvider(), { talksToLocalStandIn: standInHost !== null });
   // The REST clients log through the logger, which writes to the debug console.
 
+  await platform.initializeFirebase?.();
   await hiveInit(platform.boxesBackend);
 
   const remoteConfig = new FirebaseRemoteConfigService(platform.remoteConfig);
