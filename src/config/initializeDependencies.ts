@@ -33,8 +33,6 @@ import { SecureStorageRepository } from '../domain/repositories/SecureStorageRep
 import { UnreadChatsStorage } from '../domain/repositories/UnreadChatsStorage';
 import { AssetService } from '../domain/services/AssetService';
 import { CampaignService } from '../domain/services/CampaignService';
-import { MarketplaceJobCallsService } from '../domain/services/MarketplaceJobCallsService';
-import { CampaignOfferDecisions } from '../domain/services/CampaignOfferDecisions';
 import { MarketplaceCubit } from '../domain/blocs/marketplace/MarketplaceCubit';
 import { MarketplaceExpressCubit } from '../domain/blocs/marketplace_express/MarketplaceExpressCubit';
 import { TwoFactorAuthService } from '../domain/services/TwoFactorAuthService';
@@ -148,17 +146,13 @@ export function initializeDependencies(): DependencyEntry[] {
       CampaignService,
       (get) => new CampaignService(get(CampaignClient), get(SearchClient), get(SecureStorageRepository)),
     ),
-    // The jobs area's job service takes this place once it is listed.
-    valueEntry(MarketplaceJobCallsService, (get) => new MarketplaceJobCallsService(get(JobClient))),
-    // The jobs list's decline and withdraw take this place once it is listed.
-    valueEntry(CampaignOfferDecisions, (get) => new CampaignOfferDecisions(get(CampaignService))),
     holderEntry(
       MarketplaceCubit,
       (get) =>
         new MarketplaceCubit(
           get(CampaignService),
           get(UserService),
-          get(MarketplaceJobCallsService),
+          get(JobService),
           get(AssetService),
         ),
     ),
@@ -168,7 +162,7 @@ export function initializeDependencies(): DependencyEntry[] {
         new MarketplaceExpressCubit(
           get(CampaignService),
           get(UserService),
-          get(MarketplaceJobCallsService),
+          get(JobService),
           get(AssetService),
         ),
     ),

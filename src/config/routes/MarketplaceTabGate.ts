@@ -1,10 +1,8 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AuthenticationAuthenticated } from '../../domain/blocs/authentication/AuthenticationAuthenticated';
 import { AuthenticationBloc } from '../../domain/blocs/authentication/AuthenticationBloc';
 import { MarketplaceCubit } from '../../domain/blocs/marketplace/MarketplaceCubit';
-import { marketplaceNavigationAreas } from '../../domain/services/marketplaceNavigationAreas';
-import { NavigationService } from '../../domain/services/NavigationService';
 import { getLocaleLocalizations } from '../../l10n/getLocalizations';
 import { useBloc, useBlocState } from '../../lib/bloc';
 import { TabTitlePage } from '../../routes/main/TabTitlePage';
@@ -20,16 +18,12 @@ const marketplace = lazyModule(
 /**
  * "/marketplace", the first tab's root page. The tabs are built with the main page, before anyone
  * has signed in, so the marketplace screen is loaded at the first sign-in; until then, and after
- * a sign-out (which resets the list), the tab shows the loader. It also hands the jumps what they
- * need of campaigns. A dependency list without the marketplace (the shell's own tests) keeps the
- * tab's title page.
+ * a sign-out (which resets the list), the tab shows the loader. A dependency list without the
+ * marketplace (the shell's own tests) keeps the tab's title page.
  */
 export function MarketplaceTabGate() {
   const registry = useDependencies();
   const available = registry.has(MarketplaceCubit);
-  useState(() => {
-    if (available) NavigationService.registerAreas(marketplaceNavigationAreas);
-  });
   if (!available) return createElement(TabTitlePage, { index: 0, title: getLocaleLocalizations().marketplace });
   return createElement(SignedInMarketplace);
 }

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { CampaignErrorDto } from '../../data_transfer_object/campaigns/CampaignErrorDto';
-import { ReimbursementDto } from '../../data_transfer_object/campaigns/ReimbursementDto';
+import { ReimbursementDto } from '../../data_transfer_object/jobs/ReimbursementDto';
 import { CampaignsListItemModel } from '../../models/campaigns/CampaignsListItemModel';
 import type { RouteTable } from '../AppRoutes';
 import { lazyModule } from '../navigation/lazyModule';

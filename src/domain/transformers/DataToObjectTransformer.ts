@@ -40,7 +40,7 @@ const loaders: readonly (readonly [string, () => ArgumentType])[] = [
     'ReimbursementDto',
     () => {
       const { ReimbursementDto } =
-        require('../../data_transfer_object/campaigns/ReimbursementDto') as typeof import('../../data_transfer_object/campaigns/ReimbursementDto');
+        require('../../data_transfer_object/jobs/ReimbursementDto') as typeof import('../../data_transfer_object/jobs/ReimbursementDto');
       return { type: ReimbursementDto, read: fromMap(ReimbursementDto.fromJson, 'ReimbursementDto') };
     },
   ],

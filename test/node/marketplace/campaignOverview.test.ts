@@ -1,7 +1,7 @@
 import { CampaignErrorEnum, CampaignErrorEnumExt } from '../../../src/common/enums/campaigns/CampaignErrorEnum';
 import { UgcTypeEnum } from '../../../src/common/enums/jobs/UgcTypeEnum';
 import { CampaignErrorDto } from '../../../src/data_transfer_object/campaigns/CampaignErrorDto';
-import { ReimbursementDto } from '../../../src/data_transfer_object/campaigns/ReimbursementDto';
+import { ReimbursementDto } from '../../../src/data_transfer_object/jobs/ReimbursementDto';
 import { DataToObjectTransformer } from '../../../src/domain/transformers/DataToObjectTransformer';
 import { JobTypeModel } from '../../../src/models/jobs/JobTypeModel';
 import { AssetClient } from '../../../src/domain/api_clients/AssetClient';
@@ -18,7 +18,7 @@ import { CategoriesStorage } from '../../../src/domain/repositories/CategoriesSt
 import { JobTypeStorage } from '../../../src/domain/repositories/JobTypeStorage';
 import { AssetService } from '../../../src/domain/services/AssetService';
 import { CampaignService } from '../../../src/domain/services/CampaignService';
-import { MarketplaceJobCallsService } from '../../../src/domain/services/MarketplaceJobCallsService';
+import { ApiJobService } from '../../../src/domain/services/ApiJobService';
 import { CampaignModelsTransformer } from '../../../src/domain/transformers/CampaignModelsTransformer';
 import { CampaignModel } from '../../../src/models/campaigns/CampaignModel';
 import { CampaignsListItemModel } from '../../../src/models/campaigns/CampaignsListItemModel';
@@ -54,7 +54,7 @@ async function overview(campaignId: number) {
   const plain = await campaigns.getPlainCampaign(campaignId);
   const item = CampaignModelsTransformer.campaignJsonToCampaignSearchModel(plain)!;
   const cubit = new CampaignOverviewCubit(
-    new MarketplaceJobCallsService(JobClient.create()),
+    new ApiJobService(JobClient.create()),
     campaigns,
     new AssetService(AssetClient.create(), new JobTypeStorage(), new CategoriesStorage()),
     device.store,
@@ -173,8 +173,8 @@ describe('the navigation history', () => {
     );
     const arguments_ = [
       new CampaignErrorDto(CampaignErrorEnum.campaignJobLimit, null),
-      new ReimbursementDto(CampaignModel.fromJson(seeded(512)), jobType, 7101),
-      new ReimbursementDto(CampaignModel.fromJson(seeded(512)), null, 7102),
+      new ReimbursementDto({ campaignModel: CampaignModel.fromJson(seeded(512)), jobTypeModel: jobType, jobId: 7101 }),
+      new ReimbursementDto({ campaignModel: CampaignModel.fromJson(seeded(512)), jobTypeModel: null, jobId: 7102 }),
     ];
     for (const argument of arguments_) {
       const name = DataToObjectTransformer.typeNameOf(argument);

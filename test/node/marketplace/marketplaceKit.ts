@@ -8,7 +8,7 @@ import { CategoriesStorage } from '../../../src/domain/repositories/CategoriesSt
 import { JobTypeStorage } from '../../../src/domain/repositories/JobTypeStorage';
 import { AssetService } from '../../../src/domain/services/AssetService';
 import { CampaignService } from '../../../src/domain/services/CampaignService';
-import { MarketplaceJobCallsService } from '../../../src/domain/services/MarketplaceJobCallsService';
+import { ApiJobService } from '../../../src/domain/services/ApiJobService';
 import { UserModel } from '../../../src/models/user/UserModel';
 import { createUserService, type Device, freshDevice } from '../sharedKit';
 import type { StandIn } from '../../../stand_in';
@@ -39,7 +39,7 @@ export async function marketplaceOnStandIn(
   const cubit = new MarketplaceCubit(
     campaignService,
     createUserService(),
-    new MarketplaceJobCallsService(JobClient.create()),
+    new ApiJobService(JobClient.create()),
     new AssetService(AssetClient.create(), new JobTypeStorage(), new CategoriesStorage()),
     { isExpress: options.isExpress ?? false, preferences: () => device.preferences },
   );

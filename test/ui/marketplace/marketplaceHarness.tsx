@@ -17,12 +17,11 @@ import { MarketplaceExpressCubit } from '../../../src/domain/blocs/marketplace_e
 import { SecureStorageRepository } from '../../../src/domain/repositories/SecureStorageRepository';
 import type { SharedPreferencesRepository } from '../../../src/domain/repositories/SharedPreferencesRepository';
 import { AssetService } from '../../../src/domain/services/AssetService';
-import { CampaignOfferDecisions } from '../../../src/domain/services/CampaignOfferDecisions';
 import { CampaignService } from '../../../src/domain/services/CampaignService';
 import { UserService } from '../../../src/domain/services/UserService';
 import type { MarketplaceJobCalls } from '../../../src/domain/blocs/marketplace/MarketplaceJobCalls';
-import { MarketplaceJobCallsService } from '../../../src/domain/services/MarketplaceJobCallsService';
-import type { OfferDecisions } from '../../../src/domain/services/CampaignOfferDecisions';
+import { JobService } from '../../../src/domain/services/JobService';
+import { JobsListCubit } from '../../../src/domain/blocs/jobs_list/JobsListCubit';
 import { AppLocalizationsScope } from '../../../src/l10n/AppLocalizationsScope';
 import { lookupAppLocalizations } from '../../../src/l10n/getLocalizations';
 import { Cubit } from '../../../src/lib/bloc';
@@ -37,6 +36,11 @@ import { LightMainTheme } from '../../../src/themes/MainTheme';
 import { DialogPortScope } from '../../../src/widgets/dialogs/DialogPortScope';
 import { setDesignScale } from '../controls/renderInShell';
 import { DialogTestHost, DialogTestOverlay } from '../dialogs/DialogTestHost';
+/** The jobs list's decline and withdraw, which report whether the server accepted. */
+export interface OfferDecisions {
+  rejectCampaignInvitation(campaignId: number): Promise<boolean>;
+  revokeCampaign(campaignId: number): Promise<boolean>;
+}
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 
@@ -197,8 +201,11 @@ export function renderMarketplace(view: ReactElement, options: HarnessOptions = 
     valueEntry(AppReviewHandler, () => reviews),
     valueEntry(AssetService, () => assets),
     valueEntry(CampaignService, () => campaigns),
-    valueEntry(CampaignOfferDecisions, () => options.decisions ?? new CampaignOfferDecisions(campaigns)),
-    valueEntry(MarketplaceJobCallsService, () => jobs),
+    valueEntry(JobService, () => jobs as unknown as JobService),
+    holderEntry(
+      JobsListCubit,
+      () => ({ close: async () => undefined, ...(options.decisions ?? serverDecisions(campaigns)) }) as unknown as JobsListCubit,
+    ),
     valueEntry(UserService, () => users),
     holderEntry(AuthenticationBloc, () => session as unknown as AuthenticationBloc),
     holderEntry(
@@ -227,6 +234,19 @@ export function renderMarketplace(view: ReactElement, options: HarnessOptions = 
     </SafeAreaInsetsContext.Provider>,
   );
   return { host, navigation, searches, cubit: () => registry.get(MarketplaceCubit), registry, users, reviews, session };
+}
+
+/** Decisions straight over the campaign service: false when the server refused. */
+function serverDecisions(campaigns: CampaignService): OfferDecisions {
+  const accepted = (call: () => Promise<unknown>) =>
+    call().then(
+      () => true,
+      () => false,
+    );
+  return {
+    rejectCampaignInvitation: (id) => accepted(() => campaigns.rejectCampaignInvitation(id)),
+    revokeCampaign: (id) => accepted(() => campaigns.revokeCampaign(id)),
+  };
 }
 
 export const category = (id: number, name: string) =>

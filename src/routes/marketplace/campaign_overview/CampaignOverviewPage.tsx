@@ -4,25 +4,24 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CampaignErrorEnumExt } from '../../../common/enums/campaigns/CampaignErrorEnum';
 import { DeliveryTypeEnum } from '../../../common/enums/jobs/DeliveryTypeEnum';
 import { UgcTypeEnum, UgcTypeEnumExt } from '../../../common/enums/jobs/UgcTypeEnum';
-import { useDependency } from '../../../config/dependencies/DependenciesScope';
 import { Environment } from '../../../config/Environment';
 import { RouteHolderScope } from '../../../config/navigation/RouteHolderScope';
 import { useRouteNavigator } from '../../../config/navigation/RouteNavigator';
 import { CampaignErrorDto } from '../../../data_transfer_object/campaigns/CampaignErrorDto';
-import { ReimbursementDto } from '../../../data_transfer_object/campaigns/ReimbursementDto';
+import { ReimbursementDto } from '../../../data_transfer_object/jobs/ReimbursementDto';
 import { runApplyOrTakeChain, takesJob } from '../../../domain/blocs/campaign_overview/applyOrTakeChain';
 import { CampaignOverviewCubit } from '../../../domain/blocs/campaign_overview/CampaignOverviewCubit';
 import {
   type CampaignOverviewState,
   CampaignOverviewStatus,
 } from '../../../domain/blocs/campaign_overview/CampaignOverviewState';
+import { JobsListCubit } from '../../../domain/blocs/jobs_list/JobsListCubit';
 import { MarketplaceCubit } from '../../../domain/blocs/marketplace/MarketplaceCubit';
-import { MarketplaceJobCallsService } from '../../../domain/services/MarketplaceJobCallsService';
+import { JobService } from '../../../domain/services/JobService';
 import { MarketplaceExpressCubit } from '../../../domain/blocs/marketplace_express/MarketplaceExpressCubit';
 import { SecureStorageRepository } from '../../../domain/repositories/SecureStorageRepository';
 import { SharedPreferencesRepository } from '../../../domain/repositories/SharedPreferencesRepository';
 import { AssetService } from '../../../domain/services/AssetService';
-import { CampaignOfferDecisions } from '../../../domain/services/CampaignOfferDecisions';
 import { CampaignService } from '../../../domain/services/CampaignService';
 import { NavigationService } from '../../../domain/services/NavigationService';
 import { ExternalLinkExecutor } from '../../../domain/utils/ExternalLinkExecutor';
@@ -84,7 +83,7 @@ export const CampaignOverviewPage = {
         type: CampaignOverviewCubit,
         create: (lookup) =>
           new CampaignOverviewCubit(
-            lookup(MarketplaceJobCallsService),
+            lookup(JobService),
             lookup(CampaignService),
             lookup(AssetService),
             lookup(SecureStorageRepository),
@@ -130,7 +129,7 @@ function CampaignOverviewView() {
         } else {
           routes.pushReplacementNamed(
             '/approved_reimbursement',
-            new ReimbursementDto(campaign, next.jobTypeModel, jobId),
+            new ReimbursementDto({ campaignModel: campaign, jobTypeModel: next.jobTypeModel, jobId }),
           );
         }
         break;
@@ -414,7 +413,7 @@ function CampaignControls({
   const cubit = useBloc(CampaignOverviewCubit);
   const regular = useBloc(MarketplaceCubit);
   const express = useBloc(MarketplaceExpressCubit);
-  const decisions = useDependency(CampaignOfferDecisions);
+  const decisions = useBloc(JobsListCubit);
   const dialogs = useDialogs();
   const routes = useRouteNavigator();
   const l10n = useLocalizations();

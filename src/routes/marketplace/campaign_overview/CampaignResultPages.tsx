@@ -5,8 +5,8 @@ import { RouteHolderScope } from '../../../config/navigation/RouteHolderScope';
 import { RouteNavigator, useRouteNavigator } from '../../../config/navigation/RouteNavigator';
 import { CampaignErrorEnum } from '../../../common/enums/campaigns/CampaignErrorEnum';
 import type { CampaignErrorDto } from '../../../data_transfer_object/campaigns/CampaignErrorDto';
-import { DeliveryAddressEditDto } from '../../../data_transfer_object/campaigns/DeliveryAddressEditDto';
-import type { ReimbursementDto } from '../../../data_transfer_object/campaigns/ReimbursementDto';
+import { DeliveryAddressEditDto } from '../../../data_transfer_object/jobs/DeliveryAddressEditDto';
+import type { ReimbursementDto } from '../../../data_transfer_object/jobs/ReimbursementDto';
 import { ApprovedFreeCubit, ApprovedFreeStatus } from '../../../domain/blocs/approved_free/ApprovedFreeCubit';
 import { NavigationService } from '../../../domain/services/NavigationService';
 import { UserService } from '../../../domain/services/UserService';
@@ -147,7 +147,7 @@ function ApprovedFreeView({ jobId }: { jobId: number }) {
     try {
       const saved = await RouteNavigator.root().pushNamedForResult(
         '/edit_profile_delivery_address',
-        new DeliveryAddressEditDto(user, true),
+        new DeliveryAddressEditDto({ userModel: user, isCampaignAddressEditing: true }),
       );
       if (saved !== undefined && saved !== null) await cubit.init();
     } catch (error) {
