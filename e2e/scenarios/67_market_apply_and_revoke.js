@@ -21,7 +21,7 @@ module.exports = {
     const card = page.locator('[data-testid="revoke-campaign-view"]');
     await card.waitFor();
     assert.match(await card.innerText(), /You will be able to apply for this job again\./);
-    await page.click('[data-testid="revoke-campaign-confirm"]');
+    await page.click('[data-testid="revoke-campaign-view-confirm"]');
     await waitFor(
       async () => standIn.requests.some((r) => r.method === 'POST' && r.path === '/creator/campaigns/511/withdraw'),
       'the withdraw request',

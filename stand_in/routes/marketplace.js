@@ -1,7 +1,9 @@
 'use strict';
 // The marketplace: campaign search with its filters, express jobs, hiding, private invitations,
-// one campaign, applying, declining, withdrawing and taking a job. Campaigns are kept in their
-// full wire form (seed/campaigns.json); what varies per creator lives in db.marketplace.
+// one campaign, applying and taking a job. Campaigns are kept in their full wire form
+// (seed/campaigns.json); what varies per creator lives in db.marketplace. The creator's offers
+// (applied, invited, approved) are the jobs area's list (db.jobsArea.offers), which also answers
+// the decline and the withdrawal: an application sent here joins that list.
 
 const LIMIT_CODE = 'creator_level_job_limitation_exception';
 
@@ -16,21 +18,55 @@ function state(db) {
       jobLimits: { ...(seed.job_limits ?? {}) },
       // Per creator: campaign id -> {applied, creator_approved, invited} set by this run.
       flags: {},
+      seedOffers: seed.offers ?? {},
+      offersSeeded: false,
       nextJobId: 7100,
     };
+    seedOffers(db);
   }
   return db.marketplace;
+}
+
+const offersOf = (db) => (db.jobsArea === undefined ? null : db.jobsArea.offers);
+
+function hasOffer(db, creatorId, campaignId, kind) {
+  const offers = offersOf(db);
+  return offers !== null && offers.some((o) => o.creator_id === creatorId && o.kind === kind && o.campaign.id === campaignId);
 }
 
 function flagsOf(db, creatorId, campaign) {
   const market = state(db);
   const own = (market.flags[creatorId] ??= {});
-  return {
+  const flags = {
     applied: campaign.applied,
     creator_approved: campaign.creator_approved,
     invited: campaign.invited,
     ...(own[campaign.id] ?? {}),
   };
+  if (offersOf(db) === null) return flags;
+  // The creator's offers list says what is still open: a declined or withdrawn offer is gone.
+  const invited = hasOffer(db, creatorId, campaign.id, 'invited');
+  const approved = invited || hasOffer(db, creatorId, campaign.id, 'approved');
+  return {
+    applied: hasOffer(db, creatorId, campaign.id, 'applied'),
+    creator_approved: approved ? flags.creator_approved : 0,
+    invited: invited ? flags.invited : 0,
+  };
+}
+
+/** The seeded creator's open offers join the jobs area's list once. */
+function seedOffers(db) {
+  const offers = offersOf(db);
+  const market = db.marketplace;
+  if (offers === null || market.offersSeeded) return;
+  market.offersSeeded = true;
+  for (const [creatorId, list] of Object.entries(market.seedOffers)) {
+    for (const { campaign_id: id, kind } of list) {
+      const campaign = db.campaigns.find((c) => c.id === id);
+      if (campaign === undefined || hasOffer(db, Number(creatorId), id, kind)) continue;
+      offers.push({ creator_id: Number(creatorId), kind, campaign: JSON.parse(JSON.stringify(campaign)) });
+    }
+  }
 }
 
 function setFlags(db, creatorId, campaignId, changes) {
@@ -160,26 +196,10 @@ function register(router, db, { replies }) {
       );
     }
     setFlags(db, req.creator.id, campaign.id, { applied: true });
-    return replies.ok(null);
-  });
-
-  router.post('/creator/campaigns/:id/withdraw', (req) => {
-    const campaign = campaignOf(req.params.id);
-    if (campaign === null) return missing();
-    if (!flagsOf(db, req.creator.id, campaign).applied) {
-      return replies.fail(400, 'campaign_application_not_found', 'There is no application to withdraw.');
+    const offers = offersOf(db);
+    if (offers !== null) {
+      offers.push({ creator_id: req.creator.id, kind: 'applied', campaign: JSON.parse(JSON.stringify(campaign)) });
     }
-    setFlags(db, req.creator.id, campaign.id, { applied: false });
-    return replies.ok(null);
-  });
-
-  router.put('/creator/campaigns/:id/decline-invitation', (req) => {
-    const campaign = campaignOf(req.params.id);
-    if (campaign === null) return missing();
-    setFlags(db, req.creator.id, campaign.id, { invited: 0, creator_approved: 0 });
-    const market = state(db);
-    const own = market.invitations[req.creator.id] ?? [];
-    market.invitations[req.creator.id] = own.filter((i) => i.campaign_id !== campaign.id);
     return replies.ok(null);
   });
 

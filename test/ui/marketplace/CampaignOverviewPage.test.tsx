@@ -150,7 +150,7 @@ describe('reject and revoke', () => {
     const decisions = { rejectCampaignInvitation: jest.fn(), revokeCampaign: jest.fn(async () => true) };
     const h = renderOverview(full({ applied: true, auto_approve_creator: false }), { decisions });
     fireEvent.press(await screen.findByTestId('campaign-revoke', {}, WAIT));
-    fireEvent.press(await screen.findByTestId('revoke-campaign-confirm', {}, WAIT));
+    fireEvent.press(await screen.findByTestId('revoke-campaign-view-confirm', {}, WAIT));
     await act(async () => undefined);
     expect(decisions.revokeCampaign).toHaveBeenCalledWith(501);
     const before = h.navigation.dispatch.mock.calls.length;
@@ -169,7 +169,7 @@ describe('reject and revoke', () => {
     const decisions = { rejectCampaignInvitation: jest.fn(async () => false), revokeCampaign: jest.fn() };
     const h = renderOverview(full({ creator_approved: 1, invited: 1 }), { decisions });
     fireEvent.press(await screen.findByTestId('campaign-reject', {}, WAIT));
-    fireEvent.press(await screen.findByTestId('reject-invite-confirm', {}, WAIT));
+    fireEvent.press(await screen.findByTestId('reject-invite-view-confirm', {}, WAIT));
     await act(async () => undefined);
     expect(await screen.findByTestId('campaign-reject', {}, WAIT)).toBeTruthy();
     expect(h.navigation.dispatch).not.toHaveBeenCalled();
@@ -180,7 +180,7 @@ describe('reject and revoke', () => {
     const revokeCampaign = jest.fn(async () => new Response<unknown>({ statusCode: 500 }));
     renderOverview(full({ applied: true, auto_approve_creator: false }), { campaignClient: { revokeCampaign } });
     fireEvent.press(await screen.findByTestId('campaign-revoke', {}, WAIT));
-    fireEvent.press(await screen.findByTestId('revoke-campaign-confirm', {}, WAIT));
+    fireEvent.press(await screen.findByTestId('revoke-campaign-view-confirm', {}, WAIT));
     await act(async () => undefined);
     expect(await screen.findByTestId('campaign-revoke', {}, WAIT)).toBeTruthy();
     expect(revokeCampaign).toHaveBeenCalledWith(501);

@@ -94,7 +94,7 @@ describe('the private invitation', () => {
     const reject = await screen.findByTestId('reject-invite-view', {}, WAIT);
     expect(screen.queryByTestId('private-invite-view')).toBeNull();
     expect(within(reject).getByText('Reject the invite for the Campcraft job?')).toBeTruthy();
-    fireEvent.press(within(reject).getByTestId('reject-invite-confirm'));
+    fireEvent.press(within(reject).getByTestId('reject-invite-view-confirm'));
     expect(decisions.rejectCampaignInvitation).toHaveBeenCalledWith(509);
   });
 

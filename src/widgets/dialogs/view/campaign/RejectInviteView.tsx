@@ -21,11 +21,11 @@ export function RejectInviteView({ quotedTitle, onReject, pictureUrl }: Props) {
       <CardPicture url={pictureUrl} />
       <CardTexts title={l10n.dontWantTheJob} message={l10n.rejectInviteConfirm(quotedTitle)} />
       <CardButtonRow
-        left={{ label: l10n.cancel, onPress: close, testID: 'reject-invite-cancel' }}
+        left={{ label: l10n.cancel, onPress: close, testID: 'reject-invite-view-cancel' }}
         right={{
           label: l10n.reject,
           bold: true,
-          testID: 'reject-invite-confirm',
+          testID: 'reject-invite-view-confirm',
           onPress: () => {
             onReject();
             close();

@@ -14,11 +14,11 @@ export function RevokeCampaignView({ onRevoke, pictureUrl }: { onRevoke: () => v
       <CardPicture url={pictureUrl} />
       <CardTexts title={l10n.revokeApplicationTitle} message={l10n.revokeApplicationDesc} />
       <CardButtonRow
-        left={{ label: l10n.cancel, onPress: close, testID: 'revoke-campaign-cancel' }}
+        left={{ label: l10n.cancel, onPress: close, testID: 'revoke-campaign-view-cancel' }}
         right={{
           label: l10n.revoke,
           bold: true,
-          testID: 'revoke-campaign-confirm',
+          testID: 'revoke-campaign-view-confirm',
           onPress: () => {
             onRevoke();
             close();
