@@ -20,12 +20,12 @@ module.exports = {
     await saveScreenshot(page, 'marketplace.png');
 
     // Search.
-    await page.fill('[data-testid="marketplace-search"]', 'kettle');
-    await page.press('[data-testid="marketplace-search"]', 'Enter');
+    await page.fill('[data-testid="marketplace-search-input"]', 'kettle');
+    await page.press('[data-testid="marketplace-search-input"]', 'Enter');
     await waitFor(async () => (await count(page)) === '1 job', 'one job found');
     assert.equal(lastSearch(standIn).search_phrase, 'kettle');
-    await page.fill('[data-testid="marketplace-search"]', '');
-    await page.press('[data-testid="marketplace-search"]', 'Enter');
+    await page.fill('[data-testid="marketplace-search-input"]', '');
+    await page.press('[data-testid="marketplace-search-input"]', 'Enter');
     await waitFor(async () => (await count(page)) === total, 'the whole list again');
     assert.equal(lastSearch(standIn).search_phrase, null);
 

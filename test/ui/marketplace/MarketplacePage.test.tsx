@@ -62,7 +62,7 @@ describe('tiles', () => {
     const locked = listItem(7, { hasLevel: false, campaign_creator_level: null });
     renderMarketplace(page, { replies: [{ rows: [locked] }], stored: null });
     const badge = await screen.findByTestId('campaign-access-7', {}, WAIT);
-    expect(within(badge).getByText('🔒 Unlocks at level 1')).toBeTruthy();
+    expect(within(badge).getByText('Unlocks at level 1')).toBeTruthy();
     fireEvent.press(screen.getByTestId('campaign-tile-7'));
     const card = await screen.findByTestId('get-certificate-view', {}, WAIT);
     expect(within(card).getByText('Job locked!')).toBeTruthy();

@@ -64,6 +64,6 @@ describe('the express marketplace', () => {
     expect(await screen.findByText('About Express Jobs', {}, WAIT)).toBeTruthy();
     fireEvent.press(screen.getByTestId('about-express-ok'));
     fireEvent.press(screen.getByTestId('marketplace-search-back'));
-    expect(h.navigation.dispatch.mock.calls.at(-1)?.[0]).toMatchObject({ type: 'POP' });
+    expect(h.navigation.goBack).toHaveBeenCalled();
   });
 });

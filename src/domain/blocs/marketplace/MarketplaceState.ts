@@ -6,7 +6,7 @@ import { CampaignsListFilterModel } from '../../../models/campaigns/CampaignsLis
 import type { CampaignsListItemModel } from '../../../models/campaigns/CampaignsListItemModel';
 import type { CategoriesModel } from '../../../models/campaigns/CategoriesModel';
 import type { JobInvitationModel } from '../../../models/jobs/JobInvitationModel';
-import { jobTypeTitle } from '../../utils/jobTypeTitle';
+import { JobTypeTextProvider } from '../../utils/JobTypeTextProvider';
 import { MarketplaceStatus } from './MarketplaceStatus';
 
 export interface MarketplaceStateInit {
@@ -113,7 +113,7 @@ export class MarketplaceState {
   getFilterContentTypeSelection(): string {
     const ids = this.filter.filterJobTypeIds;
     if (ids === null) return '';
-    return joinNames(ids.map((id) => jobTypeTitle(id ?? 0)));
+    return joinNames(ids.map((id) => JobTypeTextProvider.getTitle(id ?? 0)));
   }
 
   getFilterDeliveryTypeSelection(): string {

@@ -3,7 +3,7 @@ import type { CampaignListViewTypeEnum } from '../../../common/enums/campaigns/C
 import { UgcTypeEnum, UgcTypeEnumExt } from '../../../common/enums/jobs/UgcTypeEnum';
 import { getLocaleLocalizations } from '../../../l10n/getLocalizations';
 import type { JobTypeModel } from '../../../models/jobs/JobTypeModel';
-import { jobTypeTitle } from '../../utils/jobTypeTitle';
+import { JobTypeTextProvider } from '../../utils/JobTypeTextProvider';
 import type { SecureStorageRepository } from '../../repositories/SecureStorageRepository';
 import type { AssetService } from '../../services/AssetService';
 import { BaseCubit } from '../BaseCubit';
@@ -105,7 +105,7 @@ export class MarketplaceFilterCubit extends BaseCubit<MarketplaceFilterState> {
     const names =
       jobTypeIds?.map((id) => {
         const type = this.state.content.find((t) => t.id === id);
-        return type === undefined ? null : jobTypeTitle(type.id);
+        return type === undefined ? null : JobTypeTextProvider.getTitle(type.id);
       }) ?? null;
     this.emit(this.state.copyWith({ contentSubtitle: summaryText(names) }));
     this.setClearAllAvailable();

@@ -39,14 +39,14 @@ import { WhiteButtonWidget } from '../../../widgets/controls/WhiteButtonWidget';
 import { useDialogs } from '../../../widgets/dialogs/DialogPortScope';
 import { BackArrowIcon } from '../../../widgets/icons/BackArrowIcon';
 import { CachedNetworkImage } from '../../../widgets/layout/CachedNetworkImage';
-import { ExternalLink } from '../kit/ExternalLink';
-import { StateNotice } from '../kit/StateNotice';
+import { ExternalLinkWidget } from '../../../widgets/controls/ExternalLinkWidget';
+import { StateNotifierWidget } from '../../../widgets/notices/StateNotifierWidget';
 import { CampaignDetailsTile } from './view/CampaignDetailsTile';
 import { RequiredContentTile } from './view/RequiredContentTile';
 
 const ACCENT = '#FF2D55';
-const BLUE = { accent: '#007AFF', background: '#EBF5FF' };
-const TEAL = { accent: '#00BACC', background: '#EDFAFA' };
+const BLUE = { accentColor: '#007AFF', backgroundColor: '#EBF5FF' };
+const TEAL = { accentColor: '#00BACC', backgroundColor: '#EDFAFA' };
 const CLOSE_AFTER_DECISION_MS = 500;
 const CREATOR_LEVELS_ARTICLE = 'en/articles/6363126-creators-levels';
 
@@ -242,11 +242,11 @@ function Sections({
     <View style={{ paddingHorizontal: screen.w(16), paddingBottom: screen.h(32) }}>
       {!certificate ? (
         <Section>
-          <StateNotice
+          <StateNotifierWidget
             testID="campaign-certificate-notice"
             {...BLUE}
             title={l10n.certificateNeeded}
-            text={l10n.certificateNeededDesc}
+            description={l10n.certificateNeededDesc}
           />
           <WhiteButtonWidget
             testID="campaign-get-certificate"
@@ -258,7 +258,7 @@ function Sections({
         </Section>
       ) : !level ? (
         <Section>
-          <StateNotice testID="campaign-level-notice" {...BLUE} title={l10n.levelUpgradeNeeded} text={l10n.levelUpgradeNeededDesc} />
+          <StateNotifierWidget testID="campaign-level-notice" {...BLUE} title={l10n.levelUpgradeNeeded} description={l10n.levelUpgradeNeededDesc} />
           <Text style={[theme.textTheme.paragraphGrey14, styles.centred]}>
             {'🔒 '}
             {l10n.reach}
@@ -276,12 +276,12 @@ function Sections({
       ) : null}
       {campaign.creatorApproved && campaign.invited ? (
         <Section>
-          <StateNotice testID="campaign-invited-notice" {...TEAL} text={l10n.youHaveBeenInvited} />
+          <StateNotifierWidget testID="campaign-invited-notice" {...TEAL} description={l10n.youHaveBeenInvited} />
         </Section>
       ) : null}
       {campaign.isBlastCampaign ? (
         <Section>
-          <StateNotice {...BLUE} title={l10n.whatIsAnExpressJob} text={l10n.whatIsAnExpressJobDesc} />
+          <StateNotifierWidget {...BLUE} title={l10n.whatIsAnExpressJob} description={l10n.whatIsAnExpressJobDesc} />
         </Section>
       ) : null}
       <Section>
@@ -291,7 +291,7 @@ function Sections({
         <Text style={theme.textTheme.paragraphGrey14}>{campaign.productTitle}</Text>
         <View style={[styles.row, { gap: screen.w(12) }]}>
           <Text style={theme.textTheme.headline3}>{IntExt.getPriceString(campaign.productPrice)}</Text>
-          <ExternalLink label={l10n.productLink} url={campaign.productUrl} singleLine />
+          <ExternalLinkWidget label={l10n.productLink} address={campaign.productUrl} singleLine />
         </View>
       </Section>
       <Section>
@@ -299,10 +299,10 @@ function Sections({
       </Section>
       {social ? (
         <Section>
-          <StateNotice
+          <StateNotifierWidget
             {...BLUE}
             title={campaign.mediaType === UgcTypeEnum.tiktokShop ? l10n.mustPostTiktokShop : l10n.mustPostVideo(network)}
-            text={
+            description={
               campaign.mediaType === UgcTypeEnum.tiktokShop ? l10n.mustPostTiktokShopDesc : l10n.mustPostVideoDesc(network)
             }
           />
@@ -341,14 +341,14 @@ function Sections({
       {campaign.hasReferences ? (
         <Section title={l10n.references}>
           {campaign.references.map((reference, i) => (
-            <ExternalLink key={i} label={reference.url} url={reference.url} singleLine />
+            <ExternalLinkWidget key={i} label={reference.url} address={reference.url} singleLine />
           ))}
         </Section>
       ) : null}
       {campaign.hasProductAsins ? (
         <Section title={l10n.productAsins}>
           {campaign.productAsins.map((asin, i) => (
-            <ExternalLink key={i} label={asin.text} url={asin.text} singleLine />
+            <ExternalLinkWidget key={i} label={asin.text} address={asin.text} singleLine />
           ))}
         </Section>
       ) : null}

@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FilterOptionEnum } from '../../../common/enums/campaigns/FilterOptionEnum';
-import { useRouteNavigator } from '../../../config/navigation/RouteNavigator';
 import { AuthenticationAuthenticated } from '../../../domain/blocs/authentication/AuthenticationAuthenticated';
 import { AuthenticationBloc } from '../../../domain/blocs/authentication/AuthenticationBloc';
 import type { AuthenticationState } from '../../../domain/blocs/authentication/AuthenticationState';
@@ -35,7 +34,7 @@ import { PageCenterLoaderWidget } from '../../../widgets/controls/PageCenterLoad
 import { useDialogs } from '../../../widgets/dialogs/DialogPortScope';
 import { useAppReviewPrompt } from '../../../widgets/dialogs/view/app/useAppReviewPrompt';
 import type { Dialogs } from '../../../widgets/dialogs/Dialogs';
-import { SearchField } from '../kit/SearchField';
+import { SearchTextFieldWidget } from '../../../widgets/search/SearchTextFieldWidget';
 import { CampaignsRowTile } from './view/CampaignsRowTile';
 import { ExpressJobsSliderTile } from './view/ExpressJobsSliderTile';
 import { FilterQuickOptionTile } from './view/FilterQuickOptionTile';
@@ -103,7 +102,6 @@ export function MarketplacePage({ isExpress }: Props) {
 function MarketplaceContent({ isExpress, cubit }: { isExpress: boolean; cubit: MarketplaceCubit }) {
   const state = useBlocState(cubit);
   const dialogs = useDialogs();
-  const routes = useRouteNavigator();
   const decisions = useBloc(JobsListCubit);
   const insets = useSafeAreaInsets();
   const screen = useScreenUtil();
@@ -227,12 +225,12 @@ function MarketplaceContent({ isExpress, cubit }: { isExpress: boolean; cubit: M
           { top: insets.top, height: headerHeight, transform: [{ translateY: Animated.multiply(translate, -1) }] },
         ]}
       >
-        <SearchField
+        <SearchTextFieldWidget
           testID="marketplace-search"
-          initialText={state.filter.searchPhrase}
+          initialText={state.filter.searchPhrase ?? ''}
           showBackArrow
-          onBack={isExpress ? () => routes.pop() : undefined}
-          onSearch={(text) => void cubit.search(text)}
+          arrowLeavesPage={isExpress}
+          onSearch={(text) => void cubit.search(text === null || text.trim() === '' ? null : text)}
         />
         <TitleLine
           isExpress={isExpress}

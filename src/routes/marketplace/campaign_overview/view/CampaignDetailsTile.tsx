@@ -8,7 +8,7 @@ import type { JobTypeModel } from '../../../../models/jobs/JobTypeModel';
 import { MainTheme } from '../../../../themes/MainTheme';
 import { copyTextStyle } from '../../../../themes/TextStyleExt';
 import { LayoutHorizontalDivider } from '../../../../widgets/controls/LayoutHorizontalDivider';
-import { jobTypeTitle } from '../../../../domain/utils/jobTypeTitle';
+import { JobTypeTextProvider } from '../../../../domain/utils/JobTypeTextProvider';
 
 function DetailRow({ label, value, icon, testID }: { label: string; value: string; icon: string; testID: string }) {
   const theme = MainTheme.useOf();
@@ -47,7 +47,7 @@ export function CampaignDetailsTile({ campaign, jobType }: { campaign: CampaignM
       <DetailRow
         testID="campaign-details-certificate"
         label={l10n.certificate}
-        value={jobTypeTitle(jobType?.id ?? 0)}
+        value={JobTypeTextProvider.getTitle(jobType?.id ?? 0)}
         icon="✓"
       />
       <LayoutHorizontalDivider />

@@ -6,7 +6,7 @@ import type { CampaignModel } from '../../../../models/campaigns/CampaignModel';
 import type { JobTypeModel } from '../../../../models/jobs/JobTypeModel';
 import { MainTheme } from '../../../../themes/MainTheme';
 import { CachedNetworkImage } from '../../../../widgets/layout/CachedNetworkImage';
-import { jobTypeTitle } from '../../../../domain/utils/jobTypeTitle';
+import { JobTypeTextProvider } from '../../../../domain/utils/JobTypeTextProvider';
 
 /** A compact summary of the product and the job just taken. */
 export function CampaignReimbursementDetailsTile({
@@ -30,7 +30,7 @@ export function CampaignReimbursementDetailsTile({
         <Text numberOfLines={1} style={theme.textTheme.paragraphBold14}>
           {campaign.productTitle}
         </Text>
-        <Text style={theme.textTheme.paragraphRegular14}>{jobTypeTitle(jobType?.id ?? 0)}</Text>
+        <Text style={theme.textTheme.paragraphRegular14}>{JobTypeTextProvider.getTitle(jobType?.id ?? 0)}</Text>
         <Text style={theme.textTheme.paragraphRegular14}>{`${l10n.freeProduct} ${reimbursed ? '↺' : '🎁'}`}</Text>
         <Text style={theme.textTheme.paragraphGrey14}>
           {reimbursed ? l10n.buyAndGetReimbursed : l10n.willBeShippedToYou}

@@ -8,12 +8,12 @@ import type { CampaignModel } from '../../../../models/campaigns/CampaignModel';
 import { MainTheme } from '../../../../themes/MainTheme';
 import { copyTextStyle } from '../../../../themes/TextStyleExt';
 import { LayoutHorizontalDivider } from '../../../../widgets/controls/LayoutHorizontalDivider';
-import { ExternalLink } from '../../kit/ExternalLink';
-import { jobTypeTitle } from '../../../../domain/utils/jobTypeTitle';
+import { ExternalLinkWidget } from '../../../../widgets/controls/ExternalLinkWidget';
+import { JobTypeTextProvider } from '../../../../domain/utils/JobTypeTextProvider';
 
 /** The kind line: "Express" and the kind for express jobs, else the job type's title. */
 export function requiredContentKindText(campaign: CampaignModel, l10n: AppLocalizations): string {
-  const title = jobTypeTitle(campaign.jobTypeId);
+  const title = JobTypeTextProvider.getTitle(campaign.jobTypeId);
   if (!campaign.isBlastCampaign) return title;
   return `${l10n.express} ${UgcTypeEnumExt.isSocial(campaign.mediaType) ? UgcTypeEnumExt.expressTitle(campaign.mediaType) : title}`;
 }
@@ -56,7 +56,7 @@ export function RequiredContentTile({ campaign }: { campaign: CampaignModel }) {
           {requiredContentKindText(campaign, l10n)}
         </Text>
         {campaign.mediaType === UgcTypeEnum.tiktokShop && campaign.tiktokShopProductUrl !== '' ? (
-          <ExternalLink label={l10n.tiktokShopLink} url={campaign.tiktokShopProductUrl} singleLine />
+          <ExternalLinkWidget label={l10n.tiktokShopLink} address={campaign.tiktokShopProductUrl} singleLine />
         ) : null}
       </View>
       {visual ? (

@@ -4,7 +4,7 @@ import { useLocalizations } from '../../../../l10n/AppLocalizationsScope';
 import { useScreenUtil } from '../../../../lib/screen/useScreenUtil';
 import type { CampaignsListItemModel } from '../../../../models/campaigns/CampaignsListItemModel';
 import { CachedNetworkImage } from '../../../../widgets/layout/CachedNetworkImage';
-import { ContentTypeBadge } from '../../kit/ContentTypeBadge';
+import { ContentTypeBadgeWidget } from '../../../../widgets/badges/ContentTypeBadgeWidget';
 import { CampaignAccessEnum, campaignAccess, requiredLevel } from './CampaignAccess';
 import { HideCampaignTile } from './HideCampaignTile';
 
@@ -33,26 +33,27 @@ export function CampaignImageBlock({ campaign, contentLabel, hideCorner }: Props
       </View>
       <View style={[styles.badges, { top: screen.h(8), left: screen.w(8), gap: screen.h(4) }]}>
         {access === CampaignAccessEnum.certificateMissing ? (
-          <ContentTypeBadge
+          <ContentTypeBadgeWidget
             testID={`campaign-access-${campaign.id}`}
             label={l10n.certificateNeeded}
-            mark="⛨"
-            express={express}
+            isExpress={express}
+            isSmallText
           />
         ) : null}
         {access === CampaignAccessEnum.levelMissing ? (
-          <ContentTypeBadge
+          <ContentTypeBadgeWidget
             testID={`campaign-access-${campaign.id}`}
             label={`${l10n.unlocksAtLevel} ${requiredLevel(campaign)}`}
-            mark="🔒"
-            express={express}
+            isExpress={express}
+            isSmallText
           />
         ) : null}
-        <ContentTypeBadge label={contentLabel} express={express} />
+        <ContentTypeBadgeWidget label={contentLabel} kind={campaign.mediaType} isExpress={express} isSmallText />
         {campaign.mediaType === UgcTypeEnum.tiktokShop ? (
-          <ContentTypeBadge
+          <ContentTypeBadgeWidget
             label={l10n.affiliateSharePercent(String(campaign.tiktokShopAffiliateCommission))}
-            affiliate
+            isAffiliateCommission
+            isSmallText
           />
         ) : null}
       </View>

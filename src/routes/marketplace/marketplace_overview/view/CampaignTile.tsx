@@ -5,7 +5,7 @@ import { useScreenUtil } from '../../../../lib/screen/useScreenUtil';
 import type { CampaignsListItemModel } from '../../../../models/campaigns/CampaignsListItemModel';
 import { MainTheme } from '../../../../themes/MainTheme';
 import { copyTextStyle } from '../../../../themes/TextStyleExt';
-import { jobTypeTitle } from '../../../../domain/utils/jobTypeTitle';
+import { JobTypeTextProvider } from '../../../../domain/utils/JobTypeTextProvider';
 import { CampaignAccessEnum, campaignAccess } from './CampaignAccess';
 import { CampaignEarnAmountTile } from './CampaignEarnAmountTile';
 import { CampaignImageBlock } from './CampaignImageBlock';
@@ -52,7 +52,7 @@ export function CampaignPlainViewTile({ campaign }: { campaign: CampaignsListIte
   return (
     <View style={[styles.row, { gap: screen.w(8) }]}>
       <View style={styles.half}>
-        <CampaignImageBlock campaign={campaign} contentLabel={jobTypeTitle(campaign.jobTypeId)} hideCorner="left" />
+        <CampaignImageBlock campaign={campaign} contentLabel={JobTypeTextProvider.getTitle(campaign.jobTypeId)} hideCorner="left" />
       </View>
       <View style={[styles.half, { gap: screen.h(12) }]}>
         <Text numberOfLines={2} style={title}>
@@ -78,7 +78,7 @@ export function CampaignColumnViewTile({ campaign }: { campaign: CampaignsListIt
   const title = useTitleStyle(campaign);
   return (
     <View style={{ gap: screen.h(8) }}>
-      <CampaignImageBlock campaign={campaign} contentLabel={jobTypeTitle(campaign.jobTypeId)} hideCorner="right" />
+      <CampaignImageBlock campaign={campaign} contentLabel={JobTypeTextProvider.getTitle(campaign.jobTypeId)} hideCorner="right" />
       <CampaignEarnAmountTile campaign={campaign} />
       <Text numberOfLines={1} style={title}>
         {campaign.productTitle}

@@ -15,7 +15,7 @@ import { useLocalizations } from '../../../../l10n/AppLocalizationsScope';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../lib/bloc';
 import { useScreenUtil } from '../../../../lib/screen/useScreenUtil';
 import type { CampaignsListFilterModel } from '../../../../models/campaigns/CampaignsListFilterModel';
-import { jobTypeTitle } from '../../../../domain/utils/jobTypeTitle';
+import { JobTypeTextProvider } from '../../../../domain/utils/JobTypeTextProvider';
 import { MainTheme } from '../../../../themes/MainTheme';
 import { BlackButtonWidget } from '../../../controls/BlackButtonWidget';
 import { HorizontalDividerWidget } from '../../../controls/HorizontalDividerWidget';
@@ -109,7 +109,7 @@ function FilterSheet({ filter, section, isExpress, onApply }: Props) {
 
   const v = form.values;
   const categories = state.categories.map((c) => ({ id: c.id, label: c.name }));
-  const content = state.content.map((t) => ({ id: t.id, label: jobTypeTitle(t.id) }));
+  const content = state.content.map((t) => ({ id: t.id, label: JobTypeTextProvider.getTitle(t.id) }));
   const deliveries = [
     { id: 1, label: l10n.freeProduct },
     { id: 2, label: l10n.reimbursement },

@@ -3,7 +3,7 @@ import { IntExt } from '../../../../domain/utils/IntExt';
 import { useLocalizations } from '../../../../l10n/AppLocalizationsScope';
 import { useScreenUtil } from '../../../../lib/screen/useScreenUtil';
 import type { JobInvitationModel } from '../../../../models/jobs/JobInvitationModel';
-import { jobTypeTitle } from '../../../../domain/utils/jobTypeTitle';
+import { JobTypeTextProvider } from '../../../../domain/utils/JobTypeTextProvider';
 import { MainTheme } from '../../../../themes/MainTheme';
 import { useDialogPage } from '../../DialogPageScope';
 import { CardButtonRow, CardPicture, CardSurface, CardTexts } from './CardParts';
@@ -39,7 +39,7 @@ export function PrivateInviteView({ invitation, onSeeDetails, onReject }: Props)
       <CardTexts title={l10n.brandHasInvitedYou(invitation.brandName)} />
       <View style={{ marginTop: screen.h(8), gap: screen.h(4) }}>
         <Text style={[theme.textTheme.paragraphGrey14, styles.centred]}>
-          {`${l10n.jobType}: ${jobTypeTitle(invitation.jobTypeId)}`}
+          {`${l10n.jobType}: ${JobTypeTextProvider.getTitle(invitation.jobTypeId)}`}
         </Text>
         <Text style={[theme.textTheme.paragraphGrey14, styles.centred]}>
           {`${l10n.earnOnContent}: ${IntExt.getPriceString(invitation.earnOnContent)}`}
