@@ -828,7 +828,6 @@ export class AppLocalizations {
   readonly allCategories = 'All categories';
   readonly allDeliveries = 'All deliveries';
   readonly freeProduct = 'Free product';
-  readonly reimbursement = 'Reimbursement';
   readonly newest = 'Newest';
   readonly highestEarnings = 'Highest earnings';
 
