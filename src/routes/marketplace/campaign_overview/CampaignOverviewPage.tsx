@@ -39,6 +39,9 @@ import { WhiteButtonWidget } from '../../../widgets/controls/WhiteButtonWidget';
 import { useDialogs } from '../../../widgets/dialogs/DialogPortScope';
 import { BackArrowIcon } from '../../../widgets/icons/BackArrowIcon';
 import { CachedNetworkImage } from '../../../widgets/layout/CachedNetworkImage';
+import { BrandLogoWidget } from '../../../widgets/brand/BrandLogoWidget';
+import { JobEarningsWidget } from '../../../widgets/earnings/JobEarningsWidget';
+import { SpecialRequirementsWidget } from '../../../widgets/earnings/SpecialRequirementsWidget';
 import { ExternalLinkWidget } from '../../../widgets/controls/ExternalLinkWidget';
 import { StateNotifierWidget } from '../../../widgets/notices/StateNotifierWidget';
 import { CampaignDetailsTile } from './view/CampaignDetailsTile';
@@ -285,9 +288,13 @@ function Sections({
         </Section>
       ) : null}
       <Section>
-        <Text testID="campaign-brand" style={theme.textTheme.headline4}>
-          {campaign.brandName}
-        </Text>
+        <View testID="campaign-brand">
+          <BrandLogoWidget
+            logoUrl={campaign.brandLogoThumb}
+            brandName={campaign.brandName}
+            companyId={campaign.companyId}
+          />
+        </View>
         <Text style={theme.textTheme.paragraphGrey14}>{campaign.productTitle}</Text>
         <View style={[styles.row, { gap: screen.w(12) }]}>
           <Text style={theme.textTheme.headline3}>{IntExt.getPriceString(campaign.productPrice)}</Text>
@@ -315,12 +322,10 @@ function Sections({
       </Section>
       {campaign.hasSpecialRequirements ? (
         <Section title={l10n.specialRequirements}>
-          {(campaign.specialRequirementKeywords ?? []).map((keyword, i) => (
-            <Text key={i} style={theme.textTheme.paragraphRegular14}>{`• ${keyword.text}`}</Text>
-          ))}
-          {campaign.specialRequirements !== '' ? (
-            <Text style={theme.textTheme.paragraphRegular14}>{campaign.specialRequirements}</Text>
-          ) : null}
+          <SpecialRequirementsWidget
+            keywords={campaign.specialRequirementKeywords ?? []}
+            requirements={campaign.specialRequirements}
+          />
         </Section>
       ) : null}
       {campaign.hasCaption ? (
@@ -360,7 +365,12 @@ function Sections({
       </Section>
       {campaign.finances !== null && earnings !== null ? (
         <Section title={l10n.earnings}>
-          <EarningsRows campaign={campaign} />
+          <JobEarningsWidget
+            deliveryType={campaign.deliveryType}
+            earnings={earnings}
+            isDigitalProduct={campaign.isDigital}
+            isPrivate={campaign.invited ? campaign.isPrivate : false}
+          />
         </Section>
       ) : null}
     </View>
@@ -371,32 +381,6 @@ function openHelpArticle(path: string): Promise<void> {
   const base = Environment.helpAndEducationLink;
   const link = `${base.endsWith('/') ? base : `${base}/`}${path}`;
   return ExternalLinkExecutor.launchLink(link);
-}
-
-// Stands in for the interface kit's earnings rows until they land.
-function EarningsRows({ campaign }: { campaign: CampaignModel }) {
-  const l10n = useLocalizations();
-  const theme = MainTheme.useOf();
-  const earnings = campaign.calculateEarnings();
-  if (earnings === null) return null;
-  const privateInvite = campaign.invited ? campaign.isPrivate : false;
-  const reimbursed = campaign.deliveryType === DeliveryTypeEnum.reimbursed && !privateInvite;
-  const line = (label: string, amount: number, bold = false) => (
-    <View key={label} style={styles.between}>
-      <Text style={theme.textTheme.paragraphRegular14}>{label}</Text>
-      <Text style={bold ? theme.textTheme.paragraphBold14 : theme.textTheme.paragraphRegular14}>
-        {IntExt.getPriceString(amount)}
-      </Text>
-    </View>
-  );
-  return (
-    <View testID="campaign-earnings">
-      {line(l10n.earnOnContent, earnings.earnings)}
-      {reimbursed ? line(l10n.productReimbursement, earnings.productPrice) : null}
-      {reimbursed && !campaign.isDigital ? line(l10n.compensationForShippingAndTaxes, earnings.extraCosts) : null}
-      {line(l10n.totalValue, earnings.total, true)}
-    </View>
-  );
 }
 
 function CampaignControls({
