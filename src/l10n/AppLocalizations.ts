@@ -1099,30 +1099,11 @@ export class AppLocalizations {
   readonly socialMediaLinks = 'Social media links';
   readonly preferredCategories = 'Preferred categories';
   readonly adultProducts = 'Adult products';
-  readonly expressJobs = 'Express Jobs';
   readonly hideAdultProductsForMe = 'Hide adult products for me';
-  readonly firstName = 'First name';
-  readonly lastName = 'Last name';
-  readonly dateOfBirth = 'Date of birth';
-  readonly gender = 'Gender';
   readonly about = 'About';
   readonly male = 'Male';
   readonly female = 'Female';
   readonly nonBinary = 'Non-binary';
-  readonly aboutMeHint = 'Describe yourself (maximum 650 characters)';
-  readonly aboutMeNote =
-    'Help our team get a better sense of who you are as a Creator. What is your experience? Are there any areas you specialize in?';
-  readonly aboutMeTooLong = 'Resume must have maximum 650 characters.';
-  readonly minimumTwoCharacters = 'The minimum number of characters required is 2.';
-  readonly country = 'Country';
-  readonly unitedStates = 'United States';
-  readonly addressLine1 = 'Address line 1';
-  readonly addressLine2 = 'Address line 2';
-  readonly addressFieldName = 'Address';
-  readonly cityTown = 'City/Town';
-  readonly state = 'State';
-  readonly zipCode = 'Zip code';
-  readonly zipCodeNotValid = 'The ZIP code is not valid.';
   readonly saveChanges = 'Save changes';
   readonly currentPassword = 'Current password';
   readonly confirmYourPassword = 'Confirm your password';
@@ -1130,21 +1111,11 @@ export class AppLocalizations {
   readonly minimumTenCharacters = 'The minimum number of characters required is 10.';
   readonly maximumThirtyTwoCharacters = 'The maximum number of characters allowed is 32.';
   readonly passwordsMustMatch = 'Passwords must match.';
-  readonly cantBeEmpty = "Can't be empty";
   readonly invalidEmail = 'Invalid email';
   readonly emailHint = 'name@example.com';
   readonly phone = 'Phone';
-  readonly phonePrefix = '+1';
   readonly emailChangedMessage =
     'We have sent you an email to continue the process, please check inbox for verification.';
-  readonly ok = 'ok';
-  readonly primaryCategory = 'Primary category';
-  readonly secondaryCategory = 'Secondary category';
-  readonly thirdCategory = 'Third category';
-
-  categoryMustBeUnique(fieldName: string): string {
-    return 'The ' + fieldName + ' must be unique.';
-  }
 
   // ----- Wallet and referrals -----
   readonly wallet = 'Wallet';

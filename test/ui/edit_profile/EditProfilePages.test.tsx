@@ -20,18 +20,6 @@ import {
   toastText,
 } from '../accounts/accountsHarness';
 
-jest.mock('@react-native-community/datetimepicker', () => {
-  const openings: { params: { onChange: (event: { type: string }, date?: Date) => void } }[] = [];
-  return {
-    __esModule: true,
-    default: () => null,
-    DateTimePickerAndroid: {
-      open: (params: never) => openings.push({ params }),
-      __openings: openings,
-    },
-  };
-});
-
 jest.setTimeout(30_000);
 
 const approvedJson = creators.find((c) => c.user.onboard_position === 10)!.user;
@@ -186,10 +174,11 @@ describe('personal info', () => {
       user({ dob_day: 5, dob_month: 3, dob_year: 1990 }),
     );
     await press('personal-dob');
-    const opening = picker.__openings[picker.__openings.length - 1];
+    const opening = picker.__last();
     expect(opening.params.value).toEqual(new Date(1990, 2, 5));
+    expect(opening.params.maximumDate.getFullYear()).toBe(new Date().getFullYear() - 18);
     await act(async () => {
-      opening.params.onChange({ type: 'dismissed' });
+      opening.dismiss();
       await new Promise((resolve) => setTimeout(resolve, 150));
     });
     await settle();
