@@ -31,6 +31,10 @@ const editPhone = lazyModule(
   () =>
     require('../../routes/profile/edit_profile/EditPhonePage') as typeof import('../../routes/profile/edit_profile/EditPhonePage'),
 );
+const editSocialNetworks = lazyModule(
+  () =>
+    require('../../routes/profile/edit_profile/EditSocialNetworksPage') as typeof import('../../routes/profile/edit_profile/EditSocialNetworksPage'),
+);
 const editContentType = lazyModule(
   () =>
     require('../../routes/profile/edit_profile/EditContentType') as typeof import('../../routes/profile/edit_profile/EditContentType'),
@@ -68,6 +72,10 @@ export const profileRoutes: RouteTable = {
   },
   '/edit_profile_phone': {
     build: (argument, name) => editPhone().EditPhonePage.create(castInstance(name, argument, UserModel)),
+  },
+  '/edit_profile_social_networks': {
+    build: (argument, name) =>
+      editSocialNetworks().EditSocialNetworksPage.create(castInstance(name, argument, UserModel)),
   },
   '/edit_profile_content_type': {
     build: (argument, name) =>

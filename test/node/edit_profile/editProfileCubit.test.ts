@@ -310,6 +310,7 @@ describe('links and unlinks', () => {
 
   it('a missing redirect setting fails the link without a request', async () => {
     const user = await approvedUser();
+    Environment.unload();
     const connectTiktok = jest.fn(() => Promise.resolve(user));
     const cubit = new EditProfileCubit(fakeService({ connectTiktok }, user), new SessionEvents());
     await cubit.connectTiktok('t-1');

@@ -1,4 +1,5 @@
 import { UgcTypeEnum } from '../../../common/enums/jobs/UgcTypeEnum';
+import { Environment } from '../../../config/Environment';
 import type { ProfileBundleJobsModel } from '../../../data_transfer_object/profile/ProfileBundleJobsModel';
 import type { ProfileCategoriesModel } from '../../../data_transfer_object/profile/ProfileCategoriesModel';
 import type { ProfileDeliveryAddressModel } from '../../../data_transfer_object/profile/ProfileDeliveryAddressModel';
@@ -69,8 +70,20 @@ const noScreenLock: EditProfileScreenLock = {
   release: () => Promise.resolve(),
 };
 
-const noRedirectUrls: SocialRedirectUrls = () => {
-  throw new Error('The sign-in redirect addresses are not configured');
+// Read when each request is built: a missing setting fails that operation only.
+const environmentRedirectUrls: SocialRedirectUrls = (network) => {
+  switch (network) {
+    case UgcTypeEnum.tiktok:
+      return Environment.tiktokAuthRedirectUrl;
+    case UgcTypeEnum.instagram:
+      return Environment.instagramAuthRedirectUrl;
+    case UgcTypeEnum.youtube:
+      return Environment.youtubeAuthRedirectUrl;
+    case UgcTypeEnum.amazon:
+      return Environment.amazonAuthRedirectUrl;
+    default:
+      throw new Error(`No sign-in redirect for ${network}`);
+  }
 };
 
 /**
@@ -90,7 +103,7 @@ export class EditProfileCubit extends BaseCubit<EditProfileState> {
   ) {
     super(EditProfileState.initial);
     this.screenLock = options.screenLock ?? noScreenLock;
-    this.redirectUrls = options.redirectUrls ?? noRedirectUrls;
+    this.redirectUrls = options.redirectUrls ?? environmentRedirectUrls;
   }
 
   init(user: UserModel): void {
