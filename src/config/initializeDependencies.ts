@@ -32,6 +32,7 @@ import { JobTypeStorage } from '../domain/repositories/JobTypeStorage';
 import { SecureStorageRepository } from '../domain/repositories/SecureStorageRepository';
 import { UnreadChatsStorage } from '../domain/repositories/UnreadChatsStorage';
 import { AssetService } from '../domain/services/AssetService';
+import { CertificationsService } from '../domain/services/CertificationsService';
 import { TwoFactorAuthService } from '../domain/services/TwoFactorAuthService';
 import { NotificationService } from '../domain/services/NotificationService';
 import { NotificationSettingsService } from '../domain/services/NotificationSettingsService';
@@ -144,6 +145,7 @@ export function initializeDependencies(): DependencyEntry[] {
     // Onboarding wizard: services, then app-wide holders
     //
     // Certificates: services, then app-wide holders
+    valueEntry(CertificationsService, (get) => new CertificationsService(get(UserClient))),
     //
     // Profile and portfolio: services, then app-wide holders
     //
