@@ -51,6 +51,11 @@ export async function shouldOpenTutorial(argument: CertificateOverviewDto): Prom
   return argument.certificationModel?.status === 'DENIED' && showDenied;
 }
 
+// The argument carries the record shown, so that the tutorial and a rebuilt page see it too.
+function setShownRecord(argument: CertificateOverviewDto, record: CertificateOverviewDto['certificationModel']): void {
+  argument.certificationModel = record;
+}
+
 /** One content certificate: what it asks for, examples, and the creator's record of it. */
 export function CertificateOverviewPage({ argument }: { argument: CertificateOverviewDto }) {
   const cubit = useBloc(CertificateOverviewCubit);
@@ -71,11 +76,11 @@ export function CertificateOverviewPage({ argument }: { argument: CertificateOve
 
   useBlocListener(cubit, (next: CertificateOverviewState) => {
     if (next.status === CertificateOverviewStatus.error) ToastService.showErrorToast(next.errorMessage);
-    if (next.status === CertificateOverviewStatus.success) argument.certificationModel = next.certificationModel;
+    if (next.status === CertificateOverviewStatus.success) setShownRecord(argument, next.certificationModel);
   });
 
   const onRefresh = () => {
-    argument.certificationModel = null;
+    setShownRecord(argument, null);
     void cubit.getCertificate(argument);
   };
   const onGetCertificate = async () => {

@@ -136,12 +136,13 @@ export function CertificateUploadPage({ argument }: { argument: CertificateUploa
   const [videoKey, setVideoKey] = useState(0);
   const [, setTick] = useState(0);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const shown = useRef(true);
   const chooser = useCertificateContentChooser(jobType, (path) => {
     setVideoKey((k) => k + 1);
     setFilePath(path);
     timers.current.push(
       setTimeout(() => {
-        if (chooser.mounted.current) setTick((t) => t + 1);
+        if (shown.current) setTick((t) => t + 1);
       }, REBUILD_DELAY_MS),
     );
   });
@@ -150,7 +151,9 @@ export function CertificateUploadPage({ argument }: { argument: CertificateUploa
     const release = keepScreenOn('certificate-upload');
     const pending = timers.current;
     pending.push(setTimeout(() => setTick((t) => t + 1), REBUILD_DELAY_MS));
+    shown.current = true;
     return () => {
+      shown.current = false;
       release();
       pending.forEach(clearTimeout);
     };
