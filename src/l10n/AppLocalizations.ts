@@ -866,6 +866,22 @@ export class AppLocalizations {
     'Quillora use and transfer to any other app of information received from Google APIs will adhere to ';
   readonly googleDisclosureLink = 'Google API Services User Data Policy';
   readonly googleDisclosureEnd = ', including the Limited Use requirements.';
+  readonly tiktokPendingCertificate =
+    'You don’t have enough active TikTok videos to qualify for this certificate. Get at least 50 active posts or use a different TikTok account.';
+  readonly tiktokRevokedCertificate =
+    'We regret to inform you that your TikTok certificate has been revoked. Please contact support for more details.';
+  readonly instagramPendingCertificate =
+    'You don’t have enough active Instagram videos to qualify for this certificate. Make sure you have at least 50 active videos or use a different Instagram account.';
+  readonly instagramRevokedCertificate =
+    'We regret to inform you that your Instagram certificate has been revoked. Please contact support for more details.';
+  readonly youtubePendingCertificate =
+    'You don’t have enough active YouTube videos to qualify for this certificate. Make sure you have at least 50 active videos or use a different YouTube account.';
+  readonly youtubeRevokedCertificate =
+    'We regret to inform you that your YouTube Short certificate has been revoked. Please contact support for more details.';
+  readonly amazonPendingCertificate =
+    'You don’t have enough active Amazon videos to qualify for this certificate. Make sure you have at least 3 active videos or use a different Amazon account.';
+  readonly amazonRevokedCertificate =
+    'We regret to inform you that your Amazon Shoppable certificate has been revoked. Please contact support for more details.';
 
   // ----- Profile and portfolio -----
   // (texts of this area follow)

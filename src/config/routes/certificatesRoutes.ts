@@ -24,6 +24,10 @@ const certificateUploadComplete = lazyModule(
   () =>
     require('../../routes/certificates/CertificateUploadCompletePage') as typeof import('../../routes/certificates/CertificateUploadCompletePage'),
 );
+const socialCertificate = lazyModule(
+  () =>
+    require('../../routes/certificates/social/SocialCertificatePage') as typeof import('../../routes/certificates/social/SocialCertificatePage'),
+);
 // The argument classes are loaded with their pages, not at start-up.
 const overviewDto = lazyModule(
   () =>
@@ -59,4 +63,15 @@ export const certificatesRoutes: RouteTable = {
     gestureEnabled: false,
     build: () => createElement(certificateUploadComplete().CertificateUploadCompletePage),
   },
+  '/tiktok_certificate': { gestureEnabled: true, build: () => socialCertificate().SocialCertificatePage.tiktok() },
+  '/tiktok_shop_certificate': {
+    gestureEnabled: true,
+    build: () => socialCertificate().SocialCertificatePage.tiktokShop(),
+  },
+  '/instagram_certificate': {
+    gestureEnabled: true,
+    build: () => socialCertificate().SocialCertificatePage.instagram(),
+  },
+  '/youtube_certificate': { gestureEnabled: true, build: () => socialCertificate().SocialCertificatePage.youtube() },
+  '/amazon_certificate': { gestureEnabled: true, build: () => socialCertificate().SocialCertificatePage.amazon() },
 };
