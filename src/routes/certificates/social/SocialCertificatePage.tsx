@@ -113,6 +113,17 @@ const NETWORKS: Partial<Record<UgcTypeEnum, Network>> = {
   },
 };
 
+/** Set once a link or unlink succeeded; never cleared. */
+class ChangedFlag {
+  private changed = false;
+  set(): void {
+    this.changed = true;
+  }
+  get value(): boolean {
+    return this.changed;
+  }
+}
+
 function certificateStatusOf(user: UserModel | null, jobTypeId: number): string {
   return user?.certifications?.find((c) => c.jobTypeId === jobTypeId)?.status ?? 'NA';
 }
@@ -127,12 +138,12 @@ export function SocialCertificatePage({ kind, jobTypeId }: { kind: UgcTypeEnum; 
   const l10n = useLocalizations();
   const theme = MainTheme.useOf();
   // Set once a link or unlink succeeded; the page pops it.
-  const [changed] = useState(() => ({ value: false }));
+  const [changed] = useState(() => new ChangedFlag());
   const [amazonUrl, setAmazonUrl] = useState('');
   const [amazonUrlValid, setAmazonUrlValid] = useState(false);
 
   useBlocListener(cubit, (next: SocialCertificateState) => {
-    if (next.status === SocialCertificateStatus.success) changed.value = true;
+    if (next.status === SocialCertificateStatus.success) changed.set();
   });
   const leave = useCallback(() => routes.pop(changed.value), [routes, changed]);
   useFocusEffect(
