@@ -156,7 +156,7 @@ export function CertificateTutorialPage({ argument }: { argument: CertificateOve
             <Pressable
               testID="certificate-tutorial-understand"
               accessibilityRole="switch"
-              aria-checked={isUnderstood}
+              accessibilityState={{ checked: isUnderstood }}
               onPress={() => setIsUnderstood(!isUnderstood)}
               style={[styles.toggle, { backgroundColor: isUnderstood ? '#4CD964' : '#D1D5DB' }]}
             >

@@ -172,6 +172,8 @@ export function CertificatesListPage() {
         testID="certificates-list"
         data={rowsOf(state, [l10n.influencer, l10n.photo, l10n.video])}
         keyExtractor={(row) => row.key}
+        // Sixteen rows at most: the three headings and the thirteen certificates.
+        initialNumToRender={16}
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={false} onRefresh={reload} colors={[ACCENT]} tintColor={ACCENT} />}
         renderItem={({ item }) =>
