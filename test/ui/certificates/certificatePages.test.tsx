@@ -90,9 +90,12 @@ function PopFalse() {
 }
 
 let prefs: MemoryKeyValueBackend;
-async function open(table: RouteTable = AppRoutes.table) {
+beforeEach(() => {
   prefs = new MemoryKeyValueBackend();
   SharedPreferencesRepository.useBackend(prefs);
+});
+
+async function open(table: RouteTable = AppRoutes.table) {
   const service = new FakeCertifications();
   await renderMainPage({
     table,
