@@ -28,18 +28,19 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function fakeUsers() {
-  return {
+  const fake = {
     current: user(),
-    getUser: jest.fn(async () => users.current),
-    connectTiktok: jest.fn(async () => users.current),
-    connectInstagram: jest.fn(async () => users.current),
-    connectYoutube: jest.fn(async () => users.current),
-    connectAmazon: jest.fn(async () => users.current),
-    disconnectTiktok: jest.fn(async () => users.current),
-    disconnectInstagram: jest.fn(async () => users.current),
-    disconnectYoutube: jest.fn(async () => users.current),
-    disconnectAmazon: jest.fn(async () => users.current),
+    getUser: jest.fn(async (): Promise<UserModel> => fake.current),
+    connectTiktok: jest.fn(async (): Promise<UserModel> => fake.current),
+    connectInstagram: jest.fn(async (): Promise<UserModel> => fake.current),
+    connectYoutube: jest.fn(async (): Promise<UserModel> => fake.current),
+    connectAmazon: jest.fn(async (): Promise<UserModel> => fake.current),
+    disconnectTiktok: jest.fn(async (): Promise<UserModel> => fake.current),
+    disconnectInstagram: jest.fn(async (): Promise<UserModel> => fake.current),
+    disconnectYoutube: jest.fn(async (): Promise<UserModel> => fake.current),
+    disconnectAmazon: jest.fn(async (): Promise<UserModel> => fake.current),
   };
+  return fake;
 }
 let users: ReturnType<typeof fakeUsers>;
 
