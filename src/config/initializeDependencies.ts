@@ -45,6 +45,8 @@ import { JobContentSearchService } from '../domain/services/JobContentSearchServ
 import { JobService } from '../domain/services/JobService';
 import { JobsSearchService } from '../domain/services/JobsSearchService';
 import { NavigationService } from '../domain/services/NavigationService';
+import { ReferralService } from '../domain/services/ReferralService';
+import { WalletService } from '../domain/services/WalletService';
 import { ExpoAppInfo } from '../platform/app_info/ExpoAppInfo';
 import { type DependencyEntry, holderEntry, valueEntry } from './dependencies/DependencyEntry';
 import { featureAreas } from './navigation/featureAreas';
@@ -150,6 +152,8 @@ export function initializeDependencies(): DependencyEntry[] {
     // Profile and portfolio: services, then app-wide holders
     //
     // Wallet and referrals: services, then app-wide holders
+    valueEntry(WalletService, (get) => new WalletService(get(WalletClient))),
+    valueEntry(ReferralService, (get) => new ReferralService(get(ReferralClient))),
     //
     // Notifications: services, then app-wide holders
     valueEntry(NotificationService, (get) => new NotificationService(get(NotificationClient))),
