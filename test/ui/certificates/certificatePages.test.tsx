@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 import { UgcTypeEnum } from '../../../src/common/enums/jobs/UgcTypeEnum';
@@ -15,6 +15,7 @@ import { NavigationService } from '../../../src/domain/services/NavigationServic
 import { UserCertificationModel } from '../../../src/models/certificates/UserCertificationModel';
 import { JobTypeModel } from '../../../src/models/jobs/JobTypeModel';
 import { MemoryKeyValueBackend } from '../../../src/platform/key_value/MemoryKeyValueBackend';
+import { shouldOpenTutorial } from '../../../src/routes/certificates/CertificateOverviewPage';
 import { renderMainPage } from '../navigation/mainPageHarness';
 
 jest.setTimeout(30000);
@@ -39,7 +40,7 @@ const jobType = (id: number) =>
   });
 const catalogue = Object.keys(UGC).map((id) => jobType(Number(id)));
 
-const record = (jobTypeId: number, status: string) =>
+const record = (jobTypeId: number, status: string, extra: Record<string, unknown> = {}) =>
   UserCertificationModel.fromJson({
     id: jobTypeId,
     image_url: '',
@@ -51,6 +52,7 @@ const record = (jobTypeId: number, status: string) =>
     video_url: '',
     video_id: null,
     deny_reason: null,
+    ...extra,
   });
 
 class FakeCertifications extends CertificationsService {
@@ -142,6 +144,55 @@ describe('the certificate overview', () => {
     expect(await screen.findAllByText('"How-to video" certification', {}, WAIT)).toHaveLength(2);
     fireEvent.press(await screen.findByTestId('certificate-get', {}, WAIT));
     expect((await screen.findByTestId('certificate-tutorial-counter', {}, WAIT)).props.children).toBe('Step 1 of 11');
+  });
+});
+
+describe('the overview of a record', () => {
+  const uploaded = { poster_url: 'https://cdn.test/posters/p.jpg', video_url: 'https://cdn.test/v.mp4' };
+  it.each([
+    ['PENDING', uploaded, ['certificate-pending-card'], false, null],
+    ['DENIED', { ...uploaded, deny_reason: 'Too dark.' }, ['certificate-denied-card'], true, 'Declined'],
+    ['APPROVED', uploaded, [], false, 'Accepted'],
+    ['QUEUED', uploaded, [], false, null],
+    ['PENDING', { video_conversion_status: 'QUEUED' }, ['certificate-pending-card', 'certificate-preview-processing'], false, null],
+  ])('%s with %j shows %j, "Get certificate" %s and the label %s', async (status, extra, shown, getCertificate, label) => {
+    const service = await open();
+    const argument = new CertificateOverviewDto({ jobTypeModel: jobType(1), certificationModel: record(1, status, extra) });
+    act(() => RouteNavigator.root().pushNamed('/certificate_overview', argument));
+    await screen.findByTestId('certificate-overview-content', {}, WAIT);
+    for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
+    expect(screen.queryByTestId('certificate-get') !== null).toBe(getCertificate);
+    const labelView = screen.queryByTestId('certificate-preview-label');
+    if (label === null) expect(labelView).toBeNull();
+    else expect(within(labelView!).getByText(label)).toBeTruthy();
+    if (status === 'DENIED') expect(screen.getByText('Too dark.')).toBeTruthy();
+    expect(service.loads).toBe(0);
+  });
+
+  it('a record without uploaded content shows no uploaded-content section', async () => {
+    await open();
+    const argument = new CertificateOverviewDto({ jobTypeModel: jobType(5), certificationModel: record(5, 'DENIED') });
+    act(() => RouteNavigator.root().pushNamed('/certificate_overview', argument));
+    await screen.findByTestId('certificate-get', {}, WAIT);
+    expect(screen.queryByText('Uploaded content')).toBeNull();
+  });
+});
+
+describe('"Get certificate" once the tutorial was completed', () => {
+  it.each([
+    ['DENIED', true, true],
+    ['DENIED', false, false],
+    ['PENDING', true, false],
+    [null, true, false],
+  ])('a %s record with the denied flag %s opens the tutorial: %s', async (status, deniedFlag, tutorial) => {
+    const repository = SharedPreferencesRepository.getInstance();
+    await repository.setBoolValue('show_certificate_instruction_1', false);
+    if (!deniedFlag) await repository.setBoolValue('show_certificate_denied_instruction_1', false);
+    const argument = new CertificateOverviewDto({
+      jobTypeModel: jobType(1),
+      certificationModel: status === null ? null : record(1, status),
+    });
+    await expect(shouldOpenTutorial(argument)).resolves.toBe(tutorial);
   });
 });
 
