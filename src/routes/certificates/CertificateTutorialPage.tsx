@@ -9,7 +9,6 @@ import { useRouteNavigator } from '../../config/navigation/RouteNavigator';
 import type { CertificateOverviewDto } from '../../data_transfer_object/certificates/CertificateOverviewDto';
 import type { CertificateTutorialDto } from '../../data_transfer_object/certificates/CertificateTutorialDto';
 import { CertificateUploadDto } from '../../data_transfer_object/certificates/CertificateUploadDto';
-import { NavigationHistoryHandler } from '../../domain/handlers/NavigationHistoryHandler';
 import { SharedPreferencesRepository } from '../../domain/repositories/SharedPreferencesRepository';
 import { CertificateTutorialProvider } from '../../domain/utils/CertificateTutorialProvider';
 import { useLocalizations } from '../../l10n/AppLocalizationsScope';
@@ -19,6 +18,7 @@ import { PageCenterLoaderWidget } from '../../widgets/controls/PageCenterLoaderW
 import { AssetIcon } from '../../widgets/icons/AssetIcon';
 import { CachedNetworkImage } from '../../widgets/layout/CachedNetworkImage';
 import { SHOW_DENIED_INSTRUCTION_KEY, SHOW_INSTRUCTION_KEY } from './CertificateOverviewPage';
+import { forgetRouteThen } from './forgetRouteThen';
 
 const SUCCESS_BADGE = 'lib/assets/ic_alert_success.svg';
 const DECLINE_BADGE = 'lib/assets/icons/ic_decline_big.svg';
@@ -106,17 +106,14 @@ export function CertificateTutorialPage({ argument }: { argument: CertificateOve
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        void NavigationHistoryHandler.instance.handlePopAction();
-        return false;
+        forgetRouteThen(() => routes.pop());
+        return true;
       });
       return () => subscription.remove();
-    }, []),
+    }, [routes]),
   );
 
-  const onBack = () => {
-    routes.pop();
-    void NavigationHistoryHandler.instance.handlePopAction();
-  };
+  const onBack = () => forgetRouteThen(() => routes.pop());
   const onSubmit = async () => {
     if (stepIndex + 1 === totalSteps) {
       const prefs = SharedPreferencesRepository.getInstance();

@@ -10,7 +10,6 @@ import type { CertificateUploadDto } from '../../data_transfer_object/certificat
 import { VideoPreviewDto } from '../../data_transfer_object/content_preview/VideoPreviewDto';
 import { CertificateUploadCubit } from '../../domain/blocs/certificates/CertificateUploadCubit';
 import { type CertificateUploadState, CertificateUploadStatus } from '../../domain/blocs/certificates/CertificateUploadState';
-import { NavigationHistoryHandler } from '../../domain/handlers/NavigationHistoryHandler';
 import { SharedPreferencesRepository } from '../../domain/repositories/SharedPreferencesRepository';
 import { CertificationsService } from '../../domain/services/CertificationsService';
 import { ToastService } from '../../domain/services/ToastService';
@@ -27,6 +26,7 @@ import { WhiteButtonWidget } from '../../widgets/controls/WhiteButtonWidget';
 import { useDialogs } from '../../widgets/dialogs/DialogPortScope';
 import { AssetIcon } from '../../widgets/icons/AssetIcon';
 import { SHOW_DENIED_INSTRUCTION_KEY } from './CertificateOverviewPage';
+import { forgetRouteThen } from './forgetRouteThen';
 import { useCertificateContentChooser } from './useCertificateContentChooser';
 
 const REBUILD_DELAY_MS = 500;
@@ -171,10 +171,8 @@ export function CertificateUploadPage({ argument }: { argument: CertificateUploa
   });
 
   const onLeave = () => {
-    void dialogs.showLeaveCertificateConfirmationDialog(
-      () => void NavigationHistoryHandler.instance.handlePopAction(),
-      () => routes.pop(),
-    );
+    // The card closes first; the saved page is forgotten before the page itself goes.
+    void dialogs.showLeaveCertificateConfirmationDialog(() => forgetRouteThen(() => routes.pop()));
   };
   useFocusEffect(
     useCallback(() => {

@@ -24,6 +24,7 @@ import { LayoutHorizontalDivider } from '../../widgets/controls/LayoutHorizontal
 import { PageCenterLoaderWidget } from '../../widgets/controls/PageCenterLoaderWidget';
 import { WhiteButtonWidget } from '../../widgets/controls/WhiteButtonWidget';
 import { AssetIcon } from '../../widgets/icons/AssetIcon';
+import { forgetRouteThen } from './forgetRouteThen';
 import { CertificateStatusTile } from './widgets/CertificateStatusTile';
 
 const ACCENT = '#FF2D55';
@@ -154,7 +155,7 @@ export function CertificatesListPage() {
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        routes.popUntilFirst();
+        forgetRouteThen(() => routes.popUntilFirst());
         return true;
       });
       return () => subscription.remove();
@@ -187,7 +188,7 @@ export function CertificatesListPage() {
     );
   return (
     <View testID="certificates-list-page" style={[styles.page, { backgroundColor: theme.colorTheme.lightestSurface }]}>
-      {AppBarProvider.getDefaultAppBar({ title: l10n.certifications, elevation: 1, leadingAction: () => routes.popUntilFirst() })}
+      {AppBarProvider.getDefaultAppBar({ title: l10n.certifications, elevation: 1, leadingAction: () => forgetRouteThen(() => routes.popUntilFirst()) })}
       {body}
     </View>
   );

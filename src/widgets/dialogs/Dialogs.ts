@@ -401,9 +401,9 @@ export class Dialogs {
 
   // ----- Certificates -----
 
-  /** "Leave without getting certified?": "Leave" closes the card, then the page, then runs onLeave. */
-  async showLeaveCertificateConfirmationDialog(onLeave: () => void, closePage: () => void): Promise<void> {
-    await this.showBottomCard(createElement(LeaveCertificateConfirmationView, { onLeave, closePage }));
+  /** "Leave without getting certified?": "Leave" closes the card, then runs onLeave; "Stay & continue" only closes it. */
+  async showLeaveCertificateConfirmationDialog(onLeave: () => void): Promise<void> {
+    await this.showBottomCard(createElement(LeaveCertificateConfirmationView, { onLeave }));
   }
 
   // ----- Interface kit -----

@@ -32,6 +32,7 @@ import { AssetIcon } from '../../../widgets/icons/AssetIcon';
 import { StepperContentDto } from '../../../widgets/stepper/StepperContentDto';
 import { StepperWidget } from '../../../widgets/stepper/StepperWidget';
 import { certificatePageTitle } from '../CertificateOverviewPage';
+import { forgetRouteThen } from '../forgetRouteThen';
 import { CertificateStatusTile } from '../widgets/CertificateStatusTile';
 import { CERTIFICATE_ICONS } from '../widgets/certificateIcons';
 import { isErrorResult, isSuccessResult, useSocialCertificateLinker } from './SocialCertificateLinker';
@@ -145,7 +146,7 @@ export function SocialCertificatePage({ kind, jobTypeId }: { kind: UgcTypeEnum; 
   useBlocListener(cubit, (next: SocialCertificateState) => {
     if (next.status === SocialCertificateStatus.success) changed.set();
   });
-  const leave = useCallback(() => routes.pop(changed.value), [routes, changed]);
+  const leave = useCallback(() => forgetRouteThen(() => routes.pop(changed.value)), [routes, changed]);
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

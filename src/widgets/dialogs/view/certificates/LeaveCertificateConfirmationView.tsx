@@ -5,15 +5,8 @@ import { LayoutHorizontalDivider } from '../../../controls/LayoutHorizontalDivid
 import { LayoutVerticalDivider } from '../../../controls/LayoutVerticalDivider';
 import { useDialogPage } from '../../DialogPageScope';
 
-/** Asks before the certificate upload is left; "Leave" closes the card and the page beneath it. */
-export function LeaveCertificateConfirmationView({
-  onLeave,
-  closePage,
-}: {
-  onLeave: () => void;
-  /** Closes the page the card was opened over. */
-  closePage: () => void;
-}) {
+/** Asks before the certificate upload is left; "Leave" closes the card, then runs onLeave (which leaves the page). */
+export function LeaveCertificateConfirmationView({ onLeave }: { onLeave: () => void }) {
   const page = useDialogPage();
   const l10n = useLocalizations();
   const theme = MainTheme.useOf();
@@ -34,7 +27,6 @@ export function LeaveCertificateConfirmationView({
           style={styles.button}
           onPress={() => {
             close();
-            closePage();
             onLeave();
           }}
         >
