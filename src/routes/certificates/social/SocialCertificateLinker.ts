@@ -1,8 +1,8 @@
 import { createContext, useContext } from 'react';
-import { PlainException } from '../../../common/exceptions/PlainException';
 import { RouteNavigator } from '../../../config/navigation/RouteNavigator';
+import { YoutubeConnectService } from '../../../domain/services/YoutubeConnectService';
 
-/** What a linking page popped, read by its fields. */
+/** What a linking page popped (`SocialAuthResultModel`), read by its fields. */
 export interface SocialLinkResult {
   readonly status: unknown;
   readonly authCode: string | null;
@@ -20,8 +20,7 @@ export interface SocialCertificateLinker {
 
 export const defaultSocialCertificateLinker: SocialCertificateLinker = {
   openLinkingPage: (route) => RouteNavigator.root().pushNamedForResult<SocialLinkResult>(route),
-  // The federated sign-in for YouTube arrives with the social account linking module.
-  getYoutubeAuthCode: () => Promise.reject(new PlainException('YouTube sign-in is not available')),
+  getYoutubeAuthCode: () => YoutubeConnectService.getAuthCode(),
 };
 
 export const SocialCertificateLinkerScope = createContext<SocialCertificateLinker>(defaultSocialCertificateLinker);
