@@ -35,9 +35,9 @@ import { certificatePageTitle } from '../CertificateOverviewPage';
 import { forgetRouteThen } from '../forgetRouteThen';
 import { CertificateStatusTile } from '../widgets/CertificateStatusTile';
 import { CERTIFICATE_ICONS } from '../widgets/certificateIcons';
+import { GoogleDisclosureTile } from '../../social_connect/GoogleDisclosureTile';
 import { isErrorResult, isSuccessResult, useSocialCertificateLinker } from './SocialCertificateLinker';
 import {
-  GoogleDisclosureTile,
   SocialCertificateExamplesView,
   SocialCertificateStatusTile,
   type SocialStatusTexts,
@@ -373,7 +373,11 @@ export function SocialCertificatePage({ kind, jobTypeId }: { kind: UgcTypeEnum; 
           ) : null}
         </View>
         <View style={styles.gap16} />
-        {kind === UgcTypeEnum.youtube ? <GoogleDisclosureTile /> : null}
+        {kind === UgcTypeEnum.youtube ? (
+          <View style={styles.sides}>
+            <GoogleDisclosureTile />
+          </View>
+        ) : null}
       </ScrollView>
     );
   }

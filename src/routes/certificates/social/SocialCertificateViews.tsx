@@ -1,11 +1,8 @@
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Environment } from '../../../config/Environment';
 import { RouteNavigator } from '../../../config/navigation/RouteNavigator';
 import { VideoPreviewDto } from '../../../data_transfer_object/content_preview/VideoPreviewDto';
-import { ExternalLinkExecutor } from '../../../domain/utils/ExternalLinkExecutor';
 import { useLocalizations } from '../../../l10n/AppLocalizationsScope';
 import { ContentExamples } from '../../../resources/ContentExamples';
-import { MainTheme } from '../../../themes/MainTheme';
 import { VideoPlayControlWidget } from '../../../widgets/controls/VideoPlayControlWidget';
 import { CachedNetworkImage } from '../../../widgets/layout/CachedNetworkImage';
 import { StateNotifierWidget } from '../../../widgets/notices/StateNotifierWidget';
@@ -95,25 +92,6 @@ export function SocialCertificateStatusTile({ status, texts }: { status: string;
   return null;
 }
 
-/** How the app uses what it receives from Google, with the link to the policy. */
-export function GoogleDisclosureTile() {
-  const l10n = useLocalizations();
-  const theme = MainTheme.useOf();
-  return (
-    <Text testID="google-disclosure" style={[theme.textTheme.paragraphGrey12, styles.disclosure]}>
-      {l10n.googleDisclosureStart}
-      <Text
-        testID="google-disclosure-link"
-        style={styles.link}
-        onPress={() => void ExternalLinkExecutor.launchLink(Environment.googlePolicyUrl)}
-      >
-        {l10n.googleDisclosureLink}
-      </Text>
-      {l10n.googleDisclosureEnd}
-    </Text>
-  );
-}
-
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 16 },
   gridTile: { borderRadius: 8, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
@@ -137,6 +115,4 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.7)',
   },
   badgeText: { color: '#FFFFFF', fontSize: 12 },
-  disclosure: { fontSize: 11, paddingHorizontal: 16 },
-  link: { color: '#3F83F8' },
 });
