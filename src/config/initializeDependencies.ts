@@ -44,6 +44,11 @@ import { JobContentSearchService } from '../domain/services/JobContentSearchServ
 import { JobService } from '../domain/services/JobService';
 import { JobsSearchService } from '../domain/services/JobsSearchService';
 import { NavigationService } from '../domain/services/NavigationService';
+import { ChatsListCubit } from '../domain/blocs/chats_list/ChatsListCubit';
+import { RecurringJobReaderSeam } from '../domain/blocs/chat_overview/RecurringJobReaderSeam';
+import { CompanyPresenceStatusCubit } from '../domain/blocs/company_presence/CompanyPresenceStatusCubit';
+import { ChatService } from '../domain/services/ChatService';
+import { PresenceStatusService } from '../domain/services/PresenceStatusService';
 import { ExpoAppInfo } from '../platform/app_info/ExpoAppInfo';
 import { type DependencyEntry, holderEntry, valueEntry } from './dependencies/DependencyEntry';
 import { featureAreas } from './navigation/featureAreas';
@@ -140,6 +145,11 @@ export function initializeDependencies(): DependencyEntry[] {
     // Recurring jobs: services, then app-wide holders
     //
     // Chat and presence: services, then app-wide holders
+    valueEntry(ChatService, (get) => new ChatService(get(ChatClient), get(RecurringJobClient))),
+    valueEntry(PresenceStatusService, (get) => new PresenceStatusService(get(PresenceStatusClient))),
+    valueEntry(RecurringJobReaderSeam, (get) => new RecurringJobReaderSeam(get(RecurringJobClient))),
+    holderEntry(ChatsListCubit, (get) => new ChatsListCubit(get(ChatService), get(UnreadChatsStorage))),
+    holderEntry(CompanyPresenceStatusCubit, (get) => new CompanyPresenceStatusCubit(get(PresenceStatusService))),
     //
     // Onboarding wizard: services, then app-wide holders
     //

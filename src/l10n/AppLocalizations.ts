@@ -803,7 +803,73 @@ export class AppLocalizations {
   // (texts of this area follow)
 
   // ----- Chat -----
-  // (texts of this area follow)
+  readonly markAsUnread = 'Mark as unread';
+  readonly chatsOnlyForActiveJobs = 'Chats are only available for active jobs.';
+  readonly chatsOnceYouStartJob = 'Once you start a job, you\u2019ll be able to chat with the brand.';
+  readonly chatWith = 'Chat with';
+  readonly seeCalendar = 'See calendar';
+  readonly seeJobDetails = 'See job details';
+  readonly noMessagesYet = 'No messages yet';
+  readonly startYourConversation = 'Start your conversation.';
+  readonly thisIsClosedChat = 'This is a closed chat';
+  readonly writeMessage = 'Write message...';
+  readonly sendMessage = 'Send message';
+  readonly notAvailableShort = 'n/a';
+  readonly youDeclinedJobOffer = 'You declined a job offer.';
+  readonly seeTheDetails = 'See the details';
+  readonly goToWallet = 'Go to wallet';
+  readonly recurringJobOffer = 'Recurring job offer';
+  readonly offerDetails = 'Offer details';
+  readonly approveOffer = 'Approve offer';
+  readonly counteroffer = 'Counteroffer';
+  readonly denyOffer = 'Deny offer';
+  readonly cancelOffer = 'Cancel offer';
+  readonly signContract = 'Sign contract';
+  readonly recurringJobDetails = 'Recurring job details';
+  readonly iHaveTheProduct = 'I have the product';
+  readonly provideUrl = 'Provide URL';
+  readonly whatAreRecurringCreators = 'What are recurring creators';
+  readonly yourTrackingNumber = 'Your tracking number';
+  readonly trackingCodeCopied = 'Your tracking code has been copied.';
+  readonly doYouReallyWantToDenyOffer = 'Do you really want to deny the offer?';
+  readonly doYouReallyWantToCancelCounteroffer = 'Do you really want to cancel your counteroffer?';
+  readonly aboutToDenyCounterofferDesc = 'You are about to deny the counteroffer. Are you sure?';
+  readonly rcCreatorCancelContract = 'You have canceled your counteroffer.';
+  readonly offerExpired = 'Offer expired';
+  readonly rcCompanyOfferExpired = 'The offer has expired because you did not respond within the allotted time.';
+  readonly rcCreatorAcceptOffer = 'You have accepted the job offer.';
+  readonly rcCreatorRejectOffer = 'You have rejected the offer.';
+  readonly counterofferExpired = 'Counteroffer expired';
+  readonly rcCreatorOfferExpired =
+    'Your counteroffer has expired due to no response from the Brand within the allotted time.';
+  readonly offerCanceled = 'Offer canceled';
+  readonly rcCompanyStartTimeout = 'The contact has expired because it was not started in the allotted time.';
+  readonly brandAcceptedCounteroffer = 'Brand accepted counteroffer';
+  readonly rcNoShippingRequired = 'The contract is now active. No shipping is required.';
+  readonly rcShippingStart =
+    'The brand will be shipping the product to you shortly. Upon receiving the product, please click the button below to start the work. Feel free to use this chat to request any additional details you may need.';
+  readonly rcShippingTracking = 'A product has been sent to you. Confirm receipt in this chat.';
+  readonly productReceived = 'Product received';
+  readonly rcShippingReceived = 'I got the product. Ready to get to work.';
+  readonly rcCreatorRequestContentApproval = "You've sent content to the brand for approval.";
+  readonly rcCreatorFinishedContract =
+    'You have finished the contract, you will still need to complete any pending work unless the brand instructed you not to do so.';
+  readonly rcCreatorRequestPauseContractExpired =
+    'Your pause request has expired due to no response from the Brand within the allotted time.';
+  readonly rcCompanyUnpauseContract = 'Contract has been unpaused.';
+
+  contentFrequency(frequency: string): string {
+    return 'Content frequency: <bold>' + frequency + '</bold>';
+  }
+
+  videosPerMonth(count: string): string {
+    return 'Videos per month: <bold>' + count + '</bold>';
+  }
+
+  monthlyPay(pay: string): string {
+    return 'Monthly pay: <bold>' + pay + '</bold>';
+  }
+
 
   // ----- Onboarding wizard -----
   // (texts of this area follow)
