@@ -116,6 +116,17 @@ describe('the offer card', () => {
     await waitFor(() => expect(chats.contractAnswers).toEqual(answers), WAIT);
   });
 
+  it.each([
+    ['I agree', 'recurring-job-agreement-agree', ['accept 7001']],
+    ['Cancel', 'recurring-job-agreement-cancel', []],
+  ])('"Approve offer" then "%s" in the agreement', async (_, button, answers) => {
+    const { chats } = await openChat(() => {}, [offer()]);
+    fireEvent.press(await screen.findByTestId('rc-50-approve', {}, WAIT));
+    fireEvent.press(await screen.findByTestId(button, {}, WAIT));
+    await waitFor(() => expect(screen.queryByTestId('recurring-job-agreement')).toBeNull(), WAIT);
+    await waitFor(() => expect(chats.contractAnswers).toEqual(answers), WAIT);
+  });
+
   it('sends nothing from a card whose event was acted on, and hides its link', async () => {
     const { chats } = await openChat(() => {}, [
       message(50, 2, { is_bot: true, chat_event: 'rc_company_create_offer', chat_event_triggered: true, message_data: {} }),

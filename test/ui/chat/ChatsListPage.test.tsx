@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { ApiException } from '../../../src/common/exceptions/ApiException';
 import { NavigationService } from '../../../src/domain/services/NavigationService';
 import { ToastService } from '../../../src/domain/services/ToastService';
+import { PRESENCE_OFFLINE_COLOR, PRESENCE_ONLINE_COLOR } from '../../../src/widgets/brand/PresenceIndicatorWidget';
 import { chat } from '../../node/chat/chatKit';
 import { renderChatTab, WAIT } from './chatHarness';
 
@@ -39,6 +41,17 @@ describe('the chats list', () => {
     const padding = (style: unknown) => (Array.isArray(style) ? Object.assign({}, ...style) : style).paddingHorizontal;
     expect(padding(one)).toBeGreaterThan(padding(three));
     expect(screen.queryByTestId('chats-list-loader')).toBeNull();
+  });
+
+  it('asks for the presence of the listed companies and lights the dots of those online', async () => {
+    const { presence } = await renderChatTab((fake) => {
+      fake.chats = [chat(1, { company_id: 31 }), chat(2, { company_id: 32 }), chat(3, { company_id: 31 })];
+    });
+    await screen.findByTestId('chat-row-3', {}, WAIT);
+    await waitFor(() => expect(presence.asked).toContainEqual([31, 32]), WAIT);
+    const color = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+    await waitFor(() => expect(color('chat-row-1-presence')).toBe(PRESENCE_ONLINE_COLOR), WAIT);
+    expect(color('chat-row-2-presence')).toBe(PRESENCE_OFFLINE_COLOR);
   });
 
   it('marks a read chat unread, then only offers marking it read again', async () => {

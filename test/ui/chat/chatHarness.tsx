@@ -16,6 +16,7 @@ import type { ChatListItemModel } from '../../../src/models/chat/ChatListItemMod
 import type { ChatMessageModel } from '../../../src/models/chat/ChatMessageModel';
 import type { ChatSendMessageModel } from '../../../src/models/chat/ChatSendMessageModel';
 import type { ChatSetMessageReadModel } from '../../../src/models/chat/ChatSetMessageReadModel';
+import { CompanyPresenceStatusModel } from '../../../src/models/chat/CompanyPresenceStatusModel';
 import { JobModel } from '../../../src/models/jobs/JobModel';
 import { UserModel } from '../../../src/models/user/UserModel';
 import { renderMainPage, tableWith } from '../navigation/mainPageHarness';
@@ -92,12 +93,20 @@ export async function renderChatTab(
 ) {
   const chats = new FakeChatService();
   setUp(chats);
+  const presence = {
+    asked: [] as number[][],
+    online: new Set<number>([31]),
+    async getCompaniesPresenceStatus(ids: number[]) {
+      presence.asked.push(ids);
+      return ids.map((companyId) => new CompanyPresenceStatusModel({ companyId, presence: presence.online.has(companyId) }));
+    },
+  };
   const { session } = await renderMainPage({
     table,
     dependencies: [
       valueEntry(ChatService, () => chats as unknown as ChatService),
       valueEntry(UnreadChatsStorage, () => new MemoryUnreadChats() as unknown as UnreadChatsStorage),
-      valueEntry(PresenceStatusService, () => ({ getCompaniesPresenceStatus: async () => [] }) as never),
+      valueEntry(PresenceStatusService, () => presence as unknown as PresenceStatusService),
       valueEntry(RecurringJobReaderSeam, () => chats as unknown as RecurringJobReaderSeam),
       valueEntry(JobService, () => chats as unknown as JobService),
       // The holders over them follow them.
@@ -112,5 +121,5 @@ export async function renderChatTab(
     );
   });
   fireEvent.press(screen.getByTestId('nav-tab-3'));
-  return { chats, session };
+  return { chats, session, presence };
 }
