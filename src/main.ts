@@ -40,6 +40,8 @@ export async function startUpRunner(runApp: () => void, platform: StartUpPlatfor
 
   await platform.initializeFirebase?.();
   await hiveInit(platform.boxesBackend);
+  // Foreground messages and taps on notifications, before remote configuration is fetched.
+  await platform.setUpPushMessages?.();
 
   const remoteConfig = new FirebaseRemoteConfigService(platform.remoteConfig);
   FirebaseRemoteConfigService.setInstance(remoteConfig);

@@ -49,6 +49,8 @@ import { RecurringJobReaderSeam } from '../domain/blocs/chat_overview/RecurringJ
 import { CompanyPresenceStatusCubit } from '../domain/blocs/company_presence/CompanyPresenceStatusCubit';
 import { ChatService } from '../domain/services/ChatService';
 import { PresenceStatusService } from '../domain/services/PresenceStatusService';
+import { ReferralService } from '../domain/services/ReferralService';
+import { WalletService } from '../domain/services/WalletService';
 import { ExpoAppInfo } from '../platform/app_info/ExpoAppInfo';
 import { type DependencyEntry, holderEntry, valueEntry } from './dependencies/DependencyEntry';
 import { featureAreas } from './navigation/featureAreas';
@@ -158,6 +160,8 @@ export function initializeDependencies(): DependencyEntry[] {
     // Profile and portfolio: services, then app-wide holders
     //
     // Wallet and referrals: services, then app-wide holders
+    valueEntry(WalletService, (get) => new WalletService(get(WalletClient))),
+    valueEntry(ReferralService, (get) => new ReferralService(get(ReferralClient))),
     //
     // Notifications: services, then app-wide holders
     valueEntry(NotificationService, (get) => new NotificationService(get(NotificationClient))),

@@ -15,6 +15,8 @@ export interface StartUpPlatform {
    * A platform without one (tests) has no Firebase.
    */
   initializeFirebase?(): Promise<void>;
+  /** Shows push messages that arrive in the foreground and routes taps on notifications. */
+  setUpPushMessages?(): Promise<void>;
   /** The backend of the typed local boxes. */
   readonly boxesBackend: KeyValueBackend;
   /** The remote configuration; read after `initializeFirebase`, which decides which one it is. */

@@ -16,6 +16,7 @@ import { createSupportMessengerPlatform } from '../../platform/support_messenger
 import { ApiUserAgentProvider } from '../ApiUserAgentProvider';
 import { createFederatedSignInPlatform } from '../../platform/federated_sign_in/createFederatedSignInPlatform';
 import { FederatedSignIn } from '../../platform/federated_sign_in/FederatedSignIn';
+import { PushNotificationService } from '../../domain/services/PushNotificationService';
 import { initializeFirebaseCore } from '../../platform/firebase/initializeFirebaseCore';
 import { createLocalNotificationsPlatform } from '../../platform/local_notifications/createLocalNotificationsPlatform';
 import { LocalNotifications } from '../../platform/local_notifications/LocalNotifications';
@@ -77,6 +78,7 @@ export function createStartUpPlatform(): StartUpPlatform {
     initializeFirebase: async () => {
       if (await initializeFirebaseCore()) bindFirebaseServices();
     },
+    setUpPushMessages: () => PushNotificationService.setUpInteractedMessage(),
     // A browser tab cannot lock its orientation; the web build leaves it to the window.
     lockPortrait: () =>
       Platform.OS === 'web'

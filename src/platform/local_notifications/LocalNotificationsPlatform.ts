@@ -4,6 +4,8 @@ import type { Subscription } from '../../lib/bloc/StateStream';
 export const NOTIFICATION_CHANNEL_ID = '0';
 
 export interface LocalNotificationContent {
+  /** Tells one message's notification from another's. */
+  readonly id?: string;
   readonly title: string | null;
   readonly body: string | null;
   /** Handed back with a tap; the push message's data keys. */

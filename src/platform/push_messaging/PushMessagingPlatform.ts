@@ -5,7 +5,12 @@ export interface PushMessage {
   readonly messageId: string | null;
   /** The data keys ("action_type", "action_id", …), every value a text. */
   readonly data: Readonly<Record<string, string>>;
-  readonly notification: { readonly title: string | null; readonly body: string | null } | null;
+  readonly notification: {
+    readonly title: string | null;
+    readonly body: string | null;
+    /** The notification's Android part, where the server sent one; its small icon by resource name. */
+    readonly android?: { readonly smallIcon: string | null } | null;
+  } | null;
 }
 
 /** The push-messaging service: this device's token and the messages that reach the app. */

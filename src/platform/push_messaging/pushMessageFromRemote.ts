@@ -4,7 +4,11 @@ import type { PushMessage } from './PushMessagingPlatform';
 export interface RemoteMessageLike {
   readonly messageId?: string;
   readonly data?: Readonly<Record<string, unknown>>;
-  readonly notification?: { readonly title?: string; readonly body?: string };
+  readonly notification?: {
+    readonly title?: string;
+    readonly body?: string;
+    readonly android?: { readonly smallIcon?: string };
+  };
 }
 
 /** A remote message as the app's push message: data values as texts, absent parts as null. */
@@ -20,6 +24,13 @@ export function pushMessageFromRemote(remote: RemoteMessageLike): PushMessage {
     notification:
       remote.notification === undefined
         ? null
-        : { title: remote.notification.title ?? null, body: remote.notification.body ?? null },
+        : {
+            title: remote.notification.title ?? null,
+            body: remote.notification.body ?? null,
+            android:
+              remote.notification.android === undefined
+                ? null
+                : { smallIcon: remote.notification.android.smallIcon ?? null },
+          },
   };
 }

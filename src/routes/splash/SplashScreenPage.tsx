@@ -19,6 +19,7 @@ import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../themes/MainTheme';
 import { LoaderWidget } from '../../widgets/controls/LoaderWidget';
 import { DialogPortScope } from '../../widgets/dialogs/DialogPortScope';
+import { PushNotificationService } from '../../domain/services/PushNotificationService';
 import { NoConnectionCard } from '../../widgets/dialogs/NoConnectionCard';
 import { SplashScreenLogoIcon } from '../../widgets/icons/SplashScreenLogoIcon';
 import { PreSignInRoute } from '../wizard_initial/PreSignInRoute';
@@ -46,7 +47,7 @@ export interface SplashScreenPageProps {
 }
 
 const defaultIsOnline = () => ConnectivityState.isInternetConnected;
-const defaultRunKilledAppFromNotification = async () => undefined;
+const defaultRunKilledAppFromNotification = () => PushNotificationService.runKilledAppFromNotification();
 
 /**
  * Where every start and every account outcome lands: turns the argument's flags into events of

@@ -116,7 +116,10 @@ export function SwipeActionRow({
           {endAction !== undefined ? panel(endAction, 'end') : null}
         </Animated.View>
       </Animated.View>
-      <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
+      <Animated.View
+        style={[styles.content, { transform: [{ translateX: offset }] }]}
+        {...responder.panHandlers}
+      >
         {onPress === undefined ? (
           children
         ) : (
@@ -179,6 +182,8 @@ function createSwipeResponder(offset: Animated.Value, ref: { current: SwipeLive 
 }
 
 const styles = StyleSheet.create({
+  // A drag over the row moves it; it does not select its text (the web would).
+  content: { userSelect: 'none' } as unknown as ViewStyle,
   panel: { justifyContent: 'center' },
   panelContent: { alignItems: 'center', justifyContent: 'center' },
 });

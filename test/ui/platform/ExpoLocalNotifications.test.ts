@@ -9,11 +9,16 @@ const response = (data: unknown) => ({ notification: { request: { content: { dat
 describe('ExpoLocalNotifications', () => {
   const notifications = new ExpoLocalNotifications();
 
-  it('creates channel "0" and shows notifications in the foreground', async () => {
+  it('asks for the permission, creates channel "0" and shows notifications in the foreground', async () => {
     await notifications.initialize();
+    expect(Notifications.requestPermissionsAsync).toHaveBeenCalled();
     expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledWith('0', {
-      name: 'Notifications',
+      name: 'Quillora channel',
+      description: 'Quillora notifications channel',
       importance: Notifications.AndroidImportance.MAX,
+      showBadge: true,
+      enableVibrate: true,
+      enableLights: false,
     });
     const handler = jest.mocked(Notifications.setNotificationHandler).mock.calls[0][0];
     await expect(handler?.handleNotification({} as never)).resolves.toMatchObject({

@@ -31,12 +31,12 @@ afterEach(() => {
 const REMOTE = {
   messageId: '0:1700000000%abc',
   data: { action_type: 'job', action_id: '42', extra: { nested: 1 } },
-  notification: { title: 'New offer', body: 'A brand invited you' },
+  notification: { title: 'New offer', body: 'A brand invited you', android: { smallIcon: 'ic_stat_offer' } },
 };
 const MESSAGE: PushMessage = {
   messageId: '0:1700000000%abc',
   data: { action_type: 'job', action_id: '42', extra: '{"nested":1}' },
-  notification: { title: 'New offer', body: 'A brand invited you' },
+  notification: { title: 'New offer', body: 'A brand invited you', android: { smallIcon: 'ic_stat_offer' } },
 };
 
 describe('FirebasePushMessaging', () => {
