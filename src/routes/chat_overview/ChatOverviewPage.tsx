@@ -94,7 +94,6 @@ export function ChatOverviewPage({ chat }: { chat: ChatListItemModel }) {
   const navigator = useRouteNavigator();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const screen = useScreenUtil();
   const [keyboardHidden, setKeyboardHidden] = useState(true);
   const [hasContract, setHasContract] = useState(false);
 
@@ -144,7 +143,7 @@ export function ChatOverviewPage({ chat }: { chat: ChatListItemModel }) {
         )}
       </Pressable>
       {state.isChatClosed ? <ClosedChatTile /> : <MessageTextFieldTile chat={chat} />}
-      {keyboardHidden ? <View style={{ height: insets.bottom * 0.6 + screen.h(0) }} /> : null}
+      {keyboardHidden ? <View style={{ height: insets.bottom * 0.6 }} /> : null}
     </View>
   );
 }
