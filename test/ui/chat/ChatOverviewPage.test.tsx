@@ -94,6 +94,27 @@ describe('the messages', () => {
   });
 });
 
+describe('the header', () => {
+  it('of a job chat leaves the conversation for the job', async () => {
+    await openChat();
+    fireEvent.press(screen.getByTestId('chat-header'));
+    expect(await screen.findByTestId('probe:/job_overview', { includeHiddenElements: true }, WAIT)).toHaveTextContent(
+      '/job_overview 7001',
+    );
+    await waitFor(() => expect(screen.queryByTestId('chat-overview-page')).toBeNull(), WAIT);
+  });
+
+  it('of a recurring-contract chat stays where it is', async () => {
+    await renderChatTab((chats) => {
+      chats.chats = [chat(2, { chat_type: 'recurring_contract' })];
+    });
+    fireEvent.press(await screen.findByTestId('chat-row-2-open', {}, WAIT));
+    fireEvent.press(await screen.findByTestId('chat-header', {}, WAIT));
+    expect(await screen.findByText('Chat with', {}, WAIT)).toBeTruthy();
+    expect(screen.getByTestId('chat-overview-page')).toBeTruthy();
+  });
+});
+
 describe('the offer card', () => {
   it('summarises the offer: frequency, pay, and n/a for an absent count', async () => {
     await openChat(() => {}, [offer()]);
