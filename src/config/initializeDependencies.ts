@@ -35,6 +35,7 @@ import { AssetService } from '../domain/services/AssetService';
 import { TwoFactorAuthService } from '../domain/services/TwoFactorAuthService';
 import { NotificationService } from '../domain/services/NotificationService';
 import { NotificationSettingsService } from '../domain/services/NotificationSettingsService';
+import { RecurringJobService } from '../domain/services/RecurringJobService';
 import { UploadContentService } from '../domain/services/UploadContentService';
 import { UserService } from '../domain/services/UserService';
 import { WizardService } from '../domain/services/WizardService';
@@ -146,6 +147,10 @@ export function initializeDependencies(): DependencyEntry[] {
     // Marketplace and campaigns: services, then app-wide holders
     //
     // Recurring jobs: services, then app-wide holders
+    valueEntry(
+      RecurringJobService,
+      (get) => new RecurringJobService(get(SearchClient), get(AssetClient), get(RecurringJobClient)),
+    ),
     //
     // Chat and presence: services, then app-wide holders
     valueEntry(ChatService, (get) => new ChatService(get(ChatClient), get(RecurringJobClient))),

@@ -797,10 +797,65 @@ export class AppLocalizations {
   // (texts of this area follow)
 
   // ----- Recurring contracts -----
-  // (texts of this area follow)
+  readonly rcTabActive = 'Active';
+  readonly rcTabOffers = 'Offers';
+  readonly rcTabPaused = 'Paused';
+  readonly rcTabEnded = 'Ended';
+  readonly rcTabInactive = 'Inactive';
+  readonly noRecurringJobsFound = 'No recurring jobs found';
+  readonly uploadContent = 'Upload content';
+  readonly seeDetails = 'See details';
+  readonly content = 'Content';
+  readonly monthlyPay = 'Monthly pay';
+  readonly oneVideoToUpload = '1 video to upload';
+  readonly noVideosToUpload = 'No videos to upload';
+  readonly oneVideoPending = '1 video pending';
+  readonly videosPerMonth = 'videos/month';
+  readonly left = ' left';
+  readonly recurringJobDetails = 'Recurring job details';
+  readonly recurringCreators = 'Recurring creators';
+  readonly readMoreAboutRecurringJobs = 'Read more about Recurring Jobs';
+  readonly creatorBrief = 'Creator brief';
+  readonly contentFrequency = 'Content frequency';
+  readonly numberOfVideos = 'Number of videos';
+  readonly approveOffer = 'Approve offer';
+  readonly counteroffer = 'Counteroffer';
+  readonly denyOffer = 'Deny offer';
+  readonly cancelOffer = 'Cancel offer';
+  readonly signContract = 'Sign contract';
+
 
   // ----- Content plan -----
-  // (texts of this area follow)
+  readonly contentPlan = 'Content plan';
+  readonly perMonth = 'Per month';
+  readonly perYear = 'Per year';
+  readonly endJob = 'End job';
+  readonly provideUrl = 'Provide URL';
+  readonly seeContent = 'See content';
+  readonly requestForAPause = 'Request for a pause';
+  readonly pauseTill = 'Pause till (max 7 days)';
+  readonly whyYouNeedAPause = 'Why you need a pause?';
+  readonly pauseReasonHint = 'Explain the need for a brief posting break';
+  readonly pauseEndDate = 'Pause end date';
+  readonly pauseReason = 'Pause reason';
+  readonly pauseReasonTooLong = 'The pause reason can not be longer than 1200 characters.';
+  readonly pauseRequestSent = 'Your pause request has been successfully sent';
+  readonly dateHint = 'dd.mm.yyyy';
+  readonly contentFrequencyHelp = 'How often (on average) do you want to create and post the content?';
+  readonly makeAnOfferHelp = 'Make an offer to the brand for the price.';
+  readonly sendOffer = 'Send offer';
+  readonly invalidValue = 'Invalid value';
+  readonly videosPerMonth30 = '30 videos/month';
+  readonly videosPerMonth60 = '60 videos/month';
+  readonly videosPerMonth15 = '15 videos/month';
+  readonly videosPerMonth10 = '10 videos/month';
+  readonly uploadedContent = 'Uploaded content';
+  readonly noContentFound = 'No content found';
+  readonly providePostUrl = 'Provide post URL';
+  readonly reupload = 'Reupload';
+  readonly copied = 'Copied';
+  readonly weekDays: readonly string[] = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+
 
   // ----- Chat -----
   readonly markAsUnread = 'Mark as unread';
