@@ -47,7 +47,6 @@ import { JobService } from '../domain/services/JobService';
 import { JobsSearchService } from '../domain/services/JobsSearchService';
 import { NavigationService } from '../domain/services/NavigationService';
 import { ChatsListCubit } from '../domain/blocs/chats_list/ChatsListCubit';
-import { RecurringJobReaderSeam } from '../domain/blocs/chat_overview/RecurringJobReaderSeam';
 import { CompanyPresenceStatusCubit } from '../domain/blocs/company_presence/CompanyPresenceStatusCubit';
 import { ChatService } from '../domain/services/ChatService';
 import { PresenceStatusService } from '../domain/services/PresenceStatusService';
@@ -155,7 +154,6 @@ export function initializeDependencies(): DependencyEntry[] {
     // Chat and presence: services, then app-wide holders
     valueEntry(ChatService, (get) => new ChatService(get(ChatClient), get(RecurringJobClient))),
     valueEntry(PresenceStatusService, (get) => new PresenceStatusService(get(PresenceStatusClient))),
-    valueEntry(RecurringJobReaderSeam, (get) => new RecurringJobReaderSeam(get(RecurringJobClient))),
     holderEntry(ChatsListCubit, (get) => new ChatsListCubit(get(ChatService), get(UnreadChatsStorage))),
     holderEntry(CompanyPresenceStatusCubit, (get) => new CompanyPresenceStatusCubit(get(PresenceStatusService))),
     //

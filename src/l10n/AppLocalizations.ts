@@ -873,14 +873,7 @@ export class AppLocalizations {
   readonly youDeclinedJobOffer = 'You declined a job offer.';
   readonly recurringJobOffer = 'Recurring job offer';
   readonly offerDetails = 'Offer details';
-  readonly approveOffer = 'Approve offer';
-  readonly counteroffer = 'Counteroffer';
-  readonly denyOffer = 'Deny offer';
-  readonly cancelOffer = 'Cancel offer';
-  readonly signContract = 'Sign contract';
-  readonly recurringJobDetails = 'Recurring job details';
   readonly iHaveTheProduct = 'I have the product';
-  readonly provideUrl = 'Provide URL';
   readonly whatAreRecurringCreators = 'What are recurring creators';
   readonly yourTrackingNumber = 'Your tracking number';
   readonly trackingCodeCopied = 'Your tracking code has been copied.';
@@ -978,15 +971,15 @@ export class AppLocalizations {
     );
   }
 
-  contentFrequency(frequency: string): string {
+  rcOfferContentFrequency(frequency: string): string {
     return 'Content frequency: <bold>' + frequency + '</bold>';
   }
 
-  videosPerMonth(count: string): string {
+  rcOfferVideosPerMonth(count: string): string {
     return 'Videos per month: <bold>' + count + '</bold>';
   }
 
-  monthlyPay(pay: string): string {
+  rcOfferMonthlyPay(pay: string): string {
     return 'Monthly pay: <bold>' + pay + '</bold>';
   }
 

@@ -21,11 +21,11 @@ import { RouteNavigator, useRouteNavigator } from '../../config/navigation/Route
 import { ChatOverviewCubit } from '../../domain/blocs/chat_overview/ChatOverviewCubit';
 import type { ChatOverviewState } from '../../domain/blocs/chat_overview/ChatOverviewState';
 import { ChatOverviewStatus } from '../../domain/blocs/chat_overview/ChatOverviewStatus';
-import { RecurringJobReaderSeam } from '../../domain/blocs/chat_overview/RecurringJobReaderSeam';
 import { NavigationHistoryHandler } from '../../domain/handlers/NavigationHistoryHandler';
 import { ChatService } from '../../domain/services/ChatService';
 import { JobService } from '../../domain/services/JobService';
 import { NavigationService } from '../../domain/services/NavigationService';
+import { RecurringJobService } from '../../domain/services/RecurringJobService';
 import { ToastService } from '../../domain/services/ToastService';
 import { WebSocketService } from '../../domain/services/WebSocketService';
 import { DateTimeExt } from '../../domain/utils/DateTimeExt';
@@ -154,7 +154,7 @@ ChatOverviewPage.create = (chat: ChatListItemModel) =>
     {
       type: ChatOverviewCubit,
       create: (get) => {
-        const cubit = new ChatOverviewCubit(get(ChatService), get(RecurringJobReaderSeam), get(JobService));
+        const cubit = new ChatOverviewCubit(get(ChatService), get(RecurringJobService), get(JobService));
         void cubit.init(chat);
         return cubit;
       },

@@ -265,12 +265,12 @@ function RecurringJobCard({ message, contractId }: Props) {
       <Text style={heading}>{l10n.recurringJobOffer}</Text>
       {gap(6)}
       {runs(
-        l10n.contentFrequency(
+        l10n.rcOfferContentFrequency(
           RecurringJobSlotFrequencyEnumExt.toStringValue(data.slotFrequency, { slotQuantity: data.slotQuantity ?? 0 }),
         ),
       )}
-      {runs(l10n.videosPerMonth(offerNumber(data.videosPerMonth, l10n)))}
-      <View testID={testID('pay')}>{runs(l10n.monthlyPay(offerNumber(data.cycleChargeAmount, l10n, IntExt.getPriceString)))}</View>
+      {runs(l10n.rcOfferVideosPerMonth(offerNumber(data.videosPerMonth, l10n)))}
+      <View testID={testID('pay')}>{runs(l10n.rcOfferMonthlyPay(offerNumber(data.cycleChargeAmount, l10n, IntExt.getPriceString)))}</View>
       {triggered ? null : (
         <>
           {gap(6)}

@@ -5,11 +5,11 @@ import type { RouteTable } from '../../../src/config/AppRoutes';
 import { AuthenticationAuthenticated } from '../../../src/domain/blocs/authentication/AuthenticationAuthenticated';
 import { ChatsListCubit } from '../../../src/domain/blocs/chats_list/ChatsListCubit';
 import { CompanyPresenceStatusCubit } from '../../../src/domain/blocs/company_presence/CompanyPresenceStatusCubit';
-import { RecurringJobReaderSeam } from '../../../src/domain/blocs/chat_overview/RecurringJobReaderSeam';
 import { UnreadChatsStorage } from '../../../src/domain/repositories/UnreadChatsStorage';
 import { ChatService } from '../../../src/domain/services/ChatService';
 import { JobService } from '../../../src/domain/services/JobService';
 import { NavigationService } from '../../../src/domain/services/NavigationService';
+import { RecurringJobService } from '../../../src/domain/services/RecurringJobService';
 import { PresenceStatusService } from '../../../src/domain/services/PresenceStatusService';
 import type { ChatFilterModel } from '../../../src/models/chat/ChatFilterModel';
 import type { ChatListItemModel } from '../../../src/models/chat/ChatListItemModel';
@@ -107,7 +107,7 @@ export async function renderChatTab(
       valueEntry(ChatService, () => chats as unknown as ChatService),
       valueEntry(UnreadChatsStorage, () => new MemoryUnreadChats() as unknown as UnreadChatsStorage),
       valueEntry(PresenceStatusService, () => presence as unknown as PresenceStatusService),
-      valueEntry(RecurringJobReaderSeam, () => chats as unknown as RecurringJobReaderSeam),
+      valueEntry(RecurringJobService, () => chats as unknown as RecurringJobService),
       valueEntry(JobService, () => chats as unknown as JobService),
       // The holders over them follow them.
       holderEntry(ChatsListCubit, (get) => new ChatsListCubit(get(ChatService), get(UnreadChatsStorage))),
