@@ -10,6 +10,10 @@ const escapeHtml = (text) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
 
 function register(router, db, { realtime, replies }) {
+  // The recurring-contract chats beside the job chats of the shared seed.
+  const recurring = db.seed.chat_recurring ?? { chats: [], messages: [] };
+  db.chats.push(...clone(recurring.chats));
+  db.chatMessages.push(...clone(recurring.messages));
   db.chatArea = {
     messages: clone(db.chatMessages),
     nextMessageId: db.chatMessages.reduce((max, m) => Math.max(max, m.id ?? 0), 90000) + 1,

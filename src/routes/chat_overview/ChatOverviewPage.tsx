@@ -220,7 +220,7 @@ function AppBarControlsTile() {
   const contract = state.recurringJobModel;
   if (contract === null) return null;
   return (
-    <View style={[styles.row, { height: screen.h(40), paddingHorizontal: screen.w(16), alignItems: 'center' }]}>
+    <View style={[styles.row, styles.controls, { minHeight: screen.h(40), paddingHorizontal: screen.w(16), paddingBottom: screen.h(8) }]}>
       {contract.status === RecurringJobStatusEnum.negotiation ? null : (
         <>
           <View style={styles.grow}>
@@ -421,6 +421,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   grow: { flex: 1 },
   row: { flexDirection: 'row' },
+  controls: { alignItems: 'center', backgroundColor: '#FFFFFF' },
   overlay: { backgroundColor: 'rgba(17, 25, 40, 0.05)', borderRadius: 4 },
   stub: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },

@@ -38,7 +38,8 @@ describe('the chat endpoints', () => {
   it('lists only the chosen kind and reads the rows', async () => {
     const rows = await service.getChatsList(new ChatFilterModel({ chatTypes: ['job'] }), 0);
     expect(rows.map((row) => row.id)).toEqual([8001, 8002, 8003]);
-    expect(await service.getChatsList(new ChatFilterModel({ chatTypes: ['recurring_contract'] }), 0)).toEqual([]);
+    const contracts = await service.getChatsList(new ChatFilterModel({ chatTypes: ['recurring_contract'] }), 0);
+    expect(contracts.map((row) => [row.id, row.chatTypeObjectId])).toEqual([[903, 303]]);
   });
 
   it('raises the server text of a refused list, and of a refused mark only when asked to', async () => {
