@@ -32,6 +32,9 @@ import { JobTypeStorage } from '../domain/repositories/JobTypeStorage';
 import { SecureStorageRepository } from '../domain/repositories/SecureStorageRepository';
 import { UnreadChatsStorage } from '../domain/repositories/UnreadChatsStorage';
 import { AssetService } from '../domain/services/AssetService';
+import { CampaignService } from '../domain/services/CampaignService';
+import { MarketplaceCubit } from '../domain/blocs/marketplace/MarketplaceCubit';
+import { MarketplaceExpressCubit } from '../domain/blocs/marketplace_express/MarketplaceExpressCubit';
 import { TwoFactorAuthService } from '../domain/services/TwoFactorAuthService';
 import { NotificationService } from '../domain/services/NotificationService';
 import { NotificationSettingsService } from '../domain/services/NotificationSettingsService';
@@ -116,6 +119,9 @@ export function initializeDependencies(): DependencyEntry[] {
       (get) =>
         new AuthenticationBloc(get(SecureStorageRepository), get(UserService), get(CloudMessagingClient), {
           appInfo: new ExpoAppInfo(),
+          reloadPrivateInvitationsOnce: () => {
+            MarketplaceCubit.privateInvitationsPending = true;
+          },
         }),
     ),
     holderEntry(
@@ -144,7 +150,30 @@ export function initializeDependencies(): DependencyEntry[] {
     holderEntry(JobsListCubit, (get) => new JobsListCubit(get(JobsSearchService), get(CampaignOfferService))),
     //
     // Marketplace and campaigns: services, then app-wide holders
-    //
+    valueEntry(
+      CampaignService,
+      (get) => new CampaignService(get(CampaignClient), get(SearchClient), get(SecureStorageRepository)),
+    ),
+    holderEntry(
+      MarketplaceCubit,
+      (get) =>
+        new MarketplaceCubit(
+          get(CampaignService),
+          get(UserService),
+          get(JobService),
+          get(AssetService),
+        ),
+    ),
+    holderEntry(
+      MarketplaceExpressCubit,
+      (get) =>
+        new MarketplaceExpressCubit(
+          get(CampaignService),
+          get(UserService),
+          get(JobService),
+          get(AssetService),
+        ),
+    ),
     // Recurring jobs: services, then app-wide holders
     valueEntry(
       RecurringJobService,

@@ -51,6 +51,22 @@ const loaders: readonly (readonly [string, () => ArgumentType])[] = [
     },
   ],
   [
+    'CampaignErrorDto',
+    () => {
+      const { CampaignErrorDto } =
+        require('../../data_transfer_object/campaigns/CampaignErrorDto') as typeof import('../../data_transfer_object/campaigns/CampaignErrorDto');
+      return { type: CampaignErrorDto, read: fromMap(CampaignErrorDto.fromJson, 'CampaignErrorDto') };
+    },
+  ],
+  [
+    'ReimbursementDto',
+    () => {
+      const { ReimbursementDto } =
+        require('../../data_transfer_object/jobs/ReimbursementDto') as typeof import('../../data_transfer_object/jobs/ReimbursementDto');
+      return { type: ReimbursementDto, read: fromMap(ReimbursementDto.fromJson, 'ReimbursementDto') };
+    },
+  ],
+  [
     'UserModel',
     () => {
       const { UserModel } =
