@@ -376,3 +376,44 @@ describe('campaign preference switches', () => {
     ]);
   });
 });
+
+describe('e-mail and phone', () => {
+  it('the e-mail page stays grey until an edit; after the save, "OK" closes the card and the page', async () => {
+    const server = new ScriptedServer()
+      .on('POST', '/creator/creators/change-email', ok(null))
+      .on('GET', USER_PATH, ok(approvedJson));
+    await open(server, '/edit_profile_email', user());
+    expect(saveEnabled()).toBe(false);
+    await type('email-password', 'x'.repeat(40));
+    expect(errorOf('email-password')).toBe('The password must have at least 10 characters.');
+    await type('email-field', 'maya@example');
+    expect(errorOf('email-field')).toBe('Invalid email');
+    await type('email-field', 'maya.new@example.test');
+    await type('email-password', 'Approved-pass-1');
+    expect(saveEnabled()).toBe(true);
+    await press('profile-save');
+    expect(server.bodiesOf('POST', '/creator/creators/change-email')).toEqual([
+      expect.objectContaining({
+        email: 'maya.new@example.test',
+        password: 'Approved-pass-1',
+        referred_code: null,
+      }),
+    ]);
+    await press('email-changed-ok');
+    expect(screen.queryByTestId('email-changed-view')).toBeNull();
+    expect(screen.queryByTestId('edit-email-page')).toBeNull();
+  });
+
+  it('a stored phone of eleven digits opens with its message; ten digits are sent as typed', async () => {
+    const server = new ScriptedServer()
+      .on('PUT', '/creator/creators/phone', ok(null))
+      .on('GET', USER_PATH, ok(approvedJson));
+    await open(server, '/edit_profile_phone', user({ phone: '15550101234' }));
+    expect(errorOf('phone-field')).toBe('The phone number must have 10 digits.');
+    expect(saveEnabled()).toBe(false);
+    await type('phone-field', '5550101234');
+    await press('profile-save');
+    expect(server.bodiesOf('PUT', '/creator/creators/phone')).toEqual([{ phone: '5550101234' }]);
+    expect(toastText()).toBe('Your changes have been saved!');
+  });
+});
