@@ -156,6 +156,9 @@ describe('personal info', () => {
   it('names and the about text show their messages and keep Save grey', async () => {
     await open(new ScriptedServer(), '/edit_profile_personal_info', user({ about_me: 'x'.repeat(651) }));
     expect(errorOf('personal-about')).toBe('Resume must have maximum 650 characters.');
+    // Shown whole, not cut at the limit.
+    expect(screen.getByTestId('personal-about').props.value).toHaveLength(651);
+    expect(screen.getByTestId('personal-about').props.maxLength).toBeUndefined();
     expect(saveEnabled()).toBe(false);
     await type('personal-about', 'Short');
     expect(saveEnabled()).toBe(true);

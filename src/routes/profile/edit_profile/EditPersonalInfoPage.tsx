@@ -151,7 +151,8 @@ export function EditPersonalInfoPage({ user, now = () => new Date() }: Props) {
             field={about}
             hint={l10n.aboutMeHint}
             lines={5}
-            maxLength={ABOUT_MAX_LENGTH}
+            // A longer stored text is shown whole, with its message, until it is shortened.
+            maxLength={about.value.length > ABOUT_MAX_LENGTH ? undefined : ABOUT_MAX_LENGTH}
             autoCapitalize="sentences"
           />
         </LabelledField>
