@@ -697,6 +697,7 @@ export class AppLocalizations {
   }
 
   // ----- Job screen -----
+  readonly showExamples = 'Show examples';
   readonly jobClosed = 'Job closed';
   readonly uploadingContentNoLongerAvailable = 'Uploading content is no longer available.';
   readonly maximumContentReached = 'You have reached the maximum number content allowed for this job.';
