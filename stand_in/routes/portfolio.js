@@ -12,7 +12,11 @@ const PITCH_MAX = 100;
 const clone = (value) => JSON.parse(JSON.stringify(value));
 
 function register(router, db, { replies }) {
-  const seed = db.seed.portfolio ?? { content_types: [], drafts: {}, preview_base: 'https://quillora.example/preview/' };
+  const seed = db.seed.portfolio ?? {
+    content_types: [],
+    drafts: {},
+    preview_base: 'https://quillora.example/preview/',
+  };
   db.portfolio = { byCreator: new Map(), nextDraftId: 500, previews: 0 };
   const store = db.portfolio;
 
@@ -60,7 +64,12 @@ function register(router, db, { replies }) {
         // Uploaded videos are still being converted on the server.
         video: image
           ? null
-          : { video_url: '', poster_url: '', video_id: `v-${c.id}`, video_conversion_status: 'queued' },
+          : {
+              video_url: `https://videos.example.test/creators/${creator.id}/${c.id}.mp4`,
+              poster_url: '',
+              video_id: c.id,
+              video_conversion_status: 'queued',
+            },
       };
     });
   }
@@ -152,10 +161,12 @@ function register(router, db, { replies }) {
     if (typeof body.profile_pitch_text === 'string') {
       const text = body.profile_pitch_text.trim();
       if (text.length < PITCH_MIN) return invalid('The profile pitch text must be at least 3 characters.');
-      if (text.length > PITCH_MAX) return invalid('The profile pitch text may not be greater than 100 characters.');
+      if (text.length > PITCH_MAX)
+        return invalid('The profile pitch text may not be greater than 100 characters.');
       entry.profile_pitch_text = text;
     }
-    if (typeof body.show_reviews_on_profile === 'boolean') entry.show_reviews_on_profile = body.show_reviews_on_profile;
+    if (typeof body.show_reviews_on_profile === 'boolean')
+      entry.show_reviews_on_profile = body.show_reviews_on_profile;
     if (Array.isArray(body.tags)) {
       const tags = body.tags.filter((t) => t && typeof t.text === 'string' && t.text.trim() !== '');
       if (tags.length !== body.tags.length) return invalid('Every tag needs a text.');

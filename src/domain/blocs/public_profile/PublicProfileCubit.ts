@@ -84,14 +84,18 @@ export class PublicProfileCubit extends BaseCubit<PublicProfileState> {
       const profilePublicData = await this.service.getPublicProfileData();
       const profileProgressData = await this.service.getProfileProgress();
       const contentTypesData = await this.service.getProfileContentTypes();
-      this.emit(before.copyWith({ profilePublicData, profileProgressData, contentTypesData, status: success }));
+      this.emit(
+        before.copyWith({ profilePublicData, profileProgressData, contentTypesData, status: success }),
+      );
     });
   }
 
   setProfilePublic(value: boolean): Promise<void> {
     return this.makeErrorHandledCall(async () => {
       const progress = this.state.profileProgressData?.copyWith({ isProfileOnline: value }) ?? null;
-      this.emit(this.state.copyWith({ profileProgressData: progress, status: success, contentTypeProcess: none }));
+      this.emit(
+        this.state.copyWith({ profileProgressData: progress, status: success, contentTypeProcess: none }),
+      );
       await this.service.setProfilePublic(value);
       await this.reloadProgress();
     });
@@ -131,7 +135,8 @@ export class PublicProfileCubit extends BaseCubit<PublicProfileState> {
     return this.makeErrorHandledCall(async () => {
       const draft = this.state.profilePublicData;
       if (draft !== null) {
-        for (let i = draft.tags.length - 1; i >= 0; i--) if (draft.tags[i].value === value) draft.tags.splice(i, 1);
+        for (let i = draft.tags.length - 1; i >= 0; i--)
+          if (draft.tags[i].value === value) draft.tags.splice(i, 1);
       }
       await this.service.updatePublicProfileData(new ProfileDataUpdateModel({ tags: draft?.tags ?? null }));
       this.emit(this.state.copyWith({ profilePublicData: draft, status: success, contentTypeProcess: none }));
@@ -223,7 +228,9 @@ export class PublicProfileCubit extends BaseCubit<PublicProfileState> {
     return this.makeErrorHandledCall(async () => {
       const current = this.state.profileProgressData;
       const progress = current?.copyWith({ isShowReviews: value }) ?? null;
-      this.emit(this.state.copyWith({ profileProgressData: progress, status: success, contentTypeProcess: none }));
+      this.emit(
+        this.state.copyWith({ profileProgressData: progress, status: success, contentTypeProcess: none }),
+      );
       // Without unpublished changes the draft is read first, so that the server has one.
       if (current === null || !current.unpublished) await this.service.getPublicProfileData();
       await this.service.updatePublicProfileData(new ProfileDataUpdateModel({ showReviewsOnProfile: value }));
@@ -280,7 +287,10 @@ export class PublicProfileCubit extends BaseCubit<PublicProfileState> {
       const allowed = isImage ? FileHelper.isAllowedImageType(file) : FileHelper.isAllowedVideoType(file);
       if (!allowed) {
         throw new PlainException(
-          getLocaleLocalizations().invalidContentFormat(FileHelper.getFileName(file), isImage ? 'image' : 'video'),
+          getLocaleLocalizations().invalidContentFormat(
+            FileHelper.getFileName(file),
+            isImage ? 'image' : 'video',
+          ),
         );
       }
       const reply = await this.uploads.uploadPortfolioContentByType(
@@ -292,7 +302,8 @@ export class PublicProfileCubit extends BaseCubit<PublicProfileState> {
     } catch (error) {
       const message = failureText(error);
       for (const item of draft?.profileContentList ?? []) {
-        if (item.contentLocalPath === file.path && item.profileContentType === type) item.contentLocalError = message;
+        if (item.contentLocalPath === file.path && item.profileContentType === type)
+          item.contentLocalError = message;
       }
       this.emit(
         this.state.copyWith({
@@ -305,7 +316,8 @@ export class PublicProfileCubit extends BaseCubit<PublicProfileState> {
       return;
     }
     const item = draft?.profileContentList.find(
-      (entry) => entry.profileContentType === type && entry.contentLocalPath === file.path && entry.id === null,
+      (entry) =>
+        entry.profileContentType === type && entry.contentLocalPath === file.path && entry.id === null,
     );
     if (item !== undefined) item.id = id;
     const before = this.state;
@@ -322,14 +334,18 @@ export class PublicProfileCubit extends BaseCubit<PublicProfileState> {
 
   private async reloadProgress(): Promise<void> {
     const progress = await this.service.getProfileProgress();
-    this.emit(this.state.copyWith({ profileProgressData: progress, status: success, contentTypeProcess: none }));
+    this.emit(
+      this.state.copyWith({ profileProgressData: progress, status: success, contentTypeProcess: none }),
+    );
   }
 
   private async reread(): Promise<void> {
     const before = this.state;
     const profilePublicData = await this.service.getPublicProfileData();
     const profileProgressData = await this.service.getProfileProgress();
-    this.emit(before.copyWith({ profilePublicData, profileProgressData, status: success, contentTypeProcess: none }));
+    this.emit(
+      before.copyWith({ profilePublicData, profileProgressData, status: success, contentTypeProcess: none }),
+    );
   }
 }
 

@@ -88,7 +88,8 @@ export class PublicProfileState {
   /** The whole screen waits: a load is running and no part of it is at work. */
   get isPageLoading(): boolean {
     return (
-      this.status === PublicProfileStatus.pageLoading && this.contentTypeProcess === ProfileContentTypeEnum.none
+      this.status === PublicProfileStatus.pageLoading &&
+      this.contentTypeProcess === ProfileContentTypeEnum.none
     );
   }
 }
