@@ -31,9 +31,12 @@ import { SecureStorageRepository } from '../domain/repositories/SecureStorageRep
 import { UnreadChatsStorage } from '../domain/repositories/UnreadChatsStorage';
 import { AssetService } from '../domain/services/AssetService';
 import { TwoFactorAuthService } from '../domain/services/TwoFactorAuthService';
+import { PublicProfileService } from '../domain/services/PublicProfileService';
 import { UploadContentService } from '../domain/services/UploadContentService';
 import { UserService } from '../domain/services/UserService';
 import { ExpoAppInfo } from '../platform/app_info/ExpoAppInfo';
+import { ExpoScreenWakeLock } from '../platform/keep_awake/ExpoScreenWakeLock';
+import { ScreenWakeLock } from '../platform/keep_awake/ScreenWakeLock';
 import { type DependencyEntry, holderEntry, valueEntry } from './dependencies/DependencyEntry';
 
 /**
@@ -127,6 +130,8 @@ export function initializeDependencies(): DependencyEntry[] {
     // Certificates: services, then app-wide holders
     //
     // Profile and portfolio: services, then app-wide holders
+    valueEntry(PublicProfileService, (get) => new PublicProfileService(get(PublicProfileClient))),
+    valueEntry(ScreenWakeLock, () => new ExpoScreenWakeLock()),
     //
     // Wallet and referrals: services, then app-wide holders
     //

@@ -39,7 +39,9 @@ export class PublicProfileService extends BaseService {
   }
 
   setProfilePublic(value: boolean): Promise<void> {
-    return this.change(() => (value ? this.client.enableProfilePublic() : this.client.disableProfilePublic()));
+    return this.change(() =>
+      value ? this.client.enableProfilePublic() : this.client.disableProfilePublic(),
+    );
   }
 
   deleteProfileContentById(id: string): Promise<void> {
