@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { Environment } from '../../../src/config/Environment';
 import { initializeDependencies } from '../../../src/config/initializeDependencies';
 import { ApiClientFactory } from '../../../src/domain/api_clients/ApiClientFactory';
 import { AuthenticationAuthenticated } from '../../../src/domain/blocs/authentication/AuthenticationAuthenticated';
@@ -12,7 +13,6 @@ import { type MainPageHarness, renderMainPage, tableWith } from '../navigation/m
 
 export { fail, ok, pressBack, ScriptedServer, settle, toastText } from '../accounts/accountsHarness';
 
- 
 const SEEDED = (require('../../../stand_in/seed/creators.json') as { user: JsonMap }[])[0].user;
 
 export const PROGRESS = '/creator/profile-drafts/progress';
@@ -58,6 +58,7 @@ export interface ProfileApp extends MainPageHarness {
 /** The whole app over its own dependency list, the session a double and the network scripted. */
 export async function renderProfileApp(server: ScriptedServer): Promise<ProfileApp> {
   Logger.setSink(() => undefined);
+  await Environment.load('.env.dev');
   ApiClientFactory.configure({
     apiHost: () => '127.0.0.1:9',
     allowLoopbackPlain: true,
@@ -87,6 +88,7 @@ export function resetProfileApp(): void {
   act(() => ToastService.clear());
   jest.restoreAllMocks();
   ApiClientFactory.reset();
+  Environment.unload();
   Logger.setSink(null);
 }
 
