@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import type { DependencyEntry } from '../../../src/config/dependencies/DependencyEntry';
 import { Environment } from '../../../src/config/Environment';
 import { initializeDependencies } from '../../../src/config/initializeDependencies';
 import { ApiClientFactory } from '../../../src/domain/api_clients/ApiClientFactory';
@@ -56,7 +57,10 @@ export interface ProfileApp extends MainPageHarness {
 }
 
 /** The whole app over its own dependency list, the session a double and the network scripted. */
-export async function renderProfileApp(server: ScriptedServer): Promise<ProfileApp> {
+export async function renderProfileApp(
+  server: ScriptedServer,
+  overrides: DependencyEntry[] = [],
+): Promise<ProfileApp> {
   Logger.setSink(() => undefined);
   await Environment.load('.env.dev');
   ApiClientFactory.configure({
@@ -68,7 +72,9 @@ export async function renderProfileApp(server: ScriptedServer): Promise<ProfileA
   });
   const harness = await renderMainPage({
     table: tableWith(...PROBED_ROUTES),
-    dependencies: initializeDependencies().filter((entry) => entry.type !== AuthenticationBloc),
+    dependencies: initializeDependencies()
+      .filter((entry) => entry.type !== AuthenticationBloc)
+      .map((entry) => overrides.find((o) => o.type === entry.type) ?? entry),
   });
   return {
     ...harness,

@@ -151,7 +151,7 @@ export function PublicProfileOnboardPage({
             ) : step === ProfileOnboardStepEnum.content ? (
               EditPublicContentPage.create({ isOnboard: true })
             ) : (
-              <View testID="onboard-complete" style={[styles.body, styles.centre, { padding: screen.w(16) }]}>
+              <View testID="onboard-complete-body" style={[styles.body, styles.centre, { padding: screen.w(16) }]}>
                 <AcceptBigIcon size={screen.w(80)} />
                 <View style={{ height: screen.h(24) }} />
                 <Text style={[theme.textTheme.headline3, styles.centredText]}>{l10n.portfolioPublished}</Text>
