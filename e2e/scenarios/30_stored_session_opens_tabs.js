@@ -19,7 +19,8 @@ module.exports = {
 
     for (const index of [3, 1, 4, 2, 0]) {
       await page.click(`[data-testid="nav-tab-${index}"]`);
-      await page.locator(`[data-testid="tab-root-${index}"]`).waitFor({ state: 'visible' });
+      // Tabs whose area has landed show their own root page: wait for the tab itself.
+      await page.locator(`[data-testid="nav-tab-page-${index}"]`).waitFor({ state: 'visible' });
       assert.deepEqual(await shownTab(page), [index], `tab ${index} is the only one drawn`);
     }
     assert.equal(

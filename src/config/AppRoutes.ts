@@ -1,5 +1,6 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
 import { RouteException } from '../common/exceptions/RouteException';
+import { NavigationHistoryHandler } from '../domain/handlers/NavigationHistoryHandler';
 import type { Closable, HolderType } from '../lib/bloc';
 import { DeepLinkModel } from '../models/app/DeepLinkModel';
 import { SplashScreenDto } from '../routes/splash/SplashScreenDto';
@@ -198,6 +199,8 @@ export class AppRoutes {
 
   /** The route for the request; `RouteException` "Route not found" for a name the table does not know. */
   static onGenerateRoutes(settings: RouteSettings, table: RouteTable = routeTable): AppRoute {
+    // Every request is recorded first, unknown names and failing arguments included.
+    NavigationHistoryHandler.instance.recordPush(settings);
     const name = settings.name;
     const entry =
       typeof name === 'string' && Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;

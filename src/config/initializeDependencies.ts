@@ -1,4 +1,5 @@
 import { AuthenticationBloc } from '../domain/blocs/authentication/AuthenticationBloc';
+import { NotificationCubit } from '../domain/blocs/notification/NotificationCubit';
 import { EmailEditBloc } from '../domain/blocs/email_edit/EmailEditBloc';
 import { EmailVerificationBloc } from '../domain/blocs/email_verification/EmailVerificationBloc';
 import { SendEmailVerificationBloc } from '../domain/blocs/send_email_verification/SendEmailVerificationBloc';
@@ -24,6 +25,7 @@ import { VersionClient } from '../domain/api_clients/VersionClient';
 import { WalletClient } from '../domain/api_clients/WalletClient';
 import { WizardClient } from '../domain/api_clients/WizardClient';
 import { YoutubeClient } from '../domain/api_clients/YoutubeClient';
+import { AppReviewHandler } from '../domain/handlers/AppReviewHandler';
 import { UploadContentClient } from '../domain/api_clients/content_upload/UploadContentClient';
 import { CategoriesStorage } from '../domain/repositories/CategoriesStorage';
 import { JobTypeStorage } from '../domain/repositories/JobTypeStorage';
@@ -31,19 +33,30 @@ import { SecureStorageRepository } from '../domain/repositories/SecureStorageRep
 import { UnreadChatsStorage } from '../domain/repositories/UnreadChatsStorage';
 import { AssetService } from '../domain/services/AssetService';
 import { TwoFactorAuthService } from '../domain/services/TwoFactorAuthService';
+import { NotificationService } from '../domain/services/NotificationService';
+import { NotificationSettingsService } from '../domain/services/NotificationSettingsService';
 import { PublicProfileService } from '../domain/services/PublicProfileService';
 import { UploadContentService } from '../domain/services/UploadContentService';
 import { UserService } from '../domain/services/UserService';
+import { JobsListCubit } from '../domain/blocs/jobs_list/JobsListCubit';
+import { ApiJobService } from '../domain/services/ApiJobService';
+import { CampaignOfferService } from '../domain/services/CampaignOfferService';
+import { JobContentSearchService } from '../domain/services/JobContentSearchService';
+import { JobService } from '../domain/services/JobService';
+import { JobsSearchService } from '../domain/services/JobsSearchService';
+import { NavigationService } from '../domain/services/NavigationService';
 import { ExpoAppInfo } from '../platform/app_info/ExpoAppInfo';
 import { ExpoScreenWakeLock } from '../platform/keep_awake/ExpoScreenWakeLock';
 import { ScreenWakeLock } from '../platform/keep_awake/ScreenWakeLock';
 import { type DependencyEntry, holderEntry, valueEntry } from './dependencies/DependencyEntry';
+import { featureAreas } from './navigation/featureAreas';
 
 /**
  * The app-wide objects in their fixed order, outermost first; each entry looks up only entries
  * before it. Areas add their services and state holders at their place in this order.
  */
 export function initializeDependencies(): DependencyEntry[] {
+  NavigationService.registerAreas(featureAreas);
   return [
     // Local stores
     valueEntry(JobTypeStorage, () => new JobTypeStorage()),
@@ -110,6 +123,7 @@ export function initializeDependencies(): DependencyEntry[] {
       (get) => new TwoFactorAuthVerificationCubit(get(TwoFactorAuthService)),
     ),
     // Navigation history and dialogs: services, then app-wide holders
+    valueEntry(AppReviewHandler, (get) => new AppReviewHandler(get(UserService), get(SupportClient))),
     //
     // Files and uploads: services, then app-wide holders
     valueEntry(UploadContentClient, () => UploadContentClient.create()),
@@ -118,6 +132,11 @@ export function initializeDependencies(): DependencyEntry[] {
     // Interface kit: services, then app-wide holders
     //
     // Jobs: services, then app-wide holders
+    valueEntry(JobsSearchService, (get) => new JobsSearchService(get(SearchClient))),
+    valueEntry(CampaignOfferService, (get) => new CampaignOfferService(get(CampaignClient))),
+    valueEntry(JobService, (get) => new ApiJobService(get(JobClient))),
+    valueEntry(JobContentSearchService, (get) => new JobContentSearchService(get(SearchClient))),
+    holderEntry(JobsListCubit, (get) => new JobsListCubit(get(JobsSearchService), get(CampaignOfferService))),
     //
     // Marketplace and campaigns: services, then app-wide holders
     //
@@ -136,7 +155,12 @@ export function initializeDependencies(): DependencyEntry[] {
     // Wallet and referrals: services, then app-wide holders
     //
     // Notifications: services, then app-wide holders
-    //
+    valueEntry(NotificationService, (get) => new NotificationService(get(NotificationClient))),
+    valueEntry(NotificationSettingsService, (get) => new NotificationSettingsService(get(UserClient))),
+    holderEntry(
+      NotificationCubit,
+      (get) => new NotificationCubit(get(NotificationService), get(SecureStorageRepository)),
+    ),
     // Login settings: services, then app-wide holders
     holderEntry(EmailEditBloc, (get) => new EmailEditBloc(get(UserService))),
   ];

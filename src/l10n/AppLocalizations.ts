@@ -497,7 +497,93 @@ export class AppLocalizations {
   readonly of = 'of';
 
   // ----- Navigation history, dialogs, previews and app review -----
-  // (texts of this area follow)
+  readonly filter = 'Filter';
+  readonly apply = 'Apply';
+  readonly reset = 'Reset';
+  readonly no = 'No';
+  readonly allBrands = 'All brands';
+  readonly iAgree = 'I agree';
+  readonly contentCreationAgreement = 'Content Creation Agreement';
+  readonly termsOfService = 'Terms of Service';
+  readonly privacyPolicyLink = 'Privacy policy';
+  readonly tos = 'TOS';
+  readonly rcAgreementTosStart = ' ("';
+  readonly rcAgreementTosEnd = '") and ';
+  readonly rcAgreementClause1Title = '1. Platform Use and Purpose. ';
+  readonly rcAgreementClause1 =
+    'The Company engages the Creator to produce content for social media platforms such as TikTok, Instagram or both, on the terms set in the Platform.';
+  readonly rcAgreementClause2Title = '2. Compensation. ';
+  readonly rcAgreementClause2 =
+    "The Creator is paid by micropayments for each posted content, funded by the Company's monthly escrow held on the Platform, and paid out as soon as the posting is confirmed.";
+  readonly rcAgreementClause3Title = '3. Content Creation and Posting Regularity. ';
+  readonly rcAgreementClause3 =
+    "The Creator posts content with the regularity appropriate for the selected platforms, as detailed in the Platform's system.";
+  readonly rcAgreementClause4Title = '4. Communication. ';
+  readonly rcAgreementClause4 =
+    "All communication between the Company and the Creator takes place in the Platform's chat.";
+  readonly rcAgreementClause5Title = '5. Exclusivity and Non-Circumvention. ';
+  readonly rcAgreementClause5 =
+    'Both parties undertake not to circumvent the Platform, including by engaging with each other directly outside of it.';
+  readonly rcAgreementClause6Title = '6. Ownership, License, and Use of Content. ';
+  readonly rcAgreementClause6 =
+    "On publication, the content made under this Agreement becomes the Company's property; Quillora keeps the right to use it for marketing purposes, as per the TOS.";
+  readonly rcAgreementClause7Title = '7. Termination. ';
+  readonly rcAgreementClause7 = 'This Agreement can be terminated by either party at any time.';
+  readonly rcAgreementClause8Title = '8. No Liability. ';
+  readonly rcAgreementClause8 =
+    'Quillora is not liable for disputes about the quality of the content, the posting frequency or any other aspect of the content made under this Agreement.';
+  readonly rcAgreementClosingStart =
+    'Clicking "I Agree" confirms you\'ve read and agree to this Agreement, the ';
+  readonly rcAgreementClosingAnd = ', and ';
+  readonly rcAgreementClosingEnd = ', serving as your electronic signature.';
+  readonly doYouReallyWantToEndRecurringJob = 'Do you really want to end your recurring job?';
+  readonly earnings = 'Earnings';
+  readonly earnOnContent = 'Earn on content';
+  readonly platformFees = 'Platform fees';
+  readonly total = 'Total';
+  readonly rcInfoHeader = 'Unlock Steady Work and Earnings with Recurring Jobs!';
+  readonly rcInfoWhatTitle = 'What Are Recurring Jobs?';
+  readonly rcInfoWhatText =
+    "Imagine having a steady stream of work with your favorite brands, creating content regularly, and getting paid for it consistently. That's what recurring jobs are all about! It's a fantastic way to earn money predictably and build lasting partnerships with brands on Quillora.";
+  readonly rcInfoWhyTitle = 'Why Be a Recurring Creator?';
+  readonly rcInfoSteadyIncome = ' • Steady Income: ';
+  readonly rcInfoSteadyIncomeText = 'Regular work means regular paychecks.';
+  readonly rcInfoRelationships = ' • Build Relationships: ';
+  readonly rcInfoRelationshipsText = 'Work closely with brands and become their go-to creator.';
+  readonly rcInfoFreedom = ' • Creative Freedom: ';
+  readonly rcInfoFreedomText =
+    "Dive deep into brands' worlds and unleash your creativity with ongoing projects.";
+  readonly rcInfoHowTitle = 'How It Works:';
+  readonly rcInfoCollaboration = ' • Consistent Collaboration: ';
+  readonly rcInfoCollaborationText =
+    "You'll team up with brands to produce engaging content on platforms like TikTok and Instagram, either daily or as indicated.";
+  readonly rcInfoKnowBrand = ' • Know the Brand Inside Out: ';
+  readonly rcInfoKnowBrandText =
+    "Your mission is to become an expert on the brand's products and craft content that resonates and engages.";
+  readonly rcInfoStayCreative = ' • Stay Creative and Consistent: ';
+  readonly rcInfoStayCreativeText =
+    'Success depends on your ability to deliver quality content regularly. Brands may reevaluate the partnership based on performance, so keep those creative juices flowing!';
+  readonly rcInfoScheduleTitle = 'Follow the Schedule:';
+  readonly rcInfoDeadlines = ' • Adherence to Deadlines: ';
+  readonly rcInfoDeadlinesText =
+    "If your contract requires daily posts, it's crucial to post and report through Quillora daily.";
+  readonly rcInfoCalendar = ' • Use Your Calendar: ';
+  readonly rcInfoCalendarText =
+    "Within your Quillora interface, you'll find a calendar to help you upload content and report the link to your content. Following the schedule is critical to maintaining a successful partnership with brands.";
+  readonly rcInfoReadyTitle = 'Ready to Jump In?';
+  readonly rcInfoReadyText =
+    "Thank you for being a part of Quillora. We're excited to see the amazing content you'll create. Welcome to your next big opportunity!";
+  readonly rateOurMobileApp = 'Rate our Mobile App';
+  readonly thankYouForYourFeedback = 'Thank you for your feedback';
+  readonly appReviewRatingDesc =
+    'We use this information to make sure we create a better experience for you!';
+  readonly appReviewReviewDesc = 'Tell us how we can improve your mobile app experience.';
+  readonly appReviewStoreDesc = 'Please leave a review about us in the Google Play Store.';
+  readonly appReviewCompletedDesc = 'We have shared this information and will work on improving it.';
+  readonly appReviewHint = 'Describe here 150-650 (optional)';
+  readonly rate = 'Rate';
+  readonly leaveAReview = 'Leave a review';
+  readonly notToday = 'Not today';
 
   // ----- Files, media picking and uploads -----
   imageSizeInvalid(megabytes: number): string {
@@ -512,13 +598,194 @@ export class AppLocalizations {
   readonly files = 'Files';
 
   // ----- Interface kit -----
-  // (texts of this area follow)
+  readonly search = 'Search';
+  readonly selectYourGender = 'Select your gender';
+  readonly selectYourState = 'Select your state';
+  readonly productReimbursement = 'Product reimbursement';
+  readonly compensationForShippingAndTaxes = 'Compensation for shipping and taxes';
+  readonly totalValue = 'Total value';
+  readonly seeExamples = 'See examples';
+  readonly connected = 'Connected';
+  readonly areYouSure = 'Are you sure?';
+  readonly disconnect = 'Disconnect';
+  // Job types: titles, certificate titles and descriptions not shared with the pre-sign-in pages.
+  readonly tiktok = 'TikTok';
+  readonly instagramReel = 'Instagram Reel';
+  readonly youtubeShort = 'YouTube Short';
+  readonly amazonShoppable = 'Amazon Shoppable';
+  readonly tiktokShopVideo = 'TikTok Shop video';
+  readonly tiktokShopAffiliateCreator = 'TikTok Shop Affiliate Creator';
+  readonly productDemoVideoShortDesc =
+    'Detailed on-camera demonstration of how the product works and looks like in real life.';
+  readonly tiktokShortDesc = 'Product videos posted on your TikTok account.';
+  readonly instagramShortDesc = 'Product videos posted on your Instagram account.';
+  readonly youtubeShortDesc = 'Product videos posted on your YouTube account.';
+  readonly amazonShortDesc = 'Product videos posted on your Amazon account.';
+  readonly tiktokShopShortDesc =
+    'Partner with Brands as a TikTok Shop Affiliate Creator and earn commissions.';
+  readonly howToVideoLongDesc =
+    '"How-to" videos are used to explain to your viewers how a product works or how it should be used. These videos help instruct people how to use or do something they didn’t know to accomplish a task.\n\nAs a creator, you’ll want to capture How-to Videos as naturally as possible, while still highlighting how the product would be used in a real-life setting.';
+  readonly unboxingVideoLongDesc =
+    'An unboxing video is a recording where you open a product for the first time. Unboxing videos showcase the packaging of your product and what it includes. These videos are popular among people because it lets viewers recreate the feeling of getting something new and enjoying it for the first time. As a creator, you’ll want to capture Unboxing Videos as naturally as possible, while still going through the steps to highlight the experience of getting to see and use the product for the first time.';
+  readonly productReviewLongDesc =
+    'Product review videos are where you highlight the experience you had with a product by letting your viewers know why you love a product and endorse a brand. This way you’re offering social proof: validating the product by showing that real people use it and consider it valuable. As a creator, you’ll want to capture Product Testimonial Videos as naturally as possible, while still showcasing genuine enthusiasm and support for the product and brand.';
+  readonly productDemoVideoLongDesc =
+    'A product demo video shows the product in action! Rather than walking the viewer through steps, you can really show off the brand and all the top features/benefits of the product.\n\nAs a creator, you’ll want to capture Product Demo Videos as naturally as possible, while still highlighting how the product features work to solve a problem.';
+  readonly lifestyleShotLongDesc =
+    'Lifestyle pictures help people imagine the product as part of their lives. When you see that perfect dress on a summer day in the park, or wireless earbuds while someone is working out, you’re seeing a product as part of your life and it creates an emotional connection beyond how the product is used.\n\nAs a creator, you’ll want to capture lifestyle pictures as naturally as possible, while still highlighting how the product fits into a daily life setting.';
+  readonly selfieWithProductLongDesc =
+    'Brand selfies are much more than pictures of people with brands. They show an everyday consumption activity involving a brand and also communicate how you feel about the product.';
+  readonly productDemoImageLongDesc =
+    'A product demo picture shows a product in action so your audience will know how it actually works. These demos grab attention by showcasing the big benefits a value of the product!\n\nAs a creator, you’ll want to capture product demo pictures as naturally as possible, while still highlighting how the product can be used.';
+  readonly productOnlyLongDesc =
+    'Product photos are all about the visual features of a product– think design, construction, color, logo, size, and other standout features. A great product photo gives your audience a sense of style, quality, and desirability.\n\nAs a creator, you’ll want to capture product photos as naturally as possible, while still highlighting these main visual features.';
+  readonly tiktokLongDesc =
+    'A TikTok video job requires you to create videos and post them to your TikTok account.\nTo qualify, you must have at least 50 active posts and connect your TikTok account.';
+  readonly instagramLongDesc =
+    'An Instagram Reel job requires you to create videos and post them to your Instagram account.\nTo qualify, you must have at least 50 active videos and connect your Instagram account.';
+  readonly youtubeLongDesc =
+    'A YouTube Short job requires you to create videos and post them to your YouTube account.\nTo qualify, you must have at least 50 active videos and connect your YouTube account.';
+  readonly amazonLongDesc =
+    'An Amazon Shoppable job requires you to create videos and post them to your Amazon influencer account.\nTo qualify, you must have at least 3 active videos and connect your Amazon influencer account.';
+  readonly tiktokShopLongDesc =
+    'To qualify as a TikTok Shop Affiliate you must be approved by TikTok as an TikTok Shop Affiliate Creator. We will verify if you are approved automatically. Simply connect with your TikTok account.';
 
   // ----- Jobs list -----
-  // (texts of this area follow)
+  readonly active = 'Active';
+  readonly offers = 'Offers';
+  readonly completed = 'Completed';
+  readonly approved = 'Approved';
+  readonly invited = 'Invited';
+  readonly applied = 'Applied';
+  readonly recurringJobs = 'Recurring jobs';
+  readonly searchJobs = 'Search';
+  readonly sortJobs = 'Sort';
+  readonly filterJobs = 'Filter';
+  readonly findAJob = 'Find a job';
+  readonly status = 'Status';
+  readonly takeThisJob = 'Take this job';
+  readonly reject = 'Reject';
+  readonly revoke = 'Revoke';
+  readonly filters = 'Filters';
+  readonly requiredContent = 'Required content';
+  readonly deliveryType = 'Delivery type';
+  readonly sortBy = 'Sort by';
+  readonly gotIt = 'Got it';
+  readonly noActiveJobs = 'No active jobs';
+  readonly noActiveJobsDesc = 'Looks like you don’t have any active jobs. Add some right now!';
+  readonly noOffersYet = 'No offers, yet';
+  readonly noOffersYetDesc = 'Brands have not yet offers you to work. But stay tuned, offers are coming!';
+  readonly noCompletedJobs = 'No completed jobs';
+  readonly noCompletedJobsDesc = 'Looks like you don’t have any completed jobs. Add some right now!';
+  readonly noApprovedJobsYet = 'No approved jobs, yet';
+  readonly noApprovedJobsYetDesc = 'Looks like you don’t have any approved jobs. Add some right now!';
+  readonly noInvitesYet = 'No invites, yet';
+  readonly noInvitesYetDesc = 'Brands have not yet invited you to work. But stay tuned, invites are coming!';
+  readonly noAppliedJobsYet = 'No applied jobs, yet';
+  readonly noAppliedJobsYetDesc = 'Looks like you don’t have any applied jobs. Add some right now!';
+  readonly jobApprovalHelpTitle = 'New job application approval';
+  readonly jobApprovalHelpDesc =
+    "Hurry up and take jobs before anyone else takes your spot. If you don't take the job on time, another creator may take it.";
+  readonly jobInvitedHelpTitle = "You've been invited!";
+  readonly jobInvitedHelpDesc =
+    'This brand wants to work with you! Hurry up and accept the invite before someone else does!';
+  readonly revokeApplicationConfirm = 'Revoke your application for this job?';
+
+  /** A tab or chip label with its count: "Active (12)". */
+  listLabelWithCount(label: string, count: string): string {
+    return label + ' (' + count + ')';
+  }
 
   // ----- Job screen -----
-  // (texts of this area follow)
+  readonly jobClosed = 'Job closed';
+  readonly uploadingContentNoLongerAvailable = 'Uploading content is no longer available.';
+  readonly maximumContentReached = 'You have reached the maximum number content allowed for this job.';
+  readonly jobDescription = 'Job description';
+  readonly contentUploadComingSoon = 'Uploading content is not available in this version yet.';
+  readonly timeline = 'Timeline';
+  readonly jobDetails = 'Job details';
+  readonly chatWithBrand = 'Chat with brand';
+  readonly jobCanceledTitle = 'Sorry, this job has been canceled!';
+  readonly jobCanceledDesc = 'No content allowed when canceled.';
+  readonly jobCompleted = 'Job completed';
+  readonly jobAlmostCompleted = 'Job almost completed';
+  readonly jobCompletedDesc = 'Upload more content than required, and the brand may pay extra for your work.';
+  readonly buyProductAddOrderId = 'Buy a product and add an order ID.';
+  readonly shippingDetails = 'Shipping details';
+  readonly productBeingDelivered = 'The product is being delivered.';
+  readonly orderIdPrefix = 'Order ID:  ';
+  readonly orderIdCopied = 'Order ID has been copied.';
+  readonly createContentForApproval = 'Create the content according to the task, and then add it for approval.';
+  readonly contentStatus = 'Content status';
+  readonly contentWaitingAccepted = 'Your content is waiting to be accepted!';
+  readonly uploadExtraContentEarnMore = 'Upload extra content and get even more earnings.';
+  readonly waitContentApprovedByBrand = 'Wait for the content to be approved by the brand.';
+  readonly tiktokPostRules = '• You must post your video and provide the spark code in the next 48 hours.\n• The video must not be deleted.';
+  readonly postRules = '• You must post your video in the next 48 hours.\n• The video must not be deleted.';
+  readonly jobIsPaid = 'The job is paid';
+  readonly paymentDetails = 'Payment details';
+  readonly buyProduct = 'Buy product';
+  readonly editLinkOrCode = 'Edit link or code';
+  readonly editLink = 'Edit link';
+  readonly allContent = 'All content';
+  readonly brand = 'Brand';
+  readonly specialRequirements = 'Special requirements';
+  readonly digitalProductAccessTitle = 'How to access the digital product?';
+  readonly productAccessInstructions = 'Product access instructions';
+  readonly caption = 'Caption';
+  readonly references = 'References';
+  readonly productAsins = 'Product ASINs';
+  readonly productDetails = 'Product details';
+  readonly fullProductName = 'Full product name';
+  readonly productLink = 'Product link';
+  readonly price = 'Price';
+  readonly express = 'Express';
+  readonly tiktokShopLink = 'TikTok Shop Link';
+  readonly format = 'Format';
+  readonly productRow = 'Product';
+  readonly reimbursements = 'Reimbursements';
+  readonly extraContent = 'Extra content';
+  readonly tips = 'Tips';
+  readonly shippingProvider = 'Shipping provider';
+  readonly trackingNumber = 'Tracking number';
+  readonly awaiting = 'Awaiting';
+  readonly orderConfirmation = 'Order confirmation';
+  readonly editOrderId = 'Edit order ID';
+  readonly enterYourOrderId = 'Enter your order ID';
+  readonly orderIdHint = 'Order ID';
+  readonly orderNumber = 'Order number';
+  readonly productReceivedQuestion = 'Product received?';
+  readonly productReceivedByClicking = 'By clicking ';
+  readonly productReceivedConfirm = ', you confirm that you have received the product and are ';
+  readonly readyToStartWorking = 'ready to start working.';
+  readonly cancelThisJob = 'Cancel this job';
+  readonly description = 'Description';
+  readonly cancelReasonHint = 'Please explain why you decided to cancel this job.';
+  readonly maximum200Characters = 'Maximum 200 characters';
+  readonly hideExpressJobsForMe = 'Hide express jobs for me';
+  readonly cancelJobButton = 'Cancel job';
+  readonly earningsLostTitle = 'Your earnings will be lost!';
+  readonly earningsLostDesc = 'If you cancel the job, the earnings will be reimbursed to the brand.';
+  readonly reimbursementLostTitle = 'Your reimbursement will be lost!';
+  readonly reimbursementLostDesc = 'If you cancel the job a reimbursement will not be made.';
+  readonly reasonTooShort = 'The reason must be greater than 5 characters.';
+  readonly reasonTooLong = 'The reason should not exceed 200 characters.';
+
+  socialTitleHeading(platform: string): string {
+    return platform + ' title';
+  }
+
+  socialDescriptionHeading(platform: string): string {
+    return platform + ' description';
+  }
+
+  videoDurationSeconds(seconds: number): string {
+    return 'Video duration: ' + digits(seconds) + ' sec';
+  }
+
+  videoDurationRange(range: string): string {
+    return 'Video duration: ' + range;
+  }
 
   // ----- Job content upload -----
   // (texts of this area follow)
@@ -580,7 +847,6 @@ export class AppLocalizations {
   readonly affiliateProgram = 'Affiliate program';
   readonly payoutMethod = 'Payout method';
   readonly support = 'Support';
-  readonly notificationSettings = 'Notification settings';
   readonly aboutTheApp = 'About the App';
   readonly deleteAccount = 'Delete account';
   readonly liveChat = 'Live chat';
@@ -637,13 +903,12 @@ export class AppLocalizations {
   readonly addInstagramReels = 'Add Instagram Reels';
   readonly addYoutubeShorts = 'Add YouTube Shorts';
   readonly addAmazonShoppableVideos = 'Add Amazon Shoppable Videos';
-  readonly maximumContentReached = 'You have reached the maximum allowed content.';
+  readonly maximumPortfolioContentReached = 'You have reached the maximum allowed content.';
   readonly maximumContentReachedDesc =
     'If you want to upload more content please delete some of your content uploaded.';
   readonly processing = 'Processing...';
   readonly declined = 'Declined';
   readonly deleteAllContent = 'Delete all content';
-  readonly areYouSure = 'Are you sure?';
   readonly deleteAllItemsQuestion = 'Are you sure you want to delete all items?';
   readonly deleteItemQuestion = 'This item will be deleted immediately. You can’t undo this action.';
   readonly exit = 'Exit';
@@ -678,7 +943,23 @@ export class AppLocalizations {
   // (texts of this area follow)
 
   // ----- Notifications -----
-  // (texts of this area follow)
+  readonly markAsRead = 'Mark as read';
+  readonly remove = 'Remove';
+  readonly markAllAsRead = 'Mark all as read';
+  readonly clearAll = 'Clear all';
+  readonly markAllAsReadQuestion = 'Are you sure you want to mark all unread messages as read?';
+  readonly clearAllNotifications = 'Clear all notifications';
+  readonly clearAllNotificationsQuestion = 'Are you sure you want to clear your notification inbox?';
+  readonly noNotificationsYet = 'No notifications yet';
+  readonly hereYouWillSeeNotifications = 'Here you will see all your notifications';
+  readonly notificationSettings = 'Notification settings';
+  readonly pauseAll = 'Pause all';
+  readonly account = 'Account';
+  readonly job = 'Job';
+  readonly accountNotifications = 'Account notifications';
+  readonly jobNotifications = 'Job notifications';
+  readonly quilloraNewsletter = 'Quillora newsletter';
+  readonly newsletterDescription = 'Receive the latest news and updates from Quillora.';
 
   // ----- Login settings -----
   readonly loginSettings = 'Login settings';

@@ -38,6 +38,11 @@ export function useDependencies(): DependencyRegistry {
   return registry;
 }
 
+/** The dependency list above this view, or null where there is none. */
+export function useOptionalDependencies(): DependencyRegistry | null {
+  return useContext(DependenciesContext);
+}
+
 /** The one object of that type from the dependency list above this view. */
 export function useDependency<T>(type: HolderType<T>): T {
   return useDependencies().get(type);

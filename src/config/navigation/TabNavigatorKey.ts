@@ -55,6 +55,20 @@ export class TabNavigatorKey {
     });
   }
 
+  /**
+   * Replaces the top page of the tab's stack by the named route; over the tab's first page it
+   * pushes instead, so the tab's root page (and this key) stays.
+   */
+  replaceTopNamed(name: string, argument?: unknown): void {
+    const attached = this.attached;
+    const navigator = this.currentState;
+    if (attached === null || navigator === null) return;
+    const state = attached.navigation.getState();
+    const top = state.routes[state.index];
+    if (state.index === 0 || top === undefined) navigator.pushNamed(name, argument);
+    else navigator.replaceRouteNamed(top.key, name, argument);
+  }
+
   /** Pops the tab's stack until its first page is on top; nothing when it is already. */
   popUntilFirst(): void {
     if (this.depth > 1) this.currentState?.popUntilFirst();

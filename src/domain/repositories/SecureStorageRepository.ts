@@ -6,8 +6,15 @@ import type { SecureStoreBackend } from '../../platform/secure_store/SecureStore
 
 const TOKEN_KEY = 'TOKEN';
 const USER_KEY = 'USER';
+const TAB_COUNT = 5;
+// The navigation history keeps the arguments that hold an e-mail address or a phone number here.
+const navigationArgumentKey = (tab: number) => `NAVIGATION_ARGUMENT_${tab}`;
 // The only entries the app writes; the platform store cannot list its keys.
-const ALL_KEYS = [TOKEN_KEY, USER_KEY];
+const ALL_KEYS = [
+  TOKEN_KEY,
+  USER_KEY,
+  ...Array.from({ length: TAB_COUNT }, (_, tab) => navigationArgumentKey(tab)),
+];
 
 const log = new Logger('SecureStorageRepository');
 
@@ -72,7 +79,24 @@ export class SecureStorageRepository {
     await this.write(USER_KEY, JSON.stringify(user.toJson()));
   }
 
-  /** Erases the token and the user. */
+  /** The JSON text of a tab's last route argument that must not sit in the plain preferences. */
+  async getNavigationArgument(tab: number): Promise<string | null> {
+    return this.read(navigationArgumentKey(tab));
+  }
+
+  async persistNavigationArgument(tab: number, json: string): Promise<void> {
+    await this.write(navigationArgumentKey(tab), json);
+  }
+
+  async deleteNavigationArgument(tab: number): Promise<void> {
+    try {
+      await this.backend.deleteItem(navigationArgumentKey(tab));
+    } catch (error) {
+      logFailure('delete', navigationArgumentKey(tab), error);
+    }
+  }
+
+  /** Erases the token, the user and the navigation history's arguments. */
   async deleteAll(): Promise<void> {
     for (const key of ALL_KEYS) {
       try {

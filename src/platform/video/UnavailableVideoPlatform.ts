@@ -4,6 +4,16 @@ import type { VideoPlayerController } from './VideoPlayerController';
 /** For builds without a video player: every video fails to initialise, so its place stays empty. */
 export class UnavailableVideoPlatform implements VideoPlatform {
   createAssetController(): VideoPlayerController {
+    return UnavailableVideoPlatform.controller();
+  }
+
+  createSourceController(): VideoPlayerController {
+    return UnavailableVideoPlatform.controller();
+  }
+
+  readonly VideoView = () => null;
+
+  private static controller(): VideoPlayerController {
     return {
       isInitialized: false,
       aspectRatio: 1,
@@ -14,6 +24,4 @@ export class UnavailableVideoPlatform implements VideoPlatform {
       dispose: () => undefined,
     };
   }
-
-  readonly VideoView = () => null;
 }

@@ -1,12 +1,17 @@
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactElement, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppRoutes, type RouteTable } from '../../config/AppRoutes';
 import { useRouteTable } from '../../config/navigation/RouteNavigator';
+import { AuthenticationAuthenticated } from '../../domain/blocs/authentication/AuthenticationAuthenticated';
+import { AuthenticationBloc } from '../../domain/blocs/authentication/AuthenticationBloc';
 import { DeepLinksHandler } from '../../domain/handlers/DeepLinksHandler';
+import { NavigationHistoryHandler } from '../../domain/handlers/NavigationHistoryHandler';
+import { navigationHistoryReloadContext } from '../../domain/handlers/navigationHistoryReloadContext';
 import { SecureStorageRepository } from '../../domain/repositories/SecureStorageRepository';
 import { NavigationService } from '../../domain/services/NavigationService';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useLocalizations } from '../../l10n/AppLocalizationsScope';
+import { useBloc, useBlocState } from '../../lib/bloc';
 import { Logger } from '../../lib/log/Logger';
 import { mainPageScreenUtil } from '../../lib/screen/ScreenLayouts';
 import { ScreenUtil } from '../../lib/screen/ScreenUtil';
@@ -15,9 +20,8 @@ import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { CrashReports } from '../../platform/crash_reports/CrashReports';
 import { LightThemeData } from '../../themes/LightThemeData';
 import { MainTheme } from '../../themes/MainTheme';
-import type { DialogPageRoute, DialogPort } from '../../widgets/dialogs/DialogPort';
 import { DialogPortScope } from '../../widgets/dialogs/DialogPortScope';
-import { Dialogs } from '../../widgets/dialogs/Dialogs';
+import { NoConnectionCard } from '../../widgets/dialogs/NoConnectionCard';
 import { NavTabChatIcon } from '../../widgets/icons/NavTabChatIcon';
 import { NavTabJobsIcon } from '../../widgets/icons/NavTabJobsIcon';
 import { NavTabMarketplaceIcon } from '../../widgets/icons/NavTabMarketplaceIcon';
@@ -51,9 +55,21 @@ export const TAB_ROOT_ROUTES = [
 /** The tab's root page from the route table; a tab whose area has no root page yet shows its title. */
 function tabRootPage(table: RouteTable, index: number, title: string) {
   const name = TAB_ROOT_ROUTES[index];
-  if (Object.prototype.hasOwnProperty.call(table, name))
-    return AppRoutes.onGenerateRoutes({ name }, table).screen;
+  if (Object.prototype.hasOwnProperty.call(table, name)) return <SignedInTabRoot table={table} name={name} />;
   return <TabTitlePage index={index} title={title} />;
+}
+
+/**
+ * The main page lies under the splash page from start-up on; a tab's root page (and its module) is
+ * made only once a creator has signed in, so the signed-out start loads none of them.
+ */
+function SignedInTabRoot({ table, name }: { table: RouteTable; name: string }) {
+  const session = useBlocState(useBloc(AuthenticationBloc));
+  const [signedIn, setSignedIn] = useState(false);
+  if (!signedIn && session instanceof AuthenticationAuthenticated) setSignedIn(true);
+  const [screen, setScreen] = useState<ReactElement | null>(null);
+  if (signedIn && screen === null) setScreen(AppRoutes.onGenerateRoutes({ name }, table).screen);
+  return screen;
 }
 
 function navigationTabs(l10n: AppLocalizations, table: RouteTable): NavigationTabWidgetProps[] {
@@ -85,7 +101,6 @@ function MainPageView() {
   const window = useWindowDimensions();
   const screen = useScreenUtil();
   const mounted = useRef(true);
-  const noConnectionCard = useRef<DialogPageRoute | null>(null);
   const handleDeepLink = useRef<(link: string) => Promise<void>>(async () => undefined);
   const connectivityHandlers = useRef({ onConnected: () => {}, onDisconnected: () => {} });
 
@@ -109,31 +124,20 @@ function MainPageView() {
     };
 
     connectivityHandlers.current = {
+      // The card is blocked for the user: only the reconnection closes it, whoever opened it.
       onDisconnected: () => {
-        if (!mounted.current || noConnectionCard.current !== null) return;
-        // The card is blocked for the user: only the reconnection below closes it.
-        const tracking: DialogPort = {
-          presentDialog: (spec) =>
-            dialogPort.presentDialog({
-              build: (route) => {
-                noConnectionCard.current = route;
-                return spec.build(route);
-              },
-            }),
-        };
-        const shown = new Dialogs({ port: tracking, navigation: null }).showNoInternetConnectionDialog();
-        const card = noConnectionCard.current;
-        void shown.finally(() => {
-          if (noConnectionCard.current === card) noConnectionCard.current = null;
-        });
+        if (mounted.current) NoConnectionCard.show(dialogPort);
       },
       onConnected: () => {
         if (!mounted.current) return;
-        // The navigation history's reload of the last page (which also closes the open dialogs)
-        // arrives with it; until then the reconnection closes the card and leaves the page.
-        const card = noConnectionCard.current;
-        noConnectionCard.current = null;
-        card?.pop();
+        // Closes the dialogs the loss left open, the card among them (whoever opened it), and
+        // builds the page again.
+        void NavigationHistoryHandler.instance.reloadLastActivePage(
+          navigationHistoryReloadContext(table, () => {
+            if (!NoConnectionCard.isShown) throw new Error('The no-connection card is not shown');
+            NoConnectionCard.close();
+          }),
+        );
       },
     };
   });

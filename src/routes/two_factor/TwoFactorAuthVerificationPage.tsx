@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { TwoFactorAuthCodeTypeEnum } from '../../common/enums/two_factor/TwoFactorAuthCodeTypeEnum';
 import { AppBarProvider } from '../../config/AppBarProvider';
 import { RouteHolderScope } from '../../config/navigation/RouteHolderScope';
+import { NavigationHistoryHandler } from '../../domain/handlers/NavigationHistoryHandler';
 import { RouteNavigator, useRouteNavigator } from '../../config/navigation/RouteNavigator';
 import { TwoFactorAuthVerificationMethodDto } from '../../data_transfer_object/two_factor/TwoFactorAuthVerificationMethodDto';
 import { TwoFactorAuthVerificationCubit } from '../../domain/blocs/two_factor/TwoFactorAuthVerificationCubit';
@@ -64,7 +65,11 @@ export function TwoFactorAuthVerificationPage({ isInApp }: Props) {
     status === TwoFactorAuthVerificationStatus.resendCodeLoading;
 
   // In-app, leaving without an accepted code gives the caller nothing to repeat.
-  const closeInApp = () => routes.pop();
+  // Its own back control also forgets the tab's history record first.
+  const closeInApp = () => {
+    const pop = () => routes.pop();
+    void NavigationHistoryHandler.instance.handlePopAction().then(pop, pop);
+  };
 
   useBackKeyHandler(isInApp ? closeInApp : undefined);
 

@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { createContext, useContext, useMemo } from 'react';
+import { useOptionalDependencies } from '../../config/dependencies/DependenciesScope';
 import { Logger } from '../../lib/log/Logger';
 import { Dialogs } from './Dialogs';
 import type { DialogPort } from './DialogPort';
@@ -20,5 +21,14 @@ export const DialogPortScope = createContext<DialogPort>(unbound);
 export function useDialogs(): Dialogs {
   const port = useContext(DialogPortScope);
   const navigation = useContext(NavigationContext) ?? null;
-  return useMemo(() => new Dialogs({ port, navigation }), [port, navigation]);
+  const registry = useOptionalDependencies();
+  return useMemo(
+    () =>
+      new Dialogs({
+        port,
+        navigation,
+        lookup: registry === null ? undefined : (type) => registry.get(type),
+      }),
+    [port, navigation, registry],
+  );
 }

@@ -5,8 +5,28 @@ import type { SystemPermissionEnum } from '../../common/enums/permissions/System
 import type { RouteNavigator } from '../../config/navigation/RouteNavigator';
 import { profileMenuView } from '../../config/routes/profileLazyViews';
 import type { LocalFile } from '../../models/common/LocalFile';
-import type { UserModel } from '../../models/user/UserModel';
 import type { TwoFactorAuthVerificationMethodDto } from '../../data_transfer_object/two_factor/TwoFactorAuthVerificationMethodDto';
+import type { ChatTypeEnum } from '../../common/enums/chat/ChatTypeEnum';
+import type { DependencyLookup } from '../../config/dependencies/DependencyEntry';
+import { AppReviewHandler, userAppReview } from '../../domain/handlers/AppReviewHandler';
+import type { UserModel } from '../../models/user/UserModel';
+import type { RecurringJobBalanceSheetModel } from '../../models/recurring_jobs/RecurringJobBalanceSheetModel';
+import type { RecurringJobBrandModel } from '../../models/recurring_jobs/RecurringJobBrandModel';
+import type { RecurringJobsListFilterModel } from '../../models/recurring_jobs/RecurringJobsListFilterModel';
+import type { FilterSortEnum } from '../../common/enums/FilterSortEnum';
+import type { JobsListFilterModel } from '../../models/jobs/JobsListFilterModel';
+import type { UgcTypeEnum } from '../../common/enums/jobs/UgcTypeEnum';
+import type { ContentItemModel } from '../../models/jobs/ContentItemModel';
+import type { JobBalanceSheetModel } from '../../models/jobs/JobBalanceSheetModel';
+import type { JobModel } from '../../models/jobs/JobModel';
+import { AppReviewView } from './view/app/AppReviewView';
+import { ChatFilterView } from './view/chat/ChatFilterView';
+import { RecurringJobAgreementView } from './view/recurring_jobs/RecurringJobAgreementView';
+import { RecurringJobCancellationView } from './view/recurring_jobs/RecurringJobCancellationView';
+import { RecurringJobConfirmationView } from './view/recurring_jobs/RecurringJobConfirmationView';
+import { RecurringJobEarningsView } from './view/recurring_jobs/RecurringJobEarningsView';
+import { RecurringJobFilterView } from './view/recurring_jobs/RecurringJobFilterView';
+import { RecurringJobInfoView } from './view/recurring_jobs/RecurringJobInfoView';
 import { BottomCardLayoutEnum } from './BottomCardLayoutEnum';
 import { DialogFrame } from './DialogFrame';
 import { DialogPageContext } from './DialogPageContext';
@@ -23,16 +43,29 @@ import { LoginPhoneSetPrimaryView } from './view/account/LoginPhoneSetPrimaryVie
 import { SignOutAccountView } from './view/account/SignOutAccountView';
 import { TwoFactorAuthVerificationMethodChoiceView } from './view/account/TwoFactorAuthVerificationMethodChoiceView';
 import { NoInternetConnectionView } from './view/app/NoInternetConnectionView';
+import { NotificationsListActionView } from './view/notifications_list/NotificationsListActionView';
 import { DeleteContentView } from './view/profile/DeleteContentView';
 import type { ProfileMenuNavigation } from './view/profile/ProfileMenuView';
 import type { FilePickerStatus } from './view/media/SelectUploadingFlow';
 import { SelectUploadingView } from './view/media/SelectUploadingView';
 import { SystemPermissionRequestView } from './view/media/SystemPermissionRequestView';
+import { SocialMediaAccountDisconnectionView } from './view/social/SocialMediaAccountDisconnectionView';
+import { JobApprovalHelpView } from './view/jobs/JobApprovalHelpView';
+import { JobContentView } from './view/jobs/JobContentView';
+import { JobOrderConfirmationView } from './view/jobs/JobOrderConfirmationView';
+import { JobPaymentDetailsView } from './view/jobs/JobPaymentDetailsView';
+import { JobProductReceivedView } from './view/jobs/JobProductReceivedView';
+import { JobShippingDetailsView } from './view/jobs/JobShippingDetailsView';
+import { JobInvitedHelpView } from './view/jobs/JobInvitedHelpView';
+import { JobsListFilterView } from './view/jobs/JobsListFilterView';
+import { JobsSortingView } from './view/jobs/JobsSortingView';
 
 /** Who opens a dialog: where the pages go, and the opener's own navigator. */
 export interface DialogOpenerContext {
   readonly port: DialogPort;
   readonly navigation: NavigationProp<ParamListBase> | null;
+  /** The app-wide objects around the opener. */
+  readonly lookup?: DependencyLookup;
 }
 
 export interface BottomCardOptions {
@@ -143,6 +176,191 @@ export class Dialogs {
     );
   }
 
+  // ----- App review -----
+
+  /**
+   * The app-review sheet for the signed-in user. Whatever it closes with, the server hears that
+   * the user went through it; a rating of 1 to 4 also goes to support. Completes with the result.
+   */
+  async showAppReviewDialog(user: UserModel): Promise<number | undefined> {
+    const handler = this.appReviewHandler();
+    const result = await this.showSlideUpSheet<number>(
+      createElement(AppReviewView, { user, handler }),
+      SlideUpSheetLayoutEnum.fitted,
+    );
+    void handler.setUserPassedReview();
+    if (typeof result === 'number' && result >= 1 && result <= 4) {
+      void handler.sendUserSupportReview(userAppReview(user, result));
+    }
+    return result;
+  }
+
+  private appReviewHandler(): AppReviewHandler {
+    const lookup = this.context.lookup;
+    if (lookup === undefined) throw new Error('The app review needs the app-wide objects');
+    return lookup(AppReviewHandler);
+  }
+
+  // ----- Recurring jobs and chat -----
+
+  /**
+   * The content creation agreement; true ("I agree"), false ("Cancel"), undefined when closed
+   * otherwise. The names go into its opening paragraph.
+   */
+  showRecurringJobAgreementDialog(
+    names: { companyName?: string; creatorName?: string } = {},
+  ): Promise<boolean | undefined> {
+    return this.showSlideUpSheet<boolean>(
+      createElement(RecurringJobAgreementView, {
+        companyName: names.companyName ?? '',
+        creatorName: names.creatorName ?? '',
+      }),
+      SlideUpSheetLayoutEnum.tall,
+    );
+  }
+
+  /** A blocked yes/no card: only "Confirm" (true) and "Cancel" (false) close it. */
+  async showRecurringJobConfirmationDialog(description: string, title: string): Promise<boolean> {
+    const result = await this.showBottomCard<boolean>(
+      createElement(RecurringJobConfirmationView, { description, title }),
+      { blocked: true },
+    );
+    return result === true;
+  }
+
+  /** "What Are Recurring Jobs?"; false after "Cancel", undefined when closed otherwise. */
+  showRecurringJobInfoDialog(): Promise<boolean | undefined> {
+    return this.showSlideUpSheet<boolean>(createElement(RecurringJobInfoView), SlideUpSheetLayoutEnum.tall);
+  }
+
+  /** The brand filter of the recurring jobs list; "Apply" closes it, then hands the filter over. */
+  async showRecurringJobsFilterDialog(
+    brands: readonly RecurringJobBrandModel[],
+    filter: RecurringJobsListFilterModel,
+    onApply: (filter: RecurringJobsListFilterModel) => void,
+  ): Promise<void> {
+    await this.showSlideUpSheet(
+      createElement(RecurringJobFilterView, { brands, filter, onApply }),
+      SlideUpSheetLayoutEnum.topInset68,
+    );
+  }
+
+  /** A blocked end-job card: true for "Yes", undefined for "No". */
+  async showRecurringJobCancellationDialog(brandName: string): Promise<true | undefined> {
+    const result = await this.showBottomCard<boolean>(
+      createElement(RecurringJobCancellationView, { brandName }),
+      {
+        blocked: true,
+      },
+    );
+    return result === true ? true : undefined;
+  }
+
+  /** A contract's earnings; openers pass all amounts 0 when the contract has none. */
+  async showRecurringJobEarningsDialog(balanceSheet: RecurringJobBalanceSheetModel): Promise<void> {
+    await this.showSlideUpSheet(
+      createElement(RecurringJobEarningsView, { balanceSheet }),
+      SlideUpSheetLayoutEnum.fitted,
+    );
+  }
+
+  /** Which chats the list shows; a choice closes the sheet, then reaches `onChanged`. */
+  async showChatFilterDialog(
+    chatType: ChatTypeEnum,
+    onChanged: (chatType: ChatTypeEnum) => void,
+  ): Promise<void> {
+    await this.showSlideUpSheet(
+      createElement(ChatFilterView, { chatType, onChanged }),
+      SlideUpSheetLayoutEnum.fitted,
+    );
+  }
+
+  // ----- Jobs -----
+
+  /** "Filters" over the jobs lists; "Apply" closes, then hands the new filter to `onApply`. */
+  async showJobsFilterDialog(
+    filter: JobsListFilterModel,
+    onApply: (filter: JobsListFilterModel) => void,
+  ): Promise<void> {
+    await this.showSlideUpSheet(JobsListFilterView.create(filter, onApply), SlideUpSheetLayoutEnum.tall);
+  }
+
+  /**
+   * "Sort by": the jobs list's orders when `isJobsList`, else the recurring jobs list's; a choice
+   * closes, then hands the order to `onSorted`.
+   */
+  async showJobsSortingDialog(
+    isJobsList: boolean,
+    onSorted: (sort: FilterSortEnum) => void,
+    currentSort: FilterSortEnum,
+  ): Promise<void> {
+    await this.showSlideUpSheet(
+      createElement(JobsSortingView, { isJobsList, onSorted, currentSort }),
+      SlideUpSheetLayoutEnum.fitted,
+    );
+  }
+
+  async showJobApprovalHelpDialog(): Promise<void> {
+    await this.showSlideUpSheet(createElement(JobApprovalHelpView), SlideUpSheetLayoutEnum.cardPadding);
+  }
+
+  async showJobInvitedHelpDialog(): Promise<void> {
+    await this.showSlideUpSheet(createElement(JobInvitedHelpView), SlideUpSheetLayoutEnum.cardPadding);
+  }
+
+  /** The order-ID sheet; true when the ID was saved, null when it was closed any other way. */
+  async showJobOrderConfirmationDialog(
+    job: JobModel,
+    options: { isEditing?: boolean } = {},
+  ): Promise<boolean | null> {
+    const saved = await this.showSlideUpSheet<boolean>(
+      JobOrderConfirmationView.create(job.id, options.isEditing ?? false),
+      SlideUpSheetLayoutEnum.fitted,
+    );
+    return saved === true ? true : null;
+  }
+
+  async showJobPaymentDetailsDialog(balanceSheet: JobBalanceSheetModel, job: JobModel): Promise<void> {
+    await this.showSlideUpSheet(
+      createElement(JobPaymentDetailsView, { balanceSheet, job }),
+      SlideUpSheetLayoutEnum.fitted,
+    );
+  }
+
+  async showJobShippingDetailsDialog(job: JobModel): Promise<void> {
+    await this.showSlideUpSheet(
+      createElement(JobShippingDetailsView, { job }),
+      SlideUpSheetLayoutEnum.fitted,
+    );
+  }
+
+  /** "Product received?"; "Yes" closes, then runs `onConfirm`. */
+  async showProductReceivedDialog(onConfirm: () => void): Promise<void> {
+    await this.showSlideUpSheet(
+      createElement(JobProductReceivedView, { onConfirm }),
+      SlideUpSheetLayoutEnum.fitted,
+    );
+  }
+
+  async showJobContentPreviewDialog(
+    acceptedVideos: readonly ContentItemModel[],
+    approvedVideos: readonly ContentItemModel[],
+    declinedVideos: readonly ContentItemModel[],
+    ugcType: UgcTypeEnum,
+    underReviewVideos: readonly ContentItemModel[],
+  ): Promise<void> {
+    await this.showSlideUpSheet(
+      createElement(JobContentView, {
+        acceptedVideos,
+        approvedVideos,
+        declinedVideos,
+        ugcType,
+        underReviewVideos,
+      }),
+      SlideUpSheetLayoutEnum.tall,
+    );
+  }
+
   // ----- Login settings -----
 
   /** True when "Confirm" was tapped. */
@@ -190,6 +408,24 @@ export class Dialogs {
     { deleteAll = false }: { deleteAll?: boolean } = {},
   ): Promise<void> {
     await this.showBottomCard(createElement(DeleteContentView, { onDelete, deleteAll }), { blocked: true });
+  }
+
+  // ----- Notifications -----
+
+  /** Confirms "Mark all as read" or "Clear all"; "Yes" runs the action before the card closes. */
+  async showNotificationsListActionDialog(
+    title: string,
+    message: string,
+    onConfirm: () => void,
+  ): Promise<void> {
+    await this.showBottomCard(createElement(NotificationsListActionView, { title, message, onConfirm }));
+  }
+
+  // ----- Interface kit -----
+
+  /** Asks before a social account is disconnected; "Disconnect" closes the card, then runs `onDisconnect`. */
+  async showSocialMediaAccountDisconnectionDialog(message: string, onDisconnect: () => void): Promise<void> {
+    await this.showBottomCard(createElement(SocialMediaAccountDisconnectionView, { message, onDisconnect }));
   }
 
   private present<T>(view: ReactElement, options: PageOptions): Promise<T | undefined> {

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../themes/MainTheme';
 import { NavigationTabsState } from './NavigationTabsState';
-import { useProfileTabLabel, useUnreadChatsMarker, useUnreadNotificationsMarker } from './navigationTabNews';
+import { useJobsOffersMarker, useProfileTabLabel, useUnreadChatsMarker, useUnreadNotificationsMarker } from './navigationTabNews';
 
 export interface NavigationTabIconProps {
   size?: number;
@@ -18,6 +18,7 @@ export interface NavigationTabWidgetProps {
   readonly rootPage: () => ReactElement;
 }
 
+const JOBS_TAB = 1;
 const NOTIFICATIONS_TAB = 2;
 const CHAT_TAB = 3;
 const PROFILE_TAB = 4;
@@ -31,11 +32,11 @@ export function NavigationTabWidget({ index, label, icon: Icon }: NavigationTabW
   const screen = useScreenUtil();
   const theme = MainTheme.useOf();
   const shown = tabs.currentIndex === index;
-  // The Jobs tab's marker (offers waiting) arrives with the jobs list.
+  const jobsMarker = useJobsOffersMarker(index === JOBS_TAB);
   const notificationsMarker = useUnreadNotificationsMarker(index === NOTIFICATIONS_TAB);
   const chatsMarker = useUnreadChatsMarker(index === CHAT_TAB);
   const shownLabel = useProfileTabLabel(index === PROFILE_TAB, label);
-  const marker = notificationsMarker || chatsMarker;
+  const marker = jobsMarker || notificationsMarker || chatsMarker;
   const iconSize = screen.w(26);
   const markerSize = screen.w(6);
 

@@ -12,6 +12,7 @@ import { type ComponentType, type ReactNode, useCallback, useEffect, useMemo, us
 import { BackHandler, Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { rootNavigatorKey } from '../../config/navigation/rootNavigatorKey';
+import { ShownTab } from '../../config/navigation/ShownTab';
 import { NavigationService } from '../../domain/services/NavigationService';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../themes/MainTheme';
@@ -162,6 +163,13 @@ export function NavigationTabsBarWidget({ tabs }: Props) {
 
 /** The tab shown; written only by the bar's switch. */
 NavigationTabsBarWidget.currentTab = MARKETPLACE_TAB;
+// Kept where code without views (the navigation history) reads it.
+Object.defineProperty(NavigationTabsBarWidget, 'currentTab', {
+  get: () => ShownTab.index,
+  set: (index: number) => {
+    ShownTab.index = index;
+  },
+});
 
 const TabScreen = (
   createNavigatorFactory(NavigationTabsBarWidget)() as { Screen: ComponentType<ScreenProps> }

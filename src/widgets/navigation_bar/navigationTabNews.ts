@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { AuthenticationAuthenticated } from '../../domain/blocs/authentication/AuthenticationAuthenticated';
 import { AuthenticationBloc } from '../../domain/blocs/authentication/AuthenticationBloc';
+import { JobsListCubit } from '../../domain/blocs/jobs_list/JobsListCubit';
 import { WebSocketService } from '../../domain/services/WebSocketService';
 import { IntExt } from '../../domain/utils/IntExt';
-import { useBloc, useBlocSelector } from '../../lib/bloc';
+import { useBloc, useBlocSelector, useOptionalBloc } from '../../lib/bloc';
 import type { WebSocketUnreadChatsMessageModel } from '../../models/websocket/WebSocketUnreadChatsMessageModel';
 
 const APPROVED_POSITION = 10;
@@ -65,4 +66,23 @@ export function useProfileTabLabel(enabled: boolean, label: string): string {
     if (user.onboardPosition !== APPROVED_POSITION) return label;
     return IntExt.getPriceString((user.walletEarningsBalance ?? 0) + (user.walletReimbursementsBalance ?? 0));
   });
+}
+
+/** Whether the approved or the invited offers hold at least one row. */
+export function useJobsOffersMarker(enabled: boolean): boolean {
+  const jobsList = useOptionalBloc(JobsListCubit);
+  const holder = enabled && jobsList !== null ? jobsList : null;
+  const subscribe = useMemo(
+    () => (holder === null ? noSubscription : (onChange: () => void) => holder.listen(onChange).cancel),
+    [holder],
+  );
+  const read = useMemo(
+    () => () =>
+      holder === null
+        ? false
+        : holder.state.approvedCampaignsList.itemsList.length > 0 ||
+          holder.state.invitedCampaignsList.itemsList.length > 0,
+    [holder],
+  );
+  return useSyncExternalStore(subscribe, read, read);
 }

@@ -3,12 +3,14 @@ import { BackHandler, DeviceEventEmitter, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AuthenticationAuthenticated } from '../../../src/domain/blocs/authentication/AuthenticationAuthenticated';
 import { AuthenticationUnauthenticated } from '../../../src/domain/blocs/authentication/AuthenticationUnauthenticated';
+import { AppRoutes } from '../../../src/config/AppRoutes';
 import { NavigationService } from '../../../src/domain/services/NavigationService';
 import { WebSocketService } from '../../../src/domain/services/WebSocketService';
 import { Logger } from '../../../src/lib/log/Logger';
 import { ScreenUtil } from '../../../src/lib/screen/ScreenUtil';
 import { UserModel } from '../../../src/models/user/UserModel';
 import { lightColors } from '../../../src/themes/LightColorThemeData';
+import { TAB_ROOT_ROUTES } from '../../../src/routes/main/MainPage';
 import { NavigationTabsBarWidget } from '../../../src/widgets/navigation_bar/NavigationTabsBarWidget';
 import { openFakeRealtimeLink } from './fakeRealtimeLink';
 import { renderMainPage, shownTab, tableWith } from './mainPageHarness';
@@ -90,11 +92,13 @@ describe('the tab bar', () => {
     expect(NavigationService.navigators[1].depth).toBe(3);
     fireEvent.press(screen.getByTestId('nav-tab-1'));
     expect(NavigationService.navigators[1].depth).toBe(1);
-    expect(screen.getByTestId('tab-root-1')).toBeTruthy();
+    expect(NavigationService.navigators[1].routeNames).toEqual(['/']);
   });
 
   it('shows the tab root page for a name the route table does not know', async () => {
-    await renderMainPage();
+    // Without its area's root page the tab shows its title page.
+    const { [TAB_ROOT_ROUTES[2]]: _root, ...table } = AppRoutes.table;
+    await renderMainPage({ table });
     fireEvent.press(screen.getByTestId('nav-tab-2'));
     act(() => NavigationService.navigators[2].currentState!.pushNamed('/no_such_page', 3));
     expect(NavigationService.navigators[2].routeNames).toEqual(['/', 'tab_root_page']);

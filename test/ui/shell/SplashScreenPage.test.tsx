@@ -17,6 +17,7 @@ import { UserModel } from '../../../src/models/user/UserModel';
 import { SplashScreenDto, type SplashScreenDtoInit } from '../../../src/routes/splash/SplashScreenDto';
 import { SplashScreenPage } from '../../../src/routes/splash/SplashScreenPage';
 import { DialogPortScope } from '../../../src/widgets/dialogs/DialogPortScope';
+import { NoConnectionCard } from '../../../src/widgets/dialogs/NoConnectionCard';
 import { renderInShell } from '../controls/renderInShell';
 
 // The introduction is the pre-sign-in area's page; here only where it is shown matters.
@@ -76,6 +77,7 @@ function renderSplash(
 
 beforeEach(() => {
   SplashScreenPage.appStartRequested = false;
+  NoConnectionCard.reset();
 });
 
 describe('SplashScreenPage routes by each new state', () => {
@@ -213,6 +215,18 @@ describe('SplashScreenPage sends the events of its argument', () => {
   ])('for %s', (_case, dto, expected) => {
     const { holder } = renderSplash({ dto });
     expect(eventNames(holder)).toEqual(expected);
+  });
+
+  it('routes by the state held when a user update brings no new state (the user did not change)', async () => {
+    const approved = authenticated({ email: 'ann@example.com', email_verified: 1, onboard_position: 10 });
+    const { navigator } = renderSplash({
+      dto: { isRouter: true, isUserUpdate: true },
+      holder: new FakeAuthentication(approved),
+    });
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(navigator.popUntilFirst).toHaveBeenCalledTimes(1);
   });
 
   it('asks for the app start once per process, whatever rebuilds or second pages follow', () => {

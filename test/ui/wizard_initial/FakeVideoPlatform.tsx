@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import type { VideoPlatform } from '../../../src/platform/video/VideoPlatform';
+import type { VideoPlatform, VideoSourceKind } from '../../../src/platform/video/VideoPlatform';
 import type {
   VideoPlayerController,
   VideoPlayerOptions,
@@ -18,6 +18,7 @@ export class FakeVideoController implements VideoPlayerController {
   constructor(
     readonly assetPath: string,
     readonly options: VideoPlayerOptions,
+    readonly kind: VideoSourceKind | 'asset' = 'asset',
   ) {}
 
   initialize(): Promise<void> {
@@ -68,6 +69,17 @@ export class FakeVideoPlatform implements VideoPlatform {
     return controller;
   }
 
+  /** A network or file video: its source stands where an asset's path would. */
+  createSourceController(
+    source: string,
+    kind: VideoSourceKind,
+    options: VideoPlayerOptions,
+  ): FakeVideoController {
+    const controller = new FakeVideoController(source, options, kind);
+    this.controllers.push(controller);
+    return controller;
+  }
+
   /** The last controller made for the asset. */
   of(assetPath: string): FakeVideoController {
     const found = this.controllers.filter((c) => c.assetPath === assetPath);
@@ -75,7 +87,16 @@ export class FakeVideoPlatform implements VideoPlatform {
     return found[found.length - 1];
   }
 
-  readonly VideoView = ({ controller }: { controller: VideoPlayerController }) => (
-    <View testID={`video-view:${(controller as FakeVideoController).assetPath}`} />
+  readonly VideoView = ({
+    controller,
+    nativeControls,
+  }: {
+    controller: VideoPlayerController;
+    nativeControls?: boolean;
+  }) => (
+    <View
+      testID={`video-view:${(controller as FakeVideoController).assetPath}`}
+      accessibilityHint={nativeControls === true ? 'controls' : undefined}
+    />
   );
 }

@@ -305,7 +305,7 @@ function ContentSection({ section, holder, files, expanded, setExpanded }: Secti
           testID={`${testID}-limit`}
           colors={LIMIT_NOTICE}
           bordered={false}
-          title={l10n.maximumContentReached}
+          title={l10n.maximumPortfolioContentReached}
           text={l10n.maximumContentReachedDesc}
           icon={<InfoIcon color={LIMIT_NOTICE.text} />}
         />

@@ -1,0 +1,6 @@
+export enum JobCancellationStatus {
+  initial = 'initial',
+  loading = 'loading',
+  success = 'success',
+  error = 'error',
+}

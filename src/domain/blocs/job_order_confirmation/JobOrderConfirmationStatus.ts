@@ -1,0 +1,6 @@
+export enum JobOrderConfirmationStatus {
+  initial = 'initial',
+  loading = 'loading',
+  success = 'success',
+  error = 'error',
+}

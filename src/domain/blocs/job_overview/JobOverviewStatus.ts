@@ -1,0 +1,5 @@
+export enum JobOverviewStatus {
+  loading = 'loading',
+  success = 'success',
+  error = 'error',
+}

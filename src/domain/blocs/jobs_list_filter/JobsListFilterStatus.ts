@@ -1,0 +1,5 @@
+export enum JobsListFilterStatus {
+  loading = 'loading',
+  success = 'success',
+  error = 'error',
+}

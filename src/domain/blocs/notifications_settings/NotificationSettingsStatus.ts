@@ -1,0 +1,6 @@
+export enum NotificationSettingsStatus {
+  initial = 'initial',
+  loading = 'loading',
+  success = 'success',
+  error = 'error',
+}

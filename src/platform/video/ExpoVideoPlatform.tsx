@@ -1,0 +1,109 @@
+import { createVideoPlayer, type VideoPlayer, type VideoSource, VideoView } from 'expo-video';
+import { BUNDLED_VIDEOS } from './bundledVideos';
+import type { VideoPlatform, VideoSourceKind, VideoViewProps } from './VideoPlatform';
+import type { VideoPlayerController, VideoPlayerOptions } from './VideoPlayerController';
+
+/** One expo-video player. */
+export class ExpoVideoController implements VideoPlayerController {
+  private player: VideoPlayer | null = null;
+  private ready = false;
+  private disposed = false;
+
+  constructor(
+    private readonly source: VideoSource | null,
+    private readonly options: VideoPlayerOptions,
+  ) {}
+
+  get isInitialized(): boolean {
+    return this.ready && !this.disposed;
+  }
+
+  get aspectRatio(): number {
+    const size = this.player?.videoTrack?.size;
+    return size !== undefined && size.height > 0 ? size.width / size.height : 1;
+  }
+
+  /** The underlying player, once made; for the view. */
+  get videoPlayer(): VideoPlayer | null {
+    return this.player;
+  }
+
+  initialize(): Promise<void> {
+    if (this.disposed) return Promise.reject(new Error('The video was released'));
+    if (this.source === null) return Promise.reject(new Error('The video is not bundled'));
+    const player = createVideoPlayer(this.source);
+    this.player = player;
+    player.audioMixingMode = this.options.mixWithOthers ? 'mixWithOthers' : 'auto';
+    player.staysActiveInBackground = this.options.allowBackgroundPlayback;
+    return new Promise<void>((resolve, reject) => {
+      const settle = (status: string, error?: { message: string }) => {
+        if (status === 'readyToPlay') {
+          subscription.remove();
+          this.ready = true;
+          resolve();
+        } else if (status === 'error') {
+          subscription.remove();
+          reject(new Error(error?.message ?? 'The video cannot be played'));
+        }
+      };
+      const subscription = player.addListener('statusChange', ({ status, error }) => settle(status, error));
+      settle(player.status);
+    });
+  }
+
+  setLooping(looping: boolean): void {
+    if (this.player !== null) this.player.loop = looping;
+  }
+
+  play(): void {
+    if (!this.disposed) this.player?.play();
+  }
+
+  pause(): void {
+    if (!this.disposed) this.player?.pause();
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.player?.release();
+  }
+}
+
+function ExpoVideoView({ controller, style, nativeControls = false }: VideoViewProps) {
+  const player = controller instanceof ExpoVideoController ? controller.videoPlayer : null;
+  if (player === null) return null;
+  return (
+    <VideoView
+      player={player}
+      style={style}
+      nativeControls={nativeControls}
+      contentFit="contain"
+      allowsPictureInPicture={false}
+      fullscreenOptions={{ enable: false }}
+      buttonOptions={{ showSettings: false }}
+    />
+  );
+}
+
+/** Video through expo-video, on Android and on the web. */
+export class ExpoVideoPlatform implements VideoPlatform {
+  createAssetController(assetPath: string, options: VideoPlayerOptions): VideoPlayerController {
+    const bundled = Object.prototype.hasOwnProperty.call(BUNDLED_VIDEOS, assetPath)
+      ? BUNDLED_VIDEOS[assetPath]
+      : null;
+    return new ExpoVideoController(bundled, options);
+  }
+
+  createSourceController(
+    source: string,
+    kind: VideoSourceKind,
+    options: VideoPlayerOptions,
+  ): VideoPlayerController {
+    // A file path is played as a file address.
+    const uri = kind === 'file' && !source.startsWith('file://') ? `file://${source}` : source;
+    return new ExpoVideoController({ uri }, options);
+  }
+
+  readonly VideoView = ExpoVideoView;
+}

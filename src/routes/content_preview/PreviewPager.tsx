@@ -1,0 +1,98 @@
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+interface Props<T> {
+  items: readonly T[];
+  initialIndex: number;
+  keyOf: (item: T, index: number) => string;
+  renderPage: (item: T, index: number) => ReactElement;
+  onPageChanged: (index: number) => void;
+  /** Where the pager reaches its current position, for the page that settles later. */
+  pagerRef?: { current: { position: () => number | null } | null };
+  /** Every page stays built while the pager is shown. */
+  keepAlive?: boolean;
+}
+
+/** A horizontal pager, one page per item, swiped page by page. */
+export function PreviewPager<T>({
+  items,
+  initialIndex,
+  keyOf,
+  renderPage,
+  onPageChanged,
+  pagerRef,
+  keepAlive = false,
+}: Props<T>) {
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const offset = useRef(initialIndex * window.width);
+  const page = useRef(initialIndex);
+  const attached = useRef(true);
+
+  useEffect(() => {
+    attached.current = true;
+    return () => {
+      attached.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (pagerRef === undefined) return undefined;
+    pagerRef.current = {
+      position: () => (attached.current && width > 0 ? Math.round(offset.current / width) : null),
+    };
+    return () => {
+      pagerRef.current = null;
+    };
+  }, [pagerRef, width]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.current = event.nativeEvent.contentOffset.x;
+      const next = width > 0 ? Math.round(offset.current / width) : 0;
+      if (next !== page.current && next >= 0 && next < items.length) {
+        page.current = next;
+        onPageChanged(next);
+      }
+    },
+    [width, items.length, onPageChanged],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0 && measured !== width) setWidth(measured);
+  };
+
+  return (
+    <View style={styles.pager} onLayout={onLayout}>
+      <FlatList
+        testID="preview-pager"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        data={items}
+        keyExtractor={keyOf}
+        initialScrollIndex={items.length === 0 ? undefined : Math.min(initialIndex, items.length - 1)}
+        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+        initialNumToRender={keepAlive ? items.length : 1}
+        windowSize={keepAlive ? Math.max(21, items.length * 2 + 1) : 3}
+        removeClippedSubviews={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        renderItem={({ item, index }) => <View style={{ width, flex: 1 }}>{renderPage(item, index)}</View>}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+});

@@ -1,0 +1,79 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Logger } from '../../lib/log/Logger';
+import type { VideoSourceKind } from '../../platform/video/VideoPlatform';
+import type { VideoPlayerController } from '../../platform/video/VideoPlayerController';
+import { useVideoPlatform } from '../../platform/video/VideoPlatformScope';
+import { PageCenterLoaderWidget } from '../../widgets/controls/PageCenterLoaderWidget';
+
+const log = new Logger('VideoPreviewTile');
+
+interface Props {
+  index: number;
+  source: string;
+  kind: VideoSourceKind;
+  /** The page takes the player over once it is ready. */
+  onVideoInit: (index: number, player: VideoPlayerController) => void;
+}
+
+/**
+ * One video of the pager. It starts playing by itself once ready and hands its player to the
+ * page, which pauses, resumes and releases it; a player ready only after the tile has gone is
+ * released here.
+ */
+export function VideoPreviewTile({ index, source, kind, onVideoInit }: Props) {
+  const platform = useVideoPlatform();
+  const [ready, setReady] = useState<VideoPlayerController | null>(null);
+  const handedOver = useRef(onVideoInit);
+  useEffect(() => {
+    handedOver.current = onVideoInit;
+  }, [onVideoInit]);
+
+  useEffect(() => {
+    let gone = false;
+    const player = platform.createSourceController(source, kind, {
+      mixWithOthers: true,
+      allowBackgroundPlayback: false,
+    });
+    let started: Promise<void>;
+    try {
+      started = player.initialize();
+    } catch (error) {
+      log.error(`The video ${index} could not be started`, error);
+      return () => {
+        gone = true;
+        player.dispose();
+      };
+    }
+    started
+      .then(() => {
+        if (gone) {
+          player.dispose();
+          return;
+        }
+        player.setLooping(false);
+        player.play();
+        handedOver.current(index, player);
+        setReady(player);
+      })
+      .catch((error: unknown) => log.error(`The video ${index} cannot be played`, error));
+    return () => {
+      gone = true;
+    };
+  }, [platform, source, kind, index]);
+
+  const { VideoView } = platform;
+  return (
+    <View testID={`video-preview-tile-${index}`} style={styles.tile}>
+      {ready !== null && ready.isInitialized ? (
+        <VideoView controller={ready} style={StyleSheet.absoluteFill} nativeControls />
+      ) : (
+        <PageCenterLoaderWidget />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flex: 1, backgroundColor: '#000000' },
+});

@@ -1,0 +1,215 @@
+import type { ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { OrientationEnum, OrientationEnumExt } from '../../common/enums/jobs/OrientationEnum';
+import { UgcTypeEnum, UgcTypeEnumExt } from '../../common/enums/jobs/UgcTypeEnum';
+import { jobTypeTitle } from '../../domain/blocs/jobs_list_filter/jobTypeTitleSeam';
+import { ExternalLinkExecutor } from '../../domain/utils/ExternalLinkExecutor';
+import { IntExt } from '../../domain/utils/IntExt';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { useLocalizations } from '../../l10n/AppLocalizationsScope';
+import { useScreenUtil } from '../../lib/screen/useScreenUtil';
+import type { JobModel } from '../../models/jobs/JobModel';
+import { MainTheme } from '../../themes/MainTheme';
+import { SmallThumbnailWidget } from '../../widgets/controls/SmallThumbnailWidget';
+
+const EXPRESS_RED = '#FF2D55';
+const INK = '#111928';
+const GREY = '#6B7280';
+const DARK_GREY = '#4B5563';
+const LINK = '#564AF4';
+
+const ASPECT: Record<OrientationEnum, string> = {
+  [OrientationEnum.portrait]: '9:16 aspect ratio',
+  [OrientationEnum.landscape]: '16:9 aspect ratio',
+  [OrientationEnum.square]: '1:1 aspect ratio',
+  [OrientationEnum.any]: '',
+};
+
+/** The job type's line: express jobs name their kind, others the type's title. */
+export function jobTypeLine(job: JobModel, l10n: AppLocalizations): string {
+  const title = jobTypeTitle(job.jobTypeId);
+  if (!job.isBlastCampaign) return title;
+  return UgcTypeEnumExt.isSocial(job.mediaType)
+    ? `${l10n.express} ${UgcTypeEnumExt.expressTitle(job.mediaType)}`
+    : `${l10n.express} ${title}`;
+}
+
+function aspectText(job: JobModel): string {
+  if (job.orientation !== OrientationEnum.any) return ASPECT[job.orientation];
+  return job.mediaType === UgcTypeEnum.image ? 'Any aspect ratio' : '9:16, 16:9 or 1:1 aspect ratio';
+}
+
+function durationRange(kind: UgcTypeEnum): string {
+  return kind === UgcTypeEnum.tiktok || kind === UgcTypeEnum.tiktokShop ? '5 seconds - 10 minutes' : '5 seconds - 60 minutes';
+}
+
+interface Section {
+  key: string;
+  title: string | null;
+  body: ReactNode;
+}
+
+/** The job details tab: everything the brand asked for and what the job pays. */
+export function JobDetailsView({ job }: { job: JobModel }) {
+  const l10n = useLocalizations();
+  const theme = MainTheme.useOf();
+  const screen = useScreenUtil();
+  const platform = UgcTypeEnumExt.platformName(job.mediaType) ?? '';
+  const social = UgcTypeEnumExt.isSocial(job.mediaType);
+  const plainKind = job.mediaType === UgcTypeEnum.video || job.mediaType === UgcTypeEnum.image;
+  const body = (text: string, testID?: string) => (
+    <Text testID={testID} style={[theme.textTheme.paragraphRegular14, { color: DARK_GREY }]}>
+      {text}
+    </Text>
+  );
+  const link = (label: string, address: string, testID: string) => (
+    <Pressable key={testID} testID={testID} accessibilityRole="link" onPress={() => void ExternalLinkExecutor.launchLink(address)}>
+      <Text numberOfLines={1} style={[theme.textTheme.paragraphRegular14, { color: LINK, textDecorationLine: 'underline' }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+  const earnings = job.calculateEarnings();
+
+  const sections: Section[] = [
+    {
+      key: 'brand',
+      title: null,
+      body: (
+        <View style={[styles.row, { marginTop: screen.h(8) }]}>
+          {job.brandLogoThumb !== null ? <SmallThumbnailWidget imageUrl={job.brandLogoThumb} size={screen.w(40)} /> : null}
+          <View style={{ marginLeft: screen.w(8) }}>
+            <Text style={theme.textTheme.paragraphGrey12}>{l10n.brand}</Text>
+            <Text style={theme.textTheme.paragraphBold14}>{job.brandName}</Text>
+          </View>
+        </View>
+      ),
+    },
+    {
+      key: 'spec',
+      title: l10n.jobDetails,
+      body: (
+        <View testID="job-spec-details">
+          <Text
+            testID="job-spec-type"
+            style={[theme.textTheme.paragraphRegular14, { color: job.isBlastCampaign ? EXPRESS_RED : INK }]}
+          >
+            {jobTypeLine(job, l10n)}
+          </Text>
+          {job.mediaType === UgcTypeEnum.tiktokShop ? link(l10n.tiktokShopLink, job.tiktokShopProductUrl, 'job-tiktok-shop-link') : null}
+          {plainKind ? (
+            <Text testID="job-spec-format" style={theme.textTheme.paragraphRegular14}>
+              {`${OrientationEnumExt.getLabel(job.orientation)} ${l10n.format.toLowerCase()}`}
+              <Text style={{ color: GREY }}>{`  (${aspectText(job)})`}</Text>
+            </Text>
+          ) : null}
+          {job.mediaType === UgcTypeEnum.video || social ? (
+            <Text testID="job-spec-duration" style={[theme.textTheme.paragraphRegular14, { marginTop: screen.h(4) }]}>
+              {job.mediaType === UgcTypeEnum.video
+                ? l10n.videoDurationSeconds(job.videoDuration)
+                : l10n.videoDurationRange(durationRange(job.mediaType))}
+            </Text>
+          ) : null}
+        </View>
+      ),
+    },
+    { key: 'description', title: l10n.jobDescription, body: body(job.directorNotes, 'job-description') },
+  ];
+  if (job.hasSocialTitle()) sections.push({ key: 'socialTitle', title: l10n.socialTitleHeading(platform), body: body(job.socialTitle) });
+  if (job.hasSocialDescription()) {
+    sections.push({ key: 'socialDescription', title: l10n.socialDescriptionHeading(platform), body: body(job.socialDescription) });
+  }
+  if (job.hasSpecialRequirements()) {
+    const keywords = job.specialRequirementKeywords ?? [];
+    sections.push({
+      key: 'special',
+      title: l10n.specialRequirements,
+      body: (
+        <View style={{ marginTop: screen.h(4) }}>
+          {keywords.length > 0 ? body(keywords.map((keyword) => keyword.text).join(', ')) : null}
+          {job.specialRequirements !== '' ? body(job.specialRequirements) : null}
+        </View>
+      ),
+    });
+  }
+  if (job.isDigital && job.digitalProductAccess !== '') {
+    sections.push({
+      key: 'digital',
+      title: l10n.digitalProductAccessTitle,
+      body: (
+        <View>
+          <Text style={theme.textTheme.paragraphBold14}>{l10n.productAccessInstructions}</Text>
+          {body(job.digitalProductAccess)}
+        </View>
+      ),
+    });
+  }
+  if (job.hasCaption()) sections.push({ key: 'caption', title: l10n.caption, body: body(job.caption) });
+  if (job.hasReferences()) {
+    sections.push({
+      key: 'references',
+      title: l10n.references,
+      body: <View>{job.references.map((reference, index) => link(reference.url, reference.url, `job-reference-${index}`))}</View>,
+    });
+  }
+  if (job.hasProductAsins()) {
+    sections.push({
+      key: 'asins',
+      title: l10n.productAsins,
+      body: <View>{job.productAsins.map((asin, index) => link(asin.text, asin.text, `job-asin-${index}`))}</View>,
+    });
+  }
+  sections.push({
+    key: 'product',
+    title: l10n.productDetails,
+    body: (
+      <View>
+        <Text style={[theme.textTheme.paragraphRegular14, { color: GREY }]}>{l10n.fullProductName}</Text>
+        <Text style={theme.textTheme.paragraphRegular14}>{job.productTitle}</Text>
+        {link(l10n.productLink, job.productUrl, 'job-product-link')}
+        <Text style={[theme.textTheme.paragraphRegular14, { color: GREY, marginTop: screen.h(16) }]}>{l10n.price}</Text>
+        <Text testID="job-product-price" style={theme.textTheme.paragraphRegular14}>
+          {IntExt.getPriceString(job.productPrice)}
+        </Text>
+      </View>
+    ),
+  });
+  if (earnings !== null) {
+    sections.push({
+      key: 'earnings',
+      title: l10n.earnings,
+      // The interface kit's earnings widget takes this place once it lands.
+      body: (
+        <View testID="job-earnings">
+          <Text testID="job-earnings-amount" style={theme.textTheme.paragraphRegular14}>{`${l10n.earnOnContent}: ${IntExt.getPriceString(earnings.earnings)}`}</Text>
+          <Text style={theme.textTheme.paragraphRegular14}>{`${l10n.productRow}: ${IntExt.getPriceString(earnings.productPrice)}`}</Text>
+          {earnings.extraCosts > 0 ? (
+            <Text style={theme.textTheme.paragraphRegular14}>{`+ ${IntExt.getPriceString(earnings.extraCosts)}`}</Text>
+          ) : null}
+          <Text testID="job-earnings-total" style={theme.textTheme.paragraphBold14}>{`${l10n.total}: ${IntExt.getPriceString(earnings.total)}`}</Text>
+        </View>
+      ),
+    });
+  }
+
+  return (
+    <FlatList
+      testID="job-details"
+      data={sections}
+      keyExtractor={(section) => section.key}
+      contentContainerStyle={{ paddingHorizontal: screen.w(16), paddingBottom: screen.h(8) }}
+      renderItem={({ item }) => (
+        <View testID={`job-details-${item.key}`} style={{ marginBottom: screen.h(16) }}>
+          {item.title !== null ? (
+            <Text style={[theme.textTheme.paragraphBold16, { marginVertical: screen.h(12) }]}>{item.title}</Text>
+          ) : null}
+          {item.body}
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useLocalizations } from '../../../../l10n/AppLocalizationsScope';
+import { useScreenUtil } from '../../../../lib/screen/useScreenUtil';
+import { MainTheme } from '../../../../themes/MainTheme';
+import { LayoutHorizontalDivider } from '../../../controls/LayoutHorizontalDivider';
+import { useDialogPage } from '../../DialogPageScope';
+
+/** A help card of the Offers tab: title, picture, text and "Got it". */
+export function JobsHelpCardView({ title, text, testID }: { title: string; text: string; testID: string }) {
+  const page = useDialogPage();
+  const l10n = useLocalizations();
+  const theme = MainTheme.useOf();
+  const screen = useScreenUtil();
+  return (
+    <View testID={testID} style={[styles.card, { backgroundColor: theme.colorTheme.white, paddingTop: screen.h(24) }]}>
+      <Text style={[theme.textTheme.headline4, styles.centred, { paddingHorizontal: screen.w(16) }]}>{title}</Text>
+      <View style={{ height: screen.h(16) }} />
+      {/* No help picture is bundled; a neutral panel keeps the card's proportions. */}
+      <View style={{ height: screen.h(140), marginHorizontal: screen.w(16), borderRadius: 8, backgroundColor: theme.colorTheme.lightSurface }} />
+      <View style={{ height: screen.h(16) }} />
+      <Text style={[theme.textTheme.paragraphGrey14, styles.centred, { paddingHorizontal: screen.w(16) }]}>{text}</Text>
+      <View style={{ height: screen.h(16) }} />
+      <LayoutHorizontalDivider />
+      <Pressable
+        testID={`${testID}-got-it`}
+        accessibilityRole="button"
+        onPress={() => page.isShown && page.pop()}
+        style={[styles.button, { paddingVertical: screen.h(16) }]}
+      >
+        <Text style={theme.textTheme.paragraphBold16}>{l10n.gotIt}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 12,
+    overflow: 'hidden',
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 12,
+    elevation: 8,
+  },
+  centred: { textAlign: 'center' },
+  button: { alignItems: 'center' },
+});

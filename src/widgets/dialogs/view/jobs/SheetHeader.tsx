@@ -1,0 +1,26 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useLocalizations } from '../../../../l10n/AppLocalizationsScope';
+import { useScreenUtil } from '../../../../lib/screen/useScreenUtil';
+import { MainTheme } from '../../../../themes/MainTheme';
+import { CloseIcon } from '../../../icons/CloseIcon';
+
+/** A sheet's title with its close mark, which closes without a result. */
+export function SheetHeader({ title, onClose, testID }: { title: string; onClose: () => void; testID: string }) {
+  const l10n = useLocalizations();
+  const theme = MainTheme.useOf();
+  const screen = useScreenUtil();
+  return (
+    <View style={[styles.row, { paddingHorizontal: screen.w(16), paddingVertical: screen.h(16) }]}>
+      <Text accessibilityRole="header" style={[theme.textTheme.headline4, { fontSize: screen.sp(20) }]}>
+        {title}
+      </Text>
+      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={l10n.close} hitSlop={8} onPress={onClose}>
+        <CloseIcon size={screen.w(24)} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { DeviceEventEmitter, Text } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { LightMainTheme } from '../../../src/themes/MainTheme';
+import { DialogPortScope, useDialogs } from '../../../src/widgets/dialogs/DialogPortScope';
+import type { Dialogs } from '../../../src/widgets/dialogs/Dialogs';
+import { setDesignScale } from '../controls/renderInShell';
+import { DialogTestHost, DialogTestOverlay } from '../dialogs/DialogTestHost';
+
+const INSETS = { top: 24, bottom: 20, left: 0, right: 0 };
+
+/** A page that opens dialogs through the catalogue, over a test dialog host. */
+export function renderWithDialogs() {
+  const host = new DialogTestHost();
+  const opener: { dialogs: Dialogs | null } = { dialogs: null };
+  function Opener() {
+    const dialogs = useDialogs();
+    useEffect(() => {
+      opener.dialogs = dialogs;
+    });
+    return <Text>Page beneath</Text>;
+  }
+  setDesignScale();
+  render(
+    <SafeAreaInsetsContext.Provider value={INSETS}>
+      <DialogPortScope.Provider value={host}>
+        <LightMainTheme>
+          <DialogTestOverlay host={host}>
+            <Opener />
+          </DialogTestOverlay>
+        </LightMainTheme>
+      </DialogPortScope.Provider>
+    </SafeAreaInsetsContext.Provider>,
+  );
+  const open = <T,>(show: (d: Dialogs) => Promise<T>): { settled: () => boolean; result: Promise<T> } => {
+    let done = false;
+    let result!: Promise<T>;
+    act(() => {
+      if (opener.dialogs === null) throw new Error('not rendered');
+      result = show(opener.dialogs);
+    });
+    void result.then(() => (done = true));
+    return { settled: () => done, result };
+  };
+  return { host, open };
+}
+
+export function pressBack() {
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+}
+
+/** The top page's barrier; pages beneath keep theirs. */
+export function tapOutside() {
+  const barriers = screen.getAllByTestId('dialog-barrier');
+  act(() => {
+    fireEvent.press(barriers[barriers.length - 1]);
+  });
+}
+
+export async function flush() {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}

@@ -1,0 +1,188 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ApiException } from '../../../src/common/exceptions/ApiException';
+import { ToastService } from '../../../src/domain/services/ToastService';
+import { JobsListFilterModel } from '../../../src/models/jobs/JobsListFilterModel';
+import { jobRowJson, offerJson } from '../../node/jobs/jobsKit';
+import { loadTestEnvironment, renderJobsTab, text, WAIT } from './jobsListHarness';
+
+jest.setTimeout(30000);
+
+beforeAll(loadTestEnvironment);
+
+const rows = (from: number, count: number, make: (id: number) => unknown) =>
+  Array.from({ length: count }, (_, i) => make(from + i));
+
+describe('the Jobs tab counters', () => {
+  it.each([
+    [100, 'Active (99+)'],
+    [99, 'Active (99)'],
+  ])('an active total of %i reads %s', async (total, label) => {
+    await renderJobsTab((client) => {
+      client.pages = { active: [{ total, rows: [jobRowJson(1)] }] };
+    });
+    await waitFor(() => expect(text('jobs-tab-label-0')).toBe(label), WAIT);
+  });
+
+  it('sums the offers without a dot when only applications wait, and marks the tab bar only for approved or invited ones', async () => {
+    await renderJobsTab((client) => {
+      client.pages = { applied: [{ total: 3, rows: [offerJson(1), offerJson(2), offerJson(3)] }] };
+    });
+    await waitFor(() => expect(text('jobs-tab-label-1')).toBe('Offers (3)'), WAIT);
+    expect(screen.queryByTestId('jobs-offers-dot')).toBeNull();
+    expect(screen.queryByTestId('nav-tab-marker-1')).toBeNull();
+  });
+
+  it('shows the exact approved count on its chip, the Offers dot and the Jobs marker', async () => {
+    await renderJobsTab((client) => {
+      client.pages = { approved: [{ total: 150, rows: rows(600, 20, (id) => offerJson(id, { creator_approved: 1 })) }] };
+    });
+    await waitFor(() => expect(text('jobs-tab-label-1')).toBe('Offers (99+)'), WAIT);
+    expect(screen.getByTestId('jobs-offers-dot')).toBeTruthy();
+    expect(screen.getByTestId('nav-tab-marker-1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('jobs-tab-1'));
+    // Opening the Offers tab on approved rows brings the approval help card the first time.
+    fireEvent.press(await screen.findByTestId('job-approval-help-got-it', {}, WAIT));
+    const chip = await screen.findByTestId('jobs-chip-approvedCampaigns', {}, WAIT);
+    expect(within(chip).getByText('Approved (150)')).toBeTruthy();
+  });
+});
+
+describe('the Jobs tab cards', () => {
+  it('shows a completed job with its status word, lock and earnings', async () => {
+    await renderJobsTab((client) => {
+      client.pages = {
+        completed: [{ total: 1, rows: [jobRowJson(5, { status: 'finished', earnings_amount: 1234 })] }],
+      };
+    });
+    fireEvent.press(screen.getByTestId('jobs-tab-2'));
+    const card = await screen.findByTestId('job-card-5', {}, WAIT);
+    expect(within(card).getByTestId('job-card-status').props.children).toBe('Closed');
+    expect(within(card).getByTestId('job-status-icon-lock')).toBeTruthy();
+    expect(within(card).getByTestId('job-card-earnings').props.children).toBe('$12.34');
+  });
+
+  it('shows the status line and the urgency mark of an active job by its status', async () => {
+    await renderJobsTab((client) => {
+      client.pages = {
+        active: [
+          {
+            total: 3,
+            rows: [
+              jobRowJson(1, { status: 'product_received', timeout_flag: 1 }),
+              jobRowJson(2, { status: 'content_delivered', timeout_flag: 1 }),
+              jobRowJson(3, { status: 'purchased_sent', timeout_flag: 1, delivery_type: 2 }),
+            ],
+          },
+        ],
+      };
+    });
+    const first = await screen.findByTestId('job-card-1', {}, WAIT);
+    expect(within(first).getByTestId('job-card-status-line').props.children).toBe('Status: Product received');
+    expect(within(first).getByTestId('job-card-fire')).toBeTruthy();
+    expect(within(screen.getByTestId('job-card-2')).queryByTestId('job-card-fire')).toBeNull();
+    expect(within(screen.getByTestId('job-card-3')).queryByTestId('job-card-fire')).toBeNull();
+  });
+
+  it('mounts only a window of a 1,000-row page', async () => {
+    await renderJobsTab((client) => {
+      client.pages = { active: [{ total: 1000, rows: rows(1, 1000, (id) => jobRowJson(id)) }] };
+    });
+    await screen.findByTestId('job-card-1', {}, WAIT);
+    const mounted = screen.queryAllByTestId(/^job-card-\d+$/).length;
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThan(100);
+  });
+});
+
+describe('the offer answers', () => {
+  it('rejecting the only invitation shows the empty invites at once, then declines and refills one row', async () => {
+    const tab = await renderJobsTab((client) => {
+      client.pages = { invited: [{ total: 1, rows: [offerJson(602, { invited: 1 })] }, { total: 0, rows: [] }] };
+    });
+    fireEvent.press(screen.getByTestId('jobs-tab-1'));
+    fireEvent.press(await screen.findByTestId('jobs-chip-invitedCampaigns', {}, WAIT));
+    // The first invitation brings its help card once.
+    fireEvent.press(await screen.findByTestId('job-invited-help-got-it', {}, WAIT));
+    fireEvent.press(await screen.findByTestId('offer-reject-602', {}, WAIT));
+    const sentBefore = tab.client.sent.length;
+    fireEvent.press(await screen.findByTestId('reject-invite-view-confirm', {}, WAIT));
+    expect(screen.getByTestId('jobs-list-stub-invitedCampaigns')).toBeTruthy();
+    expect(screen.getByText('No invites, yet')).toBeTruthy();
+    await waitFor(() => expect(tab.offers.calls).toEqual(['decline 602']), WAIT);
+    await waitFor(() => expect(tab.client.sent.length).toBe(sentBefore + 1), WAIT);
+    expect(tab.client.sent.at(-1)).toMatchObject({ kind: 'invited', page: 0, rows: 1 });
+  });
+
+  it('puts a refused withdrawal back and shows the error', async () => {
+    const toast = jest.spyOn(ToastService, 'showErrorToast').mockImplementation(() => {});
+    const tab = await renderJobsTab((client) => {
+      client.pages = { applied: [{ total: 1, rows: [offerJson(603)] }] };
+    });
+    tab.offers.failWith = new ApiException('campaign_not_applied');
+    fireEvent.press(screen.getByTestId('jobs-tab-1'));
+    fireEvent.press(await screen.findByTestId('jobs-chip-appliedCampaigns', {}, WAIT));
+    fireEvent.press(await screen.findByTestId('offer-revoke-603', {}, WAIT));
+    fireEvent.press(await screen.findByTestId('revoke-campaign-view-confirm', {}, WAIT));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('campaign_not_applied'), WAIT);
+    expect(await screen.findByTestId('offer-card-603', {}, WAIT)).toBeTruthy();
+    expect(text('jobs-tab-label-1')).toBe('Offers (1)');
+    toast.mockRestore();
+  });
+});
+
+describe('the sort and filter sheets', () => {
+  it('offers Newest and Earning, and sorts by the choice', async () => {
+    const tab = await renderJobsTab();
+    await waitFor(() => expect(tab.client.sent.length).toBe(5), WAIT);
+    fireEvent.press(screen.getByTestId('jobs-sort'));
+    await screen.findByTestId('jobs-sorting-view', {}, WAIT);
+    expect(screen.queryAllByTestId(/^jobs-sorting-(newest|earning|status|date_latest_chat_message)$/).map((n) => n.props.testID)).toEqual([
+      'jobs-sorting-newest',
+      'jobs-sorting-earning',
+    ]);
+    fireEvent.press(screen.getByTestId('jobs-sorting-earning'));
+    await waitFor(() => expect(tab.client.sent.length).toBe(10), WAIT);
+    expect(tab.client.sent.at(-1)?.body.sort).toBe('earning');
+    expect(screen.queryByTestId('jobs-sorting-view')).toBeNull();
+  });
+
+  it('applying the filter after sorting by earning sorts by newest again, with the chosen job types', async () => {
+    const tab = await renderJobsTab();
+    await waitFor(() => expect(tab.client.sent.length).toBe(5), WAIT);
+    await act(() => tab.jobsList().filter(tab.jobsList().state.filter.copyWith({})));
+    fireEvent.press(screen.getByTestId('jobs-sort'));
+    fireEvent.press(await screen.findByTestId('jobs-sorting-earning', {}, WAIT));
+    await waitFor(() => expect(tab.client.sent.at(-1)?.body.sort).toBe('earning'), WAIT);
+    fireEvent.press(screen.getByTestId('jobs-filter'));
+    fireEvent.press(await screen.findByTestId('jobs-filter-job-type-1', {}, WAIT));
+    fireEvent.press(screen.getByTestId('jobs-filter-job-type-2'));
+    const before = tab.client.sent.length;
+    fireEvent.press(screen.getByTestId('jobs-filter-apply'));
+    await waitFor(() => expect(tab.client.sent.length).toBe(before + 5), WAIT);
+    expect(tab.client.sent.at(-1)?.body).toMatchObject({ sort: 'newest', filter_job_type_ids: [1, 2] });
+    expect(await screen.findByTestId('jobs-filter-dot', {}, WAIT)).toBeTruthy();
+  });
+
+  it('opens with the filter in force summarised, and keeps Apply and Reset off until the catalogue is there', async () => {
+    let release: () => void = () => {};
+    const tab = await renderJobsTab();
+    await waitFor(() => expect(tab.client.sent.length).toBe(5), WAIT);
+    await act(() => tab.jobsList().filter(new JobsListFilterModel({ jobType: [1, 2], deliveryType: [2] })));
+    const real = tab.catalogue.load;
+    tab.catalogue.load = () =>
+      new Promise((resolve) => {
+        release = () => void real().then(resolve);
+      });
+    fireEvent.press(screen.getByTestId('jobs-filter'));
+    await screen.findByTestId('jobs-filter-view', {}, WAIT);
+    expect(screen.getByTestId('jobs-filter-apply').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId('jobs-filter-reset').props.accessibilityState.disabled).toBe(true);
+    await act(async () => release());
+    const types = await screen.findByTestId('jobs-filter-job-types', {}, WAIT);
+    expect(screen.getByTestId('jobs-filter-apply').props.accessibilityState.disabled).toBe(false);
+    expect(screen.getByTestId('jobs-filter-reset').props.accessibilityState.disabled).toBe(false);
+    // The summary shows while the section is collapsed.
+    fireEvent.press(within(types).getByText('Required content'));
+    expect(text('jobs-filter-job-types-subtitle')).toMatch(/^Selected \(2\):/);
+  });
+});

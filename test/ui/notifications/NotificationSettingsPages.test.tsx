@@ -1,0 +1,74 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  type AccountsApp,
+  ok,
+  renderAccountsApp,
+  resetAccountsApp,
+  ScriptedServer,
+  settle,
+} from '../accounts/accountsHarness';
+import creators from '../../../stand_in/seed/creators.json';
+
+jest.setTimeout(30_000);
+
+const SETTINGS = '/creator/notifications/settings';
+const kind = (disabled: string[], available = ['mobile']) => ({ available, required: [], disabled });
+const settings = {
+  account: {
+    CreatorNotificationPayoutReceived: kind(['mobile']),
+    CreatorNotificationLostPassword: kind([], ['email']),
+    CreatorNotificationUnknownKind: kind([]),
+  },
+  job: { CreatorNotificationJobAccepted: kind(['mobile']) },
+  isAllPaused: false,
+};
+const user = creators.find((c) => c.user.onboard_position === 10)!.user;
+
+let app: AccountsApp;
+
+async function openSettings(server: ScriptedServer): Promise<void> {
+  jest.useFakeTimers();
+  app = await renderAccountsApp(server);
+  await app.open('/profile_notification_settings');
+  act(() => jest.advanceTimersByTime(500));
+  await settle();
+}
+
+afterEach(() => {
+  resetAccountsApp();
+  jest.useRealTimers();
+});
+
+it('reads "Pause all" from the kinds it keeps, and switching it off sends each of them switched on', async () => {
+  const server = new ScriptedServer()
+    .on('GET', SETTINGS, ok(settings))
+    .on('GET', '/creator/creators', ok(user))
+    .on('PUT', SETTINGS, ok(null));
+  await openSettings(server);
+  expect(screen.getByTestId('notification-settings-pause-all').props.on).toBe(true);
+  fireEvent(screen.getByTestId('notification-settings-pause-all'), 'valueChange', false);
+  await settle();
+  expect(server.bodiesOf('PUT', SETTINGS)).toEqual([
+    { CreatorNotificationPayoutReceived: { mobile: 0 }, CreatorNotificationJobAccepted: { mobile: 0 } },
+  ]);
+});
+
+it('a group page shows the kept kinds by label and sends one change per switch', async () => {
+  const server = new ScriptedServer()
+    .on('GET', SETTINGS, ok(settings))
+    .on('GET', '/creator/creators', ok(user))
+    .on('PUT', SETTINGS, ok(null));
+  await openSettings(server);
+  fireEvent.press(screen.getByTestId('notification-settings-account'));
+  await settle();
+  expect(screen.getByText('Account notifications')).toBeTruthy();
+  expect(screen.getByText('Payout received')).toBeTruthy();
+  expect(screen.queryByText('Lost password')).toBeNull();
+  fireEvent(
+    screen.getByTestId('notification-setting-CreatorNotificationPayoutReceived'),
+    'valueChange',
+    true,
+  );
+  await settle();
+  expect(server.bodiesOf('PUT', SETTINGS)).toEqual([{ CreatorNotificationPayoutReceived: { mobile: 0 } }]);
+});
