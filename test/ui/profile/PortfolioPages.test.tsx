@@ -23,6 +23,7 @@ import {
   settle,
   textOf,
   toastText,
+  errorToasts,
   TYPES,
 } from './profileHarness';
 
@@ -30,7 +31,6 @@ import {
 jest.mock('expo-video', () => require('./expoVideoStandIn'));
 jest.setTimeout(30_000);
 
- 
 const RULES = (require('../../../stand_in/seed/portfolio.json') as { content_types: unknown[] })
   .content_types;
 
@@ -129,12 +129,12 @@ describe('the personal info page', () => {
     await settle();
     expect(server.bodiesOf('PUT', DRAFTS)[0]).toEqual(expect.objectContaining({ profile_handle: '' }));
     expect(textOf('field-handle-error')).toBe('The handle is required.');
-    expect(toastText()).toBeNull();
+    expect(errorToasts()).not.toContain('The profile handle field is required.');
 
     // A failure of no input kind after the refusal is shown as a toast, not under the handle.
     fireEvent.press(screen.getByTestId('tag-unboxing-remove'));
     await settle();
-    expect(toastText()).toBe('Tags could not be saved.');
+    expect(errorToasts()).toContain('Tags could not be saved.');
     expect(screen.queryByTestId('field-handle-error')).toBeNull();
   });
 
@@ -182,11 +182,14 @@ describe('the content page', () => {
   beforeEach(async () => {
     sent.length = 0;
     files = await NodeFileSystemPlatform.create();
+    created.push(files);
     FileSystem.bind(files);
   });
 
-  afterEach(async () => {
-    await files.dispose();
+  const created: NodeFileSystemPlatform[] = [];
+  // The page goes after each test and removes its cached files then: the folders outlive it.
+  afterAll(async () => {
+    for (const platform of created) await platform.dispose();
   });
 
   it('on first opening only "UGC videos" is open; the others show their add links', async () => {

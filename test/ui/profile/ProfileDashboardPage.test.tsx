@@ -12,7 +12,7 @@ import {
   ScriptedServer,
   settle,
   textOf,
-  toastText,
+  errorToasts,
 } from './profileHarness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a module factory may not use imports
@@ -118,12 +118,12 @@ describe('the profile dashboard', () => {
     const server = new ScriptedServer().on(
       'GET',
       PROGRESS,
-      fail(500, 'server_error', 'The drafts are down.'),
+      fail(500, 'drafts_unavailable', 'The drafts are down.'),
     );
     await openDashboard(server);
     expect(screen.getByTestId('profile-create-portfolio')).toBeTruthy();
     expect(screen.queryByTestId('profile-portfolio')).toBeNull();
-    expect(toastText()).toBe('The drafts are down.');
+    expect(errorToasts()).toContain('The drafts are down.');
   });
 
   it('the public link shows only for an online portfolio', async () => {

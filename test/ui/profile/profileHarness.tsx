@@ -9,7 +9,7 @@ import { ToastService } from '../../../src/domain/services/ToastService';
 import type { JsonMap } from '../../../src/lib/json/JsonReader';
 import { Logger } from '../../../src/lib/log/Logger';
 import { UserModel } from '../../../src/models/user/UserModel';
-import { ScriptedServer } from '../accounts/accountsHarness';
+import { ok, ScriptedServer } from '../accounts/accountsHarness';
 import { type MainPageHarness, renderMainPage, tableWith } from '../navigation/mainPageHarness';
 
 export { fail, ok, pressBack, ScriptedServer, settle, toastText } from '../accounts/accountsHarness';
@@ -62,6 +62,9 @@ export async function renderProfileApp(
   overrides: DependencyEntry[] = [],
 ): Promise<ProfileApp> {
   Logger.setSink(() => undefined);
+  // The other tabs' first pages load too; they find nothing to show.
+  server.on('POST', '/creator/search/jobs/0/20', ok({ total_rows: 0, rows: [] }));
+  errorToastSpy = jest.spyOn(ToastService, 'showErrorToast');
   await Environment.load('.env.dev');
   ApiClientFactory.configure({
     apiHost: () => '127.0.0.1:9',
@@ -89,6 +92,11 @@ export async function renderProfileApp(
     },
   };
 }
+
+let errorToastSpy: jest.SpyInstance | null = null;
+
+/** Every error toast asked for since the app was rendered, other tabs' included. */
+export const errorToasts = (): string[] => (errorToastSpy?.mock.calls ?? []).map((call) => String(call[0]));
 
 export function resetProfileApp(): void {
   act(() => ToastService.clear());

@@ -80,6 +80,8 @@ export class PublicProfileCubit extends BaseCubit<PublicProfileState> {
     return this.makeErrorHandledCall(async () => {
       this.emit(this.state.copyWith({ status: PublicProfileStatus.pageLoading }));
       if (delay) await wait(NO_DRAFT_DELAY_MS);
+      // A screen left during the wait asks nothing more.
+      if (this.isClosed) return;
       const before = this.state;
       const profilePublicData = await this.service.getPublicProfileData();
       const profileProgressData = await this.service.getProfileProgress();
