@@ -217,6 +217,38 @@ describe('the content page', () => {
     expect(sent).toEqual(['ugc_video 1.mp4', 'ugc_video 2.mp4', 'ugc_video 3.mp4']);
   });
 
+  it('the second of three pictures opens the preview at index 1, without the one still converting', async () => {
+    const list = [
+      item(1, 'ugc_image'),
+      item(2, 'ugc_image'),
+      item(3, 'ugc_image'),
+      item(4, 'ugc_video', {
+        video: {
+          video_url: 'https://videos.example.test/4.mp4',
+          poster_url: '',
+          video_id: 4,
+          video_conversion_status: 'queued',
+        },
+      }),
+    ];
+    await open(portfolioServer(draft({ profile_content_list: list })), '/edit_public_content', true, [
+      uploads,
+    ] as never);
+    fireEvent.press(await screen.findByTestId('section-ugcImage-item-1-content', {}, { timeout: 10000 }));
+    await settle();
+    const shown = JSON.parse(
+      screen.getByTestId('probe:/image_preview').props.children.replace('/image_preview ', ''),
+    );
+    expect(shown.initialIndex).toBe(1);
+    expect(shown.sourceImage).toHaveLength(3);
+    expect(shown.sourceImage[1]).toMatch(/\/tr:w-1080\/2\.jpg$/);
+    // The video being converted shows "Processing..." and neither play nor trash control.
+    await act(async () => rootNavigatorKey.goBack());
+    expect(screen.getByTestId('section-ugcVideo-item-0')).toHaveTextContent('Processing...');
+    expect(screen.queryByTestId('section-ugcVideo-item-0-play')).toBeNull();
+    expect(screen.queryByTestId('section-ugcVideo-item-0-trash')).toBeNull();
+  });
+
   it('a section at its limit offers no more uploads', async () => {
     const full = [1, 2, 3, 4].map((id) => item(id, 'ugc_video'));
     await open(portfolioServer(draft({ profile_content_list: full })), '/edit_public_content', true, [

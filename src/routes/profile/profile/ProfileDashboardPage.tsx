@@ -3,7 +3,8 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import { AppBarProvider } from '../../../config/AppBarProvider';
 import { Environment } from '../../../config/Environment';
 import { RouteHolderScope } from '../../../config/navigation/RouteHolderScope';
-import { RouteNavigator, useRouteNavigator } from '../../../config/navigation/RouteNavigator';
+import { useRouteNavigator } from '../../../config/navigation/RouteNavigator';
+import { useRootNavigator } from '../view/useRootNavigator';
 import { AuthenticationAuthenticated } from '../../../domain/blocs/authentication/AuthenticationAuthenticated';
 import { AuthenticationBloc } from '../../../domain/blocs/authentication/AuthenticationBloc';
 import { PublicProfileCubit } from '../../../domain/blocs/public_profile/PublicProfileCubit';
@@ -80,6 +81,7 @@ function ProfileDashboardBody({ user, cubit }: { user: UserModel; cubit: PublicP
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
   const navigator = useRouteNavigator();
+  const root = useRootNavigator();
   const dialogs = useDialogs();
   const progress = state.profileProgressData;
   const initialized = progress?.profileInitialized === true;
@@ -89,7 +91,7 @@ function ProfileDashboardBody({ user, cubit }: { user: UserModel; cubit: PublicP
   const openPortfolio = async (name: string, argument: unknown) => {
     let result: unknown;
     try {
-      result = await RouteNavigator.root().pushNamedForResult(name, argument);
+      result = await root.pushNamedForResult(name, argument);
     } catch (error) {
       log.error(`The route ${name} could not be opened`, error);
       return;

@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { VideoPreviewDto } from '../../../data_transfer_object/content_preview/VideoPreviewDto';
 import { MediaTypeEnum } from '../../../common/enums/jobs/MediaTypeEnum';
 import { ProfileContentTypeEnum } from '../../../common/enums/portfolio/ProfileContentTypeEnum';
 import { AppBarProvider } from '../../../config/AppBarProvider';
-import { RouteNavigator, useRouteNavigator } from '../../../config/navigation/RouteNavigator';
+import { useRouteNavigator } from '../../../config/navigation/RouteNavigator';
+import { useRootNavigator } from '../view/useRootNavigator';
 import type { PublicProfileState } from '../../../domain/blocs/public_profile/PublicProfileState';
 import { PublicProfileStatus } from '../../../domain/blocs/public_profile/PublicProfileStatus';
 import { IntExt } from '../../../domain/utils/IntExt';
@@ -53,6 +55,7 @@ export function EditPublicAboutMePage({ draftExists = true, isOnboard = false }:
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
   const navigator = useRouteNavigator();
+  const root = useRootNavigator();
   const dialogs = useDialogs();
   const { holders, loaded, lastProgress, files } = usePortfolioHolders(2, ([media, form]) => {
     void media.initEdit();
@@ -191,10 +194,10 @@ export function EditPublicAboutMePage({ draftExists = true, isOnboard = false }:
                   const address = contentPathOf(video);
                   if (address === null || isProcessing(video)) return;
                   try {
-                    RouteNavigator.root().pushNamed('/video_preview', {
-                      sourceVideo: [address],
-                      initialIndex: 0,
-                    });
+                    root.pushNamed(
+                      '/video_preview',
+                      new VideoPreviewDto({ sourceVideo: [address], initialIndex: 0 }),
+                    );
                   } catch (error) {
                     log.error('The preview could not be opened', error);
                   }

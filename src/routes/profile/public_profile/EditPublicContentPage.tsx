@@ -1,11 +1,14 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { VideoPreviewDto } from '../../../data_transfer_object/content_preview/VideoPreviewDto';
+import { ImagePreviewDto } from '../../../data_transfer_object/content_preview/ImagePreviewDto';
 import {
   ProfileContentTypeEnum,
   ProfileContentTypeEnumExt,
 } from '../../../common/enums/portfolio/ProfileContentTypeEnum';
 import { AppBarProvider } from '../../../config/AppBarProvider';
-import { RouteNavigator, useRouteNavigator } from '../../../config/navigation/RouteNavigator';
+import { useRouteNavigator } from '../../../config/navigation/RouteNavigator';
+import { useRootNavigator } from '../view/useRootNavigator';
 import type { PublicProfileCubit } from '../../../domain/blocs/public_profile/PublicProfileCubit';
 import { IntExt } from '../../../domain/utils/IntExt';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
@@ -164,6 +167,7 @@ function ContentSection({ section, holder, files, expanded, setExpanded }: Secti
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
   const dialogs = useDialogs();
+  const root = useRootNavigator();
   const [picking, setPicking] = useState(false);
   const { type } = section;
   const image = ProfileContentTypeEnumExt.isImageType(type);
@@ -223,8 +227,15 @@ function ContentSection({ section, holder, files, expanded, setExpanded }: Secti
     const { addresses, index } = previewOf(items, tapped);
     try {
       if (image)
-        RouteNavigator.root().pushNamed('/image_preview', { sourceImage: addresses, initialIndex: index });
-      else RouteNavigator.root().pushNamed('/video_preview', { sourceVideo: addresses, initialIndex: index });
+        root.pushNamed(
+          '/image_preview',
+          new ImagePreviewDto({ sourceImage: addresses, initialIndex: index }),
+        );
+      else
+        root.pushNamed(
+          '/video_preview',
+          new VideoPreviewDto({ sourceVideo: addresses, initialIndex: index }),
+        );
     } catch (error) {
       log.error('The preview could not be opened', error);
     }

@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { ImagePreviewDto } from '../../../data_transfer_object/content_preview/ImagePreviewDto';
 import { MediaTypeEnum } from '../../../common/enums/jobs/MediaTypeEnum';
 import { ProfileContentTypeEnum } from '../../../common/enums/portfolio/ProfileContentTypeEnum';
 import { AppBarProvider } from '../../../config/AppBarProvider';
 import { Environment } from '../../../config/Environment';
-import { RouteNavigator, useRouteNavigator } from '../../../config/navigation/RouteNavigator';
+import { useRouteNavigator } from '../../../config/navigation/RouteNavigator';
+import { useRootNavigator } from '../view/useRootNavigator';
 import type { PublicProfileState } from '../../../domain/blocs/public_profile/PublicProfileState';
 import { PublicProfileStatus } from '../../../domain/blocs/public_profile/PublicProfileStatus';
 import { FileHelper } from '../../../domain/utils/FileHelper';
@@ -61,6 +63,7 @@ export function EditPublicPersonalInfoPage({ draftExists, isOnboard = false }: P
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
   const navigator = useRouteNavigator();
+  const root = useRootNavigator();
   const dialogs = useDialogs();
   const { holders, loaded, lastProgress, files } = usePortfolioHolders(2, ([media, form]) => {
     void media.initEdit();
@@ -204,10 +207,10 @@ export function EditPublicPersonalInfoPage({ draftExists, isOnboard = false }: P
                   const address = contentPathOf(headshot);
                   if (address === null) return;
                   try {
-                    RouteNavigator.root().pushNamed('/image_preview', {
-                      sourceImage: [address],
-                      initialIndex: 0,
-                    });
+                    root.pushNamed(
+                      '/image_preview',
+                      new ImagePreviewDto({ sourceImage: [address], initialIndex: 0 }),
+                    );
                   } catch (error) {
                     log.error('The preview could not be opened', error);
                   }

@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ProfileContentTypeEnum } from '../../../common/enums/portfolio/ProfileContentTypeEnum';
 import { AppBarProvider } from '../../../config/AppBarProvider';
 import { RouteHolderScope } from '../../../config/navigation/RouteHolderScope';
-import { RouteNavigator, useRouteNavigator } from '../../../config/navigation/RouteNavigator';
+import { useRouteNavigator } from '../../../config/navigation/RouteNavigator';
+import { useRootNavigator } from '../view/useRootNavigator';
 import { PublicProfileCubit } from '../../../domain/blocs/public_profile/PublicProfileCubit';
 import type { PublicProfileState } from '../../../domain/blocs/public_profile/PublicProfileState';
 import { PublicProfileStatus } from '../../../domain/blocs/public_profile/PublicProfileStatus';
@@ -50,6 +51,7 @@ export function EditPublicProfilePage() {
   const cubit = useBloc(PublicProfileCubit);
   const state = useBlocState(cubit);
   const navigator = useRouteNavigator();
+  const root = useRootNavigator();
   const l10n = useLocalizations();
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
@@ -69,7 +71,7 @@ export function EditPublicProfilePage() {
   const openSection = async (name: string) => {
     let result: unknown;
     try {
-      result = await RouteNavigator.root().pushNamedForResult(name, draftExists);
+      result = await root.pushNamedForResult(name, draftExists);
     } catch (error) {
       log.error(`The route ${name} could not be opened`, error);
       return;

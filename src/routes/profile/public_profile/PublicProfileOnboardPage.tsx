@@ -8,7 +8,8 @@ import {
 import { ProfileContentTypeEnum } from '../../../common/enums/portfolio/ProfileContentTypeEnum';
 import { AppBarProvider } from '../../../config/AppBarProvider';
 import { useDependencies } from '../../../config/dependencies/DependenciesScope';
-import { RouteNavigator, useRouteNavigator } from '../../../config/navigation/RouteNavigator';
+import { useRouteNavigator } from '../../../config/navigation/RouteNavigator';
+import { useRootNavigator } from '../view/useRootNavigator';
 import { PublicProfileCubit } from '../../../domain/blocs/public_profile/PublicProfileCubit';
 import type { PublicProfileState } from '../../../domain/blocs/public_profile/PublicProfileState';
 import { PublicProfileStatus } from '../../../domain/blocs/public_profile/PublicProfileStatus';
@@ -30,7 +31,7 @@ import { AcceptBigIcon } from '../view/ProfileIcons';
 import { EditPublicAboutMePage } from './EditPublicAboutMePage';
 import { EditPublicContentPage } from './EditPublicContentPage';
 import { EditPublicPersonalInfoPage } from './EditPublicPersonalInfoPage';
-import { PortfolioNavigationHistory } from './leavePortfolioPage';
+import { forgetPortfolioPage } from './leavePortfolioPage';
 
 const STEPS = 4;
 const PINK = '#FF2D55';
@@ -55,11 +56,12 @@ export function PublicProfileOnboardPage({
   const screen = useScreenUtil();
   const insets = useSafeAreaInsets();
   const navigator = useRouteNavigator();
+  const root = useRootNavigator();
   const complete = step === ProfileOnboardStepEnum.complete;
   const number = ProfileOnboardStepEnumExt.stepNumber(step);
 
   const goBack = () => {
-    PortfolioNavigationHistory.handlePopAction();
+    forgetPortfolioPage();
     if (step === ProfileOnboardStepEnum.personalInfo) navigator.popUntilFirst();
     else navigator.pop();
   };
@@ -67,7 +69,7 @@ export function PublicProfileOnboardPage({
     ToastService.clear();
     if (complete) {
       // The confirmation can only be left through "Go to profile".
-      PortfolioNavigationHistory.handlePopAction();
+      forgetPortfolioPage();
       return;
     }
     goBack();
@@ -75,7 +77,7 @@ export function PublicProfileOnboardPage({
 
   const push = (name: string) => {
     try {
-      RouteNavigator.root().pushNamed(name);
+      root.pushNamed(name);
     } catch (error) {
       log.error(`The route ${name} could not be opened`, error);
     }
@@ -151,7 +153,10 @@ export function PublicProfileOnboardPage({
             ) : step === ProfileOnboardStepEnum.content ? (
               EditPublicContentPage.create({ isOnboard: true })
             ) : (
-              <View testID="onboard-complete-body" style={[styles.body, styles.centre, { padding: screen.w(16) }]}>
+              <View
+                testID="onboard-complete-body"
+                style={[styles.body, styles.centre, { padding: screen.w(16) }]}
+              >
                 <AcceptBigIcon size={screen.w(80)} />
                 <View style={{ height: screen.h(24) }} />
                 <Text style={[theme.textTheme.headline3, styles.centredText]}>{l10n.portfolioPublished}</Text>
@@ -186,6 +191,7 @@ export function PublicProfileOnboardPage({
 
 function ReviewsStep({ onMain, bottom }: { onMain: (holder: PublicProfileCubit) => void; bottom: number }) {
   const registry = useDependencies();
+  const root = useRootNavigator();
   const [holder] = useState(() => PublicProfileCubit.create((type) => registry.get(type)));
   const state = useBlocState(holder);
   const l10n = useLocalizations();
@@ -204,7 +210,7 @@ function ReviewsStep({ onMain, bottom }: { onMain: (holder: PublicProfileCubit) 
       next.contentTypeProcess === ProfileContentTypeEnum.publish
     ) {
       try {
-        RouteNavigator.root().pushNamed('/public_complete_onboard', [
+        root.pushNamed('/public_complete_onboard', [
           next.profileProgressData?.isProfileOnline ?? false,
           next.profilePublicData?.profileHandle ?? null,
         ]);

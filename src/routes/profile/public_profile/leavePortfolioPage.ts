@@ -1,13 +1,11 @@
 import type { RouteNavigator } from '../../../config/navigation/RouteNavigator';
+import { NavigationHistoryHandler } from '../../../domain/handlers/NavigationHistoryHandler';
 import { ToastService } from '../../../domain/services/ToastService';
 
-/**
- * What the portfolio pages tell the navigation history when the creator leaves one, so that a
- * reconnection does not reopen it. The history binds its own handler here.
- */
-export const PortfolioNavigationHistory = {
-  handlePopAction: (): void => undefined,
-};
+/** Tells the navigation history that a page was left, so that a reconnection does not reopen it. */
+export function forgetPortfolioPage(): void {
+  void NavigationHistoryHandler.instance.handlePopAction();
+}
 
 /** Leaves a portfolio page with its result; the system back clears the toasts first. */
 export function leavePortfolioPage(
@@ -16,6 +14,6 @@ export function leavePortfolioPage(
   { systemBack = false } = {},
 ): void {
   if (systemBack) ToastService.clear();
-  PortfolioNavigationHistory.handlePopAction();
+  forgetPortfolioPage();
   navigator.pop(result);
 }
