@@ -45,6 +45,8 @@ import { JobContentSearchService } from '../domain/services/JobContentSearchServ
 import { JobService } from '../domain/services/JobService';
 import { JobsSearchService } from '../domain/services/JobsSearchService';
 import { NavigationService } from '../domain/services/NavigationService';
+import { ReferralService } from '../domain/services/ReferralService';
+import { WalletService } from '../domain/services/WalletService';
 import { ExpoAppInfo } from '../platform/app_info/ExpoAppInfo';
 import { ExpoScreenWakeLock } from '../platform/keep_awake/ExpoScreenWakeLock';
 import { ScreenWakeLock } from '../platform/keep_awake/ScreenWakeLock';
@@ -153,6 +155,8 @@ export function initializeDependencies(): DependencyEntry[] {
     valueEntry(ScreenWakeLock, () => new ExpoScreenWakeLock()),
     //
     // Wallet and referrals: services, then app-wide holders
+    valueEntry(WalletService, (get) => new WalletService(get(WalletClient))),
+    valueEntry(ReferralService, (get) => new ReferralService(get(ReferralClient))),
     //
     // Notifications: services, then app-wide holders
     valueEntry(NotificationService, (get) => new NotificationService(get(NotificationClient))),

@@ -843,9 +843,6 @@ export class AppLocalizations {
   readonly createYourPortfolioDesc = 'Add information about yourself and get more requests from brands';
   readonly createPortfolio = 'Create portfolio';
   readonly level = 'Level';
-  readonly wallet = 'Wallet';
-  readonly affiliateProgram = 'Affiliate program';
-  readonly payoutMethod = 'Payout method';
   readonly support = 'Support';
   readonly aboutTheApp = 'About the App';
   readonly deleteAccount = 'Delete account';
@@ -940,7 +937,76 @@ export class AppLocalizations {
   // (texts of this area follow)
 
   // ----- Wallet and referrals -----
-  // (texts of this area follow)
+  readonly wallet = 'Wallet';
+  readonly balance = 'Balance';
+  readonly seeAllTransactions = 'See all transactions';
+  readonly availableEarnings = 'Available earnings';
+  readonly availableReimbursement = 'Available reimbursement';
+  readonly withdrawNow = 'Withdraw now';
+  readonly setPaypalAddress = 'Set PayPal address';
+  readonly confirmPayout = 'Confirm payout';
+  readonly yourPaypalEmail = 'Your PayPal email';
+  readonly payoutMayTakeDays =
+    'It may take from 1-5 business days for your money to be reflected in your PayPal account.';
+  readonly walletTransactions = 'Wallet transactions';
+  readonly getStatementOfEarnings = 'Get statement of earnings';
+  readonly reimbursement = 'Reimbursement';
+  readonly noTransactionsFound = 'No transactions found';
+  readonly payoutMethod = 'Payout method';
+  readonly payoutsSentToPaypal = 'Your payouts will be sent directly to your PayPal account.';
+  readonly enterPaypalEmail = 'Enter PayPal email';
+  readonly affiliateProgram = 'Affiliate program';
+  readonly referralBannerTitle = 'Invite Brands or Creators. Earn referral commission.';
+  readonly referralBannerText =
+    'Earn $30 per brand, $5 per creator active sign-up, and get 20% commission from each service fee we receive from your Brand referrals.';
+  readonly copyLink = 'copy link';
+  readonly referralLinkCopied = 'Your referral link has been copied.';
+  readonly shareOnFacebook = 'Share on Facebook';
+  readonly shareWithTwitter = 'Share with Twitter';
+  readonly shareViaEmail = 'Share via Email';
+  readonly referralTweetText =
+    'I just love getting paid to create UGC content for brands. Use my link to signup and we both get extra $$';
+  readonly referralMailSubject = 'You should check out Quillora';
+  readonly referralMailBody =
+    "I just wanted to invite you to this amazing platform that I work with called Quillora.\n\nI get to create content for brands that need influencers and content creators to make authentic images and videos.\n\nWant to know the best part? They send me free products and I get paid to take pictures and videos using them.\n\nIt's so fun and you only need a cell phone!\n\nUse my link to signup and we both get extra $$";
+  readonly myCommissions = 'My commissions';
+  readonly seeAllActivity = 'See all activity';
+  readonly referral = 'Referral';
+  readonly referrals = 'Referrals';
+  readonly payment = 'Payment';
+  readonly payments = 'Payments';
+  readonly commission = 'Commission';
+  readonly howItWorks = 'How it works';
+  readonly howItWorksStep1 = 'Send your friends to Quillora using affiliate URL.';
+  readonly howItWorksStep2 =
+    'Each client you refer to Quillora will be automatically linked to your affiliate account.';
+  readonly howItWorksStep3 =
+    'Earn $30 per brand, $5 per creator active sign-up, and get 20% commission from each service fee we receive from your Brand referrals.';
+  readonly howItWorksStep4 = 'Earned commission will be added to your Wallet 60 days after the payment.';
+  readonly referralTerms1Start =
+    'Qualify for a $5 Referral Bonus when anyone whom you refer (a “Referee”) signs up on ';
+  readonly referralTerms1Middle =
+    ' to become a new creator using your referral link or other method supplied by Quillora during the period beginning 12:01 AM ET on June 16, 2022, and completes a job from start to finish and gets paid by the brand. ';
+  readonly referralTerms1End = 'You may qualify for a Referral Bonus more than one time.';
+  readonly referralTerms2Bold = 'You and your Referee(s) must reside and be located in the 50 United States';
+  readonly referralTerms2Rest = ' to comply with the Refer & Earn Quillora Program Terms.';
+  readonly referralTerms3 =
+    'The Referral Bonus(es) will be added to your and your Referee’s accounts immediately after your Referee(s) gets paid for a completed job.';
+  readonly referralTerms4Bold =
+    'A Referee will not be able to be a Qualified Referral if they cancel, or do not complete their first job';
+  readonly referralTerms4Rest =
+    ' on the platform, or if their presence is found to be fraudulent, abusive, unethical, suspicious, or otherwise inconsistent with our Refer & Earn Quillora Program Terms.';
+  readonly noCommissionsYet = 'No commissions yet.';
+  readonly nothingMatchedYourSearch =
+    'Sorry, but nothing matched your search terms. Please change your filtering selections and try again.';
+
+  amountLabel(amount: string): string {
+    return 'Amount: ' + amount;
+  }
+
+  commissionLabel(amount: string): string {
+    return 'Commission: ' + amount;
+  }
 
   // ----- Notifications -----
   readonly markAsRead = 'Mark as read';

@@ -19,6 +19,7 @@ import type { UgcTypeEnum } from '../../common/enums/jobs/UgcTypeEnum';
 import type { ContentItemModel } from '../../models/jobs/ContentItemModel';
 import type { JobBalanceSheetModel } from '../../models/jobs/JobBalanceSheetModel';
 import type { JobModel } from '../../models/jobs/JobModel';
+import type { WalletPayoutTypeEnum } from '../../common/enums/wallet/WalletPayoutTypeEnum';
 import { AppReviewView } from './view/app/AppReviewView';
 import { ChatFilterView } from './view/chat/ChatFilterView';
 import { RecurringJobAgreementView } from './view/recurring_jobs/RecurringJobAgreementView';
@@ -59,6 +60,8 @@ import { JobShippingDetailsView } from './view/jobs/JobShippingDetailsView';
 import { JobInvitedHelpView } from './view/jobs/JobInvitedHelpView';
 import { JobsListFilterView } from './view/jobs/JobsListFilterView';
 import { JobsSortingView } from './view/jobs/JobsSortingView';
+import { TermsConditionsView } from './view/wallet/TermsConditionsView';
+import { WalletWithdrawPayoutView } from './view/wallet/WalletWithdrawPayoutView';
 
 /** Who opens a dialog: where the pages go, and the opener's own navigator. */
 export interface DialogOpenerContext {
@@ -426,6 +429,25 @@ export class Dialogs {
   /** Asks before a social account is disconnected; "Disconnect" closes the card, then runs `onDisconnect`. */
   async showSocialMediaAccountDisconnectionDialog(message: string, onDisconnect: () => void): Promise<void> {
     await this.showBottomCard(createElement(SocialMediaAccountDisconnectionView, { message, onDisconnect }));
+  }
+
+  // ----- Wallet and referrals -----
+
+  /** Confirms withdrawing one whole balance; "Confirm" closes the card, then runs `onConfirm`. */
+  async showWalletWithdrawPayoutDialog(
+    onConfirm: () => void,
+    amount: string,
+    email: string,
+    payoutType: WalletPayoutTypeEnum,
+  ): Promise<void> {
+    await this.showBottomCard(
+      createElement(WalletWithdrawPayoutView, { onConfirm, amount, email, payoutType }),
+    );
+  }
+
+  /** The referral programme's terms, 68 below the status bar. */
+  async showTermsAndConditionsDialog(): Promise<void> {
+    await this.showSlideUpSheet(createElement(TermsConditionsView), SlideUpSheetLayoutEnum.tall);
   }
 
   private present<T>(view: ReactElement, options: PageOptions): Promise<T | undefined> {
