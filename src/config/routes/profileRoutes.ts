@@ -1,12 +1,13 @@
-import { useIsFocused } from '@react-navigation/native';
 import { createElement, useState } from 'react';
 import { View } from 'react-native';
 import { AuthenticationAuthenticated } from '../../domain/blocs/authentication/AuthenticationAuthenticated';
 import { AuthenticationBloc } from '../../domain/blocs/authentication/AuthenticationBloc';
+import { PublicProfileService } from '../../domain/services/PublicProfileService';
 import { useLocalizations } from '../../l10n/AppLocalizationsScope';
 import { useBloc, useBlocState } from '../../lib/bloc';
 import { PageCenterLoaderWidget } from '../../widgets/controls/PageCenterLoaderWidget';
 import { AppBarProvider } from '../AppBarProvider';
+import { useDependencies } from '../dependencies/DependenciesScope';
 import { ProfileOnboardStepEnum } from '../../common/enums/portfolio/ProfileOnboardStepEnum';
 import { ProfileProgressModel } from '../../models/portfolio/ProfileProgressModel';
 import { UserModel } from '../../models/user/UserModel';
@@ -58,27 +59,27 @@ const onboard = lazyModule(
 const APPROVED_POSITION = 10;
 
 /**
- * The Profile tab's root. The tab is built with the main page, signed in or not, and kept while
- * hidden; the dashboard's modules load, and its portfolio is read, once the tab is first shown to
- * an approved creator. Until then the tab shows what the dashboard shows in that case: its
- * title and a loader.
+ * The Profile tab's root. The tab is built with the main page, signed in or not; the dashboard's
+ * modules load once an approved creator is signed in, and until then the tab shows what the
+ * dashboard shows in that case: its title and a loader. A shell built without the portfolio
+ * service (some test set-ups) shows the loader too.
  */
 function ProfileTabRoot() {
   const session = useBlocState(useBloc(AuthenticationBloc));
   const l10n = useLocalizations();
-  const focused = useIsFocused();
+  const portfolio = useDependencies().has(PublicProfileService);
   const [shown, setShown] = useState(false);
   const ready =
-    focused &&
+    portfolio &&
     session instanceof AuthenticationAuthenticated &&
     session.userModel.onboardPosition === APPROVED_POSITION;
   if (ready && !shown) setShown(true);
-  if (shown || ready) return dashboard().ProfileDashboardPage.create();
   return createElement(
     View,
-    { testID: 'profile-dashboard', style: { flex: 1, backgroundColor: '#FFFFFF' } },
-    AppBarProvider.getProfileAppBar(undefined, l10n.profile),
-    createElement(PageCenterLoaderWidget),
+    { testID: 'tab-root-4', style: { flex: 1, backgroundColor: '#FFFFFF' } },
+    ...(shown || ready
+      ? [dashboard().ProfileDashboardPage.create()]
+      : [AppBarProvider.getProfileAppBar(undefined, l10n.profile), createElement(PageCenterLoaderWidget)]),
   );
 }
 

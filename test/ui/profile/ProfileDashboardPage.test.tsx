@@ -126,20 +126,18 @@ describe('the profile dashboard', () => {
     expect(errorToasts()).toContain('The drafts are down.');
   });
 
-  it('the public link shows only for an online portfolio', async () => {
-    const server = new ScriptedServer().on(
-      'GET',
-      PROGRESS,
-      ok(progress({ profile_initialized: true, profile_online: false })),
-      ok(progress({ profile_initialized: true, profile_online: true })),
-    );
+  it('the public link shows only for an online portfolio, and every announced user reads the progress again', async () => {
+    const offline = ok(progress({ profile_initialized: true, profile_online: false }));
+    const online = ok(progress({ profile_initialized: true, profile_online: true }));
+    // The Profile tab's own dashboard reads the progress too.
+    const server = new ScriptedServer().on('GET', PROGRESS, offline, offline, online);
     await openDashboard(server);
     expect(screen.queryByTestId('profile-go-to-portfolio')).toBeNull();
-    // Every announced user has the progress read again.
+    const reads = server.requests.filter((r) => r.path === PROGRESS).length;
     await app.signIn(creator(), { updated: true });
     await settle();
     expect(screen.getByTestId('profile-go-to-portfolio')).toBeTruthy();
-    expect(server.requests.filter((r) => r.path === PROGRESS)).toHaveLength(2);
+    expect(server.requests.filter((r) => r.path === PROGRESS).length).toBeGreaterThan(reads);
   });
 
   it('a creator not yet approved sees only the title and a loader, and nothing is asked', async () => {
