@@ -792,28 +792,364 @@ export class AppLocalizations {
 
   // ----- Marketplace -----
   // (texts of this area follow)
+  readonly expressJobs = 'Express Jobs';
+  readonly aboutExpressJobs = 'About Express Jobs';
+  readonly aboutExpressJobsDesc = 'Jobs that are perfect for building your creator portfolio fast.';
+  readonly ok = 'Ok';
+  readonly seeAll = 'See all';
+  readonly jobLowerCase = 'job';
+  readonly jobsLowerCase = 'jobs';
+  readonly noJobs = 'No jobs';
+  readonly noJobsMatchedDesc =
+    'Sorry, but nothing matched your search terms. Please change your filtering selections and try again.';
+  readonly productCategory = 'Product category';
+  readonly contentType = 'Content type';
+  readonly certificateNeeded = 'Certificate needed!';
+  readonly certificateNeededDesc = 'You need to get a certificate to qualify for this job.';
+  readonly unlocksAtLevel = 'Unlocks at level';
+  readonly jobLocked = 'Job locked!';
+  readonly youHaveToReachLevel = 'You have to reach level';
+  readonly toApplyForThisJob = 'to apply for this job.';
+  readonly getCertificate = 'Get certificate';
+  readonly jobsAvailable = 'Jobs available';
+  readonly productValue = 'Product value';
+  readonly hiddenJob = 'Hidden job';
+  readonly hiddenJobDesc = 'This job will never appear again.';
+  readonly undo = 'Undo';
+  readonly areYouSureToHideJob = 'Are you sure to hide this job?';
+  readonly areYouSureToHideJobDesc = 'We will hide this job from you and not show it anymore.';
+  readonly hide = 'Hide';
+  readonly seeDetails = 'See details';
+  readonly jobType = 'Job type';
+  readonly pageView = 'Page view';
+  readonly onlyAvailable = 'Only available';
+  readonly hideExpressJobs = 'Hide Express Jobs';
+  readonly creatorLevel = 'Creator level';
+  readonly allCategories = 'All categories';
+  readonly allDeliveries = 'All deliveries';
+  readonly freeProduct = 'Free product';
+  readonly newest = 'Newest';
+  readonly highestEarnings = 'Highest earnings';
 
   // ----- Campaign overview -----
   // (texts of this area follow)
+  readonly dontWantTheJob = 'Don\'t want the job?';
+  readonly revokeApplicationTitle = 'Do you want to revoke your application for this job?';
+  readonly revokeApplicationDesc = 'You will be able to apply for this job again.';
+  readonly specialRequirementsConfirmDesc =
+    'This job has mandatory requirements. Please confirm that you have all of the following:';
+  readonly dontShowThisMessageAgain = 'Don’t show this message again';
+  readonly digitalProduct = 'Digital product';
+  readonly digitalProductDesc = 'Apps, websites, or online services';
+  readonly digitalProductNotice =
+    'This job includes a digital product that may require you to pay for a subscription or online service. ';
+  readonly digitalProductRefund = 'Don\'t worry, you\'ll get a full refund after the job is completed.';
+  readonly readMoreAboutJobTypes = 'Read more about job types.';
+  readonly reimbursementPolicy = 'Reimbursement policy';
+  readonly buyAndGetReimbursed = 'Buy and get reimbursed';
+  readonly reimbursementPolicyDesc =
+    'As part of the content creation process, you must purchase the product, which will be reimbursed. Please note that you cannot return the product per our Terms of Service.';
+  readonly readTermsOfService = 'Read Terms of Service';
+  readonly iAgreeToReimbursementPolicy = 'I agree to the reimbursement policy';
+  readonly back = 'Back';
+  readonly certificate = 'Certificate';
+  readonly levelUpgradeNeeded = 'Level upgrade needed!';
+  readonly levelUpgradeNeededDesc = 'You need to upgrade your creator level to qualify for this job';
+  readonly reach = 'Reach ';
+  readonly levelWord = 'Level';
+  readonly toAccessThisJob = 'to access this job';
+  readonly checkLevels = 'Check levels';
+  readonly youHaveBeenInvited = 'You’ve been invited! This brand wants you, so take this job right away!';
+  readonly whatIsAnExpressJob = 'What is an Express Job?';
+  readonly whatIsAnExpressJobDesc =
+    'Boost your profile and fast-track your success on Quillora with “Express Jobs”. This feature is perfect for those seeking more brand offers but currently have limited reviews and exposure. While not highly lucrative, Express Jobs rapidly increase your reviews and experience, propelling you towards top-tier creator status. It’s a quick and effective way to level up and gain free products along the way.';
+  readonly mustPostTiktokShop = 'You MUST POST THE VIDEO to you TikTok account as a TikTok Shop Affiliate!';
+  readonly mustPostTiktokShopDesc =
+    'This job requires that you create and post a video to your TikTok linking it to the TikTok Shop of the brand as a TikTok Shop Affiliate! You can not delete this video after posting for at least 30 days.';
+  readonly applyForThisJob = 'Apply for this job';
+  readonly continueLabel = 'Continue';
+  readonly hideThisJob = 'Hide this job';
+  readonly formatLowerCase = 'format';
+  readonly aspectPortrait = '9:16 aspect ratio';
+  readonly aspectLandscape = '16:9 aspect ratio';
+  readonly aspectSquare = '1:1 aspect ratio';
+  readonly aspectAnyImage = 'Any aspect ratio';
+  readonly aspectAnyVideo = '9:16, 16:9 or 1:1 aspect ratio';
+  readonly willBeShippedToYou = 'Will be shipped to you';
+  readonly applicationSubmitted = 'Your application was successfully submitted';
+  readonly applicationSubmittedDesc = 'We will notify you about the status of your application shortly.';
+  readonly backToMarketplace = 'Back to marketplace';
+  readonly goToMarketplace = 'Go to marketplace';
+  readonly levelUpgradeNeededErrorDesc = 'You need to upgrade your creator level to qualify this job.';
+  readonly jobMismatchTitle = 'Sad news!\nThis job doesn\'t match your creator profile';
+  readonly jobMismatchDesc = 'But fret not, tons more jobs are available on our marketplace.';
+  readonly jobLimitDesc = 'Complete more jobs, and your limits will increase.';
+  readonly jobApplicationSent = 'Job application sent';
+  readonly jobApplicationSentDesc =
+    'You have already applied for this job, please wait for our notification of your application.';
+  readonly unableToAssignJob =
+    'Unfortunately, we were unable to assign this job to you. Please try again later.';
+  readonly jobNoLongerAvailable = 'Sad news!\nThis job is no longer available.';
+  readonly checkOutMoreJobs = 'Check out more jobs on our marketplace.';
+  readonly youAreApproved = 'You\'re approved for this job!';
+  readonly confirmDeliveryAddress = 'Please confirm your delivery address';
+  readonly fullName = 'Full name';
+  readonly address = 'Address';
+  readonly iConfirmThisAddress = 'I confirm this address';
+  readonly editAddress = 'Edit address';
+  readonly theJobIsYours = 'The job is yours, let\'s get it done.';
+  readonly nextStepPurchase = 'Next step: Purchase the product';
+  readonly reimbursementInNextPayout =
+    'Your reimbursement will be included in your next payout after completing the job.';
+  readonly purchaseProductNow = 'Purchase the product now';
+  readonly doItLater = 'Do it later';
 
   // ----- Recurring contracts -----
-  // (texts of this area follow)
+  readonly rcTabActive = 'Active';
+  readonly rcTabOffers = 'Offers';
+  readonly rcTabPaused = 'Paused';
+  readonly rcTabEnded = 'Ended';
+  readonly rcTabInactive = 'Inactive';
+  readonly noRecurringJobsFound = 'No recurring jobs found';
+  readonly uploadContent = 'Upload content';
+  readonly content = 'Content';
+  readonly monthlyPay = 'Monthly pay';
+  readonly oneVideoToUpload = '1 video to upload';
+  readonly noVideosToUpload = 'No videos to upload';
+  readonly oneVideoPending = '1 video pending';
+  readonly videosPerMonth = 'videos/month';
+  readonly left = ' left';
+  readonly recurringJobDetails = 'Recurring job details';
+  readonly recurringCreators = 'Recurring creators';
+  readonly readMoreAboutRecurringJobs = 'Read more about Recurring Jobs';
+  readonly creatorBrief = 'Creator brief';
+  readonly contentFrequency = 'Content frequency';
+  readonly numberOfVideos = 'Number of videos';
+  readonly approveOffer = 'Approve offer';
+  readonly counteroffer = 'Counteroffer';
+  readonly denyOffer = 'Deny offer';
+  readonly cancelOffer = 'Cancel offer';
+  readonly signContract = 'Sign contract';
+
 
   // ----- Content plan -----
-  // (texts of this area follow)
+  readonly contentPlan = 'Content plan';
+  readonly perMonth = 'Per month';
+  readonly perYear = 'Per year';
+  readonly endJob = 'End job';
+  readonly provideUrl = 'Provide URL';
+  readonly seeContent = 'See content';
+  readonly requestForAPause = 'Request for a pause';
+  readonly pauseTill = 'Pause till (max 7 days)';
+  readonly whyYouNeedAPause = 'Why you need a pause?';
+  readonly pauseReasonHint = 'Explain the need for a brief posting break';
+  readonly pauseEndDate = 'Pause end date';
+  readonly pauseReason = 'Pause reason';
+  readonly pauseReasonTooLong = 'The pause reason can not be longer than 1200 characters.';
+  readonly pauseRequestSent = 'Your pause request has been successfully sent';
+  readonly dateHint = 'dd.mm.yyyy';
+  readonly contentFrequencyHelp = 'How often (on average) do you want to create and post the content?';
+  readonly makeAnOfferHelp = 'Make an offer to the brand for the price.';
+  readonly sendOffer = 'Send offer';
+  readonly invalidValue = 'Invalid value';
+  readonly videosPerMonth30 = '30 videos/month';
+  readonly videosPerMonth60 = '60 videos/month';
+  readonly videosPerMonth15 = '15 videos/month';
+  readonly videosPerMonth10 = '10 videos/month';
+  readonly uploadedContent = 'Uploaded content';
+  readonly noContentFound = 'No content found';
+  readonly providePostUrl = 'Provide post URL';
+  readonly reupload = 'Reupload';
+  readonly copied = 'Copied';
+  readonly weekDays: readonly string[] = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+
 
   // ----- Chat -----
   // (texts of this area follow)
 
   // ----- Onboarding wizard -----
-  // (texts of this area follow)
+  readonly wizardStepPersonalInformation = 'Personal information';
+  readonly wizardStepAboutMe = 'About me';
+  readonly wizardStepSocialNetworks = 'Social Networks';
+  readonly wizardStepIndustries = 'Industries';
+  readonly wizardStepPendingReview = 'Pending review';
+  readonly wizardRejectedTitle = 'Please try your application again';
+  readonly wizardNextStep = 'Next step';
+  readonly wizardSkip = 'Skip';
+  readonly errorOccurredTryAgain = 'An error has occurred. Please try again.';
+  // Pending review
+  readonly profilePendingReview = 'Profile pending review...';
+  readonly profilePendingReviewDesc =
+    'Thanks for taking the time to apply for this position. We’ll review your application and get back to you shortly.';
+  readonly checkStatus = 'Check status';
+  // Start page
+  readonly wizardStartTitle = 'What makes a successful Quillora profile?';
+  readonly wizardStartDesc =
+    'Your first impression matters! Create a profile that will stand out from the crowd on Quillora.';
+  readonly wizardStartRow1a = 'Take your time in';
+  readonly wizardStartRow1b = ' creating your profile';
+  readonly wizardStartRow1c = ' so it’s exactly as you want it to be.';
+  readonly wizardStartRow2a = 'Add credibility by';
+  readonly wizardStartRow2b = ' linking';
+  readonly wizardStartRow2c = ' your relevant';
+  readonly wizardStartRow2d = ' professional networks.';
+  readonly wizardStartRow3a = 'Accurately';
+  readonly wizardStartRow3b = ' describe your professional skills';
+  readonly wizardStartRow3c = ' to attract more clients.';
+  readonly wizardStartRow4a = 'Put a face to your name.';
+  readonly wizardStartRow4b = ' Upload a profile picture';
+  readonly wizardStartRow4c = ' picture that clearly shows your face.';
+  // Promise page
+  readonly ourPromiseToYou = 'Our promise to you';
+  readonly promiseEarningsTitle = 'We guarantee you more earnings as you work more.';
+  readonly promiseEarningsDesc =
+    'Because we want to reward good creators, we will help you find more brands that best fit your skills. The more you work ⇒ the more jobs you can take ⇒ the more money you make.';
+  readonly promiseRewardTitle = 'We reward great work.';
+  readonly promiseRewardDesc =
+    'We want you to become the best content creator. That’s why we’ll review your portfolio periodically to determine what level you are at and when you’re ready for the next level. And, as you level up - you’ll be able to access higher prize packages, reach a wider selection of jobs, and become a brand ambassador.';
+  readonly promisePaymentTitle = 'We ensure payment security.';
+  readonly promisePaymentDesc =
+    'To make your work experience even better, we ensure you get paid as soon as you complete your work. Moreover, there’s no commission or direct contact with brands. We guarantee you direct payments for all the work you complete.';
+  readonly promiseSupportTitle = 'We are here for you.';
+  readonly promiseSupportDesc =
+    'With us, you will not have to worry about any administrative aspects. In case you’re unable to resolve an issue with a client, have questions, or face a problem, please feel free to reach us anytime!';
+  // Personal information
+  readonly completeYourProfile = 'Complete your profile';
+  readonly completeYourProfileDesc =
+    'Your first impression matters! Create a profile that will stand out from the crowd.';
+  readonly firstName = 'First name';
+  readonly lastName = 'Last name';
+  readonly dateOfBirth = 'Date of birth';
+  readonly gender = 'Gender';
+  readonly phonePrefix = '+1';
+  readonly country = 'Country';
+  readonly unitedStates = 'United States';
+  readonly addressLine1 = 'Address line 1';
+  readonly addressLine2 = 'Address line 2';
+  readonly addressLine1Hint = 'e.g. 512 Main Blvd';
+  readonly addressLine2Hint = 'e.g. Apt 23';
+  readonly cityTown = 'City/Town';
+  readonly state = 'State';
+  readonly zipCode = 'Zip code';
+  readonly zipCodeHint = 'ZIP code / ZIP+4 code';
+  readonly homeAddressTitle = "What's your home address?";
+  readonly homeAddressDesc = 'Where should we send products?';
+  readonly addressFieldName = 'Address';
+  readonly minimumTwoCharacters = 'The minimum number of characters required is 2.';
+  readonly zipCodeNotValid = 'The ZIP code is not valid.';
+  readonly datePickerOk = 'OK';
+  // About me
+  readonly aboutMeTitle = "Let's add a face to your profile";
+  readonly aboutMeDesc = 'This will be your avatar, so give us your best shot.';
+  readonly uploadAnImage = 'Upload an image';
+  readonly profileImageFormats = 'JPG, JPEG, PNG, TIF, JFIF';
+  readonly profileImageSizeHint = 'up to 48MB';
+  readonly minimumResolutionLabel = 'Minimum resolution';
+  readonly profileImageResolutionHint = '500×500 or higher.';
+  readonly aboutMeHint = 'Describe yourself (maximum 650 characters)';
+  readonly aboutMeNote =
+    'Help our team get a better sense of who you are as a Creator. What is your experience? Are there any areas you specialize in?';
+  readonly aboutMeTooLong = 'Resume must have maximum 650 characters.';
+  readonly imageIsRequired = 'The image is required';
+  readonly imageProcessingError = 'An error occurred while processing the image. Please try again.';
+  // Categories
+  readonly selectPreferredCategories = 'Select your preferred categories';
+  readonly selectPreferredCategoriesDesc = 'It will help us connect you to the right brands.';
+  readonly primaryCategory = 'Primary category';
+  readonly secondaryCategory = 'Secondary category';
+  readonly thirdCategory = 'Third category';
+  readonly finish = 'Finish';
+
+  categoryMustBeUnique(fieldName: string): string {
+    return 'The ' + fieldName + ' must be unique.';
+  }
+
+  // Social networks and account linking
+  readonly doYouHaveSocialAccounts = 'Do you have social accounts?';
+  readonly connectAccountsForHighPaidJobs = 'Connect your accounts to access high-paid jobs!';
+  readonly connectTiktokAccount = 'Connect TikTok account';
+  readonly connectInstagramAccount = 'Connect Instagram account';
+  readonly connectYoutubeAccount = 'Connect YouTube account';
+  readonly connectAmazonAccount = 'Connect Amazon account';
+  readonly amazonUrl = 'Amazon URL';
+  readonly amazonUrlHint = 'https://www.amazon.com/shop/influencer';
+  readonly cantBeEmpty = "Can't be empty";
+  readonly notValidAmazonUrl = 'The URL is not a valid Amazon URL.';
+  readonly googleDisclosureStart =
+    'Quillora use and transfer to any other app of information received from Google APIs will adhere to ';
+  readonly googleDisclosureLink = 'Google API Services User Data Policy';
+  readonly googleDisclosureEnd = ', including the Limited Use requirements.';
+  // Stand-in of the networks' sign-in pages (web build and tests)
+  readonly signInPageStandIn = 'Sign-in page stand-in';
+  readonly standInAuthorize = 'Authorize';
+  readonly standInDeny = 'Deny';
 
   // ----- Certificates -----
-  // (texts of this area follow)
+  readonly certifications = 'Certifications';
+  readonly notCertified = 'Not certified';
+  readonly influencer = 'Influencer';
+  readonly photo = 'Photo';
+  readonly video = 'Video';
+  readonly refresh = 'Refresh';
+  readonly certification = 'certification';
+  readonly completeTestTask = 'Complete a test task to be able to take on more jobs.';
+  readonly anyFormat = 'Any format';
+  readonly anyAspectRatio = '(Any aspect ratio)';
+  readonly examples = 'Examples';
+  readonly contentUnderReviewTitle = 'Your content is under review.';
+  readonly contentUnderReviewDesc = 'We are currently checking your content. This could take a few hours.';
+  readonly contentDenied = 'Your content is denied';
+  readonly declined = 'Declined';
+  readonly accepted = 'Accepted';
+  readonly processing = 'Processing...';
+  readonly uploadYourContent = 'Upload your content';
+  readonly nowYouCanUpload = 'Now you can upload your content to get certified.';
+  readonly submit = 'Submit';
+  readonly browse = 'Browse';
+  readonly imageFormats = 'JPG, JPEG, PNG, TIFF, JFIF';
+  readonly upTo50Mb = 'Up to 50MB';
+  readonly resolution2000 = '2000x2000';
+  readonly chooseAVideo = 'Choose a video';
+  readonly videoAspectRatios = '9:16, 16:9 or 1:1 aspect ratio';
+  readonly videoFormats = 'MP4, MPG, MOV, M4V, MKV';
+  readonly leaveWithoutCertified = 'Leave without getting certified?';
+  readonly leaveWithoutCertifiedDesc =
+    'You haven’t submitted your certificate. If you exit now, you won’t be able to get this certificate.';
+  readonly leave = 'Leave';
+  readonly stayAndContinue = 'Stay & continue';
+  readonly contentUnderReview = 'Your content is under review!';
+  readonly checkOtherCertificates = 'Check other certificates';
+  readonly dosAndDonts = "Do's and Don'ts";
+  readonly understand = 'Understand';
+  readonly follow = 'Follow';
+  readonly connect = 'Connect';
+  readonly subscribeOnYoutube = 'Subscribe to our channel on YouTube';
+  readonly verifyTiktokShop = 'Verify TikTok Shop Affiliate Status';
+  readonly verifyTiktokShopDesc =
+    'To become TikTok Shop affiliate you need to be 18+ years old, live in the US and have at least 1,000 followers. You can apply to become a TikTok Shop Affiliate inside the TikTok App.';
+  readonly invalidAmazonUrl = 'The URL is not a valid Amazon URL.';
+  readonly amazonInfluencer = 'Amazon influencer';
+  readonly postMoreVideos = 'Post more videos to get certified!';
+  readonly certificateRevoked = 'Your certificate has been revoked!';
+  readonly tiktokPendingCertificate =
+    'You don’t have enough active TikTok videos to qualify for this certificate. Get at least 50 active posts or use a different TikTok account.';
+  readonly tiktokRevokedCertificate =
+    'We regret to inform you that your TikTok certificate has been revoked. Please contact support for more details.';
+  readonly instagramPendingCertificate =
+    'You don’t have enough active Instagram videos to qualify for this certificate. Make sure you have at least 50 active videos or use a different Instagram account.';
+  readonly instagramRevokedCertificate =
+    'We regret to inform you that your Instagram certificate has been revoked. Please contact support for more details.';
+  readonly youtubePendingCertificate =
+    'You don’t have enough active YouTube videos to qualify for this certificate. Make sure you have at least 50 active videos or use a different YouTube account.';
+  readonly youtubeRevokedCertificate =
+    'We regret to inform you that your YouTube Short certificate has been revoked. Please contact support for more details.';
+  readonly amazonPendingCertificate =
+    'You don’t have enough active Amazon videos to qualify for this certificate. Make sure you have at least 3 active videos or use a different Amazon account.';
+  readonly amazonRevokedCertificate =
+    'We regret to inform you that your Amazon Shoppable certificate has been revoked. Please contact support for more details.';
 
   // ----- Profile and portfolio -----
   readonly goToPortfolio = 'Go to portfolio';
-  readonly certifications = 'Certifications';
   readonly activeJobs = 'Active jobs';
   readonly totalEarnings = 'Total earnings';
   readonly getCertified = 'Get certified';
@@ -826,11 +1162,10 @@ export class AppLocalizations {
   readonly portfolioNotAvailableOnline = 'Your portfolio is not available online';
   readonly personalInformation = 'Personal information';
   readonly aboutMe = 'About me';
-  readonly content = 'Content';
   readonly reviews = 'Reviews';
   readonly personalInformationHint =
     'Add more information about yourself, it will help the brand to understand your personality';
-  readonly aboutMeHint = 'Add Pitch video, it will help to get to know you better';
+  readonly portfolioAboutMeHint = 'Add Pitch video, it will help to get to know you better';
   readonly contentHint =
     'Add more content to your portfolio and you will be the best creator on the platform';
   readonly reviewsHint = 'Get more jobs completed and ask the brands for reviews';
@@ -868,10 +1203,6 @@ export class AppLocalizations {
   readonly personalInformationOnboardDesc =
     'Add a cover, tags and create a handle, this will make your page more attractive';
   readonly creatorsHeadshot = "Creator's headshot";
-  readonly uploadAnImage = 'Upload an image';
-  readonly chooseAVideo = 'Choose a video';
-  readonly firstName = 'First name';
-  readonly lastName = 'Last name';
   readonly youCanChangeThisInYourAccount = 'You can change this in your account ';
   readonly settings = 'settings';
   readonly hashtags = 'Hashtags';
@@ -903,8 +1234,6 @@ export class AppLocalizations {
   readonly maximumPortfolioContentReached = 'You have reached the maximum allowed content.';
   readonly maximumContentReachedDesc =
     'If you want to upload more content please delete some of your content uploaded.';
-  readonly processing = 'Processing...';
-  readonly declined = 'Declined';
   readonly deleteAllContent = 'Delete all content';
   readonly deleteAllItemsQuestion = 'Are you sure you want to delete all items?';
   readonly deleteItemQuestion = 'This item will be deleted immediately. You can’t undo this action.';

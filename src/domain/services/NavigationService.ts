@@ -1,6 +1,7 @@
 import { JobsListTypeEnum, JobsListTypeEnumEx } from '../../common/enums/jobs/JobsListTypeEnum';
 import { JobStatusEnumExt } from '../../common/enums/jobs/JobStatusEnum';
 import { RecurringJobContentPlanType } from '../../common/enums/recurring_jobs/RecurringJobContentPlanType';
+import { RecurringJobContentFilterDto } from '../../data_transfer_object/recurring_jobs/RecurringJobContentFilterDto';
 import { AppRoutes, type RouteTable } from '../../config/AppRoutes';
 import { Environment } from '../../config/Environment';
 import { NavigationRouteObserver } from '../../config/navigation/NavigationRouteObserver';
@@ -267,6 +268,13 @@ export class NavigationService {
     });
   }
 
+  /** The profile tab's navigator holds its dashboard and the certificates list; the shown tab stays. */
+  static resetCertificationsList(): Promise<void> {
+    return guard('Reset certificates list', async () => {
+      NavigationService.tab(PROFILE_TAB)?.pushNamedAndRemoveUntilFirst('/certificates_list');
+    });
+  }
+
   static jumpToCertificate(jobTypeId: number, options: CheckUserStateOption = {}): Promise<void> {
     return guard('Jump to certificate', async () => {
       if (!(await NavigationService.passesTokenCheck(options.checkUserState))) return;
@@ -280,8 +288,11 @@ export class NavigationService {
       profileTab?.pushNamed('/certificates_list');
       const socialRoute = SOCIAL_CERTIFICATE_ROUTES[jobTypeId];
       if (socialRoute === undefined) {
-        // The certificates area brings `CertificateOverviewDto`; the record carries its two fields.
-        profileTab?.pushNamed('/certificate_overview', { jobTypeModel: jobType, certificationModel: null });
+        // Loaded here, not at start-up.
+        const { CertificateOverviewDto } =
+          // eslint-disable-next-line @typescript-eslint/no-require-imports
+          require('../../data_transfer_object/certificates/CertificateOverviewDto') as typeof import('../../data_transfer_object/certificates/CertificateOverviewDto');
+        profileTab?.pushNamed('/certificate_overview', new CertificateOverviewDto({ jobTypeModel: jobType }));
         return;
       }
       const changed = await profileTab?.pushNamedForResult(socialRoute);
@@ -436,13 +447,10 @@ export class NavigationService {
       jobsTab?.pushNamed('/recurring_jobs_list');
       jobsTab?.pushNamed('/recurring_job_content_plan', contractId);
       if (!withContent) return;
-      // The recurring-jobs area brings `RecurringJobContentFilterDto`; the record carries its fields.
-      jobsTab?.pushNamed('/recurring_job_uploaded_content', {
-        contractId,
-        contentType: RecurringJobContentPlanType.year,
-        startDate: null,
-        endDate: null,
-      });
+      jobsTab?.pushNamed(
+        '/recurring_job_uploaded_content',
+        new RecurringJobContentFilterDto({ contractId, contentType: RecurringJobContentPlanType.year }),
+      );
     });
   }
 

@@ -237,7 +237,7 @@ function ProfileDashboardBody({ user, cubit }: { user: UserModel; cubit: PublicP
                 testID="profile-chart-about"
                 title={l10n.aboutMe}
                 value={progress?.aboutMe ?? 0}
-                hint={l10n.aboutMeHint}
+                hint={l10n.portfolioAboutMeHint}
               />
               {gap}
               <ProfileChartTile
