@@ -107,9 +107,10 @@ describe('the hub', () => {
     await press('edit-profile-avatar');
     expect(server.requests.some((r) => r.path === '/creator/creators/profile-image')).toBe(true);
     expect(toastText()).toBe('The image is too small.');
-    expect([screen.getByTestId('edit-profile-avatar-image').props.source].flat()).toEqual([
-      { uri: 'https://images.example.test/stored.png' },
-    ]);
+    const picture = screen
+      .getByTestId('edit-profile-avatar')
+      .findAll((node: { props: { source?: unknown } }) => node.props.source !== undefined)[0];
+    expect([picture.props.source].flat()).toEqual([{ uri: 'https://images.example.test/stored.png' }]);
   });
 
   it('a row opens its page with the current user', async () => {

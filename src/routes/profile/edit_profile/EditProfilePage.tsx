@@ -15,16 +15,18 @@ import { useLocalizations } from '../../../l10n/AppLocalizationsScope';
 import { useBloc, useBlocListener, useBlocState } from '../../../lib/bloc';
 import { useScreenUtil } from '../../../lib/screen/useScreenUtil';
 import type { UserModel } from '../../../models/user/UserModel';
+import { ScreenWakeLock } from '../../../platform/keep_awake/ScreenWakeLock';
 import { MainTheme } from '../../../themes/MainTheme';
 import { copyTextStyle } from '../../../themes/TextStyleExt';
 import { BadgeWidget } from '../../../widgets/badges/BadgeWidget';
 import { PageCenterLoaderWidget } from '../../../widgets/controls/PageCenterLoaderWidget';
 import { useDialogs } from '../../../widgets/dialogs/DialogPortScope';
 import { ArrowRightSmallIcon } from '../../../widgets/icons/ArrowRightSmallIcon';
+import { ProfileAvatarTile } from '../view/ProfileAvatarTile';
+import type { ProfileMenuItem } from '../view/ProfileMenuItemTile';
+import { ProfileMenuTile } from '../view/ProfileMenuTile';
 import { capitalizeLower } from './capitalizeLower';
 import { editProfileScope } from './editProfileScope';
-import { editProfileScreenLock } from './editProfileScreenLock';
-import { type ProfileMenuItem, ProfileAvatarTile, ProfileMenuTile } from './EditProfileMenuSeam';
 
 const APPROVED_POSITION = 10;
 const BADGE_INK = '#0E9F6E';
@@ -179,7 +181,7 @@ function EditProfileContent({ user }: { user: UserModel }) {
 
 /** The screen of route "/edit_profile"; its holder only uploads the picture. */
 EditProfilePage.create = () =>
-  editProfileScope(createElement(EditProfilePage), null, { screenLock: editProfileScreenLock });
+  editProfileScope(createElement(EditProfilePage), null, (get) => ({ screenLock: get(ScreenWakeLock) }));
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

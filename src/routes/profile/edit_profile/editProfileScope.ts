@@ -21,10 +21,14 @@ export function createEditProfileCubit(
 }
 
 /** The page inside the scope that makes its holder on first use and closes it with the route. */
-export function editProfileScope(page: ReactElement, user: UserModel | null, options?: EditProfileOptions) {
+export function editProfileScope(
+  page: ReactElement,
+  user: UserModel | null,
+  options: (get: DependencyLookup) => EditProfileOptions = () => ({}),
+) {
   return createElement(
     RouteHolderScope<EditProfileCubit>,
-    { type: EditProfileCubit, create: (get) => createEditProfileCubit(get, user, options) },
+    { type: EditProfileCubit, create: (get) => createEditProfileCubit(get, user, options(get)) },
     page,
   );
 }
