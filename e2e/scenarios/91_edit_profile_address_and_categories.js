@@ -15,13 +15,11 @@ module.exports = {
     const standIn = await harness.startStandIn();
     const page = await harness.newPage();
     await openTabs(page, harness.baseUrl);
-    // The login-settings notification opens the edit-profile hub beneath the login settings.
-    await page.click('[data-testid="nav-tab-2"]');
-    await page.locator('[data-testid="nav-tab-page-2"] [data-testid="notification-906-row"]').click();
+    // The Profile tab's pencil opens the edit-profile hub.
+    await page.click('[data-testid="nav-tab-4"]');
     const tab = page.locator('[data-testid="nav-tab-page-4"]');
+    await tab.locator('[data-testid="profile-edit-profile"]').click();
     const hub = tab.locator('[data-testid="edit-profile-page"]');
-    await tab.locator('[data-testid="login-settings-page"]').waitFor({ state: 'visible', timeout: 10_000 });
-    await tab.locator('[data-testid="login-settings-page"] [data-testid="app-bar-back"]').click();
     await hub.locator('[data-testid="edit-profile-row-address"]').waitFor({ state: 'visible', timeout: 10_000 });
     assert.equal((await hub.locator('[data-testid="edit-profile-2fa-badge"]').innerText()).trim(), '2FA enabled');
     await saveScreenshot(page, 'edit_profile_hub.png');
