@@ -738,7 +738,32 @@ export class AppLocalizations {
   }
 
   // ----- Job content upload -----
-  // (texts of this area follow)
+  readonly addMore = 'Add more';
+  readonly submit = 'Submit';
+  readonly accepted = 'Accepted';
+  readonly declined = 'Declined';
+  readonly areYouSure = 'Are you sure?';
+  readonly itemDeletedImmediately = 'This item will be deleted immediately. You can\u2019t undo this action.';
+  readonly deleteAllContent = 'Delete all content';
+  readonly deleteAllItemsQuestion = 'Are you sure you want to delete all items?';
+  readonly nothingUploadedYet = "You haven't uploaded anything yet.";
+  readonly processing = 'Processing...';
+  readonly postedVideo = 'Posted video';
+  readonly videoApproved = 'Video approved';
+  readonly postMustBeActiveFor = 'Post must be active for';
+  readonly requestedCaption = 'Requested caption';
+  readonly linkToPublishedVideo = 'Link to published video';
+  readonly sparkCode = 'Spark code';
+  readonly sparkCodeHint = 'Provide your 365 days spark code';
+  readonly whereToFindIt = 'Where to find it?';
+  readonly saveChanges = 'Save changes';
+  readonly urlIsRequired = 'The URL is required.';
+
+  invalidPlatformUrl(platform: string): string {
+    return 'The URL is not a valid ' + platform + ' URL.';
+  }
+  /** After the time a post must still stay up. */
+  readonly leftPostfix = ' left';
 
   // ----- Marketplace -----
   // (texts of this area follow)

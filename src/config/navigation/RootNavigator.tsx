@@ -40,6 +40,8 @@ export function RootNavigator({ table = AppRoutes.table }: { table?: RouteTable 
       switchToTab: (index) => NavigationService.switchToTab(index),
       showSignOutDialog: (options) =>
         void new Dialogs({ port: rootDialogHost, navigation: null }).showSignOutDialog(options),
+      showDeletePortfolioContentDialog: (onDelete) =>
+        void new Dialogs({ port: rootDialogHost, navigation: null }).showDeletePortfolioContentDialog(onDelete),
     }),
     [outer],
   );

@@ -17,6 +17,8 @@ import type { UgcTypeEnum } from '../../common/enums/jobs/UgcTypeEnum';
 import type { ContentItemModel } from '../../models/jobs/ContentItemModel';
 import type { JobBalanceSheetModel } from '../../models/jobs/JobBalanceSheetModel';
 import type { JobModel } from '../../models/jobs/JobModel';
+import { ToastService } from '../../domain/services/ToastService';
+import { lazyModule } from '../../config/navigation/lazyModule';
 import { AppReviewView } from './view/app/AppReviewView';
 import { ChatFilterView } from './view/chat/ChatFilterView';
 import { RecurringJobAgreementView } from './view/recurring_jobs/RecurringJobAgreementView';
@@ -54,6 +56,15 @@ import { JobShippingDetailsView } from './view/jobs/JobShippingDetailsView';
 import { JobInvitedHelpView } from './view/jobs/JobInvitedHelpView';
 import { JobsListFilterView } from './view/jobs/JobsListFilterView';
 import { JobsSortingView } from './view/jobs/JobsSortingView';
+import { DeleteContentView } from './view/content_upload/DeleteContentView';
+
+// The upload card brings the background uploads with it: loaded when it first opens.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const contentUploadView = lazyModule(
+  () =>
+    require('./view/content_upload/JobContentUploadView') as typeof import('./view/content_upload/JobContentUploadView'),
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Who opens a dialog: where the pages go, and the opener's own navigator. */
 export interface DialogOpenerContext {
@@ -354,6 +365,36 @@ export class Dialogs {
       }),
       SlideUpSheetLayoutEnum.tall,
     );
+  }
+
+  // ----- Job content upload -----
+
+  /**
+   * The upload card of a job over the picked files (already in the file cache). True after
+   * Submit, null however else it closed; every toast goes with it.
+   */
+  async showJobContentUploadDialog(
+    contentNumberLimit: number,
+    files: readonly LocalFile[],
+    job: JobModel,
+  ): Promise<boolean | null> {
+    try {
+      const result = await this.showBottomCard<boolean>(
+        contentUploadView().JobContentUploadView.create(contentNumberLimit, files, job),
+        { layout: BottomCardLayoutEnum.upload },
+      );
+      return result === true ? true : null;
+    } finally {
+      ToastService.clear();
+    }
+  }
+
+  /** "Are you sure?" before a deletion; blocked: only "Cancel" and "Delete" close it. */
+  async showDeletePortfolioContentDialog(
+    onDelete: () => void,
+    { deleteAll = false }: { deleteAll?: boolean } = {},
+  ): Promise<void> {
+    await this.showBottomCard(createElement(DeleteContentView, { onDelete, deleteAll }), { blocked: true });
   }
 
   // ----- Login settings -----
