@@ -35,7 +35,7 @@ import { VideoPlayControlWidget } from '../../widgets/controls/VideoPlayControlW
 import { FormTextFieldWidget } from '../../widgets/forms/FormTextFieldWidget';
 import { useTextFormField } from '../../widgets/forms/useTextFormField';
 import { useBackKeyHandler } from '../../widgets/layout/useBackKeyHandler';
-import { AlertInfoIcon } from './AlertInfoIcon';
+import { AlertInfoIcon } from '../../widgets/icons/AlertInfoIcon';
 
 const PLACEHOLDER_GREY = '#E5E7EB';
 
