@@ -8,7 +8,6 @@
 // gets it once. `drop` closes the reply without a body, as a lost connection does; an entry
 // without a message answers a JSON body without "message". Tests can also use standIn.script().
 
-const UPLOADABLE = ['product_received', 'content_delivered', 'content_admin_approved', 'content_accepted', 'completed'];
 const SOCIAL = ['tiktok', 'instagram', 'youtube', 'amazon', 'tiktok_shop'];
 const PUBLISHABLE = ['content_accepted', 'creator_waiting_for_publish_date', 'finished', 'completed'];
 
@@ -46,9 +45,6 @@ function register(router, db, { replies }) {
       if (!file || file.size === 0) return replies.fail(422, 'validation_error', 'The file is required.');
       const jobId = Number(req.params.jobId);
       const job = jobOf(req, jobId);
-      if (job !== null && !UPLOADABLE.includes(job.status)) {
-        return replies.fail(400, 'job_wrong_status', 'Content cannot be uploaded to this job now.');
-      }
       const store = uploadsOf(db);
       const record = {
         id: store.nextContentId++,
