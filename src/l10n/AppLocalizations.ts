@@ -651,7 +651,6 @@ export class AppLocalizations {
   readonly uploadingContentNoLongerAvailable = 'Uploading content is no longer available.';
   readonly maximumContentReached = 'You have reached the maximum number content allowed for this job.';
   readonly jobDescription = 'Job description';
-  readonly contentUploadComingSoon = 'Uploading content is not available in this version yet.';
   readonly timeline = 'Timeline';
   readonly jobDetails = 'Job details';
   readonly chatWithBrand = 'Chat with brand';
