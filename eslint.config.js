@@ -13,12 +13,15 @@ module.exports = defineConfig([
     rules: {
       'import/order': [
         'warn',
-        { groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'], 'newlines-between': 'never' },
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+          'newlines-between': 'never',
+        },
       ],
     },
   },
   {
-    files: ['test/**/*', 'scripts/**/*', 'stand_in/**/*', 'e2e/**/*', '*.config.js'],
+    files: ['test/**/*', 'scripts/**/*', 'stand_in/**/*', 'e2e/**/*', 'plugins/**/*', '*.config.js'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
   {
@@ -28,6 +31,11 @@ module.exports = defineConfig([
   {
     // Route tables load their screens lazily with inline requires.
     files: ['src/config/routes/**/*.ts', 'src/config/AppRoutes.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // The platform layer's pickers load a native binding only on the platform and build that has it.
+    files: ['src/platform/**/create*.ts', 'src/platform/**/resolve*.ts', 'src/platform/**/initialize*.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -7,6 +7,7 @@ module.exports = {
       testMatch: ['<rootDir>/test/node/**/*.test.ts', '<rootDir>/src/**/*.node.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       setupFiles: ['<rootDir>/test/setup/node.js'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup/nodeTimeouts.js'],
       // @noble/hashes ships ES modules only.
       transformIgnorePatterns: ['node_modules/(?!@noble/)'],
       moduleNameMapper: { '^expo/virtual/env$': '<rootDir>/test/setup/expo-virtual-env.js' },
@@ -16,6 +17,7 @@ module.exports = {
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/test/ui/**/*.test.tsx', '<rootDir>/test/ui/**/*.test.ts'],
       setupFiles: ['<rootDir>/test/setup/ui.js'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup/uiTimeouts.js'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community|-firebase|-google-signin)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify/flash-list|@intercom/.*|@kesha-antonov/.*|@noble/.*|@native-html/.*|@jsamr/.*|ramda|stringify-entities|character-entities.*|date-fns)',
       ],

@@ -3,11 +3,13 @@
 // Browser tests: exports the web build once, serves it with the local stand-in on 127.0.0.1,
 // runs e2e/scenarios/*.js in order in headless Chromium, and ends with the line
 // "e2e: N passed, M failed". QUILLORA_CHROMIUM names the browser; otherwise it is looked up
-// on PATH. QUILLORA_E2E_SKIP_EXPORT=1 reuses an existing dist/; QUILLORA_E2E_ONLY picks scenarios.
+// on PATH. Each run exports into a temporary folder of its own (removed at the end), so two runs
+// in one checkout do not collide; QUILLORA_E2E_SKIP_EXPORT=1 serves an existing dist/ instead.
+// QUILLORA_E2E_ONLY picks scenarios.
 const fs = require('node:fs');
 const path = require('node:path');
 const { startStandIn } = require('../stand_in');
-const { exportWeb, DIST } = require('../scripts/lib/exportWeb');
+const { exportWebToTemporaryFolder, DIST } = require('../scripts/lib/exportWeb');
 const { startWebServer } = require('../scripts/lib/webServer');
 
 const SCENARIOS = path.join(__dirname, 'scenarios');
@@ -31,16 +33,18 @@ function findChromium() {
 }
 
 function loadScenarios() {
-  return fs
-    .readdirSync(SCENARIOS)
-    .filter((file) => file.endsWith('.js'))
-    // QUILLORA_E2E_ONLY=text runs only the scenario files whose names hold that text.
-    .filter((file) => !process.env.QUILLORA_E2E_ONLY || file.includes(process.env.QUILLORA_E2E_ONLY))
-    .sort()
-    .flatMap((file) => {
-      const loaded = require(path.join(SCENARIOS, file));
-      return (Array.isArray(loaded) ? loaded : [loaded]).map((scenario) => ({ file, ...scenario }));
-    });
+  return (
+    fs
+      .readdirSync(SCENARIOS)
+      .filter((file) => file.endsWith('.js'))
+      // QUILLORA_E2E_ONLY=text runs only the scenario files whose names hold that text.
+      .filter((file) => !process.env.QUILLORA_E2E_ONLY || file.includes(process.env.QUILLORA_E2E_ONLY))
+      .sort()
+      .flatMap((file) => {
+        const loaded = require(path.join(SCENARIOS, file));
+        return (Array.isArray(loaded) ? loaded : [loaded]).map((scenario) => ({ file, ...scenario }));
+      })
+  );
 }
 
 function withTimeout(promise, ms, what) {
@@ -67,8 +71,9 @@ async function main() {
   }
   const scenarios = loadScenarios();
   const started = Date.now();
+  let served = { dir: DIST, remove: () => undefined };
   if (process.env.QUILLORA_E2E_SKIP_EXPORT !== '1' || !fs.existsSync(path.join(DIST, 'index.html'))) {
-    await exportWeb({ quiet: true });
+    served = await exportWebToTemporaryFolder({ quiet: true });
   }
 
   // The web server asks for the current stand-in at each request, so a scenario can stop it
@@ -82,7 +87,11 @@ async function main() {
   try {
     standIn = await startStandIn({ port: 0 });
     standInRunning = true;
-    web = await startWebServer({ root: DIST, port: 0, standIn: () => (standInRunning ? standIn : null) });
+    web = await startWebServer({
+      root: served.dir,
+      port: 0,
+      standIn: () => (standInRunning ? standIn : null),
+    });
     const { chromium } = require('playwright-core');
     browser = await chromium.launch({ executablePath, headless: true });
 
@@ -137,6 +146,7 @@ async function main() {
     if (browser) await browser.close();
     if (web) await web.close();
     if (standInRunning) await standIn.close();
+    served.remove();
   }
   console.log(`e2e finished in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   finish(passed, failed);

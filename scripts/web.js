@@ -4,7 +4,7 @@
 // data, exports the web build that talks to it, serves both from one address and prints it.
 const path = require('node:path');
 const { startStandIn } = require('../stand_in');
-const { exportWeb, DIST } = require('./lib/exportWeb');
+const { exportWebToTemporaryFolder, DIST } = require('./lib/exportWeb');
 const { startWebServer } = require('./lib/webServer');
 
 function portArg(argv) {
@@ -20,21 +20,24 @@ function portArg(argv) {
 
 async function run() {
   const argv = process.argv.slice(2);
+  // A fresh export goes into a temporary folder of its own; --skip-export serves dist/.
+  let served = { dir: DIST, remove: () => undefined };
   if (!argv.includes('--skip-export')) {
     console.log('Exporting the web build (offline)...');
-    await exportWeb();
+    served = await exportWebToTemporaryFolder();
   }
   const standIn = await startStandIn({ port: 0, log: (line) => console.log(`stand-in: ${line}`) });
-  const web = await startWebServer({ root: DIST, port: portArg(argv), standIn });
+  const web = await startWebServer({ root: served.dir, port: portArg(argv), standIn });
   console.log('');
   console.log(`Quillora Creators: open ${web.url}`);
   console.log(
-    `(serving ${path.relative(process.cwd(), DIST) || DIST}; API and realtime go to the stand-in at ${standIn.url})`,
+    `(serving ${path.relative(process.cwd(), served.dir) || served.dir}; API and realtime go to the stand-in at ${standIn.url})`,
   );
   console.log('Stop with Ctrl+C.');
   const stop = async () => {
     await web.close();
     await standIn.close();
+    served.remove();
     process.exit(0);
   };
   process.on('SIGINT', stop);

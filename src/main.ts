@@ -38,7 +38,10 @@ export async function startUpRunner(runApp: () => void, platform: StartUpPlatfor
   HttpOverridesProvider.install(new HttpOverridesProvider(), { talksToLocalStandIn: standInHost !== null });
   // The REST clients log through the logger, which writes to the debug console.
 
+  await platform.initializeFirebase?.();
   await hiveInit(platform.boxesBackend);
+  // Foreground messages and taps on notifications, before remote configuration is fetched.
+  await platform.setUpPushMessages?.();
 
   const remoteConfig = new FirebaseRemoteConfigService(platform.remoteConfig);
   FirebaseRemoteConfigService.setInstance(remoteConfig);

@@ -19,6 +19,7 @@ module.exports = {
 
     for (const index of [3, 1, 4, 2, 0]) {
       await page.click(`[data-testid="nav-tab-${index}"]`);
+      // Tabs whose area has landed show their own root page: wait for the tab itself.
       await page.locator(`[data-testid="nav-tab-page-${index}"]`).waitFor({ state: 'visible' });
       assert.deepEqual(await shownTab(page), [index], `tab ${index} is the only one drawn`);
     }

@@ -1,13 +1,21 @@
 'use strict';
-// Exports the web build offline into dist/.
+// Exports the app offline. Each export gets a bundler cache of its own, fresh and removed after:
+// build settings inlined into the bundle (the crash-report endpoint) are never stale, and the
+// machine's shared cache is neither read nor cleared under another run.
 const { spawn } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..', '..');
 const DIST = path.join(root, 'dist');
 
-/** Runs `expo export --platform web` offline into dist/; `quiet` keeps its output for a failure. */
-function exportWeb({ quiet = false } = {}) {
+/**
+ * Runs `expo export --platform <platform>` offline into `outputDir`; `quiet` keeps its output for
+ * a failure. Resolves with the folder.
+ */
+function exportBundle({ platform, outputDir, quiet = false }) {
+  const cacheHome = fs.mkdtempSync(path.join(os.tmpdir(), 'quillora-bundler-'));
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
@@ -15,13 +23,14 @@ function exportWeb({ quiet = false } = {}) {
         require.resolve('expo/bin/cli', { paths: [root] }),
         'export',
         '--platform',
-        'web',
+        platform,
         '--output-dir',
-        DIST,
+        outputDir,
       ],
       {
         cwd: root,
-        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+        // The bundler keeps its cache under the temporary directory.
+        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cacheHome },
         stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       },
     );
@@ -30,12 +39,37 @@ function exportWeb({ quiet = false } = {}) {
       child.stdout.on('data', (chunk) => (output += chunk));
       child.stderr.on('data', (chunk) => (output += chunk));
     }
-    child.on('error', reject);
+    child.on('error', (error) => {
+      fs.rmSync(cacheHome, { recursive: true, force: true });
+      reject(error);
+    });
     child.on('exit', (code) => {
-      if (code === 0) resolve(DIST);
+      fs.rmSync(cacheHome, { recursive: true, force: true });
+      if (code === 0) resolve(outputDir);
       else reject(new Error(`expo export failed (exit ${code})${quiet ? `\n${output.slice(-4000)}` : ''}`));
     });
   });
 }
 
-module.exports = { exportWeb, DIST };
+/** The web build into `outputDir` (dist/ unless given). */
+function exportWeb({ quiet = false, outputDir = DIST } = {}) {
+  return exportBundle({ platform: 'web', outputDir, quiet });
+}
+
+/**
+ * Exports into a new temporary folder of its own, so that two runs in one checkout never write
+ * into the same one. Resolves with the folder and a `remove` that deletes it.
+ */
+async function exportWebToTemporaryFolder({ quiet = false } = {}) {
+  const outputDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillora-web-'));
+  const remove = () => fs.rmSync(outputDir, { recursive: true, force: true });
+  try {
+    await exportWeb({ quiet, outputDir });
+  } catch (error) {
+    remove();
+    throw error;
+  }
+  return { dir: outputDir, remove };
+}
+
+module.exports = { exportBundle, exportWeb, exportWebToTemporaryFolder, DIST };

@@ -44,16 +44,18 @@ import { JobContentSearchService } from '../domain/services/JobContentSearchServ
 import { JobService } from '../domain/services/JobService';
 import { JobsSearchService } from '../domain/services/JobsSearchService';
 import { NavigationService } from '../domain/services/NavigationService';
+import { ReferralService } from '../domain/services/ReferralService';
+import { WalletService } from '../domain/services/WalletService';
 import { ExpoAppInfo } from '../platform/app_info/ExpoAppInfo';
-import { jobsNavigationAreas } from './dependencies/jobsNavigationAreas';
 import { type DependencyEntry, holderEntry, valueEntry } from './dependencies/DependencyEntry';
+import { featureAreas } from './navigation/featureAreas';
 
 /**
  * The app-wide objects in their fixed order, outermost first; each entry looks up only entries
  * before it. Areas add their services and state holders at their place in this order.
  */
 export function initializeDependencies(): DependencyEntry[] {
-  NavigationService.registerAreas(jobsNavigationAreas);
+  NavigationService.registerAreas(featureAreas);
   return [
     // Local stores
     valueEntry(JobTypeStorage, () => new JobTypeStorage()),
@@ -148,6 +150,8 @@ export function initializeDependencies(): DependencyEntry[] {
     // Profile and portfolio: services, then app-wide holders
     //
     // Wallet and referrals: services, then app-wide holders
+    valueEntry(WalletService, (get) => new WalletService(get(WalletClient))),
+    valueEntry(ReferralService, (get) => new ReferralService(get(ReferralClient))),
     //
     // Notifications: services, then app-wide holders
     valueEntry(NotificationService, (get) => new NotificationService(get(NotificationClient))),

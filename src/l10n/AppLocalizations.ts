@@ -598,7 +598,57 @@ export class AppLocalizations {
   readonly files = 'Files';
 
   // ----- Interface kit -----
-  // (texts of this area follow)
+  readonly search = 'Search';
+  readonly selectYourGender = 'Select your gender';
+  readonly selectYourState = 'Select your state';
+  readonly productReimbursement = 'Product reimbursement';
+  readonly compensationForShippingAndTaxes = 'Compensation for shipping and taxes';
+  readonly totalValue = 'Total value';
+  readonly seeExamples = 'See examples';
+  readonly connected = 'Connected';
+  readonly areYouSure = 'Are you sure?';
+  readonly disconnect = 'Disconnect';
+  // Job types: titles, certificate titles and descriptions not shared with the pre-sign-in pages.
+  readonly tiktok = 'TikTok';
+  readonly instagramReel = 'Instagram Reel';
+  readonly youtubeShort = 'YouTube Short';
+  readonly amazonShoppable = 'Amazon Shoppable';
+  readonly tiktokShopVideo = 'TikTok Shop video';
+  readonly tiktokShopAffiliateCreator = 'TikTok Shop Affiliate Creator';
+  readonly productDemoVideoShortDesc =
+    'Detailed on-camera demonstration of how the product works and looks like in real life.';
+  readonly tiktokShortDesc = 'Product videos posted on your TikTok account.';
+  readonly instagramShortDesc = 'Product videos posted on your Instagram account.';
+  readonly youtubeShortDesc = 'Product videos posted on your YouTube account.';
+  readonly amazonShortDesc = 'Product videos posted on your Amazon account.';
+  readonly tiktokShopShortDesc =
+    'Partner with Brands as a TikTok Shop Affiliate Creator and earn commissions.';
+  readonly howToVideoLongDesc =
+    '"How-to" videos are used to explain to your viewers how a product works or how it should be used. These videos help instruct people how to use or do something they didn’t know to accomplish a task.\n\nAs a creator, you’ll want to capture How-to Videos as naturally as possible, while still highlighting how the product would be used in a real-life setting.';
+  readonly unboxingVideoLongDesc =
+    'An unboxing video is a recording where you open a product for the first time. Unboxing videos showcase the packaging of your product and what it includes. These videos are popular among people because it lets viewers recreate the feeling of getting something new and enjoying it for the first time. As a creator, you’ll want to capture Unboxing Videos as naturally as possible, while still going through the steps to highlight the experience of getting to see and use the product for the first time.';
+  readonly productReviewLongDesc =
+    'Product review videos are where you highlight the experience you had with a product by letting your viewers know why you love a product and endorse a brand. This way you’re offering social proof: validating the product by showing that real people use it and consider it valuable. As a creator, you’ll want to capture Product Testimonial Videos as naturally as possible, while still showcasing genuine enthusiasm and support for the product and brand.';
+  readonly productDemoVideoLongDesc =
+    'A product demo video shows the product in action! Rather than walking the viewer through steps, you can really show off the brand and all the top features/benefits of the product.\n\nAs a creator, you’ll want to capture Product Demo Videos as naturally as possible, while still highlighting how the product features work to solve a problem.';
+  readonly lifestyleShotLongDesc =
+    'Lifestyle pictures help people imagine the product as part of their lives. When you see that perfect dress on a summer day in the park, or wireless earbuds while someone is working out, you’re seeing a product as part of your life and it creates an emotional connection beyond how the product is used.\n\nAs a creator, you’ll want to capture lifestyle pictures as naturally as possible, while still highlighting how the product fits into a daily life setting.';
+  readonly selfieWithProductLongDesc =
+    'Brand selfies are much more than pictures of people with brands. They show an everyday consumption activity involving a brand and also communicate how you feel about the product.';
+  readonly productDemoImageLongDesc =
+    'A product demo picture shows a product in action so your audience will know how it actually works. These demos grab attention by showcasing the big benefits a value of the product!\n\nAs a creator, you’ll want to capture product demo pictures as naturally as possible, while still highlighting how the product can be used.';
+  readonly productOnlyLongDesc =
+    'Product photos are all about the visual features of a product– think design, construction, color, logo, size, and other standout features. A great product photo gives your audience a sense of style, quality, and desirability.\n\nAs a creator, you’ll want to capture product photos as naturally as possible, while still highlighting these main visual features.';
+  readonly tiktokLongDesc =
+    'A TikTok video job requires you to create videos and post them to your TikTok account.\nTo qualify, you must have at least 50 active posts and connect your TikTok account.';
+  readonly instagramLongDesc =
+    'An Instagram Reel job requires you to create videos and post them to your Instagram account.\nTo qualify, you must have at least 50 active videos and connect your Instagram account.';
+  readonly youtubeLongDesc =
+    'A YouTube Short job requires you to create videos and post them to your YouTube account.\nTo qualify, you must have at least 50 active videos and connect your YouTube account.';
+  readonly amazonLongDesc =
+    'An Amazon Shoppable job requires you to create videos and post them to your Amazon influencer account.\nTo qualify, you must have at least 3 active videos and connect your Amazon influencer account.';
+  readonly tiktokShopLongDesc =
+    'To qualify as a TikTok Shop Affiliate you must be approved by TikTok as an TikTok Shop Affiliate Creator. We will verify if you are approved automatically. Simply connect with your TikTok account.';
 
   // ----- Jobs list -----
   readonly active = 'Active';
@@ -741,7 +791,6 @@ export class AppLocalizations {
   readonly submit = 'Submit';
   readonly accepted = 'Accepted';
   readonly declined = 'Declined';
-  readonly areYouSure = 'Are you sure?';
   readonly itemDeletedImmediately = 'This item will be deleted immediately. You can\u2019t undo this action.';
   readonly deleteAllContent = 'Delete all content';
   readonly deleteAllItemsQuestion = 'Are you sure you want to delete all items?';
@@ -792,7 +841,76 @@ export class AppLocalizations {
   // (texts of this area follow)
 
   // ----- Wallet and referrals -----
-  // (texts of this area follow)
+  readonly wallet = 'Wallet';
+  readonly balance = 'Balance';
+  readonly seeAllTransactions = 'See all transactions';
+  readonly availableEarnings = 'Available earnings';
+  readonly availableReimbursement = 'Available reimbursement';
+  readonly withdrawNow = 'Withdraw now';
+  readonly setPaypalAddress = 'Set PayPal address';
+  readonly confirmPayout = 'Confirm payout';
+  readonly yourPaypalEmail = 'Your PayPal email';
+  readonly payoutMayTakeDays =
+    'It may take from 1-5 business days for your money to be reflected in your PayPal account.';
+  readonly walletTransactions = 'Wallet transactions';
+  readonly getStatementOfEarnings = 'Get statement of earnings';
+  readonly reimbursement = 'Reimbursement';
+  readonly noTransactionsFound = 'No transactions found';
+  readonly payoutMethod = 'Payout method';
+  readonly payoutsSentToPaypal = 'Your payouts will be sent directly to your PayPal account.';
+  readonly enterPaypalEmail = 'Enter PayPal email';
+  readonly affiliateProgram = 'Affiliate program';
+  readonly referralBannerTitle = 'Invite Brands or Creators. Earn referral commission.';
+  readonly referralBannerText =
+    'Earn $30 per brand, $5 per creator active sign-up, and get 20% commission from each service fee we receive from your Brand referrals.';
+  readonly copyLink = 'copy link';
+  readonly referralLinkCopied = 'Your referral link has been copied.';
+  readonly shareOnFacebook = 'Share on Facebook';
+  readonly shareWithTwitter = 'Share with Twitter';
+  readonly shareViaEmail = 'Share via Email';
+  readonly referralTweetText =
+    'I just love getting paid to create UGC content for brands. Use my link to signup and we both get extra $$';
+  readonly referralMailSubject = 'You should check out Quillora';
+  readonly referralMailBody =
+    "I just wanted to invite you to this amazing platform that I work with called Quillora.\n\nI get to create content for brands that need influencers and content creators to make authentic images and videos.\n\nWant to know the best part? They send me free products and I get paid to take pictures and videos using them.\n\nIt's so fun and you only need a cell phone!\n\nUse my link to signup and we both get extra $$";
+  readonly myCommissions = 'My commissions';
+  readonly seeAllActivity = 'See all activity';
+  readonly referral = 'Referral';
+  readonly referrals = 'Referrals';
+  readonly payment = 'Payment';
+  readonly payments = 'Payments';
+  readonly commission = 'Commission';
+  readonly howItWorks = 'How it works';
+  readonly howItWorksStep1 = 'Send your friends to Quillora using affiliate URL.';
+  readonly howItWorksStep2 =
+    'Each client you refer to Quillora will be automatically linked to your affiliate account.';
+  readonly howItWorksStep3 =
+    'Earn $30 per brand, $5 per creator active sign-up, and get 20% commission from each service fee we receive from your Brand referrals.';
+  readonly howItWorksStep4 = 'Earned commission will be added to your Wallet 60 days after the payment.';
+  readonly referralTerms1Start =
+    'Qualify for a $5 Referral Bonus when anyone whom you refer (a “Referee”) signs up on ';
+  readonly referralTerms1Middle =
+    ' to become a new creator using your referral link or other method supplied by Quillora during the period beginning 12:01 AM ET on June 16, 2022, and completes a job from start to finish and gets paid by the brand. ';
+  readonly referralTerms1End = 'You may qualify for a Referral Bonus more than one time.';
+  readonly referralTerms2Bold = 'You and your Referee(s) must reside and be located in the 50 United States';
+  readonly referralTerms2Rest = ' to comply with the Refer & Earn Quillora Program Terms.';
+  readonly referralTerms3 =
+    'The Referral Bonus(es) will be added to your and your Referee’s accounts immediately after your Referee(s) gets paid for a completed job.';
+  readonly referralTerms4Bold =
+    'A Referee will not be able to be a Qualified Referral if they cancel, or do not complete their first job';
+  readonly referralTerms4Rest =
+    ' on the platform, or if their presence is found to be fraudulent, abusive, unethical, suspicious, or otherwise inconsistent with our Refer & Earn Quillora Program Terms.';
+  readonly noCommissionsYet = 'No commissions yet.';
+  readonly nothingMatchedYourSearch =
+    'Sorry, but nothing matched your search terms. Please change your filtering selections and try again.';
+
+  amountLabel(amount: string): string {
+    return 'Amount: ' + amount;
+  }
+
+  commissionLabel(amount: string): string {
+    return 'Commission: ' + amount;
+  }
 
   // ----- Notifications -----
   readonly markAsRead = 'Mark as read';

@@ -12,6 +12,7 @@ function platform(overrides: Partial<StartUpPlatform> = {}): StartUpPlatform {
     crashReports: new LocalCrashReports(),
     bindPlatform: () => undefined,
     lockPortrait: async () => undefined,
+    initializeFirebase: async () => undefined,
     boxesBackend: new MemoryKeyValueBackend(),
     remoteConfig: new LocalRemoteConfig(),
     standInHost: () => null,

@@ -20,6 +20,11 @@ export interface RouteNavigatorOptions {
    * name is pushed instead of failing.
    */
   readonly unknownRouteFallback?: string;
+  /**
+   * The key of the stack holding the page's own route. A replacement aimed at it replaces that
+   * route (the action's source) and not whatever is on top, such as a dialog opened over the page.
+   */
+  readonly stackKey?: () => string | undefined;
 }
 
 /** The route name the stack of the calling page pushes for unknown names; none on the root. */
@@ -97,7 +102,9 @@ export class RouteNavigator {
   /** Replaces the route of this navigation object (the page's own route) by the named one. */
   pushReplacementNamed(name: string, argument?: unknown): void {
     const params = this.generateOrFallback(name, argument);
-    this.navigation.dispatch(StackActions.replace(params.name, params.params));
+    const target = this.options.stackKey?.();
+    const action = StackActions.replace(params.name, params.params);
+    this.navigation.dispatch(target === undefined ? action : { ...action, target });
   }
 
   /** Replaces the route with this key (not necessarily the page's own) by the named one. */
@@ -160,6 +167,7 @@ export function useRouteNavigator(): RouteNavigator {
       new RouteNavigator(navigation, table, {
         poppedRouteId: () => topRouteId(navigation.getState()),
         unknownRouteFallback: fallback,
+        stackKey: () => navigation.getState()?.key,
       }),
     [navigation, fallback, table],
   );

@@ -1,7 +1,13 @@
+import { JobsListCubit } from '../../domain/blocs/jobs_list/JobsListCubit';
 import { NotificationCubit } from '../../domain/blocs/notification/NotificationCubit';
+import { JobService } from '../../domain/services/JobService';
 import type { NavigationAreas } from '../../domain/services/NavigationAreas';
 
-/** What each feature area offers the navigation service's jumps and realtime callbacks, one member per area. */
+/** What each feature area offers the navigation service's jumps and realtime callbacks. */
 export const featureAreas: NavigationAreas = {
+  // Jobs
+  jobsList: (lookup) => lookup(JobsListCubit),
+  getJob: (lookup, jobId) => lookup(JobService).getJob(jobId),
+  // Notifications
   notifications: (lookup) => lookup(NotificationCubit),
 };

@@ -16,6 +16,11 @@ import { createSupportMessengerPlatform } from '../../platform/support_messenger
 import { ApiUserAgentProvider } from '../ApiUserAgentProvider';
 import { createFederatedSignInPlatform } from '../../platform/federated_sign_in/createFederatedSignInPlatform';
 import { FederatedSignIn } from '../../platform/federated_sign_in/FederatedSignIn';
+import { PushNotificationService } from '../../domain/services/PushNotificationService';
+import { initializeFirebaseCore } from '../../platform/firebase/initializeFirebaseCore';
+import { createLocalNotificationsPlatform } from '../../platform/local_notifications/createLocalNotificationsPlatform';
+import { LocalNotifications } from '../../platform/local_notifications/LocalNotifications';
+import type { RemoteConfigPlatform } from '../../platform/remote_config/RemoteConfigPlatform';
 import { ApiClientFactory } from '../../domain/api_clients/ApiClientFactory';
 import { createFileSource } from '../../platform/file_system/createFileSource';
 import { createFileSystemPlatform } from '../../platform/file_system/createFileSystemPlatform';
@@ -45,6 +50,13 @@ function webStandInHost(): string | null {
 /** The start-up platform of this device. */
 export function createStartUpPlatform(): StartUpPlatform {
   const keyValueBackend = new AsyncStorageBackend();
+  let remoteConfig: RemoteConfigPlatform | null = null;
+  // The services that run over Firebase when it started, on their stand-ins otherwise.
+  const bindFirebaseServices = () => {
+    Analytics.bind(createAnalyticsPlatform());
+    PushMessaging.bind(createPushMessagingPlatform());
+    FederatedSignIn.bind(createFederatedSignInPlatform());
+  };
   return {
     crashReports: createCrashReportsPlatform(),
     bindPlatform: () => {
@@ -54,23 +66,29 @@ export function createStartUpPlatform(): StartUpPlatform {
       // eslint-disable-next-line react-hooks/rules-of-hooks
       SharedPreferencesRepository.useBackend(keyValueBackend);
       ApiUserAgentProvider.configure(new ExpoAppInfo());
-      Analytics.bind(createAnalyticsPlatform());
-      PushMessaging.bind(createPushMessagingPlatform());
       SupportMessenger.bind(createSupportMessengerPlatform());
-      FederatedSignIn.bind(createFederatedSignInPlatform());
+      LocalNotifications.bind(createLocalNotificationsPlatform());
+      bindFirebaseServices();
       // Files, crop screen and background uploads
       FileSystem.bind(createFileSystemPlatform());
       ImageCropper.bind(createImageCropper());
       Transfers.bind(createTransferManager());
       ApiClientFactory.configure({ fileSource: createFileSource() });
     },
+    initializeFirebase: async () => {
+      if (await initializeFirebaseCore()) bindFirebaseServices();
+    },
+    setUpPushMessages: () => PushNotificationService.setUpInteractedMessage(),
     // A browser tab cannot lock its orientation; the web build leaves it to the window.
     lockPortrait: () =>
       Platform.OS === 'web'
         ? Promise.resolve()
         : ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
     boxesBackend: keyValueBackend,
-    remoteConfig: createRemoteConfigPlatform(),
+    get remoteConfig() {
+      remoteConfig ??= createRemoteConfigPlatform();
+      return remoteConfig;
+    },
     standInHost: webStandInHost,
   };
 }

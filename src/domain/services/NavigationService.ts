@@ -383,7 +383,7 @@ export class NavigationService {
       if (!(await NavigationService.passesTokenCheck(true))) return;
       const element = NavigationService.element(NOTIFICATIONS_TAB);
       // Online unless the reachability watch has found the connection lost.
-      if (element === null || ConnectivityState.isKnownOffline) return;
+      if (element === null || !ConnectivityState.isInternetConnected) return;
       await NavigationService.areas.notifications?.(element.lookup).init({ reset: true });
     });
   }

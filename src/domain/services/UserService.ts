@@ -51,8 +51,16 @@ export class UserService extends BaseService {
   }
 
   /** With returnErrorCode, a refused reply throws the server's raw code instead of the user text. */
-  getUser(options: { returnErrorCode?: boolean } = {}): Promise<UserModel> {
-    return this.model(() => this.userClient.getUser(), { returnErrorCode: options.returnErrorCode === true });
+  /**
+   * The current user. `returnErrorCode` makes a refusal's message the raw server code;
+   * `returnErrorModel` keeps the decoded error on the exception, so that the session can
+   * tell a refused token from any other failure.
+   */
+  getUser(options: { returnErrorCode?: boolean; returnErrorModel?: boolean } = {}): Promise<UserModel> {
+    return this.model(() => this.userClient.getUser(), {
+      returnErrorCode: options.returnErrorCode === true,
+      returnErrorModel: options.returnErrorModel === true,
+    });
   }
 
   getUserStat(): Promise<UserStatModel> {

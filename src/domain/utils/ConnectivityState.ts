@@ -1,31 +1,22 @@
 /**
- * The process-wide online flag. Only the main page's reachability watch writes it; the
- * splash decision, the notifications reload and the session start-up read it.
- * Until the first report the state is unknown: neither online nor known offline.
+ * The process-wide online flag (`MainPage.isInternetConnected`). Only the main page's
+ * reachability watch writes it; the splash decision, the notifications reload and the main
+ * page read this one value. It starts set, so the first "connected" report at start changes
+ * nothing.
  */
 export class ConnectivityState {
-  private static reported: boolean | null = null;
+  private static connected = true;
 
-  /** True only once the watch has reported the internet reachable. */
   static get isInternetConnected(): boolean {
-    return ConnectivityState.reported === true;
-  }
-
-  /** True only once the watch has reported the internet unreachable. */
-  static get isKnownOffline(): boolean {
-    return ConnectivityState.reported === false;
-  }
-
-  static get hasReport(): boolean {
-    return ConnectivityState.reported !== null;
+    return ConnectivityState.connected;
   }
 
   static setInternetConnected(connected: boolean): void {
-    ConnectivityState.reported = connected;
+    ConnectivityState.connected = connected;
   }
 
-  /** Back to unknown, as at process start; tests only. */
+  /** Back to the start of a process (online); tests only. */
   static reset(): void {
-    ConnectivityState.reported = null;
+    ConnectivityState.connected = true;
   }
 }

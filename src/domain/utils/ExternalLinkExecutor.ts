@@ -1,33 +1,45 @@
-import { Linking } from 'react-native';
 import { getLocaleLocalizations } from '../../l10n/getLocalizations';
 import { Logger } from '../../lib/log/Logger';
+import { expoLinkOpener } from '../../platform/links/expoLinkOpener';
+import type { LinkOpener } from '../../platform/links/LinkOpener';
 import { ToastService } from '../services/ToastService';
-
-/** Opens an address in another app. */
-export interface ExternalLinkOpener {
-  openURL(url: string): Promise<unknown>;
-}
+import { isOpenableLinkAddress } from './LinkAddressRules';
+import { ParsedUri } from './ParsedUri';
 
 const log = new Logger('ExternalLinkExecutor');
 
 /** Every link that leaves the app goes through here. */
 export class ExternalLinkExecutor {
   /**
-   * Hands the address to the platform, which chooses the browser or app. When nothing can
-   * open it the user is told; an address that does not parse is only logged. Never throws.
+   * Hands an http(s) or mailto address to the platform, which chooses the browser or app.
+   * When nothing can open it, or it has any other scheme, the user is told "Could not launch
+   * link"; an address that does not parse is only logged. Never throws.
    */
-  static async launchLink(address: string, opener: ExternalLinkOpener = Linking): Promise<void> {
+  static async launchLink(address: string, opener: LinkOpener = expoLinkOpener): Promise<void> {
     try {
-      new URL(address);
+      ParsedUri.parse(address);
     } catch (error) {
       log.error('The link is not an address', error);
       return;
     }
+    if (!isOpenableLinkAddress(address)) {
+      log.warning('Refused to open a link of another kind than http(s) or mailto');
+      ExternalLinkExecutor.reportFailure();
+      return;
+    }
     try {
-      await opener.openURL(address);
+      await opener.openURL(address.trim());
     } catch (error) {
       log.error('No app opened the link', error);
+      ExternalLinkExecutor.reportFailure();
+    }
+  }
+
+  private static reportFailure(): void {
+    try {
       ToastService.showErrorToast(getLocaleLocalizations().couldNotLaunchLink);
+    } catch (error) {
+      log.error('Could not tell that the link failed', error);
     }
   }
 }

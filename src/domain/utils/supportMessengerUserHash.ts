@@ -1,9 +1,16 @@
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { Environment } from '../../config/Environment';
-import { hmacSha256Hex } from '../../lib/crypto/hmacSha256';
 import type { UserModel } from '../../models/user/UserModel';
 
 /** Gives the messenger's identity-verification hash for a user. */
 export type SupportMessengerUserHash = (user: UserModel) => Promise<string>;
+
+/** HMAC-SHA256 of the UTF-8 message under the UTF-8 key, as lower-case hexadecimal. */
+export function hmacSha256Hex(key: string, message: string): string {
+  return bytesToHex(hmac(sha256, utf8ToBytes(key), utf8ToBytes(message)));
+}
 
 /**
  * HMAC-SHA256 of the user's e-mail keyed with the environment's messenger secret, in

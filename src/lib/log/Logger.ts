@@ -11,8 +11,17 @@ const consoleSink: LogSink = (level, tag, message) => {
   else console.log(line);
 };
 
+/**
+ * Release bundles (`__DEV__` false) write warnings and errors only: info and debug lines hold
+ * user replies (e-mail, phone) that must not reach the system log. Development builds and the
+ * tests, where `__DEV__` is true or absent, keep every line.
+ */
+export function defaultLogLevel(dev: unknown = (globalThis as { __DEV__?: unknown }).__DEV__): LogLevel {
+  return dev === false ? 'warning' : 'debug';
+}
+
 let sink: LogSink = consoleSink;
-let minLevel: LogLevel = 'debug';
+let minLevel: LogLevel = defaultLogLevel();
 const order: Record<LogLevel, number> = { debug: 0, info: 1, warning: 2, error: 3 };
 
 export class Logger {

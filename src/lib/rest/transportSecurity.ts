@@ -2,11 +2,26 @@
 // factory's setting says so; every other host is reached over https/wss.
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
+/**
+ * The host (lower case; IPv6 in brackets) of a host-and-port value, as the platform's URL
+ * parser reads it. Anything that would make the parser read a different authority than the
+ * value shows (user info, a backslash, a path) is refused, so no parser trick can point a
+ * plain-http decision at one host and the request at another.
+ */
 export function hostOf(authority: string): string {
-  const withoutUser = authority.slice(authority.lastIndexOf('@') + 1);
-  if (withoutUser.startsWith('[')) return withoutUser.slice(0, withoutUser.indexOf(']') + 1).toLowerCase();
-  const colon = withoutUser.indexOf(':');
-  return (colon >= 0 ? withoutUser.slice(0, colon) : withoutUser).toLowerCase();
+  if (authority === '' || /[/\\?#@\s]/.test(authority)) {
+    throw new Error('QUILLORA_API_URL must be a host name, with a port if needed');
+  }
+  let parsed: URL;
+  try {
+    parsed = new URL(`https://${authority}`);
+  } catch {
+    throw new Error('QUILLORA_API_URL must be a host name, with a port if needed');
+  }
+  if (parsed.username !== '' || parsed.password !== '' || parsed.pathname !== '/' || parsed.host === '') {
+    throw new Error('QUILLORA_API_URL must be a host name, with a port if needed');
+  }
+  return parsed.hostname.toLowerCase();
 }
 
 export function isLoopbackHost(host: string): boolean {
@@ -15,10 +30,7 @@ export function isLoopbackHost(host: string): boolean {
 
 /** The base address of the REST API for the host (with port) of QUILLORA_API_URL. */
 export function apiBaseUrl(authority: string, allowLoopbackPlain: boolean): string {
-  if (authority === '' || /[/?#\s]/.test(authority)) {
-    throw new Error('QUILLORA_API_URL must be a host name, with a port if needed');
-  }
-  const scheme = allowLoopbackPlain && isLoopbackHost(hostOf(authority)) ? 'http' : 'https';
+  const scheme = isLoopbackHost(hostOf(authority)) && allowLoopbackPlain ? 'http' : 'https';
   return `${scheme}://${authority}`;
 }
 

@@ -1,20 +1,12 @@
 import { Environment } from '../../config/Environment';
 import { type JsonMap, optString, reqInt, reqString } from '../../lib/json/JsonReader';
+import { readActionId } from './readActionId';
 
 const JOB_ACTIONS = ['job', 'job_content', 'job_delivery', 'job_details', 'job_publish_video'];
 const CHAT_ACTIONS = ['chat', 'job_chat', 'recurrent_contract_chat'];
 const CERTIFICATION_ACTIONS = ['certifications', 'certification', 'certification_rejected'];
 const CERTIFICATES_COUNT = 13;
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** The server sends the id as a number or as its text; anything that is no whole number is no id. */
-function readActionId(value: unknown): number | null {
-  if (value === undefined || value === null) return null;
-  const text = (typeof value === 'string' ? value : JSON.stringify(value)).trim();
-  if (!/^[+-]?\d+$/.test(text)) return null;
-  const id = Number(text);
-  return Number.isSafeInteger(id) ? id : null;
-}
 
 /** Days between two calendar dates, counted on the local calendar (daylight saving does not shift it). */
 function calendarDaysBetween(a: Date, b: Date): number {

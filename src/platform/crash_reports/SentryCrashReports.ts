@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import { Logger } from '../../lib/log/Logger';
 import type { CrashReportsPlatform, CrashReportUser } from './CrashReportsPlatform';
+import { scrubBreadcrumb, scrubEvent } from './crashReportScrubber';
 
 const log = new Logger('SentryCrashReports');
 
@@ -20,8 +21,15 @@ export class SentryCrashReports implements CrashReportsPlatform {
       log.info('Crash reporting is off: no endpoint is configured');
       return;
     }
-    // Application-hang tracking is off; every other option keeps the client's default.
-    Sentry.init({ dsn: this.dsn, environment: 'production', enableAppHangTracking: false });
+    // Application-hang tracking is off; no code, token or reply body leaves in a report.
+    Sentry.init({
+      dsn: this.dsn,
+      environment: 'production',
+      enableAppHangTracking: false,
+      sendDefaultPii: false,
+      beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
+      beforeSend: (event) => scrubEvent(event),
+    });
     this.enabled = true;
   }
 

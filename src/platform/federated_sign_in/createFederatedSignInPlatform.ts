@@ -1,12 +1,18 @@
+import { Platform } from 'react-native';
+import { FirebaseServices } from '../firebase/FirebaseServices';
 import type { FederatedSignInPlatform } from './FederatedSignInPlatform';
 import { LocalFederatedSignIn } from './LocalFederatedSignIn';
 
 /**
- * The federated sign-in of this build. No Google Sign-In, Firebase Authentication or
- * Sign in with Apple package is installed, so every build uses the local binding,
- * whose outcome the web build and the tests set. The Android binding over those
- * packages goes here, behind the same interface.
+ * The federated sign-in of this build: Google Sign-In with Firebase Authentication once Firebase
+ * core runs on Android; otherwise the local binding, whose outcome the web build and tests set.
  */
 export function createFederatedSignInPlatform(): FederatedSignInPlatform {
+  // The web bundle leaves the sign-in packages out: the condition folds to false there.
+  if (Platform.OS !== 'web' && FirebaseServices.isAvailable) {
+    const { GoogleFirebaseSignIn } =
+      require('./GoogleFirebaseSignIn') as typeof import('./GoogleFirebaseSignIn');
+    return new GoogleFirebaseSignIn();
+  }
   return new LocalFederatedSignIn();
 }

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+import { FirebaseServices } from '../firebase/FirebaseServices';
 import { LocalRemoteConfig } from './LocalRemoteConfig';
 import type { RemoteConfigPlatform } from './RemoteConfigPlatform';
 
@@ -12,7 +14,16 @@ function buildSettings(): Record<string, string> {
   return values;
 }
 
-/** The remote configuration of this build: the local one, filled from the build's settings. */
+/**
+ * The remote configuration of this build: Firebase Remote Config once Firebase core runs;
+ * otherwise the local one, filled from the build's settings.
+ */
 export function createRemoteConfigPlatform(): RemoteConfigPlatform {
+  // The web bundle leaves the Firebase packages out: the condition folds to false there.
+  if (Platform.OS !== 'web' && FirebaseServices.isAvailable) {
+    const { FirebaseRemoteConfig } =
+      require('./FirebaseRemoteConfig') as typeof import('./FirebaseRemoteConfig');
+    return new FirebaseRemoteConfig();
+  }
   return new LocalRemoteConfig(buildSettings());
 }

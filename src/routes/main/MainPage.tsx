@@ -1,7 +1,6 @@
 import { type ReactElement, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppRoutes, type RouteTable } from '../../config/AppRoutes';
-import { featureAreas } from '../../config/navigation/featureAreas';
 import { useRouteTable } from '../../config/navigation/RouteNavigator';
 import { AuthenticationAuthenticated } from '../../domain/blocs/authentication/AuthenticationAuthenticated';
 import { AuthenticationBloc } from '../../domain/blocs/authentication/AuthenticationBloc';
@@ -21,9 +20,8 @@ import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { CrashReports } from '../../platform/crash_reports/CrashReports';
 import { LightThemeData } from '../../themes/LightThemeData';
 import { MainTheme } from '../../themes/MainTheme';
-import type { DialogPageRoute, DialogPort } from '../../widgets/dialogs/DialogPort';
 import { DialogPortScope } from '../../widgets/dialogs/DialogPortScope';
-import { Dialogs } from '../../widgets/dialogs/Dialogs';
+import { NoConnectionCard } from '../../widgets/dialogs/NoConnectionCard';
 import { NavTabChatIcon } from '../../widgets/icons/NavTabChatIcon';
 import { NavTabJobsIcon } from '../../widgets/icons/NavTabJobsIcon';
 import { NavTabMarketplaceIcon } from '../../widgets/icons/NavTabMarketplaceIcon';
@@ -103,14 +101,10 @@ function MainPageView() {
   const window = useWindowDimensions();
   const screen = useScreenUtil();
   const mounted = useRef(true);
-  const noConnectionCard = useRef<DialogPageRoute | null>(null);
   const handleDeepLink = useRef<(link: string) => Promise<void>>(async () => undefined);
   const connectivityHandlers = useRef({ onConnected: () => {}, onDisconnected: () => {} });
 
-  useState(() => {
-    NavigationService.registerAreas(featureAreas);
-    NavigationService.registerRealtimeCallbacks();
-  });
+  useState(() => NavigationService.registerRealtimeCallbacks());
 
   // The latest handlers, for the subscriptions made once below.
   useEffect(() => {
@@ -130,33 +124,18 @@ function MainPageView() {
     };
 
     connectivityHandlers.current = {
+      // The card is blocked for the user: only the reconnection closes it, whoever opened it.
       onDisconnected: () => {
-        if (!mounted.current || noConnectionCard.current !== null) return;
-        // The card is blocked for the user: only the reconnection below closes it.
-        const tracking: DialogPort = {
-          presentDialog: (spec) =>
-            dialogPort.presentDialog({
-              build: (route) => {
-                noConnectionCard.current = route;
-                return spec.build(route);
-              },
-            }),
-        };
-        const shown = new Dialogs({ port: tracking, navigation: null }).showNoInternetConnectionDialog();
-        const card = noConnectionCard.current;
-        void shown.finally(() => {
-          if (noConnectionCard.current === card) noConnectionCard.current = null;
-        });
+        if (mounted.current) NoConnectionCard.show(dialogPort);
       },
       onConnected: () => {
         if (!mounted.current) return;
-        // Closes the dialogs the loss left open, the card among them, and builds the page again.
+        // Closes the dialogs the loss left open, the card among them (whoever opened it), and
+        // builds the page again.
         void NavigationHistoryHandler.instance.reloadLastActivePage(
           navigationHistoryReloadContext(table, () => {
-            const card = noConnectionCard.current;
-            if (card === null) throw new Error('The no-connection card is not shown');
-            noConnectionCard.current = null;
-            card.pop();
+            if (!NoConnectionCard.isShown) throw new Error('The no-connection card is not shown');
+            NoConnectionCard.close();
           }),
         );
       },

@@ -1,9 +1,8 @@
 import { ConnectivityState } from '../../domain/utils/ConnectivityState';
 
 /**
- * The main page's process-wide flags. The online flag lives in `ConnectivityState`, where the
- * session holder reads it too; here it reads as set until the watch has found the connection
- * lost, so the first "connected" report at start changes nothing.
+ * The main page's process-wide flags. The online flag is the app's one `ConnectivityState`,
+ * which the splash and the notifications reload read too.
  */
 export class MainPageFlags {
   /** The app is in the foreground; the watch acts only then. */
@@ -12,7 +11,7 @@ export class MainPageFlags {
   static initialLinkPending = true;
 
   static get isInternetConnected(): boolean {
-    return !ConnectivityState.isKnownOffline;
+    return ConnectivityState.isInternetConnected;
   }
 
   static set isInternetConnected(connected: boolean) {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { NotificationCubit } from '../../domain/blocs/notification/NotificationCubit';
 import { NavigationService } from '../../domain/services/NavigationService';
 import { useLocalizations } from '../../l10n/AppLocalizationsScope';
@@ -58,6 +58,8 @@ export function NotificationItemTile({ model, position, isLast }: Props) {
   return (
     <SwipeActionRow
       testID={`notification-${model.id}`}
+      pressTestID={`notification-${model.id}-row`}
+      onPress={onTap}
       startAction={
         isUnread
           ? {
@@ -75,12 +77,7 @@ export function NotificationItemTile({ model, position, isLast }: Props) {
         onTrigger: () => void cubit.remove(position, model.id),
       }}
     >
-      <Pressable
-        testID={`notification-${model.id}-row`}
-        accessibilityState={{ selected: isUnread }}
-        onPress={onTap}
-        style={{ backgroundColor: isUnread ? UNREAD_TEAL : theme.colorTheme.white }}
-      >
+      <View style={{ backgroundColor: isUnread ? UNREAD_TEAL : theme.colorTheme.white }}>
         <View style={[styles.row, { paddingHorizontal: screen.w(16), paddingVertical: screen.h(12) }]}>
           {/* Without a stored picture the thumbnail shows its placeholder. */}
           <SmallThumbnailWidget imageUrl={model.thumbImage ?? ''} />
@@ -97,7 +94,7 @@ export function NotificationItemTile({ model, position, isLast }: Props) {
             <NotificationMessageView model={model} />
           </View>
         </View>
-      </Pressable>
+      </View>
       {isLast ? null : (
         <View style={{ marginLeft: screen.w(72) }}>
           <LayoutHorizontalDivider />

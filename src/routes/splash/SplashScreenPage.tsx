@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRouteNavigator } from '../../config/navigation/RouteNavigator';
 import { AuthenticationAppStarted } from '../../domain/blocs/authentication/AuthenticationAppStarted';
@@ -18,7 +18,9 @@ import { Logger } from '../../lib/log/Logger';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../themes/MainTheme';
 import { LoaderWidget } from '../../widgets/controls/LoaderWidget';
-import { useDialogs } from '../../widgets/dialogs/DialogPortScope';
+import { DialogPortScope } from '../../widgets/dialogs/DialogPortScope';
+import { PushNotificationService } from '../../domain/services/PushNotificationService';
+import { NoConnectionCard } from '../../widgets/dialogs/NoConnectionCard';
 import { SplashScreenLogoIcon } from '../../widgets/icons/SplashScreenLogoIcon';
 import { PreSignInRoute } from '../wizard_initial/PreSignInRoute';
 import { WizardInitialPage } from '../wizard_initial/WizardInitialPage';
@@ -44,8 +46,8 @@ export interface SplashScreenPageProps {
   runKilledAppFromNotification?: () => Promise<void>;
 }
 
-const defaultIsOnline = () => !ConnectivityState.isKnownOffline;
-const defaultRunKilledAppFromNotification = async () => undefined;
+const defaultIsOnline = () => ConnectivityState.isInternetConnected;
+const defaultRunKilledAppFromNotification = () => PushNotificationService.runKilledAppFromNotification();
 
 /**
  * Where every start and every account outcome lands: turns the argument's flags into events of
@@ -59,8 +61,9 @@ export function SplashScreenPage({
   runKilledAppFromNotification = defaultRunKilledAppFromNotification,
 }: SplashScreenPageProps) {
   const authentication = useBloc(AuthenticationBloc);
-  const dialogs = useDialogs();
-  const showNoConnection = showNoConnectionDialog ?? (() => void dialogs.showNoInternetConnectionDialog());
+  const dialogPort = useContext(DialogPortScope);
+  // The app's one card, which the main page's watch closes when the connection returns.
+  const showNoConnection = showNoConnectionDialog ?? (() => NoConnectionCard.show(dialogPort));
   const state = useBlocState(authentication);
   const ownNavigator = useRouteNavigator();
   const routes = navigator ?? ownNavigator;

@@ -19,6 +19,7 @@ import type { JobBalanceSheetModel } from '../../models/jobs/JobBalanceSheetMode
 import type { JobModel } from '../../models/jobs/JobModel';
 import { ToastService } from '../../domain/services/ToastService';
 import { lazyModule } from '../../config/navigation/lazyModule';
+import type { WalletPayoutTypeEnum } from '../../common/enums/wallet/WalletPayoutTypeEnum';
 import { AppReviewView } from './view/app/AppReviewView';
 import { ChatFilterView } from './view/chat/ChatFilterView';
 import { RecurringJobAgreementView } from './view/recurring_jobs/RecurringJobAgreementView';
@@ -47,6 +48,7 @@ import { NotificationsListActionView } from './view/notifications_list/Notificat
 import type { FilePickerStatus } from './view/media/SelectUploadingFlow';
 import { SelectUploadingView } from './view/media/SelectUploadingView';
 import { SystemPermissionRequestView } from './view/media/SystemPermissionRequestView';
+import { SocialMediaAccountDisconnectionView } from './view/social/SocialMediaAccountDisconnectionView';
 import { JobApprovalHelpView } from './view/jobs/JobApprovalHelpView';
 import { JobContentView } from './view/jobs/JobContentView';
 import { JobOrderConfirmationView } from './view/jobs/JobOrderConfirmationView';
@@ -57,6 +59,8 @@ import { JobInvitedHelpView } from './view/jobs/JobInvitedHelpView';
 import { JobsListFilterView } from './view/jobs/JobsListFilterView';
 import { JobsSortingView } from './view/jobs/JobsSortingView';
 import { DeleteContentView } from './view/content_upload/DeleteContentView';
+import { TermsConditionsView } from './view/wallet/TermsConditionsView';
+import { WalletWithdrawPayoutView } from './view/wallet/WalletWithdrawPayoutView';
 
 // The upload card brings the background uploads with it: loaded when it first opens.
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -433,6 +437,32 @@ export class Dialogs {
     onConfirm: () => void,
   ): Promise<void> {
     await this.showBottomCard(createElement(NotificationsListActionView, { title, message, onConfirm }));
+  }
+
+  // ----- Interface kit -----
+
+  /** Asks before a social account is disconnected; "Disconnect" closes the card, then runs `onDisconnect`. */
+  async showSocialMediaAccountDisconnectionDialog(message: string, onDisconnect: () => void): Promise<void> {
+    await this.showBottomCard(createElement(SocialMediaAccountDisconnectionView, { message, onDisconnect }));
+  }
+
+  // ----- Wallet and referrals -----
+
+  /** Confirms withdrawing one whole balance; "Confirm" closes the card, then runs `onConfirm`. */
+  async showWalletWithdrawPayoutDialog(
+    onConfirm: () => void,
+    amount: string,
+    email: string,
+    payoutType: WalletPayoutTypeEnum,
+  ): Promise<void> {
+    await this.showBottomCard(
+      createElement(WalletWithdrawPayoutView, { onConfirm, amount, email, payoutType }),
+    );
+  }
+
+  /** The referral programme's terms, 68 below the status bar. */
+  async showTermsAndConditionsDialog(): Promise<void> {
+    await this.showSlideUpSheet(createElement(TermsConditionsView), SlideUpSheetLayoutEnum.tall);
   }
 
   private present<T>(view: ReactElement, options: PageOptions): Promise<T | undefined> {

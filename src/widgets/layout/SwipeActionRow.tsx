@@ -1,5 +1,14 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../themes/MainTheme';
 import { copyTextStyle } from '../../themes/TextStyleExt';
@@ -17,8 +26,15 @@ interface Props {
   startAction?: SwipeAction;
   /** Revealed by a swipe from end to start; the row slides out before it runs. */
   endAction?: SwipeAction;
+  /** A tap on the row; a tap that ends a swipe is not one. */
+  onPress?: () => void;
+  pressTestID?: string;
+  pressStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
+
+// A press this soon after the row moved belongs to the swipe (the web sends a click after the drag).
+const PRESS_AFTER_SWIPE_MS = 400;
 
 // A swipe past this share of the row's width runs its action.
 const TRIGGER_SHARE = 0.35;
@@ -27,12 +43,20 @@ const TRIGGER_SHARE = 0.35;
  * A list row that can be swiped to either side to run an action. The same actions are offered as
  * accessibility actions, so that screen readers (and pointer users on the web) reach them too.
  */
-export function SwipeActionRow({ testID, startAction, endAction, children }: Props) {
+export function SwipeActionRow({
+  testID,
+  startAction,
+  endAction,
+  onPress,
+  pressTestID,
+  pressStyle,
+  children,
+}: Props) {
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
   const [offset] = useState(() => new Animated.Value(0));
   // What the gesture handlers read when they run: the row's width and the latest actions.
-  const live = useRef<SwipeLive>({ width: 0, startAction, endAction });
+  const live = useRef<SwipeLive>({ width: 0, movedAt: 0, startAction, endAction });
   useEffect(() => {
     live.current.startAction = startAction;
     live.current.endAction = endAction;
@@ -92,8 +116,23 @@ export function SwipeActionRow({ testID, startAction, endAction, children }: Pro
           {endAction !== undefined ? panel(endAction, 'end') : null}
         </Animated.View>
       </Animated.View>
-      <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
-        {children}
+      <Animated.View
+        style={[styles.content, { transform: [{ translateX: offset }] }]}
+        {...responder.panHandlers}
+      >
+        {onPress === undefined ? (
+          children
+        ) : (
+          <Pressable
+            testID={pressTestID}
+            style={pressStyle}
+            onPress={() => {
+              if (Date.now() - live.current.movedAt >= PRESS_AFTER_SWIPE_MS) onPress();
+            }}
+          >
+            {children}
+          </Pressable>
+        )}
       </Animated.View>
     </View>
   );
@@ -101,6 +140,7 @@ export function SwipeActionRow({ testID, startAction, endAction, children }: Pro
 
 interface SwipeLive {
   width: number;
+  movedAt: number;
   startAction?: SwipeAction;
   endAction?: SwipeAction;
 }
@@ -115,7 +155,10 @@ function createSwipeResponder(offset: Animated.Value, ref: { current: SwipeLive 
   return PanResponder.create({
     onMoveShouldSetPanResponder: (_event, gesture) =>
       Math.abs(gesture.dx) > 10 && Math.abs(gesture.dx) > Math.abs(gesture.dy) * 1.5,
-    onPanResponderMove: (_event, gesture) => offset.setValue(allowed(gesture.dx)),
+    onPanResponderMove: (_event, gesture) => {
+      live().movedAt = Date.now();
+      offset.setValue(allowed(gesture.dx));
+    },
     onPanResponderRelease: (_event, gesture) => {
       const dx = allowed(gesture.dx);
       const threshold = Math.max(live().width * TRIGGER_SHARE, 40);
@@ -139,6 +182,8 @@ function createSwipeResponder(offset: Animated.Value, ref: { current: SwipeLive 
 }
 
 const styles = StyleSheet.create({
+  // A drag over the row moves it; it does not select its text (the web would).
+  content: { userSelect: 'none' } as unknown as ViewStyle,
   panel: { justifyContent: 'center' },
   panelContent: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -42,7 +42,6 @@ beforeEach(async () => {
   session = new AuthenticationBloc(device.store, createUserService(), CloudMessagingClient.create(), {
     preferences: device.preferences,
     realtime: { open: () => undefined, close: () => undefined },
-    isOnline: () => true,
     pushMessaging: () => push,
     supportMessenger: () => new LocalSupportMessenger(),
     crashReports: () => new LocalCrashReports(),

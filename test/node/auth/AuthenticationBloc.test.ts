@@ -377,32 +377,43 @@ describe('identity step after the user is read', () => {
   );
 });
 
+const NOT_AUTHORIZED = {
+  status: 401,
+  json: { message: 'Unauthorized', code: 'not_authorized', data: null },
+};
+const SERVER_FAULT = { status: 500, json: { message: 'x', code: 'internal_server_error', data: null } };
+
+/**
+ * Makes the user reads fail: refused or faulted by the server, the connection dropped before a
+ * reply (each try), or the host unreachable (for clients made after this).
+ */
+async function failUserReads(how: 'refused' | 'fault' | 'dropped' | 'unreachable'): Promise<void> {
+  if (how === 'dropped') {
+    for (let i = 0; i < 6; i++) standIn.script('GET', '/creator/creators', { drop: true });
+    return;
+  }
+  if (how === 'unreachable') {
+    const host = await deadHost();
+    ApiClientFactory.configure({ apiHost: () => host });
+    return;
+  }
+  for (let i = 0; i < 2; i++)
+    standIn.script('GET', '/creator/creators', how === 'refused' ? NOT_AUTHORIZED : SERVER_FAULT);
+}
+
 describe('a user read that fails at start', () => {
-  // [label, online flag (null: not yet reported), make the read fail, token and user kept]
-  it.each<[string, boolean | null, () => Promise<void>, boolean]>([
-    ['refused while online', true, async () => undefined, false],
-    [
-      'unreachable while offline',
-      false,
-      async () => {
-        const host = await deadHost();
-        ApiClientFactory.configure({ apiHost: () => host });
-      },
-      true,
-    ],
-    ['refused before the first connectivity report', null, async () => undefined, true],
-  ])('%s', async (_label, online, breakRead, kept) => {
+  // Only the server's refusal of the token ends the session, whatever the online flag says.
+  it.each<[string, boolean, 'refused' | 'fault' | 'unreachable', boolean]>([
+    ['refused while online', true, 'refused', false],
+    ['refused while the flag says offline', false, 'refused', false],
+    ['unreachable while offline', false, 'unreachable', true],
+    ['unreachable while the flag still says online', true, 'unreachable', true],
+    ['a server fault while online', true, 'fault', true],
+  ])('%s', async (_label, online, how, kept) => {
     await signedIn(APPROVED.token);
     await device.store.persistUser(UserModel.fromJson(seededUser(APPROVED.id) as never));
-    if (online === null) ConnectivityState.reset();
-    else ConnectivityState.setInternetConnected(online);
-    // Every user read is refused unless the host itself is unreachable.
-    for (let i = 0; i < 2; i++)
-      standIn.script('GET', '/creator/creators', {
-        status: 401,
-        json: { message: 'Unauthorized', code: 'not_authorized', data: null },
-      });
-    await breakRead();
+    ConnectivityState.setInternetConnected(online);
+    await failUserReads(how);
 
     await makeBloc().add(new AuthenticationAppStarted());
 
@@ -464,16 +475,35 @@ describe('user updates', () => {
     expect(messenger.calls).toEqual([]);
   });
 
-  it.each([true, false])('a failed userUpdated read ends the session (online: %s)', async (online) => {
+  it.each<[string, 'refused' | 'fault' | 'dropped', string[], boolean]>([
+    ['a refused token ends the session', 'refused', ['uninitialized', 'unauthenticated'], false],
+    // The kept state is announced again, so that a splash waiting on the reload routes on.
+    [
+      'a dropped connection keeps the session and the cached user',
+      'dropped',
+      ['uninitialized', 'authenticated'],
+      true,
+    ],
+    [
+      'a server fault keeps the session and the cached user',
+      'fault',
+      ['uninitialized', 'authenticated'],
+      true,
+    ],
+  ])('a failed userUpdated read: %s', async (_label, how, emitted, kept) => {
     await signedIn(APPROVED.token);
-    ConnectivityState.setInternetConnected(online);
-    standIn.script('GET', '/creator/creators', {
-      status: 500,
-      json: { message: 'x', code: null, data: null },
-    });
-    await makeBloc().add(new AuthenticationUserUpdated());
-    expect(kinds()).toEqual(['uninitialized', 'unauthenticated']);
-    expect(await device.store.hasToken()).toBe(false);
+    await makeBloc().add(new AuthenticationAppStarted());
+    expect(kinds()).toEqual(['authenticated']);
+    await until(() => device.secure.entries.has('USER'), 'user cached');
+    states = [];
+    await failUserReads(how);
+
+    await bloc.add(new AuthenticationUserUpdated());
+
+    expect(kinds()).toEqual(emitted);
+    expect(bloc.state.kind).toBe(kept ? 'authenticated' : 'unauthenticated');
+    expect(await device.store.getToken()).toBe(kept ? APPROVED.token : null);
+    expect((await device.store.getUser())?.id ?? null).toBe(kept ? APPROVED.id : null);
   });
 
   it('persistUser keeps the given user but refreshes the statistics of an onboarded creator', async () => {

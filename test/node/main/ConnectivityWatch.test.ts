@@ -27,7 +27,7 @@ afterEach(() => {
 describe('the connectivity watch', () => {
   it('starts online without a report, records the first report and acts on changes only', () => {
     expect(MainPageFlags.isInternetConnected).toBe(true);
-    expect(ConnectivityState.hasReport).toBe(false);
+    expect(ConnectivityState.isInternetConnected).toBe(true);
     watch.start();
     expect(calls).toEqual([]);
     expect(ConnectivityState.isInternetConnected).toBe(true);
@@ -41,7 +41,7 @@ describe('the connectivity watch', () => {
     reachability.setQuietly(false);
     watch.start();
     expect(calls).toEqual(['disconnected, online false']);
-    expect(ConnectivityState.isKnownOffline).toBe(true);
+    expect(ConnectivityState.isInternetConnected).toBe(false);
   });
 
   it.each([

@@ -88,7 +88,8 @@ describe('ReferralStatusEnum', () => {
     ['pending', ReferralStatusEnum.pending],
     ['cancelled', ReferralStatusEnum.cancelled],
     ['refunded', ReferralStatusEnum.refunded],
-    ['on_hold', ReferralStatusEnum.paid],
+    // A status the app does not know is never shown as paid.
+    ['on_hold', ReferralStatusEnum.pending],
   ])('reads %j as %s', (text, member) => {
     expect(ReferralStatusEnumExt.fromJson(text)).toBe(member);
   });

@@ -107,8 +107,9 @@ describe('wallet enumerations', () => {
     ['DEBIT', WalletTransactionTypeEnum.debit],
     ['Debit', WalletTransactionTypeEnum.debit],
     ['credit', WalletTransactionTypeEnum.credit],
-    ['refund', WalletTransactionTypeEnum.credit],
-    ['', WalletTransactionTypeEnum.credit],
+    // A direction the app does not know is never taken for a credit.
+    ['refund', WalletTransactionTypeEnum.unknown],
+    ['', WalletTransactionTypeEnum.unknown],
   ])('reads the transaction type %j as %s', (text, member) => {
     expect(WalletTransactionTypeEnumExt.fromJson(text)).toBe(member);
   });

@@ -51,3 +51,18 @@ it('sends the token of the secure store until it is wiped, and the installed ver
   expect(signedOut.headers).not.toHaveProperty('authorization');
   expect(signedOut.headers['user-agent']).toBe('Quillora/3.1.4 (android)');
 });
+
+it.each(['evil.test\\@127.0.0.1', 'evil.test\\@127.0.0.1:4000', 'evil.test@127.0.0.1'])(
+  'with plain loopback allowed, the base address %p is refused before any request',
+  async (apiHost) => {
+    const fetch = jest.fn(async () => new Response('{}', { status: 200 }));
+    ApiClientFactory.configure({
+      apiHost: () => apiHost,
+      allowLoopbackPlain: true,
+      fetch,
+      readToken: async () => 'tok123',
+    });
+    expect(() => createRestClient()).toThrow('QUILLORA_API_URL must be a host name');
+    expect(fetch).not.toHaveBeenCalled();
+  },
+);

@@ -54,12 +54,23 @@ describe('transport security', () => {
     expect(apiBaseUrl(host, allow)).toBe(expected);
   });
 
-  it.each(['', 'api.example/path', 'api.example?x=1', 'https://api.example'])(
-    'refuses the host value %p',
-    (host) => {
-      expect(() => apiBaseUrl(host, true)).toThrow();
-    },
-  );
+  it.each([
+    '',
+    'api.example/path',
+    'api.example?x=1',
+    'https://api.example',
+    // Parser tricks that would read one host for the plain-http rule and send to another.
+    'evil.test\\@127.0.0.1',
+    'evil.test\\@127.0.0.1:4000',
+    'evil.test@127.0.0.1',
+    '127.0.0.1@evil.test',
+    'user:pass@localhost:4000',
+    'evil.test\\.127.0.0.1',
+    '127.0.0.1:4000\\evil.test',
+    '[::1',
+  ])('refuses the host value %p', (host) => {
+    expect(() => apiBaseUrl(host, true)).toThrow();
+  });
 
   it.each([
     ['wss://ws.quillora.example/link', false, true],

@@ -48,6 +48,7 @@ function startUp(
     remoteFailure?: Error;
     standInHost?: string;
     lockPortrait?: () => Promise<void>;
+    firebase?: () => Promise<void>;
   } = {},
 ) {
   const steps: string[] = [];
@@ -64,6 +65,10 @@ function startUp(
       (async () => {
         steps.push('portrait');
       }),
+    initializeFirebase: async () => {
+      steps.push(BoxDatabase.isInitialized ? 'firebase (boxes ready)' : 'firebase');
+      await options.firebase?.();
+    },
     boxesBackend: new MemoryKeyValueBackend(),
     remoteConfig: new RecordingRemoteConfig(steps, options.remote, options.remoteFailure ?? null),
     standInHost: () => options.standInHost ?? null,
@@ -90,6 +95,7 @@ describe('start-up', () => {
     expect(steps).toEqual([
       'bind platform (reporting on)',
       'portrait',
+      'firebase',
       'remote config (boxes ready)',
       'support messenger',
       'run app (environment loaded)',
@@ -138,6 +144,16 @@ describe('start-up', () => {
     await expect(
       startUp({ standInHost: 'evil.example/x\nQUILLORA_API_URL=evil.example' }).run,
     ).rejects.toThrow('host and port');
+  });
+
+  it('stops when Firebase core fails: reported, and nothing after it runs', async () => {
+    const failure = new Error('Firebase core did not start');
+    const { run, steps, crashReports } = startUp({ firebase: () => Promise.reject(failure) });
+    await expect(run).rejects.toBe(failure);
+    expect(crashReports.captured).toEqual([failure]);
+    expect(steps.slice(0, 2)).toEqual(['bind platform (reporting on)', 'portrait']);
+    expect(steps.slice(2)).toEqual([expect.stringMatching(/^firebase/)]);
+    expect(Environment.isLoaded).toBe(false);
   });
 
   it('stops at a failing step: the failure is reported and nothing after it runs', async () => {

@@ -9,7 +9,7 @@ import { JobsSearchService } from '../../../src/domain/services/JobsSearchServic
 import { NavigationService } from '../../../src/domain/services/NavigationService';
 import { JobTypeModel } from '../../../src/models/jobs/JobTypeModel';
 import { UserModel } from '../../../src/models/user/UserModel';
-import { jobsNavigationAreas } from '../../../src/config/dependencies/jobsNavigationAreas';
+import { featureAreas } from '../../../src/config/navigation/featureAreas';
 import { FakeSearchClient, paging } from '../../node/jobs/jobsKit';
 import { renderMainPage, tableWith } from '../navigation/mainPageHarness';
 
@@ -64,7 +64,7 @@ export async function renderJobsTab(setUp: (client: FakeSearchClient) => void = 
       }),
     ],
   });
-  NavigationService.registerAreas(jobsNavigationAreas);
+  NavigationService.registerAreas(featureAreas);
   act(() => {
     session.emit(
       new AuthenticationAuthenticated({ userModel: UserModel.fromJson(seededCreators[0].user as never), isUserUpdated: false }),

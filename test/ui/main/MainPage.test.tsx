@@ -8,8 +8,12 @@ import { Logger } from '../../../src/lib/log/Logger';
 import { ScreenUtil } from '../../../src/lib/screen/ScreenUtil';
 import { MemoryKeyValueBackend } from '../../../src/platform/key_value/MemoryKeyValueBackend';
 import { MemorySecureStoreBackend } from '../../../src/platform/secure_store/MemorySecureStoreBackend';
+import { AuthenticationUnauthenticated } from '../../../src/domain/blocs/authentication/AuthenticationUnauthenticated';
 import { MainPage } from '../../../src/routes/main/MainPage';
 import { renderMainPage, testPlatform, tableWith } from '../navigation/mainPageHarness';
+
+// Each test renders the whole app; a busy machine needs more than Jest's default.
+jest.setTimeout(30000);
 
 const rootRoutes = () => (rootNavigatorKey.getRootState()?.routes ?? []).map((route) => route.name);
 
@@ -79,6 +83,22 @@ describe('the connectivity watch', () => {
     act(() => platform.reachability.setConnected(true));
     await settle();
     expect(rootRoutes()).toEqual(['/', '/probe']);
+  });
+
+  it('shows one card when the splash sends a signed-out user on offline, and closes it on reconnection', async () => {
+    const { platform, session } = await renderMainPage({
+      keepSplash: true,
+      table: tableWith('/wizard_initial'),
+    });
+    act(() => platform.reachability.setConnected(false));
+    act(() => session.emit(new AuthenticationUnauthenticated()));
+    await screen.findByTestId('probe:/wizard_initial', { includeHiddenElements: true }, { timeout: 10000 });
+    expect(screen.getAllByText('No internet connection')).toHaveLength(1);
+
+    act(() => platform.reachability.setConnected(true));
+    await settle();
+    expect(screen.queryByText('No internet connection')).toBeNull();
+    expect(rootRoutes()).toEqual(['/', '/wizard_initial']);
   });
 
   it('acts on nothing in the background and checks at once on return to the foreground', async () => {

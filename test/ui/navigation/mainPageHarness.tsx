@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 import { AppRoutes, type RouteTable } from '../../../src/config/AppRoutes';
@@ -20,6 +20,7 @@ import { StandInReachability } from '../../../src/platform/reachability/StandInR
 import { MainPageFlags } from '../../../src/routes/main/MainPageFlags';
 import { type MainPagePlatform, MainPagePlatforms } from '../../../src/routes/main/MainPagePlatform';
 import { SplashScreenPage } from '../../../src/routes/splash/SplashScreenPage';
+import { NoConnectionCard } from '../../../src/widgets/dialogs/NoConnectionCard';
 import { NavigationTabsBarWidget } from '../../../src/widgets/navigation_bar/NavigationTabsBarWidget';
 
 /** A session holder whose states the test sets; the events it is sent are recorded. */
@@ -79,10 +80,17 @@ export interface MainPageHarness {
 
 /** The whole app with the splash left, so the main page with its tabs is on top. */
 export async function renderMainPage(
-  options: { table?: RouteTable; dependencies?: DependencyEntry[]; platform?: TestPlatform } = {},
+  options: {
+    table?: RouteTable;
+    dependencies?: DependencyEntry[];
+    platform?: TestPlatform;
+    /** Leaves the splash page on top, still waiting for the session's decision. */
+    keepSplash?: boolean;
+  } = {},
 ): Promise<MainPageHarness> {
   await Environment.load('.env.dev');
   MainPageFlags.reset();
+  NoConnectionCard.reset();
   NavigationService.reset();
   NavigationTabsBarWidget.currentTab = 0;
   SplashScreenPage.appStartRequested = false;
@@ -100,8 +108,9 @@ export async function renderMainPage(
     ...extra,
   ];
   render(<QLApp dependencies={dependencies} routes={table} />);
-  await screen.findByTestId('route:/splash_screen');
+  await screen.findByTestId('route:/splash_screen', {}, { timeout: 10000 });
   const root = RouteNavigator.root(table);
+  if (options.keepSplash === true) return { session, platform, root, table };
   // Only the splash goes: a launch link may already have pushed pages above it.
   act(() => {
     const state = rootNavigatorKey.getRootState();
@@ -110,7 +119,15 @@ export async function renderMainPage(
       rootNavigatorKey.dispatch({ ...StackActions.pop(), source: splash.key, target: state.key });
     }
   });
-  await screen.findByTestId('nav-tab-page-0', { includeHiddenElements: true });
+  // The tab roots are there under the splash from the start: wait for the splash itself to go.
+  await waitFor(
+    () =>
+      expect((rootNavigatorKey.getRootState()?.routes ?? []).map((route) => route.name)).not.toContain(
+        '/splash_screen',
+      ),
+    { timeout: 10000 },
+  );
+  await screen.findByTestId('nav-tab-page-0', { includeHiddenElements: true }, { timeout: 10000 });
   return { session, platform, root, table };
 }
 

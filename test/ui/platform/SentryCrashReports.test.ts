@@ -1,5 +1,4 @@
 import * as Sentry from '@sentry/react-native';
-import Constants from 'expo-constants';
 import { Logger } from '../../../src/lib/log/Logger';
 import {
   createCrashReportsPlatform,
@@ -46,30 +45,44 @@ describe('SentryCrashReports', () => {
       dsn: 'https://key@sentry.example.test/1',
       environment: 'production',
       enableAppHangTracking: false,
+      sendDefaultPii: false,
+      beforeBreadcrumb: expect.any(Function),
+      beforeSend: expect.any(Function),
+    });
+    // The filters of the SDK are the app's own scrubbers.
+    const options = sentry.init.mock.calls[0][0] as {
+      beforeBreadcrumb: (crumb: object) => object | null;
+      beforeSend: (event: object) => object;
+    };
+    expect(options.beforeBreadcrumb({ category: 'console', message: 'reply' })).toBeNull();
+    expect(options.beforeSend({ request: { url: 'https://a.test/verify-email/abc', data: '{}' } })).toEqual({
+      request: { url: 'https://a.test/verify-email/***' },
     });
     expect(sentry.setUser.mock.calls).toEqual([[{ id: 'C101', email: 'maya@example.test' }], [null]]);
     expect(sentry.captureException).toHaveBeenCalledWith(failure);
   });
 });
 
-describe('the build setting extra.sentryDsn', () => {
-  const config = Constants.expoConfig as { extra?: Record<string, unknown> } | null;
-  const saved = config?.extra;
-
+describe('the build setting QUILLORA_SENTRY_DSN', () => {
+  const saved = process.env.EXPO_PUBLIC_QUILLORA_SENTRY_DSN;
   afterEach(() => {
-    if (config !== null) config.extra = saved;
+    if (saved === undefined) delete process.env.EXPO_PUBLIC_QUILLORA_SENTRY_DSN;
+    else process.env.EXPO_PUBLIC_QUILLORA_SENTRY_DSN = saved;
   });
 
-  it.each<[string, string, Record<string, unknown> | undefined]>([
-    ['set', 'https://key@sentry.example.test/1', { sentryDsn: 'https://key@sentry.example.test/1' }],
-    ['empty', '', { sentryDsn: '' }],
-    ['absent', '', undefined],
-    ['not a text', '', { sentryDsn: 42 }],
-  ])('%s gives the endpoint %j', (_label, dsn, extra) => {
-    if (config === null) throw new Error('The test needs the app config');
-    config.extra = extra;
+  it.each<[string, string, string | undefined, boolean]>([
+    ['set', 'https://key@sentry.example.test/1', 'https://key@sentry.example.test/1', true],
+    ['empty', '', '', false],
+    ['blank', '', '  ', false],
+    ['absent', '', undefined, false],
+  ])('%s gives the endpoint %j', (_label, dsn, value, enabled) => {
+    if (value === undefined) delete process.env.EXPO_PUBLIC_QUILLORA_SENTRY_DSN;
+    else process.env.EXPO_PUBLIC_QUILLORA_SENTRY_DSN = value;
     expect(readSentryDsn()).toBe(dsn);
-    createCrashReportsPlatform().init();
-    expect(sentry.init).toHaveBeenCalledTimes(dsn === '' ? 0 : 1);
+    const reports = createCrashReportsPlatform();
+    reports.init();
+    expect(reports.isEnabled).toBe(enabled);
+    expect(reports instanceof SentryCrashReports).toBe(enabled);
+    expect(sentry.init).toHaveBeenCalledTimes(enabled ? 1 : 0);
   });
 });

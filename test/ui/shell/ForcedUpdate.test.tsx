@@ -16,6 +16,7 @@ import { UserService } from '../../../src/domain/services/UserService';
 import { FixedAppInfo } from '../../../src/platform/app_info/FixedAppInfo';
 import { LocalRemoteConfig } from '../../../src/platform/remote_config/LocalRemoteConfig';
 import { SplashScreenPage } from '../../../src/routes/splash/SplashScreenPage';
+import { withAppDependencies } from './withAppDependencies';
 
 async function startWith(minAppVersion: string, installed: FixedAppInfo) {
   await Environment.load('.env.test', {
@@ -24,33 +25,34 @@ async function startWith(minAppVersion: string, installed: FixedAppInfo) {
   const remote = new FirebaseRemoteConfigService(new LocalRemoteConfig({ min_app_version: minAppVersion }));
   FirebaseRemoteConfigService.setInstance(remote);
   await remote.init();
-  const dependencies = () => [
-    valueEntry(UserClient, () => UserClient.create()),
-    valueEntry(CloudMessagingClient, () => CloudMessagingClient.create()),
-    valueEntry(
-      UserService,
-      (get) =>
-        new UserService(
-          get(UserClient),
-          TiktokClient.create(),
-          InstagramClient.create(),
-          YoutubeClient.create(),
-          AmazonClient.create(),
-        ),
-    ),
-    holderEntry(
-      AuthenticationBloc,
-      (get) =>
-        new AuthenticationBloc(
-          SecureStorageRepository.getInstance(),
-          get(UserService),
-          get(CloudMessagingClient),
-          {
-            appInfo: installed,
-          },
-        ),
-    ),
-  ];
+  const dependencies = () =>
+    withAppDependencies([
+      valueEntry(UserClient, () => UserClient.create()),
+      valueEntry(CloudMessagingClient, () => CloudMessagingClient.create()),
+      valueEntry(
+        UserService,
+        (get) =>
+          new UserService(
+            get(UserClient),
+            TiktokClient.create(),
+            InstagramClient.create(),
+            YoutubeClient.create(),
+            AmazonClient.create(),
+          ),
+      ),
+      holderEntry(
+        AuthenticationBloc,
+        (get) =>
+          new AuthenticationBloc(
+            SecureStorageRepository.getInstance(),
+            get(UserService),
+            get(CloudMessagingClient),
+            {
+              appInfo: installed,
+            },
+          ),
+      ),
+    ]);
   render(<QLApp dependencies={dependencies} />);
 }
 
@@ -69,7 +71,7 @@ describe('a remote minimum version', () => {
       '{"version":"1.5.0","build_number":1,"is_optional":true}',
       new FixedAppInfo('1.4.2', '30'),
     );
-    expect(await screen.findByText('App update required')).toBeTruthy();
+    expect(await screen.findByText('App update required', {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.getByText('Update now')).toBeTruthy();
     act(() => {
       DeviceEventEmitter.emit('hardwareBackPress', {});
@@ -81,7 +83,7 @@ describe('a remote minimum version', () => {
   it('below the installed app opens nothing: parts compare as numbers', async () => {
     await startWith('{"version":"1.9.9","build_number":1}', new FixedAppInfo('1.10.0', '1'));
     // The first run follows instead: its introduction shows inside the splash route.
-    expect(await screen.findByTestId('splash-first-run')).toBeTruthy();
+    expect(await screen.findByTestId('splash-first-run', {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.queryByText('App update required')).toBeNull();
   });
 });

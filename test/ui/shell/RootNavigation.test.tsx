@@ -12,6 +12,8 @@ import { Cubit, useBloc, useBlocState } from '../../../src/lib/bloc';
 import { Analytics } from '../../../src/platform/analytics/Analytics';
 import { LocalAnalytics } from '../../../src/platform/analytics/LocalAnalytics';
 import { SplashScreenPage } from '../../../src/routes/splash/SplashScreenPage';
+import { Environment } from '../../../src/config/Environment';
+import { withAppDependencies } from './withAppDependencies';
 
 /** A session holder that stays uninitialized: the splash shows its loader and routes nowhere. */
 class IdleAuthentication extends Cubit<AuthenticationState> {
@@ -61,10 +63,11 @@ let analytics: LocalAnalytics;
 let session: IdleAuthentication;
 
 async function renderApp() {
+  // The app's dependency list builds its clients over the loaded environment.
+  await Environment.load('.env.dev');
   session = new IdleAuthentication();
-  const dependencies = () => [
-    holderEntry(AuthenticationBloc, () => session as unknown as AuthenticationBloc),
-  ];
+  const dependencies = () =>
+    withAppDependencies([holderEntry(AuthenticationBloc, () => session as unknown as AuthenticationBloc)]);
   const view = render(<QLApp dependencies={dependencies} routes={table} />);
   await screen.findByTestId('route:/splash_screen');
   return Object.assign(RouteNavigator.root(table), { unmount: view.unmount });

@@ -17,6 +17,7 @@ import { UserModel } from '../../../src/models/user/UserModel';
 import { SplashScreenDto, type SplashScreenDtoInit } from '../../../src/routes/splash/SplashScreenDto';
 import { SplashScreenPage } from '../../../src/routes/splash/SplashScreenPage';
 import { DialogPortScope } from '../../../src/widgets/dialogs/DialogPortScope';
+import { NoConnectionCard } from '../../../src/widgets/dialogs/NoConnectionCard';
 import { renderInShell } from '../controls/renderInShell';
 
 // The introduction is the pre-sign-in area's page; here only where it is shown matters.
@@ -76,6 +77,7 @@ function renderSplash(
 
 beforeEach(() => {
   SplashScreenPage.appStartRequested = false;
+  NoConnectionCard.reset();
 });
 
 describe('SplashScreenPage routes by each new state', () => {

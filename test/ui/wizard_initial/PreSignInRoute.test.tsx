@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AppRoutes, type RouteEntry, type RouteTable } from '../../../src/config/AppRoutes';
+import { Environment } from '../../../src/config/Environment';
+import { withAppDependencies } from '../shell/withAppDependencies';
 import { holderEntry } from '../../../src/config/dependencies/DependencyEntry';
 import { RouteNavigator } from '../../../src/config/navigation/RouteNavigator';
 import { rootNavigatorKey } from '../../../src/config/navigation/rootNavigatorKey';
@@ -40,9 +42,12 @@ afterAll(() => {
 const table = AppRoutes.table;
 
 async function renderAtInitialPage() {
-  const dependencies = () => [
-    holderEntry(AuthenticationBloc, () => new IdleAuthentication() as unknown as AuthenticationBloc),
-  ];
+  // The app's dependency list builds its clients over the loaded environment.
+  await Environment.load('.env.dev');
+  const dependencies = () =>
+    withAppDependencies([
+      holderEntry(AuthenticationBloc, () => new IdleAuthentication() as unknown as AuthenticationBloc),
+    ]);
   render(<QLApp dependencies={dependencies} routes={table} />);
   await screen.findByTestId('route:/splash_screen');
   act(() => RouteNavigator.root(table).pushReplacementNamed('/wizard_initial'));

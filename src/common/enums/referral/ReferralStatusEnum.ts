@@ -14,8 +14,9 @@ export enum ReferralStatusEnum {
 }
 
 export const ReferralStatusEnumExt = {
+  /** A status this app does not know reads as pending: it is never shown as money paid. */
   fromJson(text: string | null | undefined): ReferralStatusEnum {
-    return enumFromString(text, enumMembers(ReferralStatusEnum), ReferralStatusEnum.paid);
+    return enumFromString(text, enumMembers(ReferralStatusEnum), ReferralStatusEnum.pending);
   },
 
   toJson(value: ReferralStatusEnum): string {

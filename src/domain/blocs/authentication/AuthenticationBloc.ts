@@ -1,4 +1,5 @@
 import { ApiErrorCodeEnum, ApiErrorCodeEnumExt } from '../../../common/enums/ApiErrorCodeEnum';
+import { ApiException } from '../../../common/exceptions/ApiException';
 import { FirebaseRemoteConfigService } from '../../../config/FirebaseRemoteConfigService';
 import { FcmTokenModel } from '../../../data_transfer_object/notifications/FcmTokenModel';
 import { withTimeout } from '../../../lib/async/withTimeout';
@@ -20,7 +21,6 @@ import { SharedPreferencesRepository } from '../../repositories/SharedPreference
 import { AppUpdateService } from '../../services/AppUpdateService';
 import type { UserService } from '../../services/UserService';
 import { WebSocketService } from '../../services/WebSocketService';
-import { ConnectivityState } from '../../utils/ConnectivityState';
 import {
   supportMessengerUserHash,
   type SupportMessengerUserHash,
@@ -50,6 +50,18 @@ const PLATFORM_TIMEOUT_MS = 5000;
 
 const log = new Logger('AuthenticationBloc');
 
+/** A user read that failed; `tokenRefused` when the server refused the session token itself. */
+class UserReadFailure {
+  constructor(readonly tokenRefused: boolean) {}
+}
+
+/** The server's not_authorized reply, as the decoded error model carries it. */
+function isTokenRefusal(error: unknown): boolean {
+  if (!(error instanceof ApiException)) return false;
+  const code = error.errorModel?.code ?? null;
+  return ApiErrorCodeEnumExt.getErrorMessage(code) === ApiErrorCodeEnum.notAuthorized;
+}
+
 /** The process-wide realtime link, as the session opens and closes it. */
 export interface RealtimeLink {
   open(): void;
@@ -64,8 +76,6 @@ export interface AuthenticationBlocOptions {
   /** Empties the directory of picked files (FileCacheStorage.clear). */
   clearFileCache: () => Promise<void>;
   realtime: RealtimeLink;
-  /** The main page's online flag. */
-  isOnline: () => boolean;
   /** Sets the marketplace's load-private-invitations-once flag, so the next session shows them. */
   reloadPrivateInvitationsOnce: () => void;
   pushMessaging: () => PushMessagingPlatform;
@@ -86,7 +96,6 @@ function defaultOptions(): AuthenticationBlocOptions {
       open: () => void WebSocketService.getInstance(true),
       close: () => WebSocketService.getInstance().disconnect(),
     },
-    isOnline: () => ConnectivityState.isInternetConnected,
     reloadPrivateInvitationsOnce: () => undefined,
     pushMessaging: () => PushMessaging.instance,
     supportMessenger: () => SupportMessenger.instance,
@@ -157,13 +166,24 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   }
 
   private async _onUserUpdated(emit: Emitter<AuthenticationState>): Promise<void> {
-    const user = await this._persistUser();
-    if (user === null) {
+    const read = await this._readUser();
+    if (read instanceof UserReadFailure) {
+      // Only a refused token ends the session; a lost connection keeps the state and the cached
+      // user. The state is announced again, so that a splash waiting on this reload routes on.
+      if (!read.tokenRefused) {
+        const current = this.state;
+        if (current instanceof AuthenticationAuthenticated) {
+          emit(new AuthenticationUninitialized());
+          emit(current);
+        }
+        return;
+      }
       await this.secureStore.deleteAll();
       emit(new AuthenticationUninitialized());
       emit(new AuthenticationUnauthenticated());
       return;
     }
+    const user = read;
     // The messenger keeps the identity of the start-up; only the scope and the device follow.
     void this._setupCloudMessaging(user, { setIntercom: false }).catch((error: unknown) =>
       log.error('Identity step failed', error),
@@ -247,14 +267,15 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     if (!(await this.secureStore.hasToken())) return new AuthenticationUnauthenticated();
     if (await this._needTwoFactorAuth()) return new AuthenticationNeedTwoFactorAuth();
 
-    const user = await this._persistUser();
-    if (user !== null) {
-      await this._setupCloudMessaging(user, { isSignUp, setIntercom: true });
+    const read = await this._readUser();
+    if (!(read instanceof UserReadFailure)) {
+      await this._setupCloudMessaging(read, { isSignUp, setIntercom: true });
       this._openRealtimeLink();
-      return new AuthenticationAuthenticated({ userModel: user, isUserUpdated: false });
+      return new AuthenticationAuthenticated({ userModel: read, isUserUpdated: false });
     }
-    // Offline, the session is kept for the next try; a refusal while online ends it.
-    if (this.options.isOnline()) await this.secureStore.deleteAll();
+    // Only the server's refusal of the token ends the session; any other failure (no
+    // connection, a server fault) keeps it for the next try.
+    if (read.tokenRefused) await this.secureStore.deleteAll();
     return new AuthenticationUnauthenticated();
   }
 
@@ -271,15 +292,23 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
 
   /** The given or freshly fetched user, with statistics for an onboarded creator, cached; null on failure. */
   private async _persistUser(given?: UserModel | null): Promise<UserModel | null> {
+    const read = await this._readUser(given);
+    return read instanceof UserReadFailure ? null : read;
+  }
+
+  /** As `_persistUser`, but a failure says whether the server refused the token. */
+  private async _readUser(given?: UserModel | null): Promise<UserModel | UserReadFailure> {
     try {
-      const user = await this._getUserStat(given ?? (await this.userService.getUser()));
+      const user = await this._getUserStat(
+        given ?? (await this.userService.getUser({ returnErrorModel: true })),
+      );
       void this.secureStore
         .persistUser(user)
         .catch((error: unknown) => log.error('Caching the user failed', error));
       return user;
     } catch (error) {
       log.error('Reading the user failed', error);
-      return null;
+      return new UserReadFailure(isTokenRefusal(error));
     }
   }
 

@@ -1,0 +1,5 @@
+export enum ReferFriendStatus {
+  loading = 'loading',
+  success = 'success',
+  error = 'error',
+}

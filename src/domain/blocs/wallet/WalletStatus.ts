@@ -1,0 +1,6 @@
+export enum WalletStatus {
+  initial = 'initial',
+  loading = 'loading',
+  success = 'success',
+  error = 'error',
+}

@@ -1,0 +1,194 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, TextInput, View } from 'react-native';
+import { useLocalizations } from '../../l10n/AppLocalizationsScope';
+import { useScreenUtil } from '../../lib/screen/useScreenUtil';
+import { lightColors } from '../../themes/LightColorThemeData';
+import { MainTheme } from '../../themes/MainTheme';
+import { AssetIcon } from '../icons/AssetIcon';
+import { type KeyboardVisibility, platformKeyboardVisibility } from './KeyboardVisibility';
+
+export const SEARCH_ICON = 'lib/assets/ic_search.svg';
+export const SEARCH_CLEAR_ICON = 'lib/assets/ic_search_clear.svg';
+
+export interface SearchTextFieldWidgetProps {
+  /** Put into the field once, when it is created. */
+  readonly initialText?: string;
+  /** The submitted text as typed, or null when the search is cleared. */
+  readonly onSearch: (text: string | null) => void;
+  readonly showBackArrow?: boolean;
+  /** The arrow always shows, and a tap on it while the field is not active leaves the page. */
+  readonly arrowLeavesPage?: boolean;
+  /** The keyboard's show and hide events; tests give their own. */
+  readonly keyboard?: KeyboardVisibility | null;
+  readonly testID?: string;
+}
+
+/**
+ * The search box above the lists. It reports only a submitted search and a cleared one,
+ * never while typing; text typed but not submitted is dropped when the keyboard hides.
+ */
+export function SearchTextFieldWidget({
+  initialText,
+  onSearch,
+  showBackArrow = false,
+  arrowLeavesPage = false,
+  keyboard,
+  testID = 'search-field',
+}: SearchTextFieldWidgetProps) {
+  const theme = MainTheme.useOf();
+  const screen = useScreenUtil();
+  const l10n = useLocalizations();
+  const navigation = useContext(NavigationContext);
+
+  const [text, setTextState] = useState(initialText ?? '');
+  const [suffix, setSuffix] = useState(initialText === undefined ? SEARCH_ICON : SEARCH_CLEAR_ICON);
+  const [active, setActiveState] = useState(false);
+  const textRef = useRef(text);
+  const noSearch = useRef(true);
+  const activeRef = useRef(false);
+  const focused = useRef(false);
+  const input = useRef<TextInput>(null);
+  const onSearchRef = useRef(onSearch);
+  useEffect(() => {
+    onSearchRef.current = onSearch;
+  }, [onSearch]);
+
+  const arrowFull = screen.w(36);
+  const [arrowWidth] = useState(() => new Animated.Value(arrowLeavesPage ? arrowFull : 0));
+  useEffect(() => {
+    Animated.timing(arrowWidth, {
+      toValue: active || arrowLeavesPage ? arrowFull : 0,
+      duration: 100,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
+  }, [active, arrowLeavesPage, arrowFull, arrowWidth]);
+
+  // Only refs and state setters inside, so one instance serves the whole life of the control.
+  const setText = useCallback((next: string) => {
+    textRef.current = next;
+    setTextState(next);
+  }, []);
+  const setActive = useCallback((next: boolean) => {
+    activeRef.current = next;
+    setActiveState(next);
+  }, []);
+  const clearField = useCallback(() => {
+    setText('');
+    setSuffix(SEARCH_ICON);
+  }, [setText]);
+
+  const onKeyboardHidden = useCallback(() => {
+    if (noSearch.current) {
+      clearField();
+    } else if (textRef.current === '') {
+      clearField();
+      noSearch.current = true;
+      onSearchRef.current(null);
+    }
+    if (focused.current) input.current?.blur();
+    setActive(false);
+  }, [clearField, setActive]);
+
+  // Read once, with the control.
+  const [source] = useState(() => (keyboard === undefined ? platformKeyboardVisibility() : keyboard));
+  const hasKeyboardEvents = source !== null;
+  useEffect(() => {
+    if (source === null) return undefined;
+    return source.subscribe((visible) => {
+      if (!visible) onKeyboardHidden();
+    });
+  }, [source, onKeyboardHidden]);
+
+  const onChangeText = (next: string) => {
+    setText(next);
+    setSuffix(next === '' ? SEARCH_ICON : SEARCH_CLEAR_ICON);
+  };
+
+  const onSubmit = () => {
+    const submitted = textRef.current;
+    if (submitted.trim() === '') {
+      noSearch.current = true;
+      onSearchRef.current(null);
+    } else {
+      noSearch.current = false;
+      onSearchRef.current(submitted);
+    }
+  };
+
+  const onSuffixTap = () => {
+    if (suffix === SEARCH_ICON) return;
+    clearField();
+    // With the keyboard up, its hiding reports the cleared search.
+    if (focused.current) return;
+    noSearch.current = true;
+    onSearchRef.current(null);
+  };
+
+  const onArrowTap = () => {
+    const wasActive = activeRef.current;
+    input.current?.blur();
+    if (arrowLeavesPage && !wasActive) navigation?.goBack();
+  };
+
+  return (
+    <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center' }}>
+      {showBackArrow && (
+        <Animated.View style={{ width: arrowWidth, overflow: 'hidden' }}>
+          <Pressable
+            testID={`${testID}-back`}
+            accessibilityRole="button"
+            onPress={onArrowTap}
+            android_ripple={{ color: lightColors.dividerGrey, borderless: true }}
+            style={{ width: arrowFull, alignItems: 'flex-start' }}
+          >
+            <AssetIcon asset="lib/assets/ic_app_bar_back_arrow.svg" size={screen.w(24)} />
+          </Pressable>
+        </Animated.View>
+      )}
+      <View
+        style={{
+          flex: 1,
+          flexDirection: 'row',
+          alignItems: 'center',
+          backgroundColor: lightColors.lightSurface,
+          borderRadius: screen.r(16),
+        }}
+      >
+        <TextInput
+          ref={input}
+          testID={`${testID}-input`}
+          value={text}
+          onChangeText={onChangeText}
+          onSubmitEditing={onSubmit}
+          onFocus={() => {
+            focused.current = true;
+            setActive(true);
+          }}
+          onBlur={() => {
+            focused.current = false;
+            if (!hasKeyboardEvents) onKeyboardHidden();
+          }}
+          placeholder={l10n.search}
+          placeholderTextColor={lightColors.lightGrey}
+          autoCorrect={false}
+          returnKeyType="search"
+          enterKeyHint="search"
+          style={[
+            theme.textTheme.paragraphRegular16,
+            { flex: 1, paddingHorizontal: screen.w(16), paddingVertical: screen.h(10), borderWidth: 0 },
+          ]}
+        />
+        <Pressable
+          testID={`${testID}-suffix`}
+          accessibilityRole="button"
+          onPress={onSuffixTap}
+          style={{ width: screen.w(24), marginRight: screen.w(12) }}
+        >
+          <AssetIcon asset={suffix} size={screen.w(24)} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
