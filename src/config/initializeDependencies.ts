@@ -37,6 +37,7 @@ import { NotificationService } from '../domain/services/NotificationService';
 import { NotificationSettingsService } from '../domain/services/NotificationSettingsService';
 import { UploadContentService } from '../domain/services/UploadContentService';
 import { UserService } from '../domain/services/UserService';
+import { WizardService } from '../domain/services/WizardService';
 import { JobsListCubit } from '../domain/blocs/jobs_list/JobsListCubit';
 import { ApiJobService } from '../domain/services/ApiJobService';
 import { CampaignOfferService } from '../domain/services/CampaignOfferService';
@@ -144,6 +145,7 @@ export function initializeDependencies(): DependencyEntry[] {
     // Chat and presence: services, then app-wide holders
     //
     // Onboarding wizard: services, then app-wide holders
+    valueEntry(WizardService, (get) => new WizardService(get(WizardClient))),
     //
     // Certificates: services, then app-wide holders
     //

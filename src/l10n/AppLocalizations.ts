@@ -829,7 +829,121 @@ export class AppLocalizations {
   // (texts of this area follow)
 
   // ----- Onboarding wizard -----
-  // (texts of this area follow)
+  readonly wizardStepPersonalInformation = 'Personal information';
+  readonly wizardStepAboutMe = 'About me';
+  readonly wizardStepSocialNetworks = 'Social Networks';
+  readonly wizardStepIndustries = 'Industries';
+  readonly wizardStepPendingReview = 'Pending review';
+  readonly wizardRejectedTitle = 'Please try your application again';
+  readonly wizardNextStep = 'Next step';
+  readonly wizardSkip = 'Skip';
+  readonly errorOccurredTryAgain = 'An error has occurred. Please try again.';
+  // Pending review
+  readonly profilePendingReview = 'Profile pending review...';
+  readonly profilePendingReviewDesc =
+    'Thanks for taking the time to apply for this position. We’ll review your application and get back to you shortly.';
+  readonly checkStatus = 'Check status';
+  // Start page
+  readonly wizardStartTitle = 'What makes a successful Quillora profile?';
+  readonly wizardStartDesc =
+    'Your first impression matters! Create a profile that will stand out from the crowd on Quillora.';
+  readonly wizardStartRow1a = 'Take your time in';
+  readonly wizardStartRow1b = ' creating your profile';
+  readonly wizardStartRow1c = ' so it’s exactly as you want it to be.';
+  readonly wizardStartRow2a = 'Add credibility by';
+  readonly wizardStartRow2b = ' linking';
+  readonly wizardStartRow2c = ' your relevant';
+  readonly wizardStartRow2d = ' professional networks.';
+  readonly wizardStartRow3a = 'Accurately';
+  readonly wizardStartRow3b = ' describe your professional skills';
+  readonly wizardStartRow3c = ' to attract more clients.';
+  readonly wizardStartRow4a = 'Put a face to your name.';
+  readonly wizardStartRow4b = ' Upload a profile picture';
+  readonly wizardStartRow4c = ' picture that clearly shows your face.';
+  // Promise page
+  readonly ourPromiseToYou = 'Our promise to you';
+  readonly promiseEarningsTitle = 'We guarantee you more earnings as you work more.';
+  readonly promiseEarningsDesc =
+    'Because we want to reward good creators, we will help you find more brands that best fit your skills. The more you work ⇒ the more jobs you can take ⇒ the more money you make.';
+  readonly promiseRewardTitle = 'We reward great work.';
+  readonly promiseRewardDesc =
+    'We want you to become the best content creator. That’s why we’ll review your portfolio periodically to determine what level you are at and when you’re ready for the next level. And, as you level up - you’ll be able to access higher prize packages, reach a wider selection of jobs, and become a brand ambassador.';
+  readonly promisePaymentTitle = 'We ensure payment security.';
+  readonly promisePaymentDesc =
+    'To make your work experience even better, we ensure you get paid as soon as you complete your work. Moreover, there’s no commission or direct contact with brands. We guarantee you direct payments for all the work you complete.';
+  readonly promiseSupportTitle = 'We are here for you.';
+  readonly promiseSupportDesc =
+    'With us, you will not have to worry about any administrative aspects. In case you’re unable to resolve an issue with a client, have questions, or face a problem, please feel free to reach us anytime!';
+  // Personal information
+  readonly completeYourProfile = 'Complete your profile';
+  readonly completeYourProfileDesc =
+    'Your first impression matters! Create a profile that will stand out from the crowd.';
+  readonly firstName = 'First name';
+  readonly lastName = 'Last name';
+  readonly dateOfBirth = 'Date of birth';
+  readonly gender = 'Gender';
+  readonly phonePrefix = '+1';
+  readonly country = 'Country';
+  readonly unitedStates = 'United States';
+  readonly addressLine1 = 'Address line 1';
+  readonly addressLine2 = 'Address line 2';
+  readonly addressLine1Hint = 'e.g. 512 Main Blvd';
+  readonly addressLine2Hint = 'e.g. Apt 23';
+  readonly cityTown = 'City/Town';
+  readonly state = 'State';
+  readonly zipCode = 'Zip code';
+  readonly zipCodeHint = 'ZIP code / ZIP+4 code';
+  readonly homeAddressTitle = "What's your home address?";
+  readonly homeAddressDesc = 'Where should we send products?';
+  readonly addressFieldName = 'Address';
+  readonly minimumTwoCharacters = 'The minimum number of characters required is 2.';
+  readonly zipCodeNotValid = 'The ZIP code is not valid.';
+  readonly datePickerOk = 'OK';
+  // About me
+  readonly aboutMeTitle = "Let's add a face to your profile";
+  readonly aboutMeDesc = 'This will be your avatar, so give us your best shot.';
+  readonly uploadAnImage = 'Upload an image';
+  readonly profileImageFormats = 'JPG, JPEG, PNG, TIF, JFIF';
+  readonly profileImageSizeHint = 'up to 48MB';
+  readonly minimumResolutionLabel = 'Minimum resolution';
+  readonly profileImageResolutionHint = '500×500 or higher.';
+  readonly aboutMeHint = 'Describe yourself (maximum 650 characters)';
+  readonly aboutMeNote =
+    'Help our team get a better sense of who you are as a Creator. What is your experience? Are there any areas you specialize in?';
+  readonly aboutMeTooLong = 'Resume must have maximum 650 characters.';
+  readonly imageIsRequired = 'The image is required';
+  readonly imageProcessingError = 'An error occurred while processing the image. Please try again.';
+  // Categories
+  readonly selectPreferredCategories = 'Select your preferred categories';
+  readonly selectPreferredCategoriesDesc = 'It will help us connect you to the right brands.';
+  readonly primaryCategory = 'Primary category';
+  readonly secondaryCategory = 'Secondary category';
+  readonly thirdCategory = 'Third category';
+  readonly finish = 'Finish';
+
+  categoryMustBeUnique(fieldName: string): string {
+    return 'The ' + fieldName + ' must be unique.';
+  }
+
+  // Social networks and account linking
+  readonly doYouHaveSocialAccounts = 'Do you have social accounts?';
+  readonly connectAccountsForHighPaidJobs = 'Connect your accounts to access high-paid jobs!';
+  readonly connectTiktokAccount = 'Connect TikTok account';
+  readonly connectInstagramAccount = 'Connect Instagram account';
+  readonly connectYoutubeAccount = 'Connect YouTube account';
+  readonly connectAmazonAccount = 'Connect Amazon account';
+  readonly amazonUrl = 'Amazon URL';
+  readonly amazonUrlHint = 'https://www.amazon.com/shop/influencer';
+  readonly cantBeEmpty = "Can't be empty";
+  readonly notValidAmazonUrl = 'The URL is not a valid Amazon URL.';
+  readonly googleDisclosureStart =
+    'Quillora use and transfer to any other app of information received from Google APIs will adhere to ';
+  readonly googleDisclosureLink = 'Google API Services User Data Policy';
+  readonly googleDisclosureEnd = ', including the Limited Use requirements.';
+  // Stand-in of the networks' sign-in pages (web build and tests)
+  readonly signInPageStandIn = 'Sign-in page stand-in';
+  readonly standInAuthorize = 'Authorize';
+  readonly standInDeny = 'Deny';
 
   // ----- Certificates -----
   // (texts of this area follow)

@@ -10,6 +10,15 @@ export interface AppleIdCredential {
   readonly authorizationCode: string | null;
 }
 
+/** The Google client that links a YouTube channel: its own client ids and scope, with offline access. */
+export interface GoogleServerAuthCodeRequest {
+  readonly clientId: string;
+  readonly scopes: readonly string[];
+  readonly serverClientId: string;
+  /** A code that the server can trade for a refresh token. */
+  readonly forceCodeForRefreshToken: boolean;
+}
+
 export enum AppleIdScope {
   email = 'email',
   fullName = 'fullName',
@@ -32,6 +41,12 @@ export interface FederatedSignInPlatform {
   firebaseSignInWithGoogle(authentication: GoogleAccountAuthentication): Promise<string | null>;
   /** The Apple ID credential request; null when the creator cancelled the dialog. */
   appleIdCredential(scopes: readonly AppleIdScope[]): Promise<AppleIdCredential | null>;
+  /**
+   * Sets up a Google client as asked, signs it out (so the account chooser is offered every
+   * time), signs in and answers the account's server authorisation code; null when the creator
+   * closed the chooser or the account carries no code. The code is never logged.
+   */
+  googleServerAuthCode(request: GoogleServerAuthCodeRequest): Promise<string | null>;
   /** Ends the federated session on the device (Firebase user and Google client) at sign-out. */
   signOut(): Promise<void>;
 }

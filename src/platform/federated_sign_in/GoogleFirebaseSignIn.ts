@@ -12,6 +12,7 @@ import type {
   AppleIdScope,
   FederatedSignInPlatform,
   GoogleAccountAuthentication,
+  GoogleServerAuthCodeRequest,
 } from './FederatedSignInPlatform';
 
 /** The Firebase project's web client id, read from the build's google-services.json. */
@@ -67,6 +68,24 @@ export class GoogleFirebaseSignIn implements FederatedSignInPlatform {
       // Firebase's failures reach the flow as plain errors carrying their own text.
       throw new Error(messageOf(error));
     }
+  }
+
+  async googleServerAuthCode(request: GoogleServerAuthCodeRequest): Promise<string | null> {
+    // The linking client has its own ids, scope and offline access; the sign-in client is set up
+    // again at its next use. On Android the app's own client is found by its package and signature.
+    GoogleSignin.configure({
+      webClientId: request.serverClientId,
+      scopes: [...request.scopes],
+      offlineAccess: true,
+      forceCodeForRefreshToken: request.forceCodeForRefreshToken,
+    });
+    this.configured = false;
+    await GoogleSignin.signOut();
+    await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
+    const response = await GoogleSignin.signIn();
+    if (response.type !== 'success') return null;
+    const code = response.data.serverAuthCode;
+    return code === null || code === '' ? null : code;
   }
 
   async appleIdCredential(scopes: readonly AppleIdScope[]): Promise<AppleIdCredential | null> {

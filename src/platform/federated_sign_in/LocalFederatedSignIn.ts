@@ -3,6 +3,7 @@ import type {
   AppleIdScope,
   FederatedSignInPlatform,
   GoogleAccountAuthentication,
+  GoogleServerAuthCodeRequest,
 } from './FederatedSignInPlatform';
 
 /** What the next Google attempt of the local binding gives. */
@@ -18,6 +19,13 @@ export type LocalGoogleOutcome =
   /** Firebase Authentication refuses the credential. */
   | { readonly kind: 'firebaseError'; readonly message: string };
 
+/** What the next YouTube code request of the local binding gives. */
+export type LocalServerCodeOutcome =
+  | { readonly kind: 'code'; readonly code: string }
+  | { readonly kind: 'cancelled' }
+  | { readonly kind: 'noCode' }
+  | { readonly kind: 'error'; readonly error: unknown };
+
 export type LocalAppleOutcome =
   { readonly kind: 'credential'; readonly identityToken: string } | { readonly kind: 'cancelled' };
 
@@ -29,6 +37,8 @@ export type LocalAppleOutcome =
 export class LocalFederatedSignIn implements FederatedSignInPlatform {
   googleOutcome: LocalGoogleOutcome = { kind: 'cancelled' };
   appleOutcome: LocalAppleOutcome = { kind: 'cancelled' };
+  serverCodeOutcome: LocalServerCodeOutcome = { kind: 'cancelled' };
+  readonly serverCodeRequests: GoogleServerAuthCodeRequest[] = [];
   googleSignOuts = 0;
   accountChoosersShown = 0;
   signOuts = 0;
@@ -81,6 +91,19 @@ export class LocalFederatedSignIn implements FederatedSignInPlatform {
     const outcome = this.appleOutcome;
     if (outcome.kind === 'cancelled') return null;
     return { identityToken: outcome.identityToken, authorizationCode: null };
+  }
+
+  setServerCodeOutcome(outcome: LocalServerCodeOutcome): void {
+    this.serverCodeOutcome = outcome;
+  }
+
+  async googleServerAuthCode(request: GoogleServerAuthCodeRequest): Promise<string | null> {
+    this.serverCodeRequests.push(request);
+    this.googleSignOuts++;
+    this.accountChoosersShown++;
+    const outcome = this.serverCodeOutcome;
+    if (outcome.kind === 'error') throw outcome.error;
+    return outcome.kind === 'code' ? outcome.code : null;
   }
 
   async signOut(): Promise<void> {

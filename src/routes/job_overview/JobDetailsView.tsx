@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { OrientationEnum, OrientationEnumExt } from '../../common/enums/jobs/OrientationEnum';
 import { UgcTypeEnum, UgcTypeEnumExt } from '../../common/enums/jobs/UgcTypeEnum';
-import { jobTypeTitle } from '../../domain/blocs/jobs_list_filter/jobTypeTitleSeam';
+import { JobTypeTextProvider } from '../../domain/utils/JobTypeTextProvider';
 import { ExternalLinkExecutor } from '../../domain/utils/ExternalLinkExecutor';
 import { IntExt } from '../../domain/utils/IntExt';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
@@ -27,7 +27,7 @@ const ASPECT: Record<OrientationEnum, string> = {
 
 /** The job type's line: express jobs name their kind, others the type's title. */
 export function jobTypeLine(job: JobModel, l10n: AppLocalizations): string {
-  const title = jobTypeTitle(job.jobTypeId);
+  const title = JobTypeTextProvider.getTitle(job.jobTypeId);
   if (!job.isBlastCampaign) return title;
   return UgcTypeEnumExt.isSocial(job.mediaType)
     ? `${l10n.express} ${UgcTypeEnumExt.expressTitle(job.mediaType)}`

@@ -12,7 +12,7 @@ import type { AuthenticationState } from '../../domain/blocs/authentication/Auth
 import { JobOverviewCubit } from '../../domain/blocs/job_overview/JobOverviewCubit';
 import type { JobOverviewState } from '../../domain/blocs/job_overview/JobOverviewState';
 import { JobOverviewStatus } from '../../domain/blocs/job_overview/JobOverviewStatus';
-import { jobTypeTitle } from '../../domain/blocs/jobs_list_filter/jobTypeTitleSeam';
+import { JobTypeTextProvider } from '../../domain/utils/JobTypeTextProvider';
 import { JobContentSearchService } from '../../domain/services/JobContentSearchService';
 import { JobService } from '../../domain/services/JobService';
 import { NavigationService } from '../../domain/services/NavigationService';
@@ -168,7 +168,7 @@ function JobImageTile({ job }: { job: JobModel }) {
           {job.productTitle}
         </Text>
         <Text testID="job-image-type" style={theme.textTheme.paragraphRegular12}>
-          {jobTypeTitle(job.jobTypeId)}
+          {JobTypeTextProvider.getTitle(job.jobTypeId)}
         </Text>
         {showsDelivery ? (
           <View testID="job-delivery" style={{ marginTop: screen.h(4) }}>

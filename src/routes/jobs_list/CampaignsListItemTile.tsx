@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 import { JobsListTypeEnum } from '../../common/enums/jobs/JobsListTypeEnum';
 import { useRouteNavigator } from '../../config/navigation/RouteNavigator';
 import { JobsListCubit } from '../../domain/blocs/jobs_list/JobsListCubit';
-import { jobTypeTitle } from '../../domain/blocs/jobs_list_filter/jobTypeTitleSeam';
+import { JobTypeTextProvider } from '../../domain/utils/JobTypeTextProvider';
 import { useLocalizations } from '../../l10n/AppLocalizationsScope';
 import { useBloc } from '../../lib/bloc';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
@@ -94,7 +94,7 @@ export function CampaignsListItemTile({ item, isLastCard, offersListType }: Prop
         <View style={styles.topRow}>
           <SmallThumbnailWidget imageUrl={item.thumbProductPhoto} size={screen.w(64)} />
           <View style={styles.topColumn}>
-            <JobTypeBadgeSeam label={jobTypeTitle(item.jobTypeId)} contentKind={item.mediaType} isExpress={item.isBlastCampaign} />
+            <JobTypeBadgeSeam label={JobTypeTextProvider.getTitle(item.jobTypeId)} contentKind={item.mediaType} isExpress={item.isBlastCampaign} />
             <View style={{ height: screen.h(4) }} />
             <Text numberOfLines={2} ellipsizeMode="tail" style={theme.textTheme.paragraphRegular14}>
               {item.productTitle}

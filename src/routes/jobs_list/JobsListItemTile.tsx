@@ -3,7 +3,7 @@ import { JobStatusEnum, JobStatusEnumExt } from '../../common/enums/jobs/JobStat
 import { DeliveryTypeEnum } from '../../common/enums/jobs/DeliveryTypeEnum';
 import { JobsListTypeEnum } from '../../common/enums/jobs/JobsListTypeEnum';
 import { useRouteNavigator } from '../../config/navigation/RouteNavigator';
-import { jobTypeTitle } from '../../domain/blocs/jobs_list_filter/jobTypeTitleSeam';
+import { JobTypeTextProvider } from '../../domain/utils/JobTypeTextProvider';
 import { DateTimeExt } from '../../domain/utils/DateTimeExt';
 import { IntExt } from '../../domain/utils/IntExt';
 import { useLocalizations } from '../../l10n/AppLocalizationsScope';
@@ -70,7 +70,7 @@ export function JobsListItemTile({ item, listType, isLastCard }: Props) {
           <SmallThumbnailWidget imageUrl={item.thumbProductImage} size={screen.w(64)} />
           <View style={styles.topColumn}>
             <JobTypeBadgeSeam
-              label={jobTypeTitle(item.jobTypeId)}
+              label={JobTypeTextProvider.getTitle(item.jobTypeId)}
               contentKind={item.mediaType}
               isExpress={item.isBlastCampaign}
             />

@@ -26,12 +26,10 @@ import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../themes/MainTheme';
 import { copyTextStyle } from '../../themes/TextStyleExt';
 import { AppBarLeadingTypeEnum } from '../../widgets/controls/AppBarLeadingTypeEnum';
-import { BlackButtonWidget } from '../../widgets/controls/BlackButtonWidget';
 import { PageCenterLoaderWidget } from '../../widgets/controls/PageCenterLoaderWidget';
 import { SignOutControlWidget } from '../../widgets/controls/SignOutControlWidget';
-import { WhiteButtonWidget } from '../../widgets/controls/WhiteButtonWidget';
 import { useDialogs } from '../../widgets/dialogs/DialogPortScope';
-import { FormTextFieldWidget } from '../../widgets/forms/FormTextFieldWidget';
+import { OneTimeCodeFormWidget } from '../../widgets/forms/OneTimeCodeFormWidget';
 import { useTextFormField } from '../../widgets/forms/useTextFormField';
 import { ClosePopupIcon } from '../../widgets/icons/ClosePopupIcon';
 import { useBackKeyHandler } from '../../widgets/layout/useBackKeyHandler';
@@ -182,35 +180,17 @@ export function TwoFactorAuthVerificationPage({ isInApp }: Props) {
           </>
         ) : null}
         {gap(24)}
-        <FormTextFieldWidget
-          testID="two-factor-code"
-          field={code}
-          hint={l10n.enterSixDigitCode}
-          keyboardType="number-pad"
-          autoComplete="one-time-code"
-          textContentType="oneTimeCode"
+        <OneTimeCodeFormWidget
+          code={code}
           note={l10n.codeMayTakeFiveMinutes}
-          noteMaxLines={2}
+          confirmLabel={l10n.continueText}
+          confirming={status === TwoFactorAuthVerificationStatus.verifyCodeLoading}
+          onConfirm={onContinue}
+          resending={status === TwoFactorAuthVerificationStatus.resendCodeLoading}
+          countdown={countdown}
+          onResend={onResend}
+          testIDs={{ code: 'two-factor-code', confirm: 'two-factor-continue', resend: 'two-factor-resend' }}
         />
-        {gap(24)}
-        <BlackButtonWidget
-          testID="two-factor-continue"
-          loading={status === TwoFactorAuthVerificationStatus.verifyCodeLoading}
-          enabled={code.isValid}
-          onPress={onContinue}
-        >
-          {l10n.continueText}
-        </BlackButtonWidget>
-        {gap(16)}
-        <WhiteButtonWidget
-          outlined
-          testID="two-factor-resend"
-          loading={status === TwoFactorAuthVerificationStatus.resendCodeLoading}
-          enabled={!countdown.isCounting}
-          onPress={onResend}
-        >
-          {countdown.label(l10n)}
-        </WhiteButtonWidget>
         {!isInApp && state.canSwitchVerificationMethod ? (
           <>
             {gap(24)}

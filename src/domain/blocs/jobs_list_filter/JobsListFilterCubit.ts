@@ -2,9 +2,9 @@ import { UgcTypeEnum, UgcTypeEnumExt } from '../../../common/enums/jobs/UgcTypeE
 import type { JobTypeModel } from '../../../models/jobs/JobTypeModel';
 import { StringListExt } from '../../utils/StringListExt';
 import { BaseCubit } from '../BaseCubit';
+import { JobTypeTextProvider } from '../../utils/JobTypeTextProvider';
 import { JobsListFilterState } from './JobsListFilterState';
 import { JobsListFilterStatus } from './JobsListFilterStatus';
-import { jobTypeTitle } from './jobTypeTitleSeam';
 
 /** What the filter sheet needs of AssetService. */
 export interface JobTypeCatalogue {
@@ -15,7 +15,7 @@ export interface JobTypeCatalogue {
 export class JobsListFilterCubit extends BaseCubit<JobsListFilterState> {
   constructor(
     private readonly assetService: JobTypeCatalogue,
-    private readonly titleOf: (jobTypeId: number) => string = jobTypeTitle,
+    private readonly titleOf: (jobTypeId: number) => string = (id) => JobTypeTextProvider.getTitle(id),
   ) {
     super(new JobsListFilterState());
   }

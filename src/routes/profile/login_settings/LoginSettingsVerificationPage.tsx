@@ -20,10 +20,8 @@ import { useBloc, useBlocListener, useBlocState } from '../../../lib/bloc';
 import { useScreenUtil } from '../../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../../themes/MainTheme';
 import { copyTextStyle } from '../../../themes/TextStyleExt';
-import { BlackButtonWidget } from '../../../widgets/controls/BlackButtonWidget';
 import { PageCenterLoaderWidget } from '../../../widgets/controls/PageCenterLoaderWidget';
-import { WhiteButtonWidget } from '../../../widgets/controls/WhiteButtonWidget';
-import { FormTextFieldWidget } from '../../../widgets/forms/FormTextFieldWidget';
+import { OneTimeCodeFormWidget } from '../../../widgets/forms/OneTimeCodeFormWidget';
 import { useTextFormField } from '../../../widgets/forms/useTextFormField';
 import { useBackKeyHandler } from '../../../widgets/layout/useBackKeyHandler';
 import { closeLoginSettingsRoute } from './closeLoginSettingsRoute';
@@ -153,35 +151,21 @@ export function LoginSettingsVerificationPage({ dto }: Props) {
           </>
         )}
         {gap(24)}
-        <FormTextFieldWidget
-          testID="login-settings-verification-code"
-          field={code}
-          hint={l10n.enterSixDigitCode}
-          keyboardType="number-pad"
-          autoComplete="one-time-code"
-          textContentType="oneTimeCode"
+        <OneTimeCodeFormWidget
+          code={code}
           note={isSms ? l10n.codeMayTakeFiveMinutes : l10n.codeMayTakeAMinute}
-          noteMaxLines={2}
+          confirmLabel={l10n.verify}
+          confirming={status === LoginSettingsStatus.verifyCodeLoading}
+          onConfirm={onVerify}
+          resending={status === LoginSettingsStatus.createLoading}
+          countdown={countdown}
+          onResend={onResend}
+          testIDs={{
+            code: 'login-settings-verification-code',
+            confirm: 'login-settings-verification-verify',
+            resend: 'login-settings-verification-resend',
+          }}
         />
-        {gap(24)}
-        <BlackButtonWidget
-          testID="login-settings-verification-verify"
-          loading={status === LoginSettingsStatus.verifyCodeLoading}
-          enabled={code.isValid}
-          onPress={onVerify}
-        >
-          {l10n.verify}
-        </BlackButtonWidget>
-        {gap(16)}
-        <WhiteButtonWidget
-          outlined
-          testID="login-settings-verification-resend"
-          loading={status === LoginSettingsStatus.createLoading}
-          enabled={!countdown.isCounting}
-          onPress={onResend}
-        >
-          {countdown.label(l10n)}
-        </WhiteButtonWidget>
       </ScrollView>
     </View>
   );

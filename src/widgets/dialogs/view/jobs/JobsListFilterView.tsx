@@ -5,7 +5,7 @@ import { DeliveryTypeEnum, DeliveryTypeEnumExt } from '../../../../common/enums/
 import { useDependency } from '../../../../config/dependencies/DependenciesScope';
 import { JobsListFilterCubit } from '../../../../domain/blocs/jobs_list_filter/JobsListFilterCubit';
 import { JobsListFilterStatus } from '../../../../domain/blocs/jobs_list_filter/JobsListFilterStatus';
-import { jobTypeTitle } from '../../../../domain/blocs/jobs_list_filter/jobTypeTitleSeam';
+import { JobTypeTextProvider } from '../../../../domain/utils/JobTypeTextProvider';
 import { AssetService } from '../../../../domain/services/AssetService';
 import { useLocalizations } from '../../../../l10n/AppLocalizationsScope';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../lib/bloc';
@@ -123,7 +123,7 @@ function JobsListFilterSheet({ filter, onApply }: Props) {
                 <CustomChipWidget
                   key={type.id}
                   testID={`jobs-filter-job-type-${type.id}`}
-                  label={jobTypeTitle(type.id)}
+                  label={JobTypeTextProvider.getTitle(type.id)}
                   selected={jobTypes.includes(type.id)}
                   onTap={() => onJobType(type.id)}
                 />

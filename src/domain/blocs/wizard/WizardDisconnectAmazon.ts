@@ -1,0 +1,8 @@
+import { WizardEvent } from './WizardEvent';
+
+/** Unlinks the Amazon storefront. */
+export class WizardDisconnectAmazon extends WizardEvent {
+  get caseName(): string {
+    return 'disconnectAmazon';
+  }
+}

@@ -1,0 +1,10 @@
+/** How a linking page ended. */
+export enum SocialAuthStatus {
+  success = 'success',
+  cancelled = 'cancelled',
+  error = 'error',
+}
+
+export function socialAuthStatusText(status: SocialAuthStatus): string {
+  return `SocialAuthStatus.${status}`;
+}

@@ -1,0 +1,275 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as WebViewModule from 'react-native-webview';
+import { Linking } from 'react-native';
+import { Logger } from '../../../src/lib/log/Logger';
+import { FederatedSignIn } from '../../../src/platform/federated_sign_in/FederatedSignIn';
+import { LocalFederatedSignIn } from '../../../src/platform/federated_sign_in/LocalFederatedSignIn';
+import { SocialAuthStandInPage } from '../../../src/routes/social_connect/SocialAuthStandInPage';
+import { ScriptedServer } from '../accounts/accountsHarness';
+import { renderInShell } from '../controls/renderInShell';
+import { closeWizard, creatorJson, ok, openWizard, pressBack, settle, toastText } from './wizardHarness';
+
+jest.mock('expo-crypto', () => ({
+  getRandomBytes: (count: number) => Uint8Array.from({ length: count }, (_, i) => i),
+}));
+
+jest.setTimeout(30000);
+
+const STATE = '000102030405060708090a0b0c0d0e0f';
+const TIKTOK_REDIRECT = 'https://quillora.example/auth/tiktok';
+
+interface WebViewProps {
+  source: { uri: string };
+  userAgent: string;
+  onShouldStartLoadWithRequest(request: { url: string }): boolean;
+}
+const webViews = (
+  WebViewModule as unknown as { __webViews: { latest(): WebViewProps | null; clear(): void } }
+).__webViews;
+
+let logLines: string[];
+
+afterEach(() => {
+  webViews.clear();
+  FederatedSignIn.bind(new LocalFederatedSignIn());
+  closeWizard();
+});
+
+const find = (id: string) => screen.findByTestId(id, {}, { timeout: 10000 });
+const isEnabled = (id: string) => !screen.getByTestId(id).props.accessibilityState?.disabled;
+
+/** The social step of a creator at position 3; the user read answers `reread` once linked. */
+async function atSocialStep(reread: Record<string, unknown> = creatorJson(3), server = new ScriptedServer()) {
+  server.on('GET', '/creator/creators', ok(reread));
+  const app = await openWizard(creatorJson(3), server);
+  logLines = [];
+  Logger.setSink((level, tag, message) => logLines.push(`[${level}] ${tag}: ${message}`));
+  await find('wizard-personal-information-step');
+  fireEvent.press(screen.getByTestId('wizard-skip-1'));
+  await find('wizard-about-me-step');
+  fireEvent.press(screen.getByTestId('wizard-skip-2'));
+  await find('wizard-social-networks-step');
+  return app;
+}
+
+async function openTiktokPage(): Promise<WebViewProps> {
+  fireEvent.press(screen.getByTestId('wizard-connect-tiktok'));
+  await find('social-connect-tiktok');
+  return webViews.latest()!;
+}
+
+function navigate(web: WebViewProps, url: string): boolean {
+  let allowed = true;
+  // The web view asks before each navigation; the page decides at once.
+  act(() => {
+    allowed = web.onShouldStartLoadWithRequest({ url });
+  });
+  return allowed;
+}
+
+describe('the TikTok linking page', () => {
+  it('loads exactly the authorize address with the state and links the code of the redirect', async () => {
+    const server = new ScriptedServer().on('POST', '/creator/tiktok/store', ok());
+    const app = await atSocialStep(
+      creatorJson(3, { tiktok_connected: 1, social_tiktok_username_url: 'https://www.tiktok.com/@lena' }),
+      server,
+    );
+    const web = await openTiktokPage();
+    expect(web.source.uri).toBe(
+      'https://www.tiktok.com/v2/auth/authorize/?client_key=tiktok-client-id' +
+        `&redirect_uri=${TIKTOK_REDIRECT}&scope=user.info.basic&response_type=code&state=${STATE}`,
+    );
+    expect(web.userAgent).toMatch(/^Mozilla\/5\.0 \(Linux; Android 10\)/);
+    expect(navigate(web, 'https://www.tiktok.com/login')).toBe(true);
+
+    expect(navigate(web, `${TIKTOK_REDIRECT}?code=abc&state=${STATE}`)).toBe(false);
+    await settle();
+    expect(screen.queryByTestId('social-connect-tiktok')).toBeNull();
+    expect(app.sent('POST', '/creator/tiktok/store')).toEqual([
+      { tiktok_code: 'abc', redirect_uri: TIKTOK_REDIRECT },
+    ]);
+    await find('wizard-connected-tiktok');
+    expect(screen.getByTestId('wizard-social-next-step')).toBeTruthy();
+    expect(screen.queryByTestId('wizard-social-skip')).toBeNull();
+    // The code never reaches a log line.
+    expect(logLines.filter((line) => line.includes('abc') || line.includes(STATE))).toEqual([]);
+  });
+
+  it.each([
+    ['both a code and an error', `${TIKTOK_REDIRECT}?code=abc&error=access_denied&state=${STATE}`],
+    ['a wrong state', `${TIKTOK_REDIRECT}?code=abc&state=ffff`],
+    ['a longer path', `${TIKTOK_REDIRECT}/x?code=abc&state=${STATE}`],
+  ])('a redirect with %s closes the page and sends nothing', async (_case, url) => {
+    const app = await atSocialStep();
+    const web = await openTiktokPage();
+    expect(navigate(web, url)).toBe(false);
+    await settle();
+    expect(screen.queryByTestId('social-connect-tiktok')).toBeNull();
+    expect(app.sent('POST', '/creator/tiktok/store')).toEqual([]);
+    expect(toastText()).toBeNull();
+    expect(logLines.some((line) => line.includes('Tiktok connect error. '))).toBe(true);
+  });
+
+  it('the system back leaves the page open; "Cancel" closes it and nothing is sent', async () => {
+    const app = await atSocialStep();
+    await openTiktokPage();
+    pressBack();
+    await settle();
+    expect(screen.getByTestId('social-connect-tiktok')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('social-connect-cancel'));
+    await settle();
+    expect(screen.queryByTestId('social-connect-tiktok')).toBeNull();
+    expect(app.sent('POST', '/creator/tiktok/store')).toEqual([]);
+  });
+
+  it('hands app links to the system by their scheme and keeps web addresses that only mention them', async () => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await atSocialStep();
+    const web = await openTiktokPage();
+    expect(navigate(web, 'snssdk1233://aweme/detail')).toBe(false);
+    expect(navigate(web, 'intent://scan/#Intent;end')).toBe(false);
+    expect(navigate(web, 'https://evil.test/page?go=snssdk1233://x')).toBe(true);
+    await settle();
+    expect(canOpen.mock.calls.map(([url]) => url)).toEqual(['snssdk1233://aweme/detail']);
+    expect(open.mock.calls.map(([url]) => url)).toEqual(['snssdk1233://aweme/detail']);
+    expect(screen.getByTestId('social-connect-tiktok')).toBeTruthy();
+  });
+});
+
+describe('the stand-in sign-in page of the web build', () => {
+  it.each([
+    ['social-auth-stand-in-authorize', `${TIKTOK_REDIRECT}?code=stand-in-code&state=${STATE}`],
+    [
+      'social-auth-stand-in-deny',
+      `${TIKTOK_REDIRECT}?error=access_denied&error_description=The+user+denied+access&state=${STATE}`,
+    ],
+  ])('%s navigates to the given redirect with the given state', async (button, target) => {
+    const requests: string[] = [];
+    renderInShell(
+      <SocialAuthStandInPage
+        url={`https://www.tiktok.com/v2/auth/authorize/?client_key=k&redirect_uri=${TIKTOK_REDIRECT}&state=${STATE}`}
+        userAgent="ua"
+        blank={false}
+        onNavigationRequest={(url) => {
+          requests.push(url);
+          return false;
+        }}
+      />,
+    );
+    fireEvent.press(screen.getByTestId(button));
+    expect(requests).toEqual([target]);
+  });
+});
+
+describe('YouTube and Amazon on the social step', () => {
+  it('a closed account chooser sends nothing and shows nothing; a code is linked', async () => {
+    const platform = FederatedSignIn.bind(new LocalFederatedSignIn()) as LocalFederatedSignIn;
+    const server = new ScriptedServer().on('POST', '/creator/youtube/store', ok());
+    const app = await atSocialStep(creatorJson(3, { youtube_connected: 1 }), server);
+    fireEvent.press(screen.getByTestId('wizard-connect-youtube'));
+    await settle();
+    expect(app.sent('POST', '/creator/youtube/store')).toEqual([]);
+    expect(toastText()).toBeNull();
+
+    platform.setServerCodeOutcome({ kind: 'code', code: 'srv-code' });
+    fireEvent.press(screen.getByTestId('wizard-connect-youtube'));
+    await settle();
+    expect(app.sent('POST', '/creator/youtube/store')).toEqual([
+      { code: 'srv-code', redirect_uri: 'https://quillora.example/auth/youtube' },
+    ]);
+    await find('wizard-connected-youtube');
+  });
+
+  it('a failing sign-in shows the error toast and sends nothing', async () => {
+    const platform = FederatedSignIn.bind(new LocalFederatedSignIn()) as LocalFederatedSignIn;
+    platform.setServerCodeOutcome({ kind: 'error', error: new Error('DEVELOPER_ERROR') });
+    const app = await atSocialStep();
+    fireEvent.press(screen.getByTestId('wizard-connect-youtube'));
+    await settle();
+    expect(toastText()).toBe('An error has occurred. Please try again.');
+    expect(app.sent('POST', '/creator/youtube/store')).toEqual([]);
+  });
+
+  it('"Connect Amazon account" follows the address on every change and sends the typed address', async () => {
+    const server = new ScriptedServer().on('POST', '/creator/amazon/store', ok());
+    const app = await atSocialStep(creatorJson(3, { amazon_connected: 1 }), server);
+    expect(isEnabled('wizard-connect-amazon')).toBe(false);
+    fireEvent.changeText(screen.getByTestId('wizard-amazon-url'), 'https://www.amazon.com/shop/lena');
+    expect(isEnabled('wizard-connect-amazon')).toBe(true);
+    fireEvent.changeText(screen.getByTestId('wizard-amazon-url'), '');
+    expect(isEnabled('wizard-connect-amazon')).toBe(false);
+    fireEvent.changeText(screen.getByTestId('wizard-amazon-url'), 'HTTPS://www.amazon.com/shop/lena');
+    expect(screen.getByText('The URL is not a valid Amazon URL.')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('wizard-amazon-url'), 'https://www.amazon.com/shop/lena');
+
+    fireEvent.press(screen.getByTestId('wizard-connect-amazon'));
+    await find('social-connect-amazon');
+    navigate(webViews.latest()!, `https://quillora.example/auth/amazon?code=amz&state=${STATE}`);
+    await settle();
+    expect(app.sent('POST', '/creator/amazon/store')).toEqual([
+      {
+        amazon_code: 'amz',
+        redirect_uri: 'https://quillora.example/auth/amazon',
+        username_url: 'https://www.amazon.com/shop/lena',
+      },
+    ]);
+    await find('wizard-connected-amazon');
+    // A linked storefront alone does not count as a linked network.
+    expect(screen.getByTestId('wizard-social-skip')).toBeTruthy();
+  });
+
+  it('after Amazon is unlinked the address field shows again, empty, with the button disabled', async () => {
+    const linked = { amazon_connected: 1, social_amazon_username_url: 'https://www.amazon.com/shop/lena' };
+    const server = new ScriptedServer()
+      .on('GET', '/creator/creators', ok(creatorJson(3)))
+      .on('DELETE', '/creator/amazon/delete', ok());
+    await openWizard(creatorJson(3, linked), server);
+    await find('wizard-personal-information-step');
+    fireEvent.press(screen.getByTestId('wizard-skip-1'));
+    await find('wizard-about-me-step');
+    fireEvent.press(screen.getByTestId('wizard-skip-2'));
+    await find('wizard-connected-amazon');
+    expect(screen.queryByTestId('wizard-amazon-url')).toBeNull();
+    fireEvent.press(
+      within(screen.getByTestId('wizard-connected-amazon')).getByTestId('social-connection-remove'),
+    );
+    fireEvent.press(await find('social-disconnection-confirm'));
+    await find('wizard-amazon-url');
+    expect(screen.getByTestId('wizard-amazon-url').props.value).toBe('');
+    expect(isEnabled('wizard-connect-amazon')).toBe(false);
+  });
+
+  it('unlinking asks first and shows the spinner on that row only', async () => {
+    const linked = {
+      tiktok_connected: 1,
+      instagram_connected: 1,
+      social_tiktok_username_url: 'https://www.tiktok.com/@l',
+    };
+    const server = new ScriptedServer()
+      .on('GET', '/creator/creators', ok(creatorJson(3, linked)))
+      .on('DELETE', '/creator/tiktok/delete', ok());
+    const app = await openWizard(creatorJson(3, linked), server);
+    await find('wizard-personal-information-step');
+    fireEvent.press(screen.getByTestId('wizard-skip-1'));
+    await find('wizard-about-me-step');
+    fireEvent.press(screen.getByTestId('wizard-skip-2'));
+    await find('wizard-connected-tiktok');
+    fireEvent.press(
+      within(screen.getByTestId('wizard-connected-tiktok')).getByTestId('social-connection-remove'),
+    );
+    await find('social-disconnection-view');
+    expect(
+      screen.getByText('If you disconnect your TikTok account, you’ll lose access to all TikTok jobs.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('social-disconnection-confirm'));
+    expect(
+      within(screen.getByTestId('wizard-connected-tiktok')).getByTestId('social-connection-busy'),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('wizard-connected-instagram')).queryByTestId('social-connection-busy'),
+    ).toBeNull();
+    await settle();
+    expect(app.server.requests.filter((r) => r.method === 'DELETE')).toHaveLength(1);
+  });
+});
