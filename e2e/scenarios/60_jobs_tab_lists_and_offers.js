@@ -19,7 +19,10 @@ module.exports = {
       assert.equal((await label(page, 1)).trim(), 'Offers (3)');
       assert.equal((await label(page, 2)).trim(), 'Completed (3)');
       assert.ok(await page.locator('[data-testid="nav-tab-marker-1"]').isVisible(), 'offers wait: the Jobs tab is marked');
-      const searches = standIn.requests.filter((r) => r.path.startsWith('/creator/search/'));
+      // The marketplace tab loads its own campaign searches beside these.
+      const searches = standIn.requests.filter(
+        (r) => r.path.startsWith('/creator/search/') && !/^\/creator\/search\/campaigns\/\d/.test(r.path),
+      );
       assert.deepEqual(
         searches.slice(0, 5).map((r) => r.path),
         [

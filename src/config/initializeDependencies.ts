@@ -32,9 +32,13 @@ import { JobTypeStorage } from '../domain/repositories/JobTypeStorage';
 import { SecureStorageRepository } from '../domain/repositories/SecureStorageRepository';
 import { UnreadChatsStorage } from '../domain/repositories/UnreadChatsStorage';
 import { AssetService } from '../domain/services/AssetService';
+import { CampaignService } from '../domain/services/CampaignService';
+import { MarketplaceCubit } from '../domain/blocs/marketplace/MarketplaceCubit';
+import { MarketplaceExpressCubit } from '../domain/blocs/marketplace_express/MarketplaceExpressCubit';
 import { TwoFactorAuthService } from '../domain/services/TwoFactorAuthService';
 import { NotificationService } from '../domain/services/NotificationService';
 import { NotificationSettingsService } from '../domain/services/NotificationSettingsService';
+import { RecurringJobService } from '../domain/services/RecurringJobService';
 import { UploadContentService } from '../domain/services/UploadContentService';
 import { UserService } from '../domain/services/UserService';
 import { WizardService } from '../domain/services/WizardService';
@@ -111,6 +115,9 @@ export function initializeDependencies(): DependencyEntry[] {
       (get) =>
         new AuthenticationBloc(get(SecureStorageRepository), get(UserService), get(CloudMessagingClient), {
           appInfo: new ExpoAppInfo(),
+          reloadPrivateInvitationsOnce: () => {
+            MarketplaceCubit.privateInvitationsPending = true;
+          },
         }),
     ),
     holderEntry(
@@ -139,8 +146,35 @@ export function initializeDependencies(): DependencyEntry[] {
     holderEntry(JobsListCubit, (get) => new JobsListCubit(get(JobsSearchService), get(CampaignOfferService))),
     //
     // Marketplace and campaigns: services, then app-wide holders
-    //
+    valueEntry(
+      CampaignService,
+      (get) => new CampaignService(get(CampaignClient), get(SearchClient), get(SecureStorageRepository)),
+    ),
+    holderEntry(
+      MarketplaceCubit,
+      (get) =>
+        new MarketplaceCubit(
+          get(CampaignService),
+          get(UserService),
+          get(JobService),
+          get(AssetService),
+        ),
+    ),
+    holderEntry(
+      MarketplaceExpressCubit,
+      (get) =>
+        new MarketplaceExpressCubit(
+          get(CampaignService),
+          get(UserService),
+          get(JobService),
+          get(AssetService),
+        ),
+    ),
     // Recurring jobs: services, then app-wide holders
+    valueEntry(
+      RecurringJobService,
+      (get) => new RecurringJobService(get(SearchClient), get(AssetClient), get(RecurringJobClient)),
+    ),
     //
     // Chat and presence: services, then app-wide holders
     //

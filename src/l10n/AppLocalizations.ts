@@ -815,15 +815,178 @@ export class AppLocalizations {
 
   // ----- Marketplace -----
   // (texts of this area follow)
+  readonly expressJobs = 'Express Jobs';
+  readonly aboutExpressJobs = 'About Express Jobs';
+  readonly aboutExpressJobsDesc = 'Jobs that are perfect for building your creator portfolio fast.';
+  readonly ok = 'Ok';
+  readonly seeAll = 'See all';
+  readonly jobLowerCase = 'job';
+  readonly jobsLowerCase = 'jobs';
+  readonly noJobs = 'No jobs';
+  readonly noJobsMatchedDesc =
+    'Sorry, but nothing matched your search terms. Please change your filtering selections and try again.';
+  readonly productCategory = 'Product category';
+  readonly contentType = 'Content type';
+  readonly certificateNeeded = 'Certificate needed!';
+  readonly certificateNeededDesc = 'You need to get a certificate to qualify for this job.';
+  readonly unlocksAtLevel = 'Unlocks at level';
+  readonly jobLocked = 'Job locked!';
+  readonly youHaveToReachLevel = 'You have to reach level';
+  readonly toApplyForThisJob = 'to apply for this job.';
+  readonly getCertificate = 'Get certificate';
+  readonly jobsAvailable = 'Jobs available';
+  readonly productValue = 'Product value';
+  readonly hiddenJob = 'Hidden job';
+  readonly hiddenJobDesc = 'This job will never appear again.';
+  readonly undo = 'Undo';
+  readonly areYouSureToHideJob = 'Are you sure to hide this job?';
+  readonly areYouSureToHideJobDesc = 'We will hide this job from you and not show it anymore.';
+  readonly hide = 'Hide';
+  readonly seeDetails = 'See details';
+  readonly jobType = 'Job type';
+  readonly pageView = 'Page view';
+  readonly onlyAvailable = 'Only available';
+  readonly hideExpressJobs = 'Hide Express Jobs';
+  readonly creatorLevel = 'Creator level';
+  readonly allCategories = 'All categories';
+  readonly allDeliveries = 'All deliveries';
+  readonly freeProduct = 'Free product';
+  readonly newest = 'Newest';
+  readonly highestEarnings = 'Highest earnings';
 
   // ----- Campaign overview -----
   // (texts of this area follow)
+  readonly dontWantTheJob = 'Don\'t want the job?';
+  readonly revokeApplicationTitle = 'Do you want to revoke your application for this job?';
+  readonly revokeApplicationDesc = 'You will be able to apply for this job again.';
+  readonly specialRequirementsConfirmDesc =
+    'This job has mandatory requirements. Please confirm that you have all of the following:';
+  readonly dontShowThisMessageAgain = 'Don’t show this message again';
+  readonly digitalProduct = 'Digital product';
+  readonly digitalProductDesc = 'Apps, websites, or online services';
+  readonly digitalProductNotice =
+    'This job includes a digital product that may require you to pay for a subscription or online service. ';
+  readonly digitalProductRefund = 'Don\'t worry, you\'ll get a full refund after the job is completed.';
+  readonly readMoreAboutJobTypes = 'Read more about job types.';
+  readonly reimbursementPolicy = 'Reimbursement policy';
+  readonly buyAndGetReimbursed = 'Buy and get reimbursed';
+  readonly reimbursementPolicyDesc =
+    'As part of the content creation process, you must purchase the product, which will be reimbursed. Please note that you cannot return the product per our Terms of Service.';
+  readonly readTermsOfService = 'Read Terms of Service';
+  readonly iAgreeToReimbursementPolicy = 'I agree to the reimbursement policy';
+  readonly back = 'Back';
+  readonly certificate = 'Certificate';
+  readonly levelUpgradeNeeded = 'Level upgrade needed!';
+  readonly levelUpgradeNeededDesc = 'You need to upgrade your creator level to qualify for this job';
+  readonly reach = 'Reach ';
+  readonly levelWord = 'Level';
+  readonly toAccessThisJob = 'to access this job';
+  readonly checkLevels = 'Check levels';
+  readonly youHaveBeenInvited = 'You’ve been invited! This brand wants you, so take this job right away!';
+  readonly whatIsAnExpressJob = 'What is an Express Job?';
+  readonly whatIsAnExpressJobDesc =
+    'Boost your profile and fast-track your success on Quillora with “Express Jobs”. This feature is perfect for those seeking more brand offers but currently have limited reviews and exposure. While not highly lucrative, Express Jobs rapidly increase your reviews and experience, propelling you towards top-tier creator status. It’s a quick and effective way to level up and gain free products along the way.';
+  readonly mustPostTiktokShop = 'You MUST POST THE VIDEO to you TikTok account as a TikTok Shop Affiliate!';
+  readonly mustPostTiktokShopDesc =
+    'This job requires that you create and post a video to your TikTok linking it to the TikTok Shop of the brand as a TikTok Shop Affiliate! You can not delete this video after posting for at least 30 days.';
+  readonly applyForThisJob = 'Apply for this job';
+  readonly continueLabel = 'Continue';
+  readonly hideThisJob = 'Hide this job';
+  readonly formatLowerCase = 'format';
+  readonly aspectPortrait = '9:16 aspect ratio';
+  readonly aspectLandscape = '16:9 aspect ratio';
+  readonly aspectSquare = '1:1 aspect ratio';
+  readonly aspectAnyImage = 'Any aspect ratio';
+  readonly aspectAnyVideo = '9:16, 16:9 or 1:1 aspect ratio';
+  readonly willBeShippedToYou = 'Will be shipped to you';
+  readonly applicationSubmitted = 'Your application was successfully submitted';
+  readonly applicationSubmittedDesc = 'We will notify you about the status of your application shortly.';
+  readonly backToMarketplace = 'Back to marketplace';
+  readonly goToMarketplace = 'Go to marketplace';
+  readonly levelUpgradeNeededErrorDesc = 'You need to upgrade your creator level to qualify this job.';
+  readonly jobMismatchTitle = 'Sad news!\nThis job doesn\'t match your creator profile';
+  readonly jobMismatchDesc = 'But fret not, tons more jobs are available on our marketplace.';
+  readonly jobLimitDesc = 'Complete more jobs, and your limits will increase.';
+  readonly jobApplicationSent = 'Job application sent';
+  readonly jobApplicationSentDesc =
+    'You have already applied for this job, please wait for our notification of your application.';
+  readonly unableToAssignJob =
+    'Unfortunately, we were unable to assign this job to you. Please try again later.';
+  readonly jobNoLongerAvailable = 'Sad news!\nThis job is no longer available.';
+  readonly checkOutMoreJobs = 'Check out more jobs on our marketplace.';
+  readonly youAreApproved = 'You\'re approved for this job!';
+  readonly confirmDeliveryAddress = 'Please confirm your delivery address';
+  readonly fullName = 'Full name';
+  readonly address = 'Address';
+  readonly iConfirmThisAddress = 'I confirm this address';
+  readonly editAddress = 'Edit address';
+  readonly theJobIsYours = 'The job is yours, let\'s get it done.';
+  readonly nextStepPurchase = 'Next step: Purchase the product';
+  readonly reimbursementInNextPayout =
+    'Your reimbursement will be included in your next payout after completing the job.';
+  readonly purchaseProductNow = 'Purchase the product now';
+  readonly doItLater = 'Do it later';
 
   // ----- Recurring contracts -----
-  // (texts of this area follow)
+  readonly rcTabActive = 'Active';
+  readonly rcTabOffers = 'Offers';
+  readonly rcTabPaused = 'Paused';
+  readonly rcTabEnded = 'Ended';
+  readonly rcTabInactive = 'Inactive';
+  readonly noRecurringJobsFound = 'No recurring jobs found';
+  readonly uploadContent = 'Upload content';
+  readonly seeDetails = 'See details';
+  readonly content = 'Content';
+  readonly monthlyPay = 'Monthly pay';
+  readonly oneVideoToUpload = '1 video to upload';
+  readonly noVideosToUpload = 'No videos to upload';
+  readonly oneVideoPending = '1 video pending';
+  readonly videosPerMonth = 'videos/month';
+  readonly left = ' left';
+  readonly recurringJobDetails = 'Recurring job details';
+  readonly recurringCreators = 'Recurring creators';
+  readonly readMoreAboutRecurringJobs = 'Read more about Recurring Jobs';
+  readonly creatorBrief = 'Creator brief';
+  readonly contentFrequency = 'Content frequency';
+  readonly numberOfVideos = 'Number of videos';
+  readonly approveOffer = 'Approve offer';
+  readonly counteroffer = 'Counteroffer';
+  readonly denyOffer = 'Deny offer';
+  readonly cancelOffer = 'Cancel offer';
+  readonly signContract = 'Sign contract';
+
 
   // ----- Content plan -----
-  // (texts of this area follow)
+  readonly contentPlan = 'Content plan';
+  readonly perMonth = 'Per month';
+  readonly perYear = 'Per year';
+  readonly endJob = 'End job';
+  readonly provideUrl = 'Provide URL';
+  readonly seeContent = 'See content';
+  readonly requestForAPause = 'Request for a pause';
+  readonly pauseTill = 'Pause till (max 7 days)';
+  readonly whyYouNeedAPause = 'Why you need a pause?';
+  readonly pauseReasonHint = 'Explain the need for a brief posting break';
+  readonly pauseEndDate = 'Pause end date';
+  readonly pauseReason = 'Pause reason';
+  readonly pauseReasonTooLong = 'The pause reason can not be longer than 1200 characters.';
+  readonly pauseRequestSent = 'Your pause request has been successfully sent';
+  readonly dateHint = 'dd.mm.yyyy';
+  readonly contentFrequencyHelp = 'How often (on average) do you want to create and post the content?';
+  readonly makeAnOfferHelp = 'Make an offer to the brand for the price.';
+  readonly sendOffer = 'Send offer';
+  readonly invalidValue = 'Invalid value';
+  readonly videosPerMonth30 = '30 videos/month';
+  readonly videosPerMonth60 = '60 videos/month';
+  readonly videosPerMonth15 = '15 videos/month';
+  readonly videosPerMonth10 = '10 videos/month';
+  readonly uploadedContent = 'Uploaded content';
+  readonly noContentFound = 'No content found';
+  readonly providePostUrl = 'Provide post URL';
+  readonly reupload = 'Reupload';
+  readonly copied = 'Copied';
+  readonly weekDays: readonly string[] = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+
 
   // ----- Chat -----
   // (texts of this area follow)

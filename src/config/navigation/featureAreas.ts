@@ -1,6 +1,7 @@
 import { JobsListCubit } from '../../domain/blocs/jobs_list/JobsListCubit';
 import { NotificationCubit } from '../../domain/blocs/notification/NotificationCubit';
 import { JobService } from '../../domain/services/JobService';
+import { marketplaceNavigationAreas } from '../../domain/services/marketplaceNavigationAreas';
 import type { NavigationAreas } from '../../domain/services/NavigationAreas';
 
 /** What each feature area offers the navigation service's jumps and realtime callbacks. */
@@ -8,6 +9,8 @@ export const featureAreas: NavigationAreas = {
   // Jobs
   jobsList: (lookup) => lookup(JobsListCubit),
   getJob: (lookup, jobId) => lookup(JobService).getJob(jobId),
+  // Marketplace and campaigns
+  ...marketplaceNavigationAreas,
   // Notifications
   notifications: (lookup) => lookup(NotificationCubit),
 };

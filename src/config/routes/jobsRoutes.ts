@@ -4,10 +4,12 @@ import { castInstance, castInt } from '../navigation/routeArgumentCasts';
 
 // Screens are reached through lazyModule(() => require(...)) so that none loads before its route opens.
 const jobsList = lazyModule(
-  () => require('../../routes/jobs_list/JobsListPage') as typeof import('../../routes/jobs_list/JobsListPage'),
+  () =>
+    require('../../routes/jobs_list/JobsListPage') as typeof import('../../routes/jobs_list/JobsListPage'),
 );
 const jobOverview = lazyModule(
-  () => require('../../routes/job_overview/JobOverviewPage') as typeof import('../../routes/job_overview/JobOverviewPage'),
+  () =>
+    require('../../routes/job_overview/JobOverviewPage') as typeof import('../../routes/job_overview/JobOverviewPage'),
 );
 
 const jobCancellation = lazyModule(
@@ -43,11 +45,13 @@ export const jobsRoutes: RouteTable = {
   },
   '/order_confirmation': {
     gestureEnabled: true,
-    build: (argument, name) => jobOrderConfirmation().JobOrderConfirmationPage.create(castInt(name, argument)),
+    build: (argument, name) =>
+      jobOrderConfirmation().JobOrderConfirmationPage.create(castInt(name, argument)),
   },
   '/job_cancellation': {
     gestureEnabled: true,
-    build: (argument, name) => jobCancellation().JobCancellationPage.create(castInstance(name, argument, jobModel().JobModel)),
+    build: (argument, name) =>
+      jobCancellation().JobCancellationPage.create(castInstance(name, argument, jobModel().JobModel)),
   },
   '/posted_social_video': {
     gestureEnabled: true,

@@ -1,6 +1,7 @@
 import { JobsListTypeEnum, JobsListTypeEnumEx } from '../../common/enums/jobs/JobsListTypeEnum';
 import { JobStatusEnumExt } from '../../common/enums/jobs/JobStatusEnum';
 import { RecurringJobContentPlanType } from '../../common/enums/recurring_jobs/RecurringJobContentPlanType';
+import { RecurringJobContentFilterDto } from '../../data_transfer_object/recurring_jobs/RecurringJobContentFilterDto';
 import { AppRoutes, type RouteTable } from '../../config/AppRoutes';
 import { Environment } from '../../config/Environment';
 import { NavigationRouteObserver } from '../../config/navigation/NavigationRouteObserver';
@@ -436,13 +437,10 @@ export class NavigationService {
       jobsTab?.pushNamed('/recurring_jobs_list');
       jobsTab?.pushNamed('/recurring_job_content_plan', contractId);
       if (!withContent) return;
-      // The recurring-jobs area brings `RecurringJobContentFilterDto`; the record carries its fields.
-      jobsTab?.pushNamed('/recurring_job_uploaded_content', {
-        contractId,
-        contentType: RecurringJobContentPlanType.year,
-        startDate: null,
-        endDate: null,
-      });
+      jobsTab?.pushNamed(
+        '/recurring_job_uploaded_content',
+        new RecurringJobContentFilterDto({ contractId, contentType: RecurringJobContentPlanType.year }),
+      );
     });
   }
 

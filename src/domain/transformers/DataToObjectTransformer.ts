@@ -18,6 +18,28 @@ const fromMap =
 /* eslint-disable @typescript-eslint/no-require-imports */
 const loaders: readonly (readonly [string, () => ArgumentType])[] = [
   [
+    'RecurringJobContentFilterDto',
+    () => {
+      const { RecurringJobContentFilterDto } =
+        require('../../data_transfer_object/recurring_jobs/RecurringJobContentFilterDto') as typeof import('../../data_transfer_object/recurring_jobs/RecurringJobContentFilterDto');
+      return {
+        type: RecurringJobContentFilterDto,
+        read: fromMap(RecurringJobContentFilterDto.fromJson, 'RecurringJobContentFilterDto'),
+      };
+    },
+  ],
+  [
+    'RecurringJobContentUploadDto',
+    () => {
+      const { RecurringJobContentUploadDto } =
+        require('../../data_transfer_object/recurring_jobs/RecurringJobContentUploadDto') as typeof import('../../data_transfer_object/recurring_jobs/RecurringJobContentUploadDto');
+      return {
+        type: RecurringJobContentUploadDto,
+        read: fromMap(RecurringJobContentUploadDto.fromJson, 'RecurringJobContentUploadDto'),
+      };
+    },
+  ],
+  [
     'CampaignsListItemModel',
     () => {
       const { CampaignsListItemModel } =
@@ -26,6 +48,22 @@ const loaders: readonly (readonly [string, () => ArgumentType])[] = [
         type: CampaignsListItemModel,
         read: fromMap(CampaignsListItemModel.fromJson, 'CampaignsListItemModel'),
       };
+    },
+  ],
+  [
+    'CampaignErrorDto',
+    () => {
+      const { CampaignErrorDto } =
+        require('../../data_transfer_object/campaigns/CampaignErrorDto') as typeof import('../../data_transfer_object/campaigns/CampaignErrorDto');
+      return { type: CampaignErrorDto, read: fromMap(CampaignErrorDto.fromJson, 'CampaignErrorDto') };
+    },
+  ],
+  [
+    'ReimbursementDto',
+    () => {
+      const { ReimbursementDto } =
+        require('../../data_transfer_object/jobs/ReimbursementDto') as typeof import('../../data_transfer_object/jobs/ReimbursementDto');
+      return { type: ReimbursementDto, read: fromMap(ReimbursementDto.fromJson, 'ReimbursementDto') };
     },
   ],
   [

@@ -4,16 +4,21 @@ import type { MediaTypeEnum } from '../../common/enums/jobs/MediaTypeEnum';
 import type { SystemPermissionEnum } from '../../common/enums/permissions/SystemPermissionEnum';
 import type { LocalFile } from '../../models/common/LocalFile';
 import type { TwoFactorAuthVerificationMethodDto } from '../../data_transfer_object/two_factor/TwoFactorAuthVerificationMethodDto';
+import { FilterOptionEnum } from '../../common/enums/campaigns/FilterOptionEnum';
+import type { UgcTypeEnum } from '../../common/enums/jobs/UgcTypeEnum';
+import type { CampaignsListFilterModel } from '../../models/campaigns/CampaignsListFilterModel';
+import type { CampaignsListItemModel } from '../../models/campaigns/CampaignsListItemModel';
+import type { SpecialRequirementKeywordModel } from '../../models/campaigns/SpecialRequirementKeywordModel';
+import type { JobInvitationModel } from '../../models/jobs/JobInvitationModel';
+import type { UserModel } from '../../models/user/UserModel';
 import type { ChatTypeEnum } from '../../common/enums/chat/ChatTypeEnum';
 import type { DependencyLookup } from '../../config/dependencies/DependencyEntry';
 import { AppReviewHandler, userAppReview } from '../../domain/handlers/AppReviewHandler';
-import type { UserModel } from '../../models/user/UserModel';
 import type { RecurringJobBalanceSheetModel } from '../../models/recurring_jobs/RecurringJobBalanceSheetModel';
 import type { RecurringJobBrandModel } from '../../models/recurring_jobs/RecurringJobBrandModel';
 import type { RecurringJobsListFilterModel } from '../../models/recurring_jobs/RecurringJobsListFilterModel';
 import type { FilterSortEnum } from '../../common/enums/FilterSortEnum';
 import type { JobsListFilterModel } from '../../models/jobs/JobsListFilterModel';
-import type { UgcTypeEnum } from '../../common/enums/jobs/UgcTypeEnum';
 import type { ContentItemModel } from '../../models/jobs/ContentItemModel';
 import type { JobBalanceSheetModel } from '../../models/jobs/JobBalanceSheetModel';
 import type { JobModel } from '../../models/jobs/JobModel';
@@ -48,6 +53,17 @@ import { NotificationsListActionView } from './view/notifications_list/Notificat
 import type { FilePickerStatus } from './view/media/SelectUploadingFlow';
 import { SelectUploadingView } from './view/media/SelectUploadingView';
 import { SystemPermissionRequestView } from './view/media/SystemPermissionRequestView';
+import { DigitalProductConfirmationView } from './view/campaign/DigitalProductConfirmationView';
+import { ReimbursementConfirmationView } from './view/campaign/ReimbursementConfirmationView';
+import { RejectInviteView } from './view/campaign/RejectInviteView';
+import { RevokeCampaignView } from './view/campaign/RevokeCampaignView';
+import { SocialMediaConfirmationView } from './view/campaign/SocialMediaConfirmationView';
+import { SpecialRequirementsConfirmationView } from './view/campaign/SpecialRequirementsConfirmationView';
+import { AboutExpressJobsView } from './view/marketplace/AboutExpressJobsView';
+import { GetCertificateView } from './view/marketplace/GetCertificateView';
+import { HideCampaignView } from './view/marketplace/HideCampaignView';
+import { MarketplaceFilterView } from './view/marketplace/MarketplaceFilterView';
+import { PrivateInviteView } from './view/marketplace/PrivateInviteView';
 import { SocialMediaAccountDisconnectionView } from './view/social/SocialMediaAccountDisconnectionView';
 import { JobApprovalHelpView } from './view/jobs/JobApprovalHelpView';
 import { JobContentView } from './view/jobs/JobContentView';
@@ -184,6 +200,91 @@ export class Dialogs {
       createElement(TwoFactorAuthVerificationMethodChoiceView, { verificationMethodDto }),
       SlideUpSheetLayoutEnum.tall,
     );
+  }
+
+  // ----- Marketplace and campaigns -----
+
+  /** Asks before hiding a campaign; "Hide" runs the callback, then closes. */
+  async showHideCampaignDialog(onHide: () => void): Promise<void> {
+    await this.showBottomCard(createElement(HideCampaignView, { onHide }));
+  }
+
+  /** Every requirement ticked before "Confirm", which closes, then runs the callback. */
+  async showSpecialRequirementsConfirmationDialog(
+    onConfirm: () => void,
+    keywords: readonly SpecialRequirementKeywordModel[],
+    specialRequirements: string,
+  ): Promise<void> {
+    await this.showBottomCard(
+      createElement(SpecialRequirementsConfirmationView, { onConfirm, keywords, specialRequirements }),
+    );
+  }
+
+  /** The promise to post on the creator's own account; confirm closes, then runs the callback. */
+  async showSocialMediaConfirmationDialog(
+    confirmLabel: string,
+    onConfirm: () => void,
+    type: UgcTypeEnum,
+    user: UserModel | null,
+  ): Promise<void> {
+    await this.showBottomCard(createElement(SocialMediaConfirmationView, { confirmLabel, onConfirm, type, user }));
+  }
+
+  /** The reimbursement policy; confirm runs the callback, then closes. */
+  async showReimbursementConfirmationDialog(confirmLabel: string, onConfirm: () => void): Promise<void> {
+    await this.showBottomCard(createElement(ReimbursementConfirmationView, { confirmLabel, onConfirm }));
+  }
+
+  /** The digital-product notice; confirm runs the callback, then closes. */
+  async showDigitalProductConfirmationDialog(confirmLabel: string, onConfirm: () => void): Promise<void> {
+    await this.showBottomCard(createElement(DigitalProductConfirmationView, { confirmLabel, onConfirm }));
+  }
+
+  /** Confirms declining an invitation; "Reject" runs the callback, then closes. */
+  async showRejectInviteDialog(quotedTitle: string, onReject: () => void, pictureUrl: string): Promise<void> {
+    await this.showBottomCard(createElement(RejectInviteView, { quotedTitle, onReject, pictureUrl }));
+  }
+
+  /** Confirms withdrawing an application; "Revoke" runs the callback, then closes. */
+  async showRevokeCampaignDialog(onRevoke: () => void, pictureUrl: string): Promise<void> {
+    await this.showBottomCard(createElement(RevokeCampaignView, { onRevoke, pictureUrl }));
+  }
+
+  /** A private invitation; either button closes, then runs its callback. */
+  async showPrivateInviteDialog(
+    onSeeDetails: () => void,
+    onReject: () => void,
+    invitation: JobInvitationModel,
+  ): Promise<void> {
+    await this.showBottomCard(createElement(PrivateInviteView, { invitation, onSeeDetails, onReject }));
+  }
+
+  /**
+   * The marketplace filter; fitted for the delivery list and the sort, tall otherwise. "Apply"
+   * closes, then hands the new filter to the callback.
+   */
+  async showMarketplaceFilterDialog(
+    filter: CampaignsListFilterModel,
+    section: FilterOptionEnum | null,
+    isExpress: boolean,
+    onApply: (filter: CampaignsListFilterModel) => void,
+  ): Promise<void> {
+    const view = MarketplaceFilterView.create(filter, section, isExpress, onApply);
+    const fitted = section === FilterOptionEnum.deliveryTypeList || section === FilterOptionEnum.sort;
+    await this.showSlideUpSheet(view, fitted ? SlideUpSheetLayoutEnum.fitted : SlideUpSheetLayoutEnum.tall);
+  }
+
+  /** What express jobs are. */
+  async showAboutExpressJobsDialog(): Promise<void> {
+    await this.showSlideUpSheet(createElement(AboutExpressJobsView), SlideUpSheetLayoutEnum.fitted);
+  }
+
+  /** The locked-job card: without a level it leads to the missing certificate. */
+  async showGetCertificateDialog(
+    campaign: CampaignsListItemModel,
+    options: { level?: number | null } = {},
+  ): Promise<void> {
+    await this.showBottomCard(createElement(GetCertificateView, { campaign, level: options.level ?? null }));
   }
 
   // ----- App review -----

@@ -297,7 +297,7 @@ describe('the profile-tab jumps', () => {
       '/recurring_job_uploaded_content',
     ]);
     expect(screen.getByTestId('probe:/recurring_job_uploaded_content')).toHaveTextContent(
-      '{"contractId":5,"contentType":"year","startDate":null,"endDate":null}',
+      '{"startDate":null,"endDate":null,"contractId":5,"contentType":"year"}',
       { exact: false },
     );
   });

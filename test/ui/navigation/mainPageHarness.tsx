@@ -100,13 +100,15 @@ export async function renderMainPage(
   const session = new TestSession();
   // The app's own list, so that the tabs' root pages find their holders; the session and what
   // the test brings replace their entries.
-  const extra = options.dependencies ?? [];
-  const replaced = new Set<unknown>([AuthenticationBloc, ...extra.map((entry) => entry.type)]);
-  const dependencies = () => [
-    holderEntry(AuthenticationBloc, () => session as unknown as AuthenticationBloc),
-    ...initializeDependencies().filter((entry) => !replaced.has(entry.type)),
-    ...extra,
-  ];
+  const own = [holderEntry(AuthenticationBloc, () => session as unknown as AuthenticationBloc), ...(options.dependencies ?? [])];
+  // An own entry takes the place of the app's entry of its type, so that the entries after it
+  // (which may look it up) still come later in the list.
+  const dependencies = () => {
+    const app = initializeDependencies();
+    const appTypes = new Set<unknown>(app.map((entry) => entry.type));
+    const byType = new Map<unknown, DependencyEntry>(own.map((entry) => [entry.type, entry]));
+    return [...app.map((entry) => byType.get(entry.type) ?? entry), ...own.filter((entry) => !appTypes.has(entry.type))];
+  };
   render(<QLApp dependencies={dependencies} routes={table} />);
   await screen.findByTestId('route:/splash_screen', {}, { timeout: 10000 });
   const root = RouteNavigator.root(table);

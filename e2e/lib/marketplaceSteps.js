@@ -1,0 +1,45 @@
+'use strict';
+// Steps the marketplace scenarios share: a stored session of the seeded creator whose
+// certificates put the seeded campaigns in every access state.
+
+const MARKET_SESSION = { token: 'tok-market-321', creatorId: 103 };
+
+function seedSession(token) {
+  localStorage.setItem('first_run', 'false');
+  sessionStorage.setItem('secure.TOKEN', token);
+}
+
+/** Opens the app signed in, closes the private invitation the first load shows, and waits for the list. */
+async function openMarketplace(page, baseUrl) {
+  await page.addInitScript(seedSession, MARKET_SESSION.token);
+  await page.goto(baseUrl);
+  await page.waitForSelector('[data-testid="nav-tabs-bar"]');
+  await page.waitForSelector('[data-testid="route:/splash_screen"]', { state: 'detached' });
+  await page.locator('[data-testid="private-invite-view"]').waitFor({ timeout: 15000 });
+  await page.click('[data-testid="private-invite-close"]');
+  await page.locator('[data-testid="private-invite-view"]').waitFor({ state: 'detached' });
+  await page.locator('[data-testid="marketplace-count"]').waitFor();
+}
+
+const count = (page) => page.locator('[data-testid="marketplace-count"]').innerText();
+
+/** The body of the last campaign search the app sent (not the express strip's). */
+function lastSearch(standIn) {
+  const searches = standIn.requests.filter(
+    (r) =>
+      r.path.startsWith('/creator/search/campaigns/') &&
+      r.body !== null &&
+      r.body.filter_bundle_campaigns !== 'only_bundle',
+  );
+  return searches.length === 0 ? null : searches[searches.length - 1].body;
+}
+
+async function waitFor(test, what, timeoutMs = 10000) {
+  const started = Date.now();
+  while (!(await test())) {
+    if (Date.now() - started > timeoutMs) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+module.exports = { MARKET_SESSION, openMarketplace, count, lastSearch, waitFor };

@@ -1,0 +1,5 @@
+export enum RecurringJobCounterofferStatus {
+  pageLoading = 'pageLoading',
+  success = 'success',
+  error = 'error',
+}

@@ -1,0 +1,374 @@
+import { type ReactElement, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FilterOptionEnum } from '../../../common/enums/campaigns/FilterOptionEnum';
+import { AuthenticationAuthenticated } from '../../../domain/blocs/authentication/AuthenticationAuthenticated';
+import { AuthenticationBloc } from '../../../domain/blocs/authentication/AuthenticationBloc';
+import type { AuthenticationState } from '../../../domain/blocs/authentication/AuthenticationState';
+import { JobsListCubit } from '../../../domain/blocs/jobs_list/JobsListCubit';
+import { MarketplaceCubit } from '../../../domain/blocs/marketplace/MarketplaceCubit';
+import type { MarketplaceState } from '../../../domain/blocs/marketplace/MarketplaceState';
+import { MarketplaceStatus } from '../../../domain/blocs/marketplace/MarketplaceStatus';
+import { MarketplaceExpressCubit } from '../../../domain/blocs/marketplace_express/MarketplaceExpressCubit';
+import { NavigationService } from '../../../domain/services/NavigationService';
+import { ToastService } from '../../../domain/services/ToastService';
+import { useLocalizations } from '../../../l10n/AppLocalizationsScope';
+import { useBloc, useBlocListener, useBlocState } from '../../../lib/bloc';
+import { useScreenUtil } from '../../../lib/screen/useScreenUtil';
+import type { CampaignsListFilterModel } from '../../../models/campaigns/CampaignsListFilterModel';
+import type { CampaignsListItemModel } from '../../../models/campaigns/CampaignsListItemModel';
+import { MainTheme } from '../../../themes/MainTheme';
+import { copyTextStyle } from '../../../themes/TextStyleExt';
+import { LoaderWidget } from '../../../widgets/controls/LoaderWidget';
+import { PageCenterLoaderWidget } from '../../../widgets/controls/PageCenterLoaderWidget';
+import { useDialogs } from '../../../widgets/dialogs/DialogPortScope';
+import { useAppReviewPrompt } from '../../../widgets/dialogs/view/app/useAppReviewPrompt';
+import type { Dialogs } from '../../../widgets/dialogs/Dialogs';
+import { SearchTextFieldWidget } from '../../../widgets/search/SearchTextFieldWidget';
+import { CampaignsRowTile } from './view/CampaignsRowTile';
+import { ExpressJobsSliderTile } from './view/ExpressJobsSliderTile';
+import { FilterQuickOptionTile } from './view/FilterQuickOptionTile';
+import { MarketplaceListStubWidget } from './view/MarketplaceListStubWidget';
+
+const ONBOARDED = 10;
+const ACCENT = '#FF2D55';
+const EXPANDED_HEIGHT = 174;
+const QUICK_FILTER_HEIGHT = 58;
+const NEAR_END = 0.7;
+
+type Item = { kind: 'express' } | { kind: 'row'; index: number } | { kind: 'stub' } | { kind: 'loader' };
+
+interface Props {
+  isExpress: boolean;
+}
+
+const onboarded = (state: AuthenticationState): state is AuthenticationAuthenticated =>
+  state instanceof AuthenticationAuthenticated && state.userModel.onboardPosition === ONBOARDED;
+
+/** The marketplace: the regular one on the first tab, the express one pushed from its strip. */
+export function MarketplacePage({ isExpress }: Props) {
+  const regular = useBloc(MarketplaceCubit);
+  const express = useBloc(MarketplaceExpressCubit);
+  const cubit = isExpress ? express : regular;
+  const authentication = useBloc(AuthenticationBloc);
+  const session = useBlocState(authentication);
+  const promptReview = useAppReviewPrompt();
+
+  const startFor = (state: AuthenticationState) => {
+    if (!onboarded(state)) return;
+    void cubit.init({ hideLoader: state.isUserUpdated, isUserUpdated: state.isUserUpdated });
+    // Only a sign-in or an app start asks for a review, not an updated creator.
+    if (!state.isUserUpdated) promptReview(state.userModel);
+  };
+
+  useBlocListener(authentication, startFor);
+
+  // Already signed in when the page is built: the express page loads on its first visit only.
+  const startedSession = useRef(session);
+  useEffect(() => {
+    const current = startedSession.current;
+    if (!onboarded(current)) return;
+    if (isExpress) {
+      if (cubit.state.status !== MarketplaceStatus.success) void cubit.init();
+    } else if (cubit.state.page === null && cubit.state.status === MarketplaceStatus.pageLoading) {
+      startFor(current);
+    }
+    // Only the state found at the first build; later ones come through the listener.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const signedOut = !(session instanceof AuthenticationAuthenticated);
+  useEffect(() => {
+    if (signedOut) cubit.reset();
+  }, [signedOut, cubit]);
+
+  return (
+    <View testID={isExpress ? 'marketplace-express-page' : 'marketplace-page'} style={styles.page}>
+      {onboarded(session) ? <MarketplaceContent isExpress={isExpress} cubit={cubit} /> : <PageCenterLoaderWidget />}
+    </View>
+  );
+}
+
+function MarketplaceContent({ isExpress, cubit }: { isExpress: boolean; cubit: MarketplaceCubit }) {
+  const state = useBlocState(cubit);
+  const dialogs = useDialogs();
+  const decisions = useBloc(JobsListCubit);
+  const insets = useSafeAreaInsets();
+  const screen = useScreenUtil();
+  const [refreshing, setRefreshing] = useState(false);
+  const loadingMore = useRef(false);
+  const refreshFlag = useRef(false);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const headerHeight = screen.h(EXPANDED_HEIGHT);
+  const collapsible = headerHeight - screen.h(QUICK_FILTER_HEIGHT);
+  const [translate] = useState(() => Animated.diffClamp(scrollY, 0, Math.max(1, collapsible)));
+
+  useBlocListener(cubit, (next: MarketplaceState) => {
+    if (next.status === MarketplaceStatus.error) ToastService.showErrorToast(next.errorMessage);
+    if (next.status !== MarketplaceStatus.listLoading) loadingMore.current = false;
+    if (next.status === MarketplaceStatus.refreshLoading) {
+      refreshFlag.current = true;
+      setRefreshing(true);
+    } else if (refreshFlag.current) {
+      refreshFlag.current = false;
+      setRefreshing(false);
+    }
+    const invitation = next.jobPrivateInvite;
+    if (invitation !== null) {
+      void dialogs.showPrivateInviteDialog(
+        () => void NavigationService.jumpToCampaign(invitation.campaignId),
+        () =>
+          void dialogs.showRejectInviteDialog(
+            invitation.brandName,
+            () => void decisions.rejectCampaignInvitation(invitation.campaignId),
+            invitation.productPhoto,
+          ),
+        invitation,
+      );
+    }
+  });
+
+  const onRefresh = () => {
+    if (refreshFlag.current) return;
+    refreshFlag.current = true;
+    setRefreshing(true);
+    void cubit.refresh();
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    scrollY.setValue(contentOffset.y);
+    const maxExtent = contentSize.height - layoutMeasurement.height;
+    if (maxExtent <= 0 || contentOffset.y < NEAR_END * maxExtent || loadingMore.current) return;
+    loadingMore.current = true;
+    void cubit.fetchMore();
+  };
+
+  const openFilter = (section: FilterOptionEnum | null) =>
+    void dialogs.showMarketplaceFilterDialog(state.filter, section, isExpress, (next: CampaignsListFilterModel) => {
+      void cubit.filter(next);
+    });
+
+  const showStrip =
+    !isExpress && state.filter.hideExpressJobs === false && state.expressSliderCampaignsList.length > 0;
+  const items: Item[] = [];
+  if (showStrip) items.push({ kind: 'express' });
+  if (state.status === MarketplaceStatus.pageLoading) {
+    // The whole-page loader below the header.
+  } else if (state.campaignsList.length === 0) items.push({ kind: 'stub' });
+  else {
+    state.campaignsList.forEach((_, index) => items.push({ kind: 'row', index }));
+    if (!state.hasReachedMax) items.push({ kind: 'loader' });
+  }
+
+  const renderItem = ({ item }: { item: Item }): ReactElement => {
+    switch (item.kind) {
+      case 'express':
+        return <ExpressJobsSliderTile campaigns={state.expressSliderCampaignsList} />;
+      case 'stub':
+        return <MarketplaceListStubWidget />;
+      case 'loader':
+        return (
+          <View testID="marketplace-more-loader" style={[styles.centre, { padding: screen.h(16) }]}>
+            <LoaderWidget color={ACCENT} strokeWidth={2} />
+          </View>
+        );
+      case 'row':
+        return (
+          <CampaignsRowTile
+            campaigns={state.campaignsList[item.index] as CampaignsListItemModel[]}
+            layout={state.filter.listView}
+            isLast={state.hasReachedMax && item.index === state.campaignsList.length - 1}
+          />
+        );
+    }
+  };
+
+  if (state.status === MarketplaceStatus.pageLoading) {
+    return <PageCenterLoaderWidget />;
+  }
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      <Animated.FlatList
+        testID="marketplace-list"
+        data={items}
+        keyExtractor={(item: Item) => (item.kind === 'row' ? `row-${item.index}` : item.kind)}
+        renderItem={renderItem}
+        alwaysBounceVertical
+        contentContainerStyle={{ paddingTop: headerHeight, flexGrow: 1 }}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            colors={[ACCENT]}
+            tintColor={ACCENT}
+            progressViewOffset={headerHeight + screen.h(20)}
+          />
+        }
+      />
+      <Animated.View
+        style={[
+          styles.header,
+          { top: insets.top, height: headerHeight, transform: [{ translateY: Animated.multiply(translate, -1) }] },
+        ]}
+      >
+        <SearchTextFieldWidget
+          testID="marketplace-search"
+          initialText={state.filter.searchPhrase ?? ''}
+          showBackArrow
+          arrowLeavesPage={isExpress}
+          onSearch={(text) => void cubit.search(text === null || text.trim() === '' ? null : text)}
+        />
+        <TitleLine
+          isExpress={isExpress}
+          state={state}
+          onSort={() => openFilter(FilterOptionEnum.sort)}
+          onFilter={() => openFilter(null)}
+          dialogs={dialogs}
+        />
+        <QuickFilterRow
+          state={state}
+          onOpen={openFilter}
+          onClear={(option) => void cubit.clearFilterQuickOption(option)}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+function TitleLine({
+  isExpress,
+  state,
+  onSort,
+  onFilter,
+  dialogs,
+}: {
+  isExpress: boolean;
+  state: MarketplaceState;
+  onSort: () => void;
+  onFilter: () => void;
+  dialogs: Dialogs;
+}) {
+  const l10n = useLocalizations();
+  const theme = MainTheme.useOf();
+  const screen = useScreenUtil();
+  const total = state.totalCampaigns;
+  return (
+    <View
+      style={[
+        styles.titleLine,
+        { paddingHorizontal: screen.w(16), height: screen.h(EXPANDED_HEIGHT - 56 - QUICK_FILTER_HEIGHT) },
+      ]}
+    >
+      <Text accessibilityRole="header" style={theme.textTheme.headline2}>
+        {isExpress ? l10n.expressJobs : l10n.marketplace}
+      </Text>
+      {isExpress ? (
+        <Pressable
+          testID="marketplace-express-info"
+          accessibilityRole="button"
+          onPress={() => void dialogs.showAboutExpressJobsDialog()}
+          style={{ paddingHorizontal: screen.w(8) }}
+        >
+          <Text style={{ color: ACCENT }}>ⓘ</Text>
+        </Pressable>
+      ) : total !== null ? (
+        <Text
+          testID="marketplace-count"
+          style={[copyTextStyle(theme.textTheme.paragraphGrey14, {}), { marginLeft: screen.w(8) }]}
+        >
+          {`${total} ${total === 1 ? l10n.jobLowerCase : l10n.jobsLowerCase}`}
+        </Text>
+      ) : null}
+      <View style={styles.spacer} />
+      <Pressable testID="marketplace-sort" accessibilityRole="button" accessibilityLabel="Sort" onPress={onSort}>
+        <Text style={theme.textTheme.headline3}>⇅</Text>
+      </Pressable>
+      <Pressable
+        testID="marketplace-filter"
+        accessibilityRole="button"
+        accessibilityLabel="Filter"
+        onPress={onFilter}
+        style={{ marginLeft: screen.w(16) }}
+      >
+        <Text style={theme.textTheme.headline3}>☰</Text>
+        {state.filter.isActive ? <View testID="marketplace-filter-dot" style={styles.dot} /> : null}
+      </Pressable>
+    </View>
+  );
+}
+
+function QuickFilterRow({
+  state,
+  onOpen,
+  onClear,
+}: {
+  state: MarketplaceState;
+  onOpen: (section: FilterOptionEnum) => void;
+  onClear: (option: FilterOptionEnum) => void;
+}) {
+  const l10n = useLocalizations();
+  const screen = useScreenUtil();
+  // A chip works out its short form once; a new selection makes a new chip.
+  const chips = [
+    [l10n.productCategory, state.getFilterProductCategorySelection(), FilterOptionEnum.productCategory, FilterOptionEnum.productCategory, 'category'],
+    [l10n.contentType, state.getFilterContentTypeSelection(), FilterOptionEnum.jobTypeList, FilterOptionEnum.jobType, 'content'],
+    [l10n.deliveryType, state.getFilterDeliveryTypeSelection(), FilterOptionEnum.deliveryTypeList, FilterOptionEnum.deliveryType, 'delivery'],
+  ] as const;
+  return (
+    <View style={[styles.quickRow, { height: screen.h(QUICK_FILTER_HEIGHT) }]}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ paddingHorizontal: screen.w(16), gap: screen.w(8), alignItems: 'center' }}
+      >
+        {chips.map(([title, selection, section, cleared, id]) => (
+          <FilterQuickOptionTile
+            key={`${id}-${selection}`}
+            testID={`quick-filter-${id}`}
+            title={title}
+            selection={selection}
+            onTap={() => onOpen(section)}
+            onClear={() => onClear(cleared)}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  header: { position: 'absolute', left: 0, right: 0, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  titleLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#F3F4F6',
+  },
+  spacer: { flex: 1 },
+  dot: {
+    position: 'absolute',
+    top: -2,
+    right: -4,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: ACCENT,
+  },
+  quickRow: { backgroundColor: '#FFFFFF', justifyContent: 'center' },
+});

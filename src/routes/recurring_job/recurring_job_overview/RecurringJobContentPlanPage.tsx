@@ -1,0 +1,230 @@
+import { createElement, useState } from 'react';
+import {
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { RecurringJobContentPlanType } from '../../../common/enums/recurring_jobs/RecurringJobContentPlanType';
+import { RecurringJobStatusEnum } from '../../../common/enums/recurring_jobs/RecurringJobStatusEnum';
+import { RecurringJobTypeEnum } from '../../../common/enums/recurring_jobs/RecurringJobTypeEnum';
+import { AppBarProvider } from '../../../config/AppBarProvider';
+import { RouteHolderScope } from '../../../config/navigation/RouteHolderScope';
+import { RecurringJobContentPlanCubit } from '../../../domain/blocs/recurring_job_content_plan/RecurringJobContentPlanCubit';
+import { NavigationService } from '../../../domain/services/NavigationService';
+import { RecurringJobService } from '../../../domain/services/RecurringJobService';
+import { useLocalizations } from '../../../l10n/AppLocalizationsScope';
+import { useBloc, useBlocState } from '../../../lib/bloc';
+import { useScreenUtil } from '../../../lib/screen/useScreenUtil';
+import { RecurringJobBalanceSheetModel } from '../../../models/recurring_jobs/RecurringJobBalanceSheetModel';
+import type { RecurringJobModel } from '../../../models/recurring_jobs/RecurringJobModel';
+import { MainTheme } from '../../../themes/MainTheme';
+import { copyTextStyle } from '../../../themes/TextStyleExt';
+import { BlackButtonWidget } from '../../../widgets/controls/BlackButtonWidget';
+import { CustomChipWidget } from '../../../widgets/controls/CustomChipWidget';
+import { useDialogs } from '../../../widgets/dialogs/DialogPortScope';
+import { DotsHorizontalIcon } from '../../../widgets/icons/DotsHorizontalIcon';
+import { RecurringBadge } from '../view/RecurringBadge';
+import { useRecurringPageClose } from '../view/useRecurringPageClose';
+import { useBackKeyHandler } from '../../../widgets/layout/useBackKeyHandler';
+import { MonthContentPlanSliderView } from './view/MonthContentPlanSliderView';
+import { YearContentPlanSliderView } from './view/YearContentPlanSliderView';
+
+const ACCENT = '#FF2D55';
+const END_RED = '#E02424';
+
+/** The platforms a contract's content goes to, in the order their marks show. */
+export function contractPlatforms(type: RecurringJobTypeEnum): string[] {
+  switch (type) {
+    case RecurringJobTypeEnum.tiktok:
+      return ['TikTok'];
+    case RecurringJobTypeEnum.instagram:
+      return ['Instagram'];
+    case RecurringJobTypeEnum.tiktokShop:
+      return ['TikTok Shop'];
+    default:
+      return ['TikTok', 'Instagram'];
+  }
+}
+
+function HeaderActions({
+  contract,
+  onEarnings,
+  onEndJob,
+}: {
+  contract: RecurringJobModel | null;
+  onEarnings: () => void;
+  onEndJob: () => void;
+}) {
+  const l10n = useLocalizations();
+  const theme = MainTheme.useOf();
+  const screen = useScreenUtil();
+  const [open, setOpen] = useState(false);
+  if (contract === null || contract.status === RecurringJobStatusEnum.negotiation) return null;
+  const entry = (testID: string, label: string, color: string, run: () => void) => (
+    <Pressable
+      testID={testID}
+      accessibilityRole="menuitem"
+      onPress={() => {
+        setOpen(false);
+        run();
+      }}
+      style={{ paddingHorizontal: screen.w(16), paddingVertical: screen.h(10) }}
+    >
+      <Text style={copyTextStyle(theme.textTheme.paragraphRegular16, { color })}>{label}</Text>
+    </Pressable>
+  );
+  return (
+    <View>
+      <Pressable
+        testID="content-plan-menu"
+        accessibilityRole="button"
+        onPress={() => setOpen(!open)}
+        style={{ padding: screen.w(8) }}
+      >
+        <DotsHorizontalIcon />
+      </Pressable>
+      {open && (
+        <View style={[styles.menu, { backgroundColor: theme.colorTheme.white }]}>
+          {entry('content-plan-earnings', l10n.earnings, theme.colorTheme.ink, onEarnings)}
+          {contract.status === RecurringJobStatusEnum.active &&
+            entry('content-plan-end-job', l10n.endJob, END_RED, onEndJob)}
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** A contract's content plan by month or by year, its earnings, its chat and the ending of the job. */
+export function RecurringJobContentPlanPage() {
+  const cubit = useBloc(RecurringJobContentPlanCubit);
+  const state = useBlocState(cubit);
+  const dialogs = useDialogs();
+  const l10n = useLocalizations();
+  const theme = MainTheme.useOf();
+  const screen = useScreenUtil();
+  const { width } = useWindowDimensions();
+  const [refreshing, setRefreshing] = useState(false);
+  const close = useRecurringPageClose();
+  useBackKeyHandler(() => close());
+  const contract = state.recurringJobModel;
+
+  const onEarnings = () =>
+    void dialogs.showRecurringJobEarningsDialog(
+      cubit.state.balanceSheetModel ?? new RecurringJobBalanceSheetModel(),
+    );
+  const onEndJob = async () => {
+    if (contract === null) return;
+    const yes = await dialogs.showRecurringJobCancellationDialog(contract.brandName);
+    if (yes === true) await cubit.cancelActiveRecurringJob();
+  };
+  const onRefresh = async () => {
+    setRefreshing(true);
+    try {
+      await cubit.refreshRecurringJobPlan();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+  const choose = (type: RecurringJobContentPlanType) => {
+    if (contract !== null) void cubit.init(contract.id, { contentPlanType: type });
+  };
+
+  return (
+    <View
+      testID="recurring-job-content-plan-page"
+      style={[styles.page, { backgroundColor: theme.colorTheme.lightestSurface }]}
+    >
+      {AppBarProvider.getDefaultAppBar({
+        title: l10n.contentPlan,
+        elevation: 1,
+        leadingAction: () => close(),
+        actionWidget: (
+          <HeaderActions contract={contract} onEarnings={onEarnings} onEndJob={() => void onEndJob()} />
+        ),
+      })}
+      <ScrollView
+        contentContainerStyle={{ padding: screen.w(16) }}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void onRefresh()}
+            colors={[ACCENT]}
+            tintColor={ACCENT}
+          />
+        }
+      >
+        <View style={[styles.row, { gap: screen.w(8), marginBottom: screen.h(12) }]}>
+          <CustomChipWidget
+            testID="content-plan-per-month"
+            label={l10n.perMonth}
+            selected={state.type === RecurringJobContentPlanType.month}
+            onTap={() => choose(RecurringJobContentPlanType.month)}
+          />
+          <CustomChipWidget
+            testID="content-plan-per-year"
+            label={l10n.perYear}
+            selected={state.type === RecurringJobContentPlanType.year}
+            onTap={() => choose(RecurringJobContentPlanType.year)}
+          />
+          <View style={styles.grow} />
+          {contract !== null &&
+            contractPlatforms(contract.type).map((platform) => (
+              <RecurringBadge key={platform} label={platform} color="#FFEBEE" textColor={ACCENT} />
+            ))}
+          <BlackButtonWidget
+            small
+            testID="content-plan-chat"
+            onPress={() => {
+              if (contract?.chatId != null) void NavigationService.jumpToChatById(contract.chatId);
+            }}
+          >
+            {l10n.chat}
+          </BlackButtonWidget>
+        </View>
+        {state.type === RecurringJobContentPlanType.month ? (
+          <MonthContentPlanSliderView width={width - screen.w(32)} />
+        ) : (
+          <YearContentPlanSliderView width={width - screen.w(32)} />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The screen of route "/recurring_job_content_plan"; its holder loads the month at once. */
+RecurringJobContentPlanPage.create = (contractId: number) =>
+  createElement(
+    RouteHolderScope<RecurringJobContentPlanCubit>,
+    {
+      type: RecurringJobContentPlanCubit,
+      create: (get) => {
+        const cubit = new RecurringJobContentPlanCubit(get(RecurringJobService));
+        void cubit.init(contractId);
+        return cubit;
+      },
+    },
+    createElement(RecurringJobContentPlanPage),
+  );
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  menu: {
+    position: 'absolute',
+    top: 40,
+    right: 0,
+    minWidth: 160,
+    borderRadius: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+    zIndex: 10,
+  },
+});

@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { UgcTypeEnum, UgcTypeEnumExt } from '../../../../common/enums/jobs/UgcTypeEnum';
+import { SharedPreferencesRepository } from '../../../../domain/repositories/SharedPreferencesRepository';
+import { ExternalLinkExecutor } from '../../../../domain/utils/ExternalLinkExecutor';
+import { useLocalizations } from '../../../../l10n/AppLocalizationsScope';
+import type { UserModel } from '../../../../models/user/UserModel';
+import { MainTheme } from '../../../../themes/MainTheme';
+import { copyTextStyle } from '../../../../themes/TextStyleExt';
+import { useDialogPage } from '../../DialogPageScope';
+import { ConfirmationCardFrame } from './ConfirmationCardFrame';
+import { socialConfirmKey } from './confirmDialogKeys';
+import { TickRow } from './TickRow';
+
+const HANDLE_LIMIT = 20;
+
+/** Long handles are cut to 20 characters and "...". */
+export function shownHandle(handle: string): string {
+  return handle.length > HANDLE_LIMIT ? `${handle.slice(0, HANDLE_LIMIT)}...` : handle;
+}
+
+function accountUrl(user: UserModel | null, type: UgcTypeEnum): string | null {
+  if (user === null) return null;
+  switch (type) {
+    case UgcTypeEnum.instagram:
+      return user.socialInstagramUsernameUrl;
+    case UgcTypeEnum.youtube:
+      return user.socialYoutubeUsernameUrl;
+    case UgcTypeEnum.amazon:
+      return user.socialAmazonUsernameUrl;
+    default:
+      return user.socialTiktokUsernameUrl;
+  }
+}
+
+interface Props {
+  confirmLabel: string;
+  onConfirm: () => void;
+  type: UgcTypeEnum;
+  user: UserModel | null;
+  preferences?: () => SharedPreferencesRepository;
+}
+
+/** The promise to post on the creator's own account; confirm closes the card, then continues. */
+export function SocialMediaConfirmationView({
+  confirmLabel,
+  onConfirm,
+  type,
+  user,
+  preferences = () => SharedPreferencesRepository.getInstance(),
+}: Props) {
+  const page = useDialogPage();
+  const l10n = useLocalizations();
+  const theme = MainTheme.useOf();
+  const [hide, setHide] = useState(false);
+  const name = UgcTypeEnumExt.platformName(type) ?? '';
+  const handle = user?.getSocialUsername(type) ?? '';
+  const url = accountUrl(user, type);
+  const setHideDialogFlag = (value: boolean) => {
+    setHide(value);
+    // Stored at once, so a Cancel that follows keeps it.
+    void preferences().setBoolValue(socialConfirmKey(type), value);
+  };
+  return (
+    <ConfirmationCardFrame
+      testID="social-confirmation-view"
+      confirmLabel={confirmLabel}
+      confirmEnabled
+      onConfirm={() => {
+        if (page.isShown) page.pop();
+        onConfirm();
+      }}
+    >
+      <Text style={[theme.textTheme.headline2, styles.centred]}>{name}</Text>
+      {handle !== '' && url !== null ? (
+        <Pressable testID="social-confirmation-account" onPress={() => void ExternalLinkExecutor.launchLink(url)}>
+          <Text style={[theme.textTheme.headline4, styles.centred]}>{`${shownHandle(handle)} ↗`}</Text>
+        </Pressable>
+      ) : null}
+      <Text style={[theme.textTheme.paragraphGrey14, styles.centred]}>{l10n.socialDialogConfirmation(name)}</Text>
+      <Pressable
+        testID="social-confirmation-read-more"
+        onPress={() => void ExternalLinkExecutor.launchLink(UgcTypeEnumExt.socialHelpLink(type))}
+      >
+        <Text
+          style={[
+            copyTextStyle(theme.textTheme.paragraphRegular14, { color: theme.colorTheme.linkPurple }),
+            styles.centred,
+          ]}
+        >
+          {`${l10n.socialReadMode(name)} ↗`}
+        </Text>
+      </Pressable>
+      <View>
+        <TickRow
+          testID="social-confirmation-hide"
+          centred
+          ticked={hide}
+          label={l10n.dontShowThisMessageAgain}
+          onBox={setHideDialogFlag}
+          onText={() => setHideDialogFlag(!hide)}
+        />
+      </View>
+    </ConfirmationCardFrame>
+  );
+}
+
+const styles = StyleSheet.create({ centred: { textAlign: 'center' } });

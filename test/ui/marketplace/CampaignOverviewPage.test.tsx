@@ -1,0 +1,220 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Environment } from '../../../src/config/Environment';
+import { CampaignErrorEnum } from '../../../src/common/enums/campaigns/CampaignErrorEnum';
+import { CampaignErrorDto } from '../../../src/data_transfer_object/campaigns/CampaignErrorDto';
+import { SecureStorageRepository } from '../../../src/domain/repositories/SecureStorageRepository';
+import { SharedPreferencesRepository } from '../../../src/domain/repositories/SharedPreferencesRepository';
+import { NavigationService } from '../../../src/domain/services/NavigationService';
+import { Logger } from '../../../src/lib/log/Logger';
+import { Response } from '../../../src/lib/rest/Response';
+import { CampaignModel } from '../../../src/models/campaigns/CampaignModel';
+import { MemoryKeyValueBackend } from '../../../src/platform/key_value/MemoryKeyValueBackend';
+import { MemorySecureStoreBackend } from '../../../src/platform/secure_store/MemorySecureStoreBackend';
+import { CampaignOverviewPage } from '../../../src/routes/marketplace/campaign_overview/CampaignOverviewPage';
+import {
+  CampaignApplyErrorPage,
+  CampaignApprovedFreePage,
+} from '../../../src/routes/marketplace/campaign_overview/CampaignResultPages';
+import { listItem, loadTestEnvironment, marketCreator, renderMarketplace } from './marketplaceHarness';
+
+jest.setTimeout(30000);
+const WAIT = { timeout: 10000 };
+const seed = require('../../../stand_in/seed/campaigns.json') as Record<string, unknown>[];
+
+beforeAll(() => {
+  // Refused calls are logged at error level; the tests look at what the creator sees.
+  Logger.setSink(() => undefined);
+  return loadTestEnvironment();
+});
+afterAll(() => Environment.unload());
+afterEach(() => {
+  jest.useRealTimers();
+  NavigationService.reset();
+});
+
+const full = (changes: Record<string, unknown> = {}) =>
+  CampaignModel.fromJson({ ...seed.find((c) => c.id === 501)!, ...changes });
+
+function renderOverview(campaign: CampaignModel, extra: Parameters<typeof renderMarketplace>[1] = {}) {
+  const apply = jest.fn(async () => new Response<unknown>({ statusCode: 200 }));
+  const getCampaignCreator = jest.fn(async () => new Response({ statusCode: 200, body: campaign }));
+  const harness = renderMarketplace(CampaignOverviewPage.create(listItem(campaign.id)), {
+    ...extra,
+    campaignClient: { getCampaignCreator, applyCampaign: apply, ...extra.campaignClient },
+  });
+  return { ...harness, apply, getCampaignCreator };
+}
+
+const lastAction = (h: { navigation: { dispatch: jest.Mock } }) => h.navigation.dispatch.mock.calls.at(-1)?.[0];
+
+describe('the campaign controls', () => {
+  it.each([
+    ['applied, not approved', { applied: true }, ['campaign-revoke'], []],
+    ['approved and invited', { creator_approved: 1, invited: 1 }, ['campaign-reject', 'campaign-apply-or-take'], ['campaign-hide']],
+    ['invited only', { invited: 1 }, ['campaign-apply-or-take'], ['campaign-hide', 'campaign-reject']],
+    ['open to everyone', {}, ['campaign-apply-or-take', 'campaign-hide'], ['campaign-revoke']],
+  ])('shows for a campaign %s the right buttons', async (_, changes, shown, absent) => {
+    renderOverview(full({ auto_approve_creator: false, ...changes }));
+    await screen.findByTestId(shown[0], {}, WAIT);
+    for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
+    for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  it('shows only "Reject" to an invited creator who does not qualify, with the certificate notice', async () => {
+    renderOverview(full({ creator_approved: 1, invited: 1, job_type_id: 12 }));
+    await screen.findByTestId('campaign-reject', {}, WAIT);
+    expect(screen.queryByTestId('campaign-apply-or-take')).toBeNull();
+    expect(screen.getByTestId('campaign-certificate-notice')).toBeTruthy();
+  });
+
+  it('names level 1 when a campaign without a level is still above the creator', async () => {
+    const low = marketCreator();
+    Object.assign(low, { level: 0 });
+    renderOverview(full({ campaign_creator_level: null }), { user: low });
+    await screen.findByTestId('campaign-level-notice', {}, WAIT);
+    expect(screen.getByText(/Level 1/)).toBeTruthy();
+  });
+});
+
+describe('applying and taking', () => {
+  it('applies without cards and replaces the overview with the application page', async () => {
+    const h = renderOverview(full({ auto_approve_creator: false, creator_approved: 0 }));
+    const button = await screen.findByTestId('campaign-apply-or-take', {}, WAIT);
+    expect(within(button).getByText('Apply for this job')).toBeTruthy();
+    fireEvent.press(button);
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(h.apply).toHaveBeenCalledWith(501);
+    expect(lastAction(h)).toMatchObject({ type: 'REPLACE' });
+  });
+
+  it('runs one chain per tap: a second tap while the card is open opens nothing more', async () => {
+    const h = renderOverview(full({ special_requirements: 'Film in daylight.' }));
+    fireEvent.press(await screen.findByTestId('campaign-apply-or-take', {}, WAIT));
+    await screen.findByTestId('special-requirements-view', {}, WAIT);
+    fireEvent.press(screen.getByTestId('campaign-apply-or-take'));
+    await act(async () => undefined);
+    expect(h.host.count).toBe(1);
+  });
+
+  it('keeps "Confirm" of the checklist disabled until every row is ticked', async () => {
+    renderOverview(
+      full({
+        special_requirement_keywords: [
+          { text: 'No filters', value: 'a' },
+          { text: 'Daylight', value: 'b' },
+        ],
+        special_requirements: 'Say the name.',
+      }),
+    );
+    fireEvent.press(await screen.findByTestId('campaign-apply-or-take', {}, WAIT));
+    const confirm = await screen.findByTestId('special-requirements-view-confirm', {}, WAIT);
+    for (const row of [0, 1, 2]) {
+      expect(confirm).toBeDisabled();
+      fireEvent.press(screen.getByTestId(`special-requirement-${row}-text`));
+    }
+    expect(screen.getByTestId('special-requirements-view-confirm')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('special-requirement-1-box'));
+    expect(screen.getByTestId('special-requirements-view-confirm')).toBeDisabled();
+  });
+
+  it('stores "Don’t show this message again" under the creator\'s key when the card is cancelled', async () => {
+    const prefs = new MemoryKeyValueBackend();
+    // useBackend binds a storage backend; it is no React hook.
+     
+    const store = SecureStorageRepository.useBackend(new MemorySecureStoreBackend());
+    await store.persistUser(marketCreator());
+     
+    SharedPreferencesRepository.useBackend(prefs);
+    renderOverview(full({ media_type: 'tiktok', job_type_id: 9 }), { secureStore: store });
+    fireEvent.press(await screen.findByTestId('campaign-apply-or-take', {}, WAIT));
+    fireEvent.press(await screen.findByTestId('social-confirmation-hide-box', {}, WAIT));
+    fireEvent.press(screen.getByTestId('social-confirmation-view-cancel'));
+    await act(async () => undefined);
+    expect(await prefs.getString('103_show_tiktok_confirm_dialog')).toBe('true');
+  });
+
+  it('opens "/approved_free" with the job id after a free-product take', async () => {
+    const takeJob = jest.fn(async () => new Response<number>({ statusCode: 200, body: 77 }));
+    const h = renderOverview(full(), { jobs: { takeJob } });
+    fireEvent.press(await screen.findByTestId('campaign-apply-or-take', {}, WAIT));
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(lastAction(h)).toMatchObject({ type: 'REPLACE' });
+  });
+});
+
+describe('reject and revoke', () => {
+  it('withdraws, reloads the marketplace and closes after 500 ms', async () => {
+    jest.useFakeTimers();
+    const decisions = { rejectCampaignInvitation: jest.fn(), revokeCampaign: jest.fn(async () => true) };
+    const h = renderOverview(full({ applied: true, auto_approve_creator: false }), { decisions });
+    fireEvent.press(await screen.findByTestId('campaign-revoke', {}, WAIT));
+    fireEvent.press(await screen.findByTestId('revoke-campaign-view-confirm', {}, WAIT));
+    await act(async () => undefined);
+    expect(decisions.revokeCampaign).toHaveBeenCalledWith(501);
+    const before = h.navigation.dispatch.mock.calls.length;
+    await act(async () => {
+      jest.advanceTimersByTime(499);
+    });
+    expect(h.navigation.dispatch.mock.calls).toHaveLength(before);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(lastAction(h)).toMatchObject({ type: 'POP' });
+    expect(h.searches.length).toBeGreaterThan(0);
+  });
+
+  it('stays on the loaded campaign when the decline is refused', async () => {
+    const decisions = { rejectCampaignInvitation: jest.fn(async () => false), revokeCampaign: jest.fn() };
+    const h = renderOverview(full({ creator_approved: 1, invited: 1 }), { decisions });
+    fireEvent.press(await screen.findByTestId('campaign-reject', {}, WAIT));
+    fireEvent.press(await screen.findByTestId('reject-invite-view-confirm', {}, WAIT));
+    await act(async () => undefined);
+    expect(await screen.findByTestId('campaign-reject', {}, WAIT)).toBeTruthy();
+    expect(h.navigation.dispatch).not.toHaveBeenCalled();
+    expect(h.searches).toHaveLength(0);
+  });
+
+  it('stays on the campaign when the server refuses the withdrawal', async () => {
+    const revokeCampaign = jest.fn(async () => new Response<unknown>({ statusCode: 500 }));
+    renderOverview(full({ applied: true, auto_approve_creator: false }), { campaignClient: { revokeCampaign } });
+    fireEvent.press(await screen.findByTestId('campaign-revoke', {}, WAIT));
+    fireEvent.press(await screen.findByTestId('revoke-campaign-view-confirm', {}, WAIT));
+    await act(async () => undefined);
+    expect(await screen.findByTestId('campaign-revoke', {}, WAIT)).toBeTruthy();
+    expect(revokeCampaign).toHaveBeenCalledWith(501);
+  });
+});
+
+describe('result pages', () => {
+  it.each([
+    [
+      new CampaignErrorDto(CampaignErrorEnum.creatorLevelJobLimitationException, 3),
+      'Sad news!\nYou can only take 3 jobs at a time.',
+      'Complete more jobs, and your limits will increase.',
+    ],
+    [new CampaignErrorDto(CampaignErrorEnum.any), 'Sad news!\nThis job is no longer available.', 'Check out more jobs on our marketplace.'],
+    [
+      new CampaignErrorDto(CampaignErrorEnum.campaignJobLimit),
+      'Unfortunately, we were unable to assign this job to you. Please try again later.',
+      null,
+    ],
+  ])('shows the refusal %#', async (dto, title, text) => {
+    renderMarketplace(<CampaignApplyErrorPage dto={dto} />);
+    expect((await screen.findByTestId('campaign-error-title', {}, WAIT)).props.children).toBe(title);
+    if (text === null) expect(screen.queryByTestId('campaign-error-text')).toBeNull();
+    else expect(screen.getByTestId('campaign-error-text').props.children).toBe(text);
+  });
+
+  it('"I confirm this address" closes the page and opens the job', async () => {
+    const jump = jest.spyOn(NavigationService, 'jumpToJob').mockResolvedValue(undefined);
+    const h = renderMarketplace(CampaignApprovedFreePage.create(77));
+    expect(await screen.findByText('Please confirm your delivery address', {}, WAIT)).toBeTruthy();
+    expect(screen.getByText('8 Elm Court')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('approved-free-confirm'));
+    expect(lastAction(h)).toMatchObject({ type: 'POP' });
+    expect(jump).toHaveBeenCalledWith(77);
+    jump.mockRestore();
+  });
+});

@@ -1,0 +1,237 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Environment } from '../../../src/config/Environment';
+import {
+  type AccountsApp,
+  ok,
+  renderAccountsApp,
+  resetAccountsApp,
+  ScriptedServer,
+  settle,
+} from '../accounts/accountsHarness';
+
+jest.setTimeout(30_000);
+
+const seconds = (y: number, m: number, d: number) => Math.floor(new Date(y, m - 1, d).getTime() / 1000);
+
+const contract = (changes: Record<string, unknown> = {}) => ({
+  id: 301,
+  company_id: 21,
+  brand_id: 11,
+  creator_id: 101,
+  recurring_campaign_id: 701,
+  status: 'active',
+  negotiation_status: 'completed',
+  chat_id: 901,
+  creator_brief: '',
+  type: 'tiktok_instagram',
+  reject_reason: null,
+  date_created: seconds(2024, 3, 1),
+  date_first_slot: seconds(2024, 3, 5),
+  date_last_slot: seconds(2026, 10, 20),
+  slot_frequency: 'daily',
+  slot_quantity: 1,
+  cycle_charge_amount: 150000,
+  cycle_frequency: 'monthly',
+  cover_image_url: 'https://images.example.test/c.jpg',
+  content_approval_required: true,
+  references: [],
+  brand_logo: '',
+  brand_name: 'Lumen Skincare',
+  video_count: 30,
+  tiktok_shop_product_url: '',
+  ...changes,
+});
+
+const daySlot = (day: number, changes: Record<string, unknown> = {}) => ({
+  date: `${day}-12-2026`,
+  status: 'completed',
+  status_color: 'green',
+  status_text: 'completed',
+  rc_slot_id: 3000 + day,
+  nr_content_uploaded: 1,
+  nr_content_required: 1,
+  nr_content_approved: 1,
+  nr_content_completed: 1,
+  nr_content_rejected: 0,
+  upload_allowed: false,
+  ...changes,
+});
+
+const monthSlot = (month: number, required: number, completed: number) => ({
+  date: `${month}-2026`,
+  nr_content_uploaded: completed,
+  nr_content_required: required,
+  nr_content_approved: completed,
+  nr_content_completed: completed,
+});
+
+const days = Array.from({ length: 31 }, (_, i) =>
+  i + 1 === 16
+    ? daySlot(16, {
+        status: 'pending',
+        status_color: 'purple',
+        status_text: 'pending_post_url',
+        nr_content_uploaded: 2,
+        nr_content_required: 2,
+        nr_content_approved: 2,
+        nr_content_completed: 1,
+        upload_allowed: true,
+      })
+    : daySlot(i + 1, i + 1 > 16 ? { status: 'draft', status_color: 'white', status_text: null } : {}),
+);
+const months = [
+  ...Array.from({ length: 9 }, (_, i) => monthSlot(i + 1, 4, i === 0 ? 4 : 2)),
+  monthSlot(10, 4, 4),
+  monthSlot(11, 3, 0),
+  monthSlot(12, 0, 0),
+];
+
+let app: AccountsApp;
+
+async function openPlan(server: ScriptedServer): Promise<void> {
+  await Environment.load('.env.dev');
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date(2026, 11, 16, 10, 30));
+  app = await renderAccountsApp(server);
+  await app.open('/recurring_job_content_plan', 301);
+  act(() => jest.advanceTimersByTime(500));
+  await settle();
+}
+
+function planServer(changes: Record<string, unknown> = {}) {
+  return new ScriptedServer()
+    .on('GET', '/creator/recurring-contracts/301', ok(contract(changes)))
+    .on(
+      'GET',
+      '/creator/recurring-contracts/301/balance-sheet',
+      ok({ job_earnings: 1000, job_fee: 150, total: 850 }),
+    )
+    .on('POST', '/creator/recurring-contracts/301/content-daily', ok(days))
+    .on('POST', '/creator/recurring-contracts/301/content-monthly', ok(months));
+}
+
+afterEach(() => {
+  resetAccountsApp();
+  jest.useRealTimers();
+});
+
+describe('the content plan page', () => {
+  it('opens on today with the day panel of the selected day', async () => {
+    const server = planServer();
+    await openPlan(server);
+    expect(await screen.findByTestId('content-plan-title', {}, { timeout: 10000 })).toHaveTextContent(
+      'December 16, 2026',
+    );
+    expect(
+      server.requests.map((r) => `${r.method} ${r.path}`).filter((p) => p.includes('recurring')),
+    ).toEqual([
+      'GET /creator/recurring-contracts/301',
+      'GET /creator/recurring-contracts/301/balance-sheet',
+      'POST /creator/recurring-contracts/301/content-daily',
+    ]);
+    expect(screen.getByTestId('content-plan-action-upload')).toBeTruthy();
+    expect(screen.getByTestId('content-plan-action-provideUrl')).toBeTruthy();
+    expect(screen.queryByTestId('content-plan-action-seeContent')).toBeNull();
+    expect(screen.getByTestId('content-plan-deadline')).toHaveTextContent('1/2 deadline');
+    expect(screen.getByText('TikTok')).toBeTruthy();
+    expect(screen.getByText('Instagram')).toBeTruthy();
+  });
+
+  it('"Upload content" opens the upload page for that slot', async () => {
+    const server = planServer();
+    await openPlan(server);
+    await screen.findByTestId('content-plan-action-upload', {}, { timeout: 10000 });
+    const pushed: unknown[] = [];
+    const { RouteNavigator } = jest.requireActual<
+      typeof import('../../../src/config/navigation/RouteNavigator')
+    >('../../../src/config/navigation/RouteNavigator');
+    const spy = jest
+      .spyOn(RouteNavigator.prototype, 'pushNamedForResult')
+      .mockImplementation(async (name, argument) => {
+        pushed.push([name, argument]);
+        return undefined;
+      });
+    fireEvent.press(screen.getByTestId('content-plan-action-upload'));
+    await settle();
+    spy.mockRestore();
+    expect(pushed).toEqual([
+      [
+        '/recurring_job_content_upload',
+        expect.objectContaining({
+          slotId: 3016,
+          contractId: 301,
+          isContentApprovalRequired: true,
+          contentModel: null,
+        }),
+      ],
+    ]);
+  });
+
+  it('pages to the next month, where no day is selected', async () => {
+    const server = planServer();
+    await openPlan(server);
+    await screen.findByTestId('content-plan-title', {}, { timeout: 10000 });
+    fireEvent.press(screen.getByTestId('content-plan-next'));
+    await settle();
+    expect(screen.getByTestId('content-plan-title').props.children).toBe('January  2027');
+    expect(server.requests.filter((r) => r.path.endsWith('content-daily')).at(-1)?.body).toMatchObject({
+      from_year: 2027,
+      from_month: 1,
+      to_day: 31,
+    });
+    expect(screen.queryByTestId('content-plan-day-panel')).toBeNull();
+  });
+
+  it('"Per year" loads the months of this year only, and grey months after the last slot ignore taps', async () => {
+    const server = planServer();
+    await openPlan(server);
+    await screen.findByTestId('content-plan-title', {}, { timeout: 10000 });
+    const asked = server.requests.length;
+    fireEvent.press(screen.getByTestId('content-plan-per-year'));
+    await settle();
+    expect(server.requests.slice(asked).map((r) => r.path)).toEqual([
+      '/creator/recurring-contracts/301/content-monthly',
+    ]);
+    expect(screen.getByTestId('content-plan-title')).toHaveTextContent('Jan 2026 - Dec 2026');
+    expect(screen.getByTestId('content-plan-month-10-counts')).toHaveTextContent('4/4');
+    expect(screen.getByTestId('content-plan-month-10')).toHaveStyle({ backgroundColor: '#BCF0DA' });
+    expect(screen.getByTestId('content-plan-month-2')).toHaveStyle({ backgroundColor: '#FFEBEE' });
+    expect(screen.getByTestId('content-plan-month-11')).toHaveStyle({ backgroundColor: '#F3F4F6' });
+    const { RouteNavigator } = jest.requireActual<
+      typeof import('../../../src/config/navigation/RouteNavigator')
+    >('../../../src/config/navigation/RouteNavigator');
+    const spy = jest.spyOn(RouteNavigator.prototype, 'pushNamedForResult');
+    fireEvent.press(screen.getByTestId('content-plan-month-11'));
+    await settle();
+    expect(spy).not.toHaveBeenCalled();
+    spy.mockRestore();
+  });
+
+  it.each([
+    ['an active', 'active', ['content-plan-earnings', 'content-plan-end-job']],
+    ['a paused', 'paused', ['content-plan-earnings']],
+  ])('%s contract shows its menu entries', async (_what, status, entries) => {
+    await openPlan(planServer({ status }));
+    fireEvent.press(await screen.findByTestId('content-plan-menu', {}, { timeout: 10000 }));
+    for (const id of ['content-plan-earnings', 'content-plan-end-job']) {
+      expect(screen.queryByTestId(id) !== null).toBe(entries.includes(id));
+    }
+  });
+
+  it('"End job" and "Yes" send the finish, then re-read the contract', async () => {
+    const server = planServer().on('POST', '/creator/recurring-contracts/301/finish', ok(null));
+    await openPlan(server);
+    fireEvent.press(await screen.findByTestId('content-plan-menu', {}, { timeout: 10000 }));
+    fireEvent.press(screen.getByTestId('content-plan-end-job'));
+    await settle();
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.press(await screen.findByTestId('recurring-job-cancellation-yes', {}, { timeout: 10000 }));
+    await settle();
+    act(() => jest.advanceTimersByTime(500));
+    await settle();
+    const paths = server.requests.map((r) => `${r.method} ${r.path}`);
+    const finish = paths.indexOf('POST /creator/recurring-contracts/301/finish');
+    expect(finish).toBeGreaterThan(0);
+    expect(paths.slice(finish + 1)).toContain('GET /creator/recurring-contracts/301');
+  });
+});

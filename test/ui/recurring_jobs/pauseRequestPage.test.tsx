@@ -1,0 +1,121 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Environment } from '../../../src/config/Environment';
+import {
+  type AccountsApp,
+  ok,
+  renderAccountsApp,
+  resetAccountsApp,
+  ScriptedServer,
+  settle,
+  toastText,
+} from '../accounts/accountsHarness';
+
+jest.setTimeout(30_000);
+
+const CONTRACT = {
+  id: 301,
+  company_id: 21,
+  brand_id: 11,
+  creator_id: 101,
+  recurring_campaign_id: 701,
+  status: 'active',
+  negotiation_status: 'completed',
+  chat_id: 901,
+  creator_brief: '',
+  type: 'tiktok',
+  reject_reason: null,
+  date_created: 1_700_000_000,
+  date_first_slot: null,
+  date_last_slot: null,
+  slot_frequency: 'daily',
+  slot_quantity: 1,
+  cycle_charge_amount: 150000,
+  cycle_frequency: 'monthly',
+  cover_image_url: 'https://images.example.test/c.jpg',
+  content_approval_required: true,
+  references: [],
+  brand_logo: '',
+  brand_name: 'Lumen Skincare',
+  video_count: 30,
+  tiktok_shop_product_url: '',
+};
+const PAUSE = '/creator/recurring-contracts/301/request-pause';
+
+let app: AccountsApp;
+
+async function openPause(server: ScriptedServer): Promise<void> {
+  await Environment.load('.env.dev');
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date(2026, 11, 28, 9, 0));
+  app = await renderAccountsApp(server);
+  await app.open('/recurring_job_pause_request', 301);
+  act(() => jest.advanceTimersByTime(500));
+  await settle();
+}
+
+const server = () =>
+  new ScriptedServer()
+    .on('GET', '/creator/recurring-contracts/301', ok(CONTRACT))
+    .on('POST', PAUSE, ok(null));
+
+afterEach(() => {
+  resetAccountsApp();
+  jest.useRealTimers();
+});
+
+describe('the pause request page', () => {
+  it('opens with today + 3, keeps "Save" off until a reason is typed, and a blank reason is required', async () => {
+    await openPause(server());
+    expect(await screen.findByTestId('pause-end-date-text', {}, { timeout: 10000 })).toHaveTextContent(
+      '31.12.2026',
+    );
+    expect(screen.getByTestId('pause-save')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('pause-reason'), '   ');
+    await settle();
+    expect(screen.getByTestId('pause-reason-error')).toHaveTextContent('The pause reason is required.');
+    expect(screen.getByTestId('pause-save')).toBeDisabled();
+  });
+
+  it('offers tomorrow to today + 7, and a pause into the next year is sent with that year', async () => {
+    const scripted = server();
+    await openPause(scripted);
+    fireEvent.press(await screen.findByTestId('pause-end-date', {}, { timeout: 10000 }));
+    await settle();
+    act(() => jest.advanceTimersByTime(500));
+    await screen.findByTestId('pause-date-picker', {}, { timeout: 10000 });
+    const offered = screen.getAllByTestId(/^pause-date-\d/).map((node) => node.props.testID);
+    expect(offered).toEqual([
+      'pause-date-2026-12-29',
+      'pause-date-2026-12-30',
+      'pause-date-2026-12-31',
+      'pause-date-2027-01-01',
+      'pause-date-2027-01-02',
+      'pause-date-2027-01-03',
+      'pause-date-2027-01-04',
+    ]);
+    fireEvent.press(screen.getByTestId('pause-date-2027-01-04'));
+    await settle();
+    act(() => jest.advanceTimersByTime(500));
+    await settle();
+    expect(screen.getByTestId('pause-end-date-text')).toHaveTextContent('04.01.2027');
+    fireEvent.changeText(screen.getByTestId('pause-reason'), 'Family trip');
+    await settle();
+    fireEvent.press(screen.getByTestId('pause-save'));
+    await settle();
+    expect(scripted.bodiesOf('POST', PAUSE)).toEqual([
+      { date_pause_end: '2027-01-04', pause_reason: 'Family trip' },
+    ]);
+    expect(toastText()).toBe('Your pause request has been successfully sent');
+    expect(screen.getByTestId('recurring-job-pause-page')).toBeTruthy();
+  });
+
+  it('takes at most 1200 characters of a reason', async () => {
+    await openPause(server());
+    const input = await screen.findByTestId('pause-reason', {}, { timeout: 10000 });
+    fireEvent.changeText(input, 'a'.repeat(1201));
+    await settle();
+    expect(screen.getByTestId('pause-reason').props.value).toHaveLength(1200);
+    expect(screen.getByTestId('pause-reason-counter')).toHaveTextContent('1200/1200');
+    expect(screen.getByTestId('pause-save')).toBeEnabled();
+  });
+});

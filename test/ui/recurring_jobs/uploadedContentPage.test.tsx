@@ -1,0 +1,151 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RecurringJobContentPlanType } from '../../../src/common/enums/recurring_jobs/RecurringJobContentPlanType';
+import { Environment } from '../../../src/config/Environment';
+import { RecurringJobContentFilterDto } from '../../../src/data_transfer_object/recurring_jobs/RecurringJobContentFilterDto';
+import {
+  type AccountsApp,
+  ok,
+  renderAccountsApp,
+  resetAccountsApp,
+  ScriptedServer,
+  settle,
+} from '../accounts/accountsHarness';
+
+jest.setTimeout(30_000);
+
+const seconds = (y: number, m: number, d: number) => Math.floor(new Date(y, m - 1, d).getTime() / 1000);
+const SEARCH = '/creator/search/recurring-contents/0/100';
+
+const contract = {
+  id: 301,
+  company_id: 21,
+  brand_id: 11,
+  creator_id: 101,
+  recurring_campaign_id: 701,
+  status: 'active',
+  negotiation_status: 'completed',
+  chat_id: 901,
+  creator_brief: '',
+  type: 'tiktok',
+  reject_reason: null,
+  date_created: seconds(2026, 11, 1),
+  date_first_slot: seconds(2026, 11, 5),
+  date_last_slot: seconds(2027, 6, 30),
+  slot_frequency: 'daily',
+  slot_quantity: 1,
+  cycle_charge_amount: 150000,
+  cycle_frequency: 'monthly',
+  cover_image_url: 'https://images.example.test/c.jpg',
+  content_approval_required: true,
+  references: [],
+  brand_logo: '',
+  brand_name: 'Lumen Skincare',
+  video_count: 30,
+  tiktok_shop_product_url: '',
+};
+const video = (status: string) => ({
+  video_url: 'https://v.example.test/1.mp4',
+  poster_url: 'https://i.example.test/p/1.jpg',
+  video_id: 1,
+  video_conversion_status: status,
+  duration: 10,
+});
+const content = (id: number, status: string, changes: Record<string, unknown> = {}) => ({
+  id,
+  rc_slot_id: 3000 + id,
+  date_created: seconds(2026, 12, 10),
+  rc_slot_timestamp: seconds(2026, 12, 10),
+  file_url: '',
+  preview_url: '',
+  post_url: '',
+  alt_post_url: '',
+  spark_code: '',
+  status,
+  video: video('processed'),
+  ...changes,
+});
+
+let app: AccountsApp;
+
+async function openContent(server: ScriptedServer, dto: RecurringJobContentFilterDto): Promise<void> {
+  await Environment.load('.env.dev');
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date(2026, 11, 16, 10, 30));
+  app = await renderAccountsApp(server);
+  await app.open('/recurring_job_uploaded_content', dto);
+  act(() => jest.advanceTimersByTime(500));
+  await settle();
+}
+
+afterEach(() => {
+  resetAccountsApp();
+  jest.useRealTimers();
+});
+
+describe('the uploaded content page', () => {
+  it('without dates searches the whole contract and shows each content by its status', async () => {
+    const server = new ScriptedServer().on('GET', '/creator/recurring-contracts/301', ok(contract)).on(
+      'POST',
+      SEARCH,
+      ok({
+        total_rows: 3,
+        rows: [
+          content(1, 'approved', { video: video('queued') }),
+          content(2, 'completed', { post_url: 'https://www.tiktok.com/@m/video/2', spark_code: '#abc123' }),
+          content(3, 'rejected'),
+        ],
+      }),
+    );
+    await openContent(
+      server,
+      new RecurringJobContentFilterDto({ contractId: 301, contentType: RecurringJobContentPlanType.year }),
+    );
+    expect(await screen.findByTestId('uploaded-content-1', {}, { timeout: 10000 })).toBeTruthy();
+    expect(server.bodiesOf('POST', SEARCH)).toEqual([
+      { filter_rc_slot_ids: null, filter_rc_ids: [301], date_start: null, date_end: null },
+    ]);
+    expect(screen.getByTestId('uploaded-content-range-text')).toHaveTextContent('');
+    expect(screen.getByTestId('uploaded-content-1-status')).toHaveTextContent('Processing...');
+    expect(screen.getByTestId('uploaded-content-1-action')).toHaveTextContent('Provide post URL');
+    expect(screen.getByTestId('uploaded-content-3-action')).toHaveTextContent('Reupload');
+    expect(screen.getByTestId('uploaded-content-2-status')).toHaveTextContent('Content published');
+    expect(screen.getByTestId('uploaded-content-2-post')).toHaveTextContent(
+      'https://www.tiktok.com/@m/video/2',
+    );
+    expect(screen.getByTestId('uploaded-content-2-spark')).toHaveTextContent('#abc123');
+    expect(screen.queryByTestId('uploaded-content-2-alt')).toBeNull();
+  });
+
+  it('a chosen range shows in the header and searches those days', async () => {
+    const server = new ScriptedServer()
+      .on('GET', '/creator/recurring-contracts/301', ok(contract))
+      .on('POST', SEARCH, ok({ total_rows: 0, rows: [] }));
+    await openContent(
+      server,
+      new RecurringJobContentFilterDto({
+        contractId: 301,
+        contentType: RecurringJobContentPlanType.month,
+        startDate: new Date(2026, 11, 1),
+        endDate: new Date(2026, 11, 31),
+      }),
+    );
+    expect(await screen.findByTestId('uploaded-content-stub', {}, { timeout: 10000 })).toBeTruthy();
+    expect(screen.getByTestId('uploaded-content-range-text')).toHaveTextContent('Dec 1, 2026 - Dec 31, 2026');
+    fireEvent.press(screen.getByTestId('uploaded-content-range'));
+    await settle();
+    act(() => jest.advanceTimersByTime(500));
+    await screen.findByTestId('date-range-picker', {}, { timeout: 10000 });
+    expect(screen.getByTestId('date-range-day-2026-12-04')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('date-range-day-2026-12-04'));
+    fireEvent.press(screen.getByTestId('date-range-day-2026-12-04'));
+    fireEvent.press(screen.getByTestId('date-range-apply'));
+    await settle();
+    act(() => jest.advanceTimersByTime(500));
+    await settle();
+    expect(screen.getByTestId('uploaded-content-range-text')).toHaveTextContent('Dec 4, 2026');
+    expect(server.bodiesOf('POST', SEARCH).at(-1)).toMatchObject({
+      date_start: '2026-12-04',
+      date_end: '2026-12-04',
+    });
+  });
+});
