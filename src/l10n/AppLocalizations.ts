@@ -935,7 +935,6 @@ export class AppLocalizations {
   readonly rcTabInactive = 'Inactive';
   readonly noRecurringJobsFound = 'No recurring jobs found';
   readonly uploadContent = 'Upload content';
-  readonly seeDetails = 'See details';
   readonly content = 'Content';
   readonly monthlyPay = 'Monthly pay';
   readonly oneVideoToUpload = '1 video to upload';
