@@ -32,6 +32,7 @@ import { JobTypeStorage } from '../domain/repositories/JobTypeStorage';
 import { SecureStorageRepository } from '../domain/repositories/SecureStorageRepository';
 import { UnreadChatsStorage } from '../domain/repositories/UnreadChatsStorage';
 import { AssetService } from '../domain/services/AssetService';
+import { CertificationsService } from '../domain/services/CertificationsService';
 import { CampaignService } from '../domain/services/CampaignService';
 import { MarketplaceCubit } from '../domain/blocs/marketplace/MarketplaceCubit';
 import { MarketplaceExpressCubit } from '../domain/blocs/marketplace_express/MarketplaceExpressCubit';
@@ -182,6 +183,7 @@ export function initializeDependencies(): DependencyEntry[] {
     valueEntry(WizardService, (get) => new WizardService(get(WizardClient))),
     //
     // Certificates: services, then app-wide holders
+    valueEntry(CertificationsService, (get) => new CertificationsService(get(UserClient))),
     //
     // Profile and portfolio: services, then app-wide holders
     //

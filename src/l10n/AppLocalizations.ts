@@ -1108,7 +1108,68 @@ export class AppLocalizations {
   readonly standInDeny = 'Deny';
 
   // ----- Certificates -----
-  // (texts of this area follow)
+  readonly certifications = 'Certifications';
+  readonly notCertified = 'Not certified';
+  readonly influencer = 'Influencer';
+  readonly photo = 'Photo';
+  readonly video = 'Video';
+  readonly refresh = 'Refresh';
+  readonly certification = 'certification';
+  readonly completeTestTask = 'Complete a test task to be able to take on more jobs.';
+  readonly anyFormat = 'Any format';
+  readonly anyAspectRatio = '(Any aspect ratio)';
+  readonly examples = 'Examples';
+  readonly contentUnderReviewTitle = 'Your content is under review.';
+  readonly contentUnderReviewDesc = 'We are currently checking your content. This could take a few hours.';
+  readonly contentDenied = 'Your content is denied';
+  readonly declined = 'Declined';
+  readonly accepted = 'Accepted';
+  readonly processing = 'Processing...';
+  readonly uploadYourContent = 'Upload your content';
+  readonly nowYouCanUpload = 'Now you can upload your content to get certified.';
+  readonly submit = 'Submit';
+  readonly browse = 'Browse';
+  readonly imageFormats = 'JPG, JPEG, PNG, TIFF, JFIF';
+  readonly upTo50Mb = 'Up to 50MB';
+  readonly resolution2000 = '2000x2000';
+  readonly chooseAVideo = 'Choose a video';
+  readonly videoAspectRatios = '9:16, 16:9 or 1:1 aspect ratio';
+  readonly videoFormats = 'MP4, MPG, MOV, M4V, MKV';
+  readonly leaveWithoutCertified = 'Leave without getting certified?';
+  readonly leaveWithoutCertifiedDesc =
+    'You haven’t submitted your certificate. If you exit now, you won’t be able to get this certificate.';
+  readonly leave = 'Leave';
+  readonly stayAndContinue = 'Stay & continue';
+  readonly contentUnderReview = 'Your content is under review!';
+  readonly checkOtherCertificates = 'Check other certificates';
+  readonly dosAndDonts = "Do's and Don'ts";
+  readonly understand = 'Understand';
+  readonly follow = 'Follow';
+  readonly connect = 'Connect';
+  readonly subscribeOnYoutube = 'Subscribe to our channel on YouTube';
+  readonly verifyTiktokShop = 'Verify TikTok Shop Affiliate Status';
+  readonly verifyTiktokShopDesc =
+    'To become TikTok Shop affiliate you need to be 18+ years old, live in the US and have at least 1,000 followers. You can apply to become a TikTok Shop Affiliate inside the TikTok App.';
+  readonly invalidAmazonUrl = 'The URL is not a valid Amazon URL.';
+  readonly amazonInfluencer = 'Amazon influencer';
+  readonly postMoreVideos = 'Post more videos to get certified!';
+  readonly certificateRevoked = 'Your certificate has been revoked!';
+  readonly tiktokPendingCertificate =
+    'You don’t have enough active TikTok videos to qualify for this certificate. Get at least 50 active posts or use a different TikTok account.';
+  readonly tiktokRevokedCertificate =
+    'We regret to inform you that your TikTok certificate has been revoked. Please contact support for more details.';
+  readonly instagramPendingCertificate =
+    'You don’t have enough active Instagram videos to qualify for this certificate. Make sure you have at least 50 active videos or use a different Instagram account.';
+  readonly instagramRevokedCertificate =
+    'We regret to inform you that your Instagram certificate has been revoked. Please contact support for more details.';
+  readonly youtubePendingCertificate =
+    'You don’t have enough active YouTube videos to qualify for this certificate. Make sure you have at least 50 active videos or use a different YouTube account.';
+  readonly youtubeRevokedCertificate =
+    'We regret to inform you that your YouTube Short certificate has been revoked. Please contact support for more details.';
+  readonly amazonPendingCertificate =
+    'You don’t have enough active Amazon videos to qualify for this certificate. Make sure you have at least 3 active videos or use a different Amazon account.';
+  readonly amazonRevokedCertificate =
+    'We regret to inform you that your Amazon Shoppable certificate has been revoked. Please contact support for more details.';
 
   // ----- Profile and portfolio -----
   // (texts of this area follow)

@@ -268,6 +268,13 @@ export class NavigationService {
     });
   }
 
+  /** The profile tab's navigator holds its dashboard and the certificates list; the shown tab stays. */
+  static resetCertificationsList(): Promise<void> {
+    return guard('Reset certificates list', async () => {
+      NavigationService.tab(PROFILE_TAB)?.pushNamedAndRemoveUntilFirst('/certificates_list');
+    });
+  }
+
   static jumpToCertificate(jobTypeId: number, options: CheckUserStateOption = {}): Promise<void> {
     return guard('Jump to certificate', async () => {
       if (!(await NavigationService.passesTokenCheck(options.checkUserState))) return;
@@ -281,8 +288,11 @@ export class NavigationService {
       profileTab?.pushNamed('/certificates_list');
       const socialRoute = SOCIAL_CERTIFICATE_ROUTES[jobTypeId];
       if (socialRoute === undefined) {
-        // The certificates area brings `CertificateOverviewDto`; the record carries its two fields.
-        profileTab?.pushNamed('/certificate_overview', { jobTypeModel: jobType, certificationModel: null });
+        // Loaded here, not at start-up.
+        const { CertificateOverviewDto } =
+          // eslint-disable-next-line @typescript-eslint/no-require-imports
+          require('../../data_transfer_object/certificates/CertificateOverviewDto') as typeof import('../../data_transfer_object/certificates/CertificateOverviewDto');
+        profileTab?.pushNamed('/certificate_overview', new CertificateOverviewDto({ jobTypeModel: jobType }));
         return;
       }
       const changed = await profileTab?.pushNamedForResult(socialRoute);

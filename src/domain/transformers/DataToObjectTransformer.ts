@@ -18,6 +18,28 @@ const fromMap =
 /* eslint-disable @typescript-eslint/no-require-imports */
 const loaders: readonly (readonly [string, () => ArgumentType])[] = [
   [
+    'CertificateOverviewDto',
+    () => {
+      const { CertificateOverviewDto } =
+        require('../../data_transfer_object/certificates/CertificateOverviewDto') as typeof import('../../data_transfer_object/certificates/CertificateOverviewDto');
+      return {
+        type: CertificateOverviewDto,
+        read: fromMap(CertificateOverviewDto.fromJson, 'CertificateOverviewDto'),
+      };
+    },
+  ],
+  [
+    'CertificateUploadDto',
+    () => {
+      const { CertificateUploadDto } =
+        require('../../data_transfer_object/certificates/CertificateUploadDto') as typeof import('../../data_transfer_object/certificates/CertificateUploadDto');
+      return {
+        type: CertificateUploadDto,
+        read: fromMap(CertificateUploadDto.fromJson, 'CertificateUploadDto'),
+      };
+    },
+  ],
+  [
     'RecurringJobContentFilterDto',
     () => {
       const { RecurringJobContentFilterDto } =

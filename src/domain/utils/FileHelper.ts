@@ -32,6 +32,11 @@ function extensionOf(name: string): string {
   return (dot >= 0 ? name.slice(dot + 1) : name).toLowerCase();
 }
 
+function isUncheckedCertificateFormat(head: Uint8Array): boolean {
+  const text = String.fromCharCode(...head.slice(0, 2));
+  return text === 'II' || text === 'MM' || text === 'BM';
+}
+
 /** Names, accepted types, size limits and profile-picture cropping shared by the uploads. */
 export class FileHelper {
   /** The name shown and uploaded: the one the file had when it was picked. */
@@ -66,9 +71,9 @@ export class FileHelper {
       return null;
     }
     try {
-      const size = await readImageSize((offset, length) =>
-        FileSystem.instance.readBytes(file.path, offset, length),
-      );
+      const read = (offset: number, length: number) => FileSystem.instance.readBytes(file.path, offset, length);
+      // The certificate check knows JPEG, PNG, WebP and GIF sizes; TIFF and BMP pass unchecked.
+      const size = isUncheckedCertificateFormat(await read(0, 4)) ? null : await readImageSize(read);
       if (size === null) {
         log.debug('The picture header could not be read; the picture is accepted');
       } else if (

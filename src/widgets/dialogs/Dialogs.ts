@@ -50,6 +50,7 @@ import { SignOutAccountView } from './view/account/SignOutAccountView';
 import { TwoFactorAuthVerificationMethodChoiceView } from './view/account/TwoFactorAuthVerificationMethodChoiceView';
 import { NoInternetConnectionView } from './view/app/NoInternetConnectionView';
 import { NotificationsListActionView } from './view/notifications_list/NotificationsListActionView';
+import { LeaveCertificateConfirmationView } from './view/certificates/LeaveCertificateConfirmationView';
 import type { FilePickerStatus } from './view/media/SelectUploadingFlow';
 import { SelectUploadingView } from './view/media/SelectUploadingView';
 import { SystemPermissionRequestView } from './view/media/SystemPermissionRequestView';
@@ -538,6 +539,13 @@ export class Dialogs {
     onConfirm: () => void,
   ): Promise<void> {
     await this.showBottomCard(createElement(NotificationsListActionView, { title, message, onConfirm }));
+  }
+
+  // ----- Certificates -----
+
+  /** "Leave without getting certified?": "Leave" closes the card, then runs onLeave; "Stay & continue" only closes it. */
+  async showLeaveCertificateConfirmationDialog(onLeave: () => void): Promise<void> {
+    await this.showBottomCard(createElement(LeaveCertificateConfirmationView, { onLeave }));
   }
 
   // ----- Interface kit -----

@@ -1,0 +1,5 @@
+/** Web and tests: the screen is left to the browser. */
+export function keepScreenOn(tag: string): () => void {
+  void tag;
+  return () => undefined;
+}

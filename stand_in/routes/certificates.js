@@ -1,0 +1,47 @@
+'use strict';
+// The signed-in creator's certificate records. Seeded per e-mail; a certificate upload (accepted by
+// uploads.js) turns the record of its job type into a fresh one under review.
+
+function register(router, db, { replies }) {
+  const seeded = db.seed.certificates ?? {};
+  db.certificates = { byCreator: new Map(), nextId: 9501 };
+
+  function recordsOf(creator) {
+    let rows = db.certificates.byCreator.get(creator.id);
+    if (!rows) {
+      rows = (seeded[creator.email] ?? []).map((row) => ({ ...row }));
+      db.certificates.byCreator.set(creator.id, rows);
+    }
+    return rows;
+  }
+
+  function withUploads(creator) {
+    const rows = recordsOf(creator);
+    const uploads = (db.uploads?.contents ?? []).filter(
+      (c) => c.kind === 'certificate' && c.creatorId === creator.id && !c.certificateSeen,
+    );
+    for (const upload of uploads) {
+      upload.certificateSeen = true;
+      const index = rows.findIndex((r) => r.job_type_id === upload.jobTypeId);
+      const record = {
+        id: db.certificates.nextId++,
+        job_type_id: upload.jobTypeId,
+        status: 'PENDING',
+        image_url: '',
+        poster_url: '',
+        video_url: '',
+        video_conversion_status: 'QUEUED',
+        video_id: null,
+        retries: 0,
+        deny_reason: null,
+      };
+      if (index >= 0) rows[index] = record;
+      else rows.push(record);
+    }
+    return rows;
+  }
+
+  router.get('/creator/creators/certifications', (req) => replies.ok(withUploads(req.creator)));
+}
+
+module.exports = { register };

@@ -1,0 +1,128 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { PlainException } from '../../../src/common/exceptions/PlainException';
+import { AppRoutes, type RouteTable } from '../../../src/config/AppRoutes';
+import { valueEntry } from '../../../src/config/dependencies/DependencyEntry';
+import { RouteNavigator } from '../../../src/config/navigation/RouteNavigator';
+import { SharedPreferencesRepository } from '../../../src/domain/repositories/SharedPreferencesRepository';
+import { UserService } from '../../../src/domain/services/UserService';
+import { ExternalLinkExecutor } from '../../../src/domain/utils/ExternalLinkExecutor';
+import type { JsonMap } from '../../../src/lib/json/JsonReader';
+import { UserModel } from '../../../src/models/user/UserModel';
+import { MemoryKeyValueBackend } from '../../../src/platform/key_value/MemoryKeyValueBackend';
+import {
+  type SocialCertificateLinker,
+  SocialCertificateLinkerScope,
+} from '../../../src/routes/certificates/social/SocialCertificateLinker';
+import { SocialCertificatePage } from '../../../src/routes/certificates/social/SocialCertificatePage';
+import { renderMainPage } from '../navigation/mainPageHarness';
+
+jest.setTimeout(30000);
+const WAIT = { timeout: 10000 };
+const seededCreators = require('../../../stand_in/seed/creators.json') as { user: JsonMap }[];
+const user = (overrides: JsonMap = {}) => UserModel.fromJson({ ...seededCreators[0].user, ...overrides } as never);
+
+beforeEach(() => {
+  SharedPreferencesRepository.useBackend(new MemoryKeyValueBackend());
+});
+afterEach(() => jest.restoreAllMocks());
+
+function fakeUsers() {
+  const fake = {
+    current: user(),
+    getUser: jest.fn(async (): Promise<UserModel> => fake.current),
+    connectTiktok: jest.fn(async (): Promise<UserModel> => fake.current),
+    connectInstagram: jest.fn(async (): Promise<UserModel> => fake.current),
+    connectYoutube: jest.fn(async (): Promise<UserModel> => fake.current),
+    connectAmazon: jest.fn(async (): Promise<UserModel> => fake.current),
+    disconnectTiktok: jest.fn(async (): Promise<UserModel> => fake.current),
+    disconnectInstagram: jest.fn(async (): Promise<UserModel> => fake.current),
+    disconnectYoutube: jest.fn(async (): Promise<UserModel> => fake.current),
+    disconnectAmazon: jest.fn(async (): Promise<UserModel> => fake.current),
+  };
+  return fake;
+}
+let users: ReturnType<typeof fakeUsers>;
+
+async function openPage(
+  route: string,
+  page: () => ReactElement,
+  linker: Partial<SocialCertificateLinker> = {},
+) {
+  const full: SocialCertificateLinker = {
+    openLinkingPage: jest.fn(async () => undefined),
+    getYoutubeAuthCode: jest.fn(async () => ''),
+    ...linker,
+  };
+  const table: RouteTable = {
+    ...AppRoutes.table,
+    [route]: {
+      build: (): ReactElement => (
+        <SocialCertificateLinkerScope.Provider value={full}>{page()}</SocialCertificateLinkerScope.Provider>
+      ),
+    },
+  };
+  await renderMainPage({ table, dependencies: [valueEntry(UserService, () => users as unknown as UserService)] });
+  act(() => RouteNavigator.root(table).pushNamed(route));
+  return full;
+}
+
+beforeEach(() => {
+  users = fakeUsers();
+});
+
+describe('the social certificate page', () => {
+  it('"Learn more" on the TikTok Shop page opens the TikTok certification article', async () => {
+    const launch = jest.spyOn(ExternalLinkExecutor, 'launchLink').mockResolvedValue(undefined);
+    await openPage('/tiktok_shop_certificate', SocialCertificatePage.tiktokShop);
+    fireEvent.press(await screen.findByTestId('social-certificate-learn-more', {}, WAIT));
+    expect(launch).toHaveBeenCalledWith('https://help.quillora.example/en/articles/6703124-tiktok-certification');
+    expect(screen.getByText('Learn more about TikTok Shop certification')).toBeTruthy();
+  });
+
+  it('a cancelled YouTube sign-in sends no connect request and shows nothing', async () => {
+    await act(() => SharedPreferencesRepository.getInstance().setBoolValue('certificate_followed_11', true));
+    await openPage('/youtube_certificate', SocialCertificatePage.youtube);
+    fireEvent.press(await screen.findByTestId('social-certificate-connect', {}, WAIT));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(users.connectYoutube).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('social-certificate-error')).toBeNull();
+    expect(screen.getByTestId('google-disclosure')).toBeTruthy();
+  });
+
+  it('an emptied Amazon address disables "Connect" again', async () => {
+    await openPage('/amazon_certificate', SocialCertificatePage.amazon);
+    const field = await screen.findByTestId('social-certificate-amazon-url', {}, WAIT);
+    const connect = () => screen.getByTestId('social-certificate-connect');
+    expect(connect()).toBeDisabled();
+    fireEvent.changeText(field, 'https://www.amazon.com/shop/maya');
+    await waitFor(() => expect(connect()).toBeEnabled(), WAIT);
+    fireEvent.changeText(field, 'https://www.example.com/shop/maya');
+    await waitFor(() => expect(connect()).toBeDisabled(), WAIT);
+    expect(screen.getByText('The URL is not a valid Amazon URL.')).toBeTruthy();
+    fireEvent.changeText(field, 'https://www.amazon.com/shop/maya');
+    await waitFor(() => expect(connect()).toBeEnabled(), WAIT);
+    fireEvent.changeText(field, '');
+    await waitFor(() => expect(connect()).toBeDisabled(), WAIT);
+  });
+
+  it('a failed disconnect shows its error and the page can try again', async () => {
+    users.current = user({ tiktok_connected: 1 });
+    users.disconnectTiktok.mockRejectedValueOnce(new PlainException('The account could not be unlinked.'));
+    await openPage('/tiktok_certificate', SocialCertificatePage.tiktok);
+    fireEvent.press(await screen.findByTestId('social-certificate-disconnect', {}, WAIT));
+    fireEvent.press(await screen.findByTestId('social-disconnection-confirm', {}, WAIT));
+    expect(await screen.findByText('The account could not be unlinked.', {}, WAIT)).toBeTruthy();
+    expect(screen.getByTestId('social-certificate-disconnect')).toBeEnabled();
+  });
+
+  it('a failed first load shows "Oops! Something went wrong!" and "Refresh" loads again', async () => {
+    users.getUser.mockRejectedValueOnce(new PlainException('down'));
+    await openPage('/instagram_certificate', SocialCertificatePage.instagram);
+    fireEvent.press(await screen.findByTestId('social-certificate-refresh', {}, WAIT));
+    expect(await screen.findByText('Follow us on Instagram', {}, WAIT)).toBeTruthy();
+    expect(users.getUser).toHaveBeenCalledTimes(2);
+  });
+});
