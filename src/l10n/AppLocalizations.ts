@@ -1122,12 +1122,8 @@ export class AppLocalizations {
   readonly contentUnderReviewTitle = 'Your content is under review.';
   readonly contentUnderReviewDesc = 'We are currently checking your content. This could take a few hours.';
   readonly contentDenied = 'Your content is denied';
-  readonly declined = 'Declined';
-  readonly accepted = 'Accepted';
-  readonly processing = 'Processing...';
   readonly uploadYourContent = 'Upload your content';
   readonly nowYouCanUpload = 'Now you can upload your content to get certified.';
-  readonly submit = 'Submit';
   readonly browse = 'Browse';
   readonly imageFormats = 'JPG, JPEG, PNG, TIFF, JFIF';
   readonly upTo50Mb = 'Up to 50MB';
