@@ -160,6 +160,10 @@ export class Environment {
   static get jobTypesHelpLink(): string {
     return text('JOB_TYPES_HELP_LINK');
   }
+  /** Where creators send ideas and feature requests. */
+  static get featureRequestBoardLink(): string {
+    return text('FEATURE_REQUEST_BOARD_LINK');
+  }
   static get recurringJobHelpLink(): string {
     return text('RECURRING_JOB_HELP_LINK');
   }

@@ -50,6 +50,10 @@ import { JobContentSearchService } from '../domain/services/JobContentSearchServ
 import { JobService } from '../domain/services/JobService';
 import { JobsSearchService } from '../domain/services/JobsSearchService';
 import { NavigationService } from '../domain/services/NavigationService';
+import { ChatsListCubit } from '../domain/blocs/chats_list/ChatsListCubit';
+import { CompanyPresenceStatusCubit } from '../domain/blocs/company_presence/CompanyPresenceStatusCubit';
+import { ChatService } from '../domain/services/ChatService';
+import { PresenceStatusService } from '../domain/services/PresenceStatusService';
 import { ReferralService } from '../domain/services/ReferralService';
 import { WalletService } from '../domain/services/WalletService';
 import { ExpoAppInfo } from '../platform/app_info/ExpoAppInfo';
@@ -178,6 +182,10 @@ export function initializeDependencies(): DependencyEntry[] {
     ),
     //
     // Chat and presence: services, then app-wide holders
+    valueEntry(ChatService, (get) => new ChatService(get(ChatClient), get(RecurringJobClient))),
+    valueEntry(PresenceStatusService, (get) => new PresenceStatusService(get(PresenceStatusClient))),
+    holderEntry(ChatsListCubit, (get) => new ChatsListCubit(get(ChatService), get(UnreadChatsStorage))),
+    holderEntry(CompanyPresenceStatusCubit, (get) => new CompanyPresenceStatusCubit(get(PresenceStatusService))),
     //
     // Onboarding wizard: services, then app-wide holders
     valueEntry(WizardService, (get) => new WizardService(get(WizardClient))),

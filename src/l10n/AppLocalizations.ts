@@ -697,6 +697,7 @@ export class AppLocalizations {
   }
 
   // ----- Job screen -----
+  readonly showExamples = 'Show examples';
   readonly jobClosed = 'Job closed';
   readonly uploadingContentNoLongerAvailable = 'Uploading content is no longer available.';
   readonly maximumContentReached = 'You have reached the maximum number content allowed for this job.';
@@ -988,7 +989,131 @@ export class AppLocalizations {
 
 
   // ----- Chat -----
-  // (texts of this area follow)
+  readonly markAsUnread = 'Mark as unread';
+  readonly chatsOnlyForActiveJobs = 'Chats are only available for active jobs.';
+  readonly chatsOnceYouStartJob = 'Once you start a job, you\u2019ll be able to chat with the brand.';
+  readonly chatWith = 'Chat with';
+  readonly seeCalendar = 'See calendar';
+  readonly seeJobDetails = 'See job details';
+  readonly noMessagesYet = 'No messages yet';
+  readonly startYourConversation = 'Start your conversation.';
+  readonly thisIsClosedChat = 'This is a closed chat';
+  readonly writeMessage = 'Write message...';
+  readonly sendMessage = 'Send message';
+  readonly notAvailableShort = 'n/a';
+  readonly youDeclinedJobOffer = 'You declined a job offer.';
+  readonly recurringJobOffer = 'Recurring job offer';
+  readonly offerDetails = 'Offer details';
+  readonly iHaveTheProduct = 'I have the product';
+  readonly whatAreRecurringCreators = 'What are recurring creators';
+  readonly yourTrackingNumber = 'Your tracking number';
+  readonly trackingCodeCopied = 'Your tracking code has been copied.';
+  readonly doYouReallyWantToDenyOffer = 'Do you really want to deny the offer?';
+  readonly doYouReallyWantToCancelCounteroffer = 'Do you really want to cancel your counteroffer?';
+  readonly aboutToDenyCounterofferDesc = 'You are about to deny the counteroffer. Are you sure?';
+  readonly rcCreatorCancelContract = 'You have canceled your counteroffer.';
+  readonly offerExpired = 'Offer expired';
+  readonly rcCompanyOfferExpired = 'The offer has expired because you did not respond within the allotted time.';
+  readonly rcCreatorAcceptOffer = 'You have accepted the job offer.';
+  readonly rcCreatorRejectOffer = 'You have rejected the offer.';
+  readonly counterofferExpired = 'Counteroffer expired';
+  readonly rcCreatorOfferExpired =
+    'Your counteroffer has expired due to no response from the Brand within the allotted time.';
+  readonly offerCanceled = 'Offer canceled';
+  readonly rcCompanyStartTimeout = 'The contact has expired because it was not started in the allotted time.';
+  readonly brandAcceptedCounteroffer = 'Brand accepted counteroffer';
+  readonly rcNoShippingRequired = 'The contract is now active. No shipping is required.';
+  readonly rcShippingStart =
+    'The brand will be shipping the product to you shortly. Upon receiving the product, please click the button below to start the work. Feel free to use this chat to request any additional details you may need.';
+  readonly rcShippingTracking = 'A product has been sent to you. Confirm receipt in this chat.';
+  readonly productReceived = 'Product received';
+  readonly rcShippingReceived = 'I got the product. Ready to get to work.';
+  readonly rcCreatorRequestContentApproval = "You've sent content to the brand for approval.";
+  readonly rcCreatorFinishedContract =
+    'You have finished the contract, you will still need to complete any pending work unless the brand instructed you not to do so.';
+  readonly rcCreatorRequestPauseContractExpired =
+    'Your pause request has expired due to no response from the Brand within the allotted time.';
+  readonly rcCompanyUnpauseContract = 'Contract has been unpaused.';
+
+  // System cards: HTML texts whose values arrive already escaped.
+  chatCreatedCard(brandName: string, termsLink: string): string {
+    return (
+      'Welcome to the Quillora chat! This is your dedicated space to communicate with <b>' +
+      brandName +
+      '</b>. Feel free to ask questions, share insights, and provide details about your work.<br/><p></p><b>Please Note:</b> This chat is the exclusive channel for your interactions with the brand. Sharing personal contact details such as emails, phone numbers, or any other means of off-platform communication is strictly prohibited and violates our <a href="' +
+      termsLink +
+      '">Terms of service.</a> Ensure all discussions and transactions are confined to this platform for your safety and compliance.'
+    );
+  }
+
+  companyExtendedDeadlineCard(brandName: string, newDeadline: string): string {
+    return '<b>' + brandName + '</b> has extended the deadline to <b>' + newDeadline + '</b> for the job.';
+  }
+
+  companySentJobInvitationCard(brandName: string, campaignLink: string | null): string {
+    const details = campaignLink === null ? '' : '<br/><a href="' + campaignLink + '">See the details</a>';
+    return '<b>' + brandName + '</b> has offered a new job for you' + details;
+  }
+
+  companySentTipCard(brandName: string, tipAmount: string, walletLink: string): string {
+    return (
+      'Good news! <b>' +
+      brandName +
+      '</b> has just transferred <b>' +
+      tipAmount +
+      '</b> to you as a tip! <a href="' +
+      walletLink +
+      '">Go to wallet</a>'
+    );
+  }
+
+  companySubmittedReviewCard(brandName: string, reviewText: string): string {
+    return '<b>' + brandName + "</b> has just left you a review. Here's what they had to say:<br/><p>" + reviewText + '</p>';
+  }
+
+  creatorFirstJobCompletedCard(links: {
+    wallet: string;
+    featureBoard: string;
+    appStore: string;
+    googlePlay: string;
+  }): string {
+    return (
+      '<p>Congratulations on completing your first job with Quillora!🎉 This is just the beginning of what promises to be a successful and creative journey. Your earnings are now available for withdrawal in your wallet, which you can access <a href="' +
+      links.wallet +
+      '">here.</a>' +
+      "<p></p>We're always looking to improve, and your ideas are what drive us forward. If you have any suggestions or feature requests, we'd love to hear from you <a href=\"" +
+      links.featureBoard +
+      '">here.</a>' +
+      "<p></p>Also, if you're enjoying our app, please consider leaving a review. It's a great way to support us and helps other creators discover us too. iOS users can leave a review on the <a href=\"" +
+      links.appStore +
+      '">App Store</a>, and Android users on the <a href="' +
+      links.googlePlay +
+      '">Google Play Store</a>. Your feedback is incredibly valuable and greatly appreciated. Thank you for being an integral part of our community!</p>'
+    );
+  }
+
+  usedForbiddenWordCard(termsLink: string, forbiddenMessage: string): string {
+    return (
+      'Your message has not been delivered because it violates our <a href="' +
+      termsLink +
+      '">Terms of service</a>.<p></p><p>' +
+      forbiddenMessage +
+      '</p>'
+    );
+  }
+
+  rcOfferContentFrequency(frequency: string): string {
+    return 'Content frequency: <bold>' + frequency + '</bold>';
+  }
+
+  rcOfferVideosPerMonth(count: string): string {
+    return 'Videos per month: <bold>' + count + '</bold>';
+  }
+
+  rcOfferMonthlyPay(pay: string): string {
+    return 'Monthly pay: <bold>' + pay + '</bold>';
+  }
+
 
   // ----- Onboarding wizard -----
   readonly wizardStepPersonalInformation = 'Personal information';

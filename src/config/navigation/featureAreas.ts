@@ -1,3 +1,5 @@
+import { ChatsListCubit } from '../../domain/blocs/chats_list/ChatsListCubit';
+import { ChatService } from '../../domain/services/ChatService';
 import { JobsListCubit } from '../../domain/blocs/jobs_list/JobsListCubit';
 import { NotificationCubit } from '../../domain/blocs/notification/NotificationCubit';
 import { JobService } from '../../domain/services/JobService';
@@ -11,6 +13,9 @@ export const featureAreas: NavigationAreas = {
   getJob: (lookup, jobId) => lookup(JobService).getJob(jobId),
   // Marketplace and campaigns
   ...marketplaceNavigationAreas,
+  // Chat
+  getChat: (lookup, chatId) => lookup(ChatService).getChat(chatId),
+  chatsList: (lookup) => lookup(ChatsListCubit),
   // Notifications
   notifications: (lookup) => lookup(NotificationCubit),
 };

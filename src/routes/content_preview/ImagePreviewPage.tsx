@@ -5,9 +5,9 @@ import type { ImagePreviewDto } from '../../data_transfer_object/content_preview
 import { CachedNetworkImageErrorListener } from '../../domain/listeners/CachedNetworkImageErrorListener';
 import { MainTheme } from '../../themes/MainTheme';
 import { PageCenterLoaderWidget } from '../../widgets/controls/PageCenterLoaderWidget';
+import { useHistoryAwareClose } from '../../config/navigation/useHistoryAwareClose';
 import { PreviewAppBar } from './PreviewAppBar';
 import { PreviewPager } from './PreviewPager';
-import { usePreviewClose } from './usePreviewClose';
 
 const NETWORK_MARK = 'https://';
 
@@ -54,7 +54,7 @@ export function ImagePreviewPage({ dto }: { dto: ImagePreviewDto }) {
   const theme = MainTheme.useOf();
   const initial = dto.initialIndex ?? 0;
   const [index, setIndex] = useState(initial + 1);
-  const close = usePreviewClose();
+  const close = useHistoryAwareClose();
   return (
     <View testID="image-preview-page" style={[styles.screen, { backgroundColor: theme.colorTheme.white }]}>
       <PreviewAppBar page={index} total={dto.sourceImage.length} onClose={close} />

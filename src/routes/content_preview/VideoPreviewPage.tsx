@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import type { VideoPreviewDto } from '../../data_transfer_object/content_preview/VideoPreviewDto';
 import type { VideoPlayerController } from '../../platform/video/VideoPlayerController';
 import { MainTheme } from '../../themes/MainTheme';
+import { useHistoryAwareClose } from '../../config/navigation/useHistoryAwareClose';
 import { PreviewAppBar } from './PreviewAppBar';
 import { PreviewPager } from './PreviewPager';
-import { usePreviewClose } from './usePreviewClose';
 import { VideoPreviewTile } from './VideoPreviewTile';
 
 /** The page that the pager settles on this long after a change is the one that plays. */
@@ -26,7 +26,7 @@ export function VideoPreviewPage({ dto }: { dto: VideoPreviewDto }) {
   const players = useRef(new Map<number, VideoPlayerController>());
   const pager = useRef<{ position: () => number | null } | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const close = usePreviewClose();
+  const close = useHistoryAwareClose();
   // Empty sources get no page.
   const tiles = useMemo<Tile[]>(
     () => dto.sourceVideo.filter((source) => source !== '').map((source, index) => ({ index, source })),

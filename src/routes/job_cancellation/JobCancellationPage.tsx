@@ -1,6 +1,8 @@
 import { createElement, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppBarProvider } from '../../config/AppBarProvider';
+import { useHistoryAwareClose } from '../../config/navigation/useHistoryAwareClose';
+import { useBackKeyHandler } from '../../widgets/layout/useBackKeyHandler';
 import { RouteHolderScope } from '../../config/navigation/RouteHolderScope';
 import { useRouteNavigator } from '../../config/navigation/RouteNavigator';
 import { JobCancellationModel } from '../../data_transfer_object/jobs/JobCancellationModel';
@@ -27,7 +29,8 @@ const ACCENT_RED = '#FF2D55';
 function refundWarnings(job: JobModel, l10n: AppLocalizations): [string, string, string][] {
   const types = job.refundType ?? [];
   const warnings: [string, string, string][] = [];
-  if (types.includes(EARNINGS_REFUND)) warnings.push([EARNINGS_REFUND, l10n.earningsLostTitle, l10n.earningsLostDesc]);
+  if (types.includes(EARNINGS_REFUND))
+    warnings.push([EARNINGS_REFUND, l10n.earningsLostTitle, l10n.earningsLostDesc]);
   if (types.includes(REIMBURSEMENT_REFUND)) {
     warnings.push([REIMBURSEMENT_REFUND, l10n.reimbursementLostTitle, l10n.reimbursementLostDesc]);
   }
@@ -39,6 +42,8 @@ export function JobCancellationPage({ job }: { job: JobModel }) {
   const cubit = useBloc(JobCancellationCubit);
   const state = useBlocState(cubit);
   const routes = useRouteNavigator();
+  const close = useHistoryAwareClose();
+  useBackKeyHandler(() => close());
   const l10n = useLocalizations();
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
@@ -62,18 +67,28 @@ export function JobCancellationPage({ job }: { job: JobModel }) {
   const onCancel = () => {
     setError(validateCancellationReasonField(reason));
     Keyboard.dismiss();
-    void cubit.cancelJob(new JobCancellationModel({ jobId: job.id, reason }), showsHideExpress && hideExpress);
+    void cubit.cancelJob(
+      new JobCancellationModel({ jobId: job.id, reason }),
+      showsHideExpress && hideExpress,
+    );
   };
 
   return (
     <View testID="job-cancellation-page" style={[styles.page, { backgroundColor: theme.colorTheme.white }]}>
-      {AppBarProvider.getDefaultAppBar({ title: l10n.cancelThisJob, elevation: 1 })}
+      {AppBarProvider.getDefaultAppBar({
+        title: l10n.cancelThisJob,
+        elevation: 1,
+        leadingAction: () => close(),
+      })}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: screen.w(16) }}>
         {refundWarnings(job, l10n).map(([type, title, text]) => (
           <View
             key={type}
             testID={`job-cancellation-warning-${type}`}
-            style={[styles.warning, { borderColor: ACCENT_RED, padding: screen.w(12), marginBottom: screen.h(16) }]}
+            style={[
+              styles.warning,
+              { borderColor: ACCENT_RED, padding: screen.w(12), marginBottom: screen.h(16) },
+            ]}
           >
             <Text style={[theme.textTheme.paragraphBold14, { color: ACCENT_RED }]}>{title}</Text>
             <Text style={theme.textTheme.paragraphRegular14}>{text}</Text>
@@ -94,11 +109,17 @@ export function JobCancellationPage({ job }: { job: JobModel }) {
           style={[
             theme.textTheme.paragraphRegular14,
             styles.reason,
-            { borderColor: error !== null ? theme.colorTheme.accentPink : theme.colorTheme.borderGrey, padding: screen.w(12) },
+            {
+              borderColor: error !== null ? theme.colorTheme.accentPink : theme.colorTheme.borderGrey,
+              padding: screen.w(12),
+            },
           ]}
         />
         {error !== null ? (
-          <Text testID="job-cancellation-reason-error" style={[theme.textTheme.paragraphRegular12, { color: theme.colorTheme.accentPink }]}>
+          <Text
+            testID="job-cancellation-reason-error"
+            style={[theme.textTheme.paragraphRegular12, { color: theme.colorTheme.accentPink }]}
+          >
             {error}
           </Text>
         ) : null}
@@ -115,10 +136,15 @@ export function JobCancellationPage({ job }: { job: JobModel }) {
             <View
               style={[
                 styles.box,
-                { borderColor: theme.colorTheme.ink, backgroundColor: hideExpress ? theme.colorTheme.ink : 'transparent' },
+                {
+                  borderColor: theme.colorTheme.ink,
+                  backgroundColor: hideExpress ? theme.colorTheme.ink : 'transparent',
+                },
               ]}
             />
-            <Text style={[theme.textTheme.paragraphRegular14, { marginLeft: screen.w(8) }]}>{l10n.hideExpressJobsForMe}</Text>
+            <Text style={[theme.textTheme.paragraphRegular14, { marginLeft: screen.w(8) }]}>
+              {l10n.hideExpressJobsForMe}
+            </Text>
           </Pressable>
         ) : null}
         <BlackButtonWidget

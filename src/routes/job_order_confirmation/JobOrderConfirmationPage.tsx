@@ -1,6 +1,8 @@
 import { createElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppBarProvider } from '../../config/AppBarProvider';
+import { useHistoryAwareClose } from '../../config/navigation/useHistoryAwareClose';
+import { useBackKeyHandler } from '../../widgets/layout/useBackKeyHandler';
 import { RouteHolderScope } from '../../config/navigation/RouteHolderScope';
 import { useRouteNavigator } from '../../config/navigation/RouteNavigator';
 import { JobOrderConfirmationCubit } from '../../domain/blocs/job_order_confirmation/JobOrderConfirmationCubit';
@@ -22,6 +24,8 @@ export function JobOrderConfirmationPage({ jobId }: { jobId: number }) {
   const cubit = useBloc(JobOrderConfirmationCubit);
   const state = useBlocState(cubit);
   const routes = useRouteNavigator();
+  const close = useHistoryAwareClose();
+  useBackKeyHandler(() => close());
   const l10n = useLocalizations();
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
@@ -39,12 +43,22 @@ export function JobOrderConfirmationPage({ jobId }: { jobId: number }) {
     },
   };
   return (
-    <View testID="job-order-confirmation-page" style={[styles.page, { backgroundColor: theme.colorTheme.white }]}>
-      {AppBarProvider.getDefaultAppBar({ title: l10n.orderConfirmation })}
-      <View style={{ paddingHorizontal: screen.w(16), paddingTop: screen.h(16), paddingBottom: screen.h(32) }}>
+    <View
+      testID="job-order-confirmation-page"
+      style={[styles.page, { backgroundColor: theme.colorTheme.white }]}
+    >
+      {AppBarProvider.getDefaultAppBar({ title: l10n.orderConfirmation, leadingAction: () => close() })}
+      <View
+        style={{ paddingHorizontal: screen.w(16), paddingTop: screen.h(16), paddingBottom: screen.h(32) }}
+      >
         <Text style={theme.textTheme.paragraphBold14}>{l10n.enterYourOrderId}</Text>
         <View style={{ height: screen.h(8) }} />
-        <FormTextFieldWidget testID="job-order-id-field" field={field} hint={l10n.orderIdHint} autoComplete="off" />
+        <FormTextFieldWidget
+          testID="job-order-id-field"
+          field={field}
+          hint={l10n.orderIdHint}
+          autoComplete="off"
+        />
         <View style={{ height: screen.h(24) }} />
         <BlackButtonWidget
           testID="job-order-confirm"

@@ -2,7 +2,13 @@ import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { OrientationEnum, OrientationEnumExt } from '../../common/enums/jobs/OrientationEnum';
 import { UgcTypeEnum, UgcTypeEnumExt } from '../../common/enums/jobs/UgcTypeEnum';
+import { certificateExampleVideos } from '../../common/constants/CertificateExamples';
+import { useRouteNavigator } from '../../config/navigation/RouteNavigator';
+import { ImagePreviewDto } from '../../data_transfer_object/content_preview/ImagePreviewDto';
+import { VideoPreviewDto } from '../../data_transfer_object/content_preview/VideoPreviewDto';
 import { JobTypeTextProvider } from '../../domain/utils/JobTypeTextProvider';
+import { ContentExamples } from '../../resources/ContentExamples';
+import { TextContentWidget } from '../../widgets/text/TextContentWidget';
 import { ExternalLinkExecutor } from '../../domain/utils/ExternalLinkExecutor';
 import { IntExt } from '../../domain/utils/IntExt';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
@@ -40,7 +46,9 @@ function aspectText(job: JobModel): string {
 }
 
 function durationRange(kind: UgcTypeEnum): string {
-  return kind === UgcTypeEnum.tiktok || kind === UgcTypeEnum.tiktokShop ? '5 seconds - 10 minutes' : '5 seconds - 60 minutes';
+  return kind === UgcTypeEnum.tiktok || kind === UgcTypeEnum.tiktokShop
+    ? '5 seconds - 10 minutes'
+    : '5 seconds - 60 minutes';
 }
 
 interface Section {
@@ -54,6 +62,7 @@ export function JobDetailsView({ job }: { job: JobModel }) {
   const l10n = useLocalizations();
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
+  const routes = useRouteNavigator();
   const platform = UgcTypeEnumExt.platformName(job.mediaType) ?? '';
   const social = UgcTypeEnumExt.isSocial(job.mediaType);
   const plainKind = job.mediaType === UgcTypeEnum.video || job.mediaType === UgcTypeEnum.image;
@@ -63,13 +72,33 @@ export function JobDetailsView({ job }: { job: JobModel }) {
     </Text>
   );
   const link = (label: string, address: string, testID: string) => (
-    <Pressable key={testID} testID={testID} accessibilityRole="link" onPress={() => void ExternalLinkExecutor.launchLink(address)}>
-      <Text numberOfLines={1} style={[theme.textTheme.paragraphRegular14, { color: LINK, textDecorationLine: 'underline' }]}>
+    <Pressable
+      key={testID}
+      testID={testID}
+      accessibilityRole="link"
+      onPress={() => void ExternalLinkExecutor.launchLink(address)}
+    >
+      <Text
+        numberOfLines={1}
+        style={[theme.textTheme.paragraphRegular14, { color: LINK, textDecorationLine: 'underline' }]}
+      >
         {label}
       </Text>
     </Pressable>
   );
   const earnings = job.calculateEarnings();
+  // The examples of the job's type: pictures for an image job, videos for a video job.
+  const showExamples = () => {
+    if (job.mediaType === UgcTypeEnum.image) {
+      const sourceImage = ContentExamples.getImagesByType(job.jobTypeId, { isThumb: false });
+      routes.pushNamed('/image_preview', new ImagePreviewDto({ sourceImage }));
+    } else {
+      routes.pushNamed(
+        '/video_preview',
+        new VideoPreviewDto({ sourceVideo: certificateExampleVideos(job.jobTypeId) }),
+      );
+    }
+  };
 
   const sections: Section[] = [
     {
@@ -77,7 +106,9 @@ export function JobDetailsView({ job }: { job: JobModel }) {
       title: null,
       body: (
         <View style={[styles.row, { marginTop: screen.h(8) }]}>
-          {job.brandLogoThumb !== null ? <SmallThumbnailWidget imageUrl={job.brandLogoThumb} size={screen.w(40)} /> : null}
+          {job.brandLogoThumb !== null ? (
+            <SmallThumbnailWidget imageUrl={job.brandLogoThumb} size={screen.w(40)} />
+          ) : null}
           <View style={{ marginLeft: screen.w(8) }}>
             <Text style={theme.textTheme.paragraphGrey12}>{l10n.brand}</Text>
             <Text style={theme.textTheme.paragraphBold14}>{job.brandName}</Text>
@@ -96,7 +127,16 @@ export function JobDetailsView({ job }: { job: JobModel }) {
           >
             {jobTypeLine(job, l10n)}
           </Text>
-          {job.mediaType === UgcTypeEnum.tiktokShop ? link(l10n.tiktokShopLink, job.tiktokShopProductUrl, 'job-tiktok-shop-link') : null}
+          {job.mediaType === UgcTypeEnum.tiktokShop
+            ? link(l10n.tiktokShopLink, job.tiktokShopProductUrl, 'job-tiktok-shop-link')
+            : null}
+          {plainKind ? (
+            <Pressable testID="job-show-examples" accessibilityRole="link" onPress={showExamples}>
+              <Text numberOfLines={1} style={[theme.textTheme.paragraphRegular14, { color: LINK }]}>
+                {l10n.showExamples}
+              </Text>
+            </Pressable>
+          ) : null}
           {plainKind ? (
             <Text testID="job-spec-format" style={theme.textTheme.paragraphRegular14}>
               {`${OrientationEnumExt.getLabel(job.orientation)} ${l10n.format.toLowerCase()}`}
@@ -104,7 +144,10 @@ export function JobDetailsView({ job }: { job: JobModel }) {
             </Text>
           ) : null}
           {job.mediaType === UgcTypeEnum.video || social ? (
-            <Text testID="job-spec-duration" style={[theme.textTheme.paragraphRegular14, { marginTop: screen.h(4) }]}>
+            <Text
+              testID="job-spec-duration"
+              style={[theme.textTheme.paragraphRegular14, { marginTop: screen.h(4) }]}
+            >
               {job.mediaType === UgcTypeEnum.video
                 ? l10n.videoDurationSeconds(job.videoDuration)
                 : l10n.videoDurationRange(durationRange(job.mediaType))}
@@ -113,11 +156,24 @@ export function JobDetailsView({ job }: { job: JobModel }) {
         </View>
       ),
     },
-    { key: 'description', title: l10n.jobDescription, body: body(job.directorNotes, 'job-description') },
+    {
+      key: 'description',
+      title: l10n.jobDescription,
+      body: <TextContentWidget testID="job-description" text={job.directorNotes} isBlueLink linkify />,
+    },
   ];
-  if (job.hasSocialTitle()) sections.push({ key: 'socialTitle', title: l10n.socialTitleHeading(platform), body: body(job.socialTitle) });
+  if (job.hasSocialTitle())
+    sections.push({
+      key: 'socialTitle',
+      title: l10n.socialTitleHeading(platform),
+      body: body(job.socialTitle),
+    });
   if (job.hasSocialDescription()) {
-    sections.push({ key: 'socialDescription', title: l10n.socialDescriptionHeading(platform), body: body(job.socialDescription) });
+    sections.push({
+      key: 'socialDescription',
+      title: l10n.socialDescriptionHeading(platform),
+      body: body(job.socialDescription),
+    });
   }
   if (job.hasSpecialRequirements()) {
     const keywords = job.specialRequirementKeywords ?? [];
@@ -149,14 +205,22 @@ export function JobDetailsView({ job }: { job: JobModel }) {
     sections.push({
       key: 'references',
       title: l10n.references,
-      body: <View>{job.references.map((reference, index) => link(reference.url, reference.url, `job-reference-${index}`))}</View>,
+      body: (
+        <View>
+          {job.references.map((reference, index) =>
+            link(reference.url, reference.url, `job-reference-${index}`),
+          )}
+        </View>
+      ),
     });
   }
   if (job.hasProductAsins()) {
     sections.push({
       key: 'asins',
       title: l10n.productAsins,
-      body: <View>{job.productAsins.map((asin, index) => link(asin.text, asin.text, `job-asin-${index}`))}</View>,
+      body: (
+        <View>{job.productAsins.map((asin, index) => link(asin.text, asin.text, `job-asin-${index}`))}</View>
+      ),
     });
   }
   sections.push({
@@ -167,7 +231,9 @@ export function JobDetailsView({ job }: { job: JobModel }) {
         <Text style={[theme.textTheme.paragraphRegular14, { color: GREY }]}>{l10n.fullProductName}</Text>
         <Text style={theme.textTheme.paragraphRegular14}>{job.productTitle}</Text>
         {link(l10n.productLink, job.productUrl, 'job-product-link')}
-        <Text style={[theme.textTheme.paragraphRegular14, { color: GREY, marginTop: screen.h(16) }]}>{l10n.price}</Text>
+        <Text style={[theme.textTheme.paragraphRegular14, { color: GREY, marginTop: screen.h(16) }]}>
+          {l10n.price}
+        </Text>
         <Text testID="job-product-price" style={theme.textTheme.paragraphRegular14}>
           {IntExt.getPriceString(job.productPrice)}
         </Text>
@@ -181,12 +247,22 @@ export function JobDetailsView({ job }: { job: JobModel }) {
       // The interface kit's earnings widget takes this place once it lands.
       body: (
         <View testID="job-earnings">
-          <Text testID="job-earnings-amount" style={theme.textTheme.paragraphRegular14}>{`${l10n.earnOnContent}: ${IntExt.getPriceString(earnings.earnings)}`}</Text>
-          <Text style={theme.textTheme.paragraphRegular14}>{`${l10n.productRow}: ${IntExt.getPriceString(earnings.productPrice)}`}</Text>
+          <Text
+            testID="job-earnings-amount"
+            style={theme.textTheme.paragraphRegular14}
+          >{`${l10n.earnOnContent}: ${IntExt.getPriceString(earnings.earnings)}`}</Text>
+          <Text
+            style={theme.textTheme.paragraphRegular14}
+          >{`${l10n.productRow}: ${IntExt.getPriceString(earnings.productPrice)}`}</Text>
           {earnings.extraCosts > 0 ? (
-            <Text style={theme.textTheme.paragraphRegular14}>{`+ ${IntExt.getPriceString(earnings.extraCosts)}`}</Text>
+            <Text
+              style={theme.textTheme.paragraphRegular14}
+            >{`+ ${IntExt.getPriceString(earnings.extraCosts)}`}</Text>
           ) : null}
-          <Text testID="job-earnings-total" style={theme.textTheme.paragraphBold14}>{`${l10n.total}: ${IntExt.getPriceString(earnings.total)}`}</Text>
+          <Text
+            testID="job-earnings-total"
+            style={theme.textTheme.paragraphBold14}
+          >{`${l10n.total}: ${IntExt.getPriceString(earnings.total)}`}</Text>
         </View>
       ),
     });
@@ -201,7 +277,9 @@ export function JobDetailsView({ job }: { job: JobModel }) {
       renderItem={({ item }) => (
         <View testID={`job-details-${item.key}`} style={{ marginBottom: screen.h(16) }}>
           {item.title !== null ? (
-            <Text style={[theme.textTheme.paragraphBold16, { marginVertical: screen.h(12) }]}>{item.title}</Text>
+            <Text style={[theme.textTheme.paragraphBold16, { marginVertical: screen.h(12) }]}>
+              {item.title}
+            </Text>
           ) : null}
           {item.body}
         </View>

@@ -109,6 +109,7 @@ describe('connecting', () => {
       [8001, 2],
       [8002, 0],
       [8003, 1],
+      [903, 0],
     ]);
     expect(notifications).toEqual([0]);
     expect(navigation.triggerUserUnreadMessages).toHaveBeenCalledTimes(1);

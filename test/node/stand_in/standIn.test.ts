@@ -175,6 +175,7 @@ describe('the realtime endpoint', () => {
             { chat_id: 8001, unread_messages: 2 },
             { chat_id: 8002, unread_messages: 0 },
             { chat_id: 8003, unread_messages: 1 },
+            { chat_id: 903, unread_messages: 0 },
           ],
           unread_chats: 2,
         },

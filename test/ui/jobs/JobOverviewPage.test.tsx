@@ -107,13 +107,41 @@ async function openJob(overrides: JsonMap, setUp: (service: FakeJobService) => v
             },
           }) as unknown as UserService,
       ),
-      valueEntry(SecureStorageRepository, () => ({ getUser: async () => user }) as unknown as SecureStorageRepository),
+      valueEntry(
+        SecureStorageRepository,
+        () => ({ getUser: async () => user }) as unknown as SecureStorageRepository,
+      ),
     ],
   });
   act(() => RouteNavigator.root().pushNamed('/job_overview', Number(service.job.id)));
   await screen.findByTestId('job-image-tile', {}, WAIT);
   return { service, hides };
 }
+
+describe('the job details tab', () => {
+  it.each([
+    ['image', 6, '/image_preview', 5],
+    ['video', 1, '/video_preview', 3],
+  ])(
+    '"Show examples" of a %s job of type %p opens %p with its %p examples',
+    async (kind, jobTypeId, route, count) => {
+      const push = jest.spyOn(RouteNavigator.prototype, 'pushNamed');
+      await openJob({
+        status: 'product_received',
+        media_type: kind,
+        content_type: kind,
+        job_type_id: jobTypeId,
+      });
+      fireEvent.press(screen.getByTestId('job-tab-1'));
+      fireEvent.press(await screen.findByTestId('job-show-examples', {}, WAIT));
+      const [name, argument] = push.mock.calls.at(-1)!;
+      expect(name).toBe(route);
+      const list = argument as { sourceImage?: string[]; sourceVideo?: string[] };
+      expect((list.sourceImage ?? list.sourceVideo)!).toHaveLength(count);
+      push.mockRestore();
+    },
+  );
+});
 
 describe('the job screen by status', () => {
   it('a finished job shows the closed band and no Cancel', async () => {
@@ -134,12 +162,18 @@ describe('the job screen by status', () => {
 
   it('a video job at its content limit toasts instead of opening an upload', async () => {
     const toast = jest.spyOn(ToastService, 'showErrorToast').mockImplementation(() => {});
-    const { service } = await openJob({ id: 7002, status: 'content_delivered', media_type: 'video', content_type: 'video' }, (s) => {
-      s.contents = Array.from({ length: 100 }, (_, i) => ({ ...seededContents[0], id: i + 1, status: 1 }));
-    });
+    const { service } = await openJob(
+      { id: 7002, status: 'content_delivered', media_type: 'video', content_type: 'video' },
+      (s) => {
+        s.contents = Array.from({ length: 100 }, (_, i) => ({ ...seededContents[0], id: i + 1, status: 1 }));
+      },
+    );
     fireEvent.press(await screen.findByTestId('job-main-action', {}, WAIT));
     await waitFor(
-      () => expect(toast).toHaveBeenCalledWith('You have reached the maximum number content allowed for this job.'),
+      () =>
+        expect(toast).toHaveBeenCalledWith(
+          'You have reached the maximum number content allowed for this job.',
+        ),
       WAIT,
     );
     // The first load cleaned up once; no upload started a second clean-up.
@@ -156,7 +190,12 @@ describe('the job screen by status', () => {
   });
 
   it('shows "Awaiting" for an unknown carrier and an empty tracking number', async () => {
-    await openJob({ status: 'creator_accepted', delivery_type: 1, shipping_carrier_name: 'no_carrier_yet', shipment_tracking_nr: '' });
+    await openJob({
+      status: 'creator_accepted',
+      delivery_type: 1,
+      shipping_carrier_name: 'no_carrier_yet',
+      shipment_tracking_nr: '',
+    });
     fireEvent.press(await screen.findByTestId('job-link-shipping', {}, WAIT));
     expect((await screen.findByTestId('shipping-provider-value', {}, WAIT)).props.children).toBe('Awaiting');
     expect(screen.getByTestId('shipping-tracking-value').props.children).toBe('Awaiting');
@@ -175,7 +214,13 @@ describe('the order ID sheet', () => {
     fireEvent.changeText(field, ' A1 ');
     const loads = service.calls.filter((c) => c === 'getJob').length;
     fireEvent.press(screen.getByTestId('job-order-confirm'));
-    await waitFor(() => expect(service.saved.map((s) => s.toJson())).toEqual([{ job_id: 7001, reimbursement_order_id: ' A1 ' }]), WAIT);
+    await waitFor(
+      () =>
+        expect(service.saved.map((s) => s.toJson())).toEqual([
+          { job_id: 7001, reimbursement_order_id: ' A1 ' },
+        ]),
+      WAIT,
+    );
     await waitFor(() => expect(screen.queryByTestId('job-order-confirmation')).toBeNull(), WAIT);
     await waitFor(() => expect(service.calls.filter((c) => c === 'getJob').length).toBe(loads + 1), WAIT);
   });

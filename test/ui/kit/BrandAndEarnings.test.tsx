@@ -28,12 +28,12 @@ class ScriptedPresence extends CompanyPresenceStatusCubit {
   readonly removed: number[] = [];
   now = 1_000_000;
 
-  addPresence(companyId: number): void {
+  override addPresence(companyId: number): void {
     this.added.push(companyId);
     this.emit(this.state.copyWith(CompanyPresenceStatus.loading, {}, () => this.now));
   }
 
-  removePresence(companyId: number): void {
+  override removePresence(companyId: number): void {
     this.removed.push(companyId);
   }
 
@@ -56,7 +56,7 @@ class ScriptedPresence extends CompanyPresenceStatusCubit {
     this.emit(this.state.copyWith(CompanyPresenceStatus.loading, {}, () => this.now));
   }
 
-  protected handleError(): void {}
+  protected override handleError(): void {}
 }
 
 function renderDot(holder: ScriptedPresence, companyId: number, isPassive = false) {

@@ -28,7 +28,7 @@ import { CustomChipWidget } from '../../../widgets/controls/CustomChipWidget';
 import { useDialogs } from '../../../widgets/dialogs/DialogPortScope';
 import { DotsHorizontalIcon } from '../../../widgets/icons/DotsHorizontalIcon';
 import { RecurringBadge } from '../view/RecurringBadge';
-import { useRecurringPageClose } from '../view/useRecurringPageClose';
+import { useHistoryAwareClose } from '../../../config/navigation/useHistoryAwareClose';
 import { useBackKeyHandler } from '../../../widgets/layout/useBackKeyHandler';
 import { MonthContentPlanSliderView } from './view/MonthContentPlanSliderView';
 import { YearContentPlanSliderView } from './view/YearContentPlanSliderView';
@@ -108,7 +108,7 @@ export function RecurringJobContentPlanPage() {
   const screen = useScreenUtil();
   const { width } = useWindowDimensions();
   const [refreshing, setRefreshing] = useState(false);
-  const close = useRecurringPageClose();
+  const close = useHistoryAwareClose();
   useBackKeyHandler(() => close());
   const contract = state.recurringJobModel;
 

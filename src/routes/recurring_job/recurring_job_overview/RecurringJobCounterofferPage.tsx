@@ -28,7 +28,7 @@ import { WhiteButtonWidget } from '../../../widgets/controls/WhiteButtonWidget';
 import { CheckMarkIcon } from '../../../widgets/icons/CheckMarkIcon';
 import { CachedNetworkImage } from '../../../widgets/layout/CachedNetworkImage';
 import { useBackKeyHandler } from '../../../widgets/layout/useBackKeyHandler';
-import { useRecurringPageClose } from '../view/useRecurringPageClose';
+import { useHistoryAwareClose } from '../../../config/navigation/useHistoryAwareClose';
 import { initialMonthlyPay, validateMonthlyPay } from './counterofferForm';
 
 const F = RecurringJobSlotFrequencyEnum;
@@ -61,7 +61,7 @@ export function RecurringJobCounterofferPage() {
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
   const insets = useContext(SafeAreaInsetsContext);
-  const close = useRecurringPageClose();
+  const close = useHistoryAwareClose();
   useBackKeyHandler(() => close());
   const offer = state.chatMessageModel?.messageData ?? null;
   const [pay, setPay] = useState(() => initialMonthlyPay(offer?.cycleChargeAmount ?? null));

@@ -28,7 +28,7 @@ import { ExternalLinkWidget } from '../../../widgets/controls/ExternalLinkWidget
 import { TextContentWidget } from '../../../widgets/text/TextContentWidget';
 import { CachedNetworkImage } from '../../../widgets/layout/CachedNetworkImage';
 import { useBackKeyHandler } from '../../../widgets/layout/useBackKeyHandler';
-import { useRecurringPageClose } from '../view/useRecurringPageClose';
+import { useHistoryAwareClose } from '../../../config/navigation/useHistoryAwareClose';
 
 const LINK_BLUE = '#007AFF';
 
@@ -123,7 +123,7 @@ export function RecurringJobDetailsPage({ isOffer }: Props) {
   const l10n = useLocalizations();
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
-  const close = useRecurringPageClose();
+  const close = useHistoryAwareClose();
   useBackKeyHandler(() => close());
 
   useBlocListener(cubit, (next: RecurringJobState) => {

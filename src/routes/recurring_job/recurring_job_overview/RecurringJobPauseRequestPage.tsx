@@ -20,7 +20,7 @@ import { WhiteButtonWidget } from '../../../widgets/controls/WhiteButtonWidget';
 import { useDialogs } from '../../../widgets/dialogs/DialogPortScope';
 import { SlideUpSheetLayoutEnum } from '../../../widgets/dialogs/SlideUpSheetLayoutEnum';
 import { useBackKeyHandler } from '../../../widgets/layout/useBackKeyHandler';
-import { useRecurringPageClose } from '../view/useRecurringPageClose';
+import { useHistoryAwareClose } from '../../../config/navigation/useHistoryAwareClose';
 import {
   countReason,
   daysFromToday,
@@ -46,7 +46,7 @@ export function RecurringJobPauseRequestPage() {
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
   const insets = useContext(SafeAreaInsetsContext);
-  const close = useRecurringPageClose();
+  const close = useHistoryAwareClose();
   const [endDate, setEndDate] = useState(() => formatPauseDate(daysFromToday(DateTimeExt.now(), 3)));
   const [reason, setReason] = useState('');
   const [touched, setTouched] = useState({ date: false, reason: false });

@@ -32,7 +32,7 @@ import { useDialogs } from '../../../widgets/dialogs/DialogPortScope';
 import { SlideUpSheetLayoutEnum } from '../../../widgets/dialogs/SlideUpSheetLayoutEnum';
 import { QLLogoIcon } from '../../../widgets/icons/QLLogoIcon';
 import { useBackKeyHandler } from '../../../widgets/layout/useBackKeyHandler';
-import { useRecurringPageClose } from '../view/useRecurringPageClose';
+import { useHistoryAwareClose } from '../../../config/navigation/useHistoryAwareClose';
 import { contractStartDate } from './view/contentPlanPaging';
 import { type DateRange, RecurringDateRangePickerView } from './view/RecurringDateRangePickerView';
 import { UploadedContentPreviewTile } from './view/UploadedContentPreviewTile';
@@ -201,7 +201,7 @@ export function RecurringJobUploadedContentPage({ dto }: { dto: RecurringJobCont
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
   const insets = useContext(SafeAreaInsetsContext);
-  const close = useRecurringPageClose();
+  const close = useHistoryAwareClose();
   useBackKeyHandler(() => close());
   const [range, setRange] = useState<{ start: Date | null; end: Date | null }>({
     start: dto.startDate,

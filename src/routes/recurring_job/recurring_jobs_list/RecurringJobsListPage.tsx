@@ -37,7 +37,7 @@ import { PageCenterLoaderWidget } from '../../../widgets/controls/PageCenterLoad
 import { useDialogs } from '../../../widgets/dialogs/DialogPortScope';
 import { FilterIcon, SortListIcon } from '../view/RecurringListIcons';
 import { SearchTextFieldWidget } from '../../../widgets/search/SearchTextFieldWidget';
-import { useRecurringPageClose } from '../view/useRecurringPageClose';
+import { useHistoryAwareClose } from '../../../config/navigation/useHistoryAwareClose';
 import { useBackKeyHandler } from '../../../widgets/layout/useBackKeyHandler';
 import { RecurringJobsListItemTile } from './view/RecurringJobsListItemTile';
 import { RecurringJobsListStubTile } from './view/RecurringJobsListStubTile';
@@ -211,7 +211,7 @@ export function RecurringJobsListPage() {
       cubit.filterRecurringJobs(filter),
     );
 
-  const close = useRecurringPageClose();
+  const close = useHistoryAwareClose();
   useBackKeyHandler(() => close());
 
   return (

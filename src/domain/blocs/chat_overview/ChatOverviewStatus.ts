@@ -1,0 +1,5 @@
+export enum ChatOverviewStatus {
+  loading = 'loading',
+  success = 'success',
+  error = 'error',
+}

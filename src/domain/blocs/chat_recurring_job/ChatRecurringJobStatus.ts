@@ -1,0 +1,5 @@
+export enum ChatRecurringJobStatus {
+  loading = 'loading',
+  success = 'success',
+  error = 'error',
+}

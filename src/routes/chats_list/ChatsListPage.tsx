@@ -1,0 +1,193 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  AppState,
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { ChatTypeEnumExt } from '../../common/enums/chat/ChatTypeEnum';
+import { AppBarProvider } from '../../config/AppBarProvider';
+import { AuthenticationAuthenticated } from '../../domain/blocs/authentication/AuthenticationAuthenticated';
+import { AuthenticationBloc } from '../../domain/blocs/authentication/AuthenticationBloc';
+import type { AuthenticationState } from '../../domain/blocs/authentication/AuthenticationState';
+import { ChatsListCubit } from '../../domain/blocs/chats_list/ChatsListCubit';
+import type { ChatsListState } from '../../domain/blocs/chats_list/ChatsListState';
+import { ChatsListStatus } from '../../domain/blocs/chats_list/ChatsListStatus';
+import {
+  COMPANY_PRESENCE_POLL_PERIOD_MS,
+  CompanyPresenceStatusCubit,
+} from '../../domain/blocs/company_presence/CompanyPresenceStatusCubit';
+import { SecureStorageRepository } from '../../domain/repositories/SecureStorageRepository';
+import { ToastService } from '../../domain/services/ToastService';
+import { useLocalizations } from '../../l10n/AppLocalizationsScope';
+import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '../../lib/bloc';
+import { useScreenUtil } from '../../lib/screen/useScreenUtil';
+import type { ChatListItemModel } from '../../models/chat/ChatListItemModel';
+import { MainTheme } from '../../themes/MainTheme';
+import { AppBarLeadingTypeEnum } from '../../widgets/controls/AppBarLeadingTypeEnum';
+import { LoaderWidget } from '../../widgets/controls/LoaderWidget';
+import { PageCenterLoaderWidget } from '../../widgets/controls/PageCenterLoaderWidget';
+import { useDialogs } from '../../widgets/dialogs/DialogPortScope';
+import { FilterIcon } from '../../widgets/icons/FilterIcon';
+import { ChatListItemTile } from './ChatListItemTile';
+import { ChatsListStubView } from './ChatsListStubView';
+
+const APPROVED_POSITION = 10;
+/** A further page is asked for once the list is scrolled this far. */
+const FETCH_MORE_AT = 0.9;
+
+const isApproved = (state: AuthenticationState): state is AuthenticationAuthenticated =>
+  state instanceof AuthenticationAuthenticated && state.userModel.onboardPosition === APPROVED_POSITION;
+
+/**
+ * The presence poll of the chats' companies: every minute while the app is in the foreground
+ * and an approved creator is signed in, whichever tab is shown.
+ */
+function usePresencePolling(active: boolean, presence: CompanyPresenceStatusCubit) {
+  const [foreground, setForeground] = useState(AppState.currentState !== 'background');
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') setForeground(true);
+      if (next === 'background') setForeground(false);
+    });
+    return () => subscription.remove();
+  }, []);
+  useEffect(() => {
+    if (!active || !foreground) return;
+    let timer: ReturnType<typeof setInterval> | null = null;
+    let stopped = false;
+    void SecureStorageRepository.getInstance()
+      .hasToken()
+      .then((hasToken) => {
+        if (!hasToken || stopped) return;
+        timer = setInterval(() => void presence.pollPresence([]), COMPANY_PRESENCE_POLL_PERIOD_MS);
+      });
+    return () => {
+      stopped = true;
+      if (timer !== null) clearInterval(timer);
+    };
+  }, [active, foreground, presence]);
+}
+
+/** The chat tab's root page: the creator's chats with their counters and the brands' online dots. */
+export function ChatsListPage() {
+  const authentication = useBloc(AuthenticationBloc);
+  const session = useBlocState(authentication);
+  const chatsList = useBloc(ChatsListCubit);
+  const presence = useBloc(CompanyPresenceStatusCubit);
+  const dialogs = useDialogs();
+  const l10n = useLocalizations();
+  const screen = useScreenUtil();
+  const chatType = useBlocSelector(chatsList, (state: ChatsListState) => state.chatListType);
+
+  // A sign-in (not the storing of an edited user) loads the list.
+  useBlocListener(authentication, (next: AuthenticationState) => {
+    if (isApproved(next) && !next.isUserUpdated) void chatsList.init();
+  });
+  // The page is made once a creator has signed in; that first approved state loads the list.
+  useEffect(() => {
+    if (isApproved(authentication.state)) void chatsList.init();
+  }, [authentication, chatsList]);
+
+  const approved = isApproved(session);
+  const signedOut = !(session instanceof AuthenticationAuthenticated);
+  useEffect(() => {
+    if (!signedOut) return;
+    chatsList.reset();
+    presence.reset();
+  }, [signedOut, chatsList, presence]);
+  usePresencePolling(approved, presence);
+
+  const openFilter = () =>
+    void dialogs.showChatFilterDialog(chatType, (chosen) => {
+      void chatsList.init({ chatListType: chosen });
+    });
+
+  return (
+    <View testID="chats-list-page" style={styles.page}>
+      {AppBarProvider.getDefaultAppBar({
+        leadingType: AppBarLeadingTypeEnum.logo,
+        title: ChatTypeEnumExt.toStringValue(chatType),
+        actionWidget: (
+          <Pressable
+            testID="chats-filter"
+            accessibilityRole="button"
+            accessibilityLabel={l10n.filter}
+            hitSlop={screen.w(8)}
+            onPress={openFilter}
+          >
+            <FilterIcon size={screen.w(24)} />
+          </Pressable>
+        ),
+      })}
+      {approved ? <ChatsList /> : <PageCenterLoaderWidget />}
+    </View>
+  );
+}
+
+function ChatsList() {
+  const chatsList = useBloc(ChatsListCubit);
+  const presence = useBloc(CompanyPresenceStatusCubit);
+  const state = useBlocState(chatsList);
+  const theme = MainTheme.useOf();
+  const screen = useScreenUtil();
+  const loadingMore = useRef(false);
+
+  useBlocListener(chatsList, (next: ChatsListState) => {
+    if (next.status === ChatsListStatus.error) ToastService.showErrorToast(next.errorMessage);
+    if (next.status !== ChatsListStatus.listLoading) loadingMore.current = false;
+  });
+
+  // Every loaded list brings its companies to the presence holder.
+  const stamp = state.timestamp;
+  const loaded = state.status === ChatsListStatus.success;
+  useEffect(() => {
+    if (loaded) void presence.pollPresence(chatsList.state.getCompanyIds(), { isChatCompanyIds: true });
+  }, [loaded, stamp, presence, chatsList]);
+
+  const refresh = useCallback(() => void chatsList.init(), [chatsList]);
+  const refreshControl = (
+    <RefreshControl refreshing={false} onRefresh={refresh} colors={[theme.colorTheme.accentPink]} />
+  );
+
+  if (state.status === ChatsListStatus.pageLoading) return <PageCenterLoaderWidget />;
+  if (state.chatsList.length === 0) return <ChatsListStubView refreshControl={refreshControl} />;
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const maxExtent = contentSize.height - layoutMeasurement.height;
+    if (maxExtent <= 0 || contentOffset.y < FETCH_MORE_AT * maxExtent || loadingMore.current) return;
+    loadingMore.current = true;
+    void chatsList.fetchMore();
+  };
+
+  return (
+    <FlatList<ChatListItemModel>
+      testID="chats-list"
+      data={state.chatsList}
+      // Each state draws fresh rows, so a row's own count change is never kept over a reload.
+      keyExtractor={(item) => `${item.id}:${state.timestamp ?? 0}`}
+      renderItem={({ item }) => <ChatListItemTile chat={item} />}
+      ListFooterComponent={
+        state.hasReachedMax ? null : (
+          <View testID="chats-list-loader" style={[styles.footer, { paddingVertical: screen.h(16) }]}>
+            <LoaderWidget color={theme.colorTheme.accentPink} />
+          </View>
+        )
+      }
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+      refreshControl={refreshControl}
+      alwaysBounceVertical
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  footer: { alignItems: 'center' },
+});
