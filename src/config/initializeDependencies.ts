@@ -40,6 +40,7 @@ import { TwoFactorAuthService } from '../domain/services/TwoFactorAuthService';
 import { NotificationService } from '../domain/services/NotificationService';
 import { NotificationSettingsService } from '../domain/services/NotificationSettingsService';
 import { RecurringJobService } from '../domain/services/RecurringJobService';
+import { PublicProfileService } from '../domain/services/PublicProfileService';
 import { UploadContentService } from '../domain/services/UploadContentService';
 import { UserService } from '../domain/services/UserService';
 import { WizardService } from '../domain/services/WizardService';
@@ -57,6 +58,8 @@ import { PresenceStatusService } from '../domain/services/PresenceStatusService'
 import { ReferralService } from '../domain/services/ReferralService';
 import { WalletService } from '../domain/services/WalletService';
 import { ExpoAppInfo } from '../platform/app_info/ExpoAppInfo';
+import { ExpoScreenWakeLock } from '../platform/keep_awake/ExpoScreenWakeLock';
+import { ScreenWakeLock } from '../platform/keep_awake/ScreenWakeLock';
 import { type DependencyEntry, holderEntry, valueEntry } from './dependencies/DependencyEntry';
 import { featureAreas } from './navigation/featureAreas';
 
@@ -194,6 +197,8 @@ export function initializeDependencies(): DependencyEntry[] {
     valueEntry(CertificationsService, (get) => new CertificationsService(get(UserClient))),
     //
     // Profile and portfolio: services, then app-wide holders
+    valueEntry(PublicProfileService, (get) => new PublicProfileService(get(PublicProfileClient))),
+    valueEntry(ScreenWakeLock, () => new ExpoScreenWakeLock()),
     //
     // Wallet and referrals: services, then app-wide holders
     valueEntry(WalletService, (get) => new WalletService(get(WalletClient))),

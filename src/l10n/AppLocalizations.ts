@@ -792,9 +792,6 @@ export class AppLocalizations {
   readonly submit = 'Submit';
   readonly accepted = 'Accepted';
   readonly declined = 'Declined';
-  readonly itemDeletedImmediately = 'This item will be deleted immediately. You can\u2019t undo this action.';
-  readonly deleteAllContent = 'Delete all content';
-  readonly deleteAllItemsQuestion = 'Are you sure you want to delete all items?';
   readonly nothingUploadedYet = "You haven't uploaded anything yet.";
   readonly processing = 'Processing...';
   readonly postedVideo = 'Posted video';
@@ -1293,7 +1290,118 @@ export class AppLocalizations {
     'We regret to inform you that your Amazon Shoppable certificate has been revoked. Please contact support for more details.';
 
   // ----- Profile and portfolio -----
-  // (texts of this area follow)
+  readonly goToPortfolio = 'Go to portfolio';
+  readonly activeJobs = 'Active jobs';
+  readonly totalEarnings = 'Total earnings';
+  readonly getCertified = 'Get certified';
+  readonly getCertifiedDesc = 'Certificates will increase the chances of getting new jobs.';
+  readonly myPortfolio = 'My portfolio';
+  readonly unpublishedChanges = 'Unpublished changes';
+  readonly edit = 'Edit';
+  readonly publicProfile = 'Public profile';
+  readonly portfolioAvailableOnline = 'Your portfolio is available online';
+  readonly portfolioNotAvailableOnline = 'Your portfolio is not available online';
+  readonly personalInformation = 'Personal information';
+  readonly aboutMe = 'About me';
+  readonly reviews = 'Reviews';
+  readonly personalInformationHint =
+    'Add more information about yourself, it will help the brand to understand your personality';
+  readonly portfolioAboutMeHint = 'Add Pitch video, it will help to get to know you better';
+  readonly contentHint =
+    'Add more content to your portfolio and you will be the best creator on the platform';
+  readonly reviewsHint = 'Get more jobs completed and ask the brands for reviews';
+  readonly noReviewsYet = "You don't have any reviews yet";
+  readonly needsMoreDetails = 'Needs more details';
+  readonly decentCanImprove = 'Decent, can improve';
+  readonly excellentFullyFilled = 'Excellent, fully filled!';
+  readonly almostPerfect = 'Almost perfect';
+  readonly createYourPortfolio = 'Create your portfolio';
+  readonly createYourPortfolioDesc = 'Add information about yourself and get more requests from brands';
+  readonly createPortfolio = 'Create portfolio';
+  readonly level = 'Level';
+  readonly support = 'Support';
+  readonly aboutTheApp = 'About the App';
+  readonly deleteAccount = 'Delete account';
+  readonly liveChat = 'Live chat';
+  readonly helpAndEducation = 'Help & education';
+  readonly blog = 'Blog';
+  readonly appVersion = 'App version';
+  readonly privacyPolicyTitle = 'Privacy policy';
+  readonly editPortfolio = 'Edit portfolio';
+  readonly improveYourPortfolio = 'Improve your portfolio';
+  readonly improveYourPortfolioDesc = 'Tell us more about yourself, and more brands will notice you!';
+  readonly publishChanges = 'Publish changes';
+  readonly youHaveUnpublishedChanges = 'You have unpublished changes';
+  readonly aboutMeSectionDesc =
+    'Completing this section can help brands better understand your content style and increase your chances of successful collaborations.';
+  readonly contentSectionDesc =
+    'Filling out this field can enhance your visibility to brands and foster more effective partnerships.';
+  readonly reviewsSectionDesc =
+    'Enabling the reviews section can build credibility and trust with potential brand partners.';
+  readonly publicProfileDesc =
+    'Making your portfolio public allows brands outside the Quillora ecosystem to discover and collaborate with you.';
+  readonly preview = 'Preview';
+  readonly personalInformationOnboardDesc =
+    'Add a cover, tags and create a handle, this will make your page more attractive';
+  readonly creatorsHeadshot = "Creator's headshot";
+  readonly youCanChangeThisInYourAccount = 'You can change this in your account ';
+  readonly settings = 'settings';
+  readonly hashtags = 'Hashtags';
+  readonly enterHashtags = 'Enter hashtags';
+  readonly hashtagsHelp =
+    'Select a few hashtags that capture your essence as a creator. Type any hashtag and hit "Enter" to add';
+  readonly handle = 'Handle';
+  readonly handleHint = 'name';
+  readonly handleFieldName = 'handle';
+  readonly handleHelp = 'Choose your unique Quillora handle by adding letters and numbers';
+  readonly pitchText = 'Pitch text';
+  readonly pitchTextFieldName = 'pitch text';
+  readonly pitchTextHint = 'Describe your unique creative style and approach in a few words';
+  readonly minimumCharactersRequired3 = 'The minimum characters required is 3.';
+  readonly pitchVideo = 'Pitch video';
+  readonly aspectRatio = 'aspect ratio';
+  readonly ugcVideos = 'UGC videos';
+  readonly ugcPhotos = 'UGC photos';
+  readonly tiktoks = 'TikToks';
+  readonly instagramReels = 'Instagram Reels';
+  readonly youtubeShorts = 'YouTube Shorts';
+  readonly amazonShoppableVideos = 'Amazon Shoppable Videos';
+  readonly addUgcVideos = 'Add UGC videos';
+  readonly addUgcPhotos = 'Add UGC photos';
+  readonly addTiktoks = 'Add TikToks';
+  readonly addInstagramReels = 'Add Instagram Reels';
+  readonly addYoutubeShorts = 'Add YouTube Shorts';
+  readonly addAmazonShoppableVideos = 'Add Amazon Shoppable Videos';
+  readonly maximumPortfolioContentReached = 'You have reached the maximum allowed content.';
+  readonly maximumContentReachedDesc =
+    'If you want to upload more content please delete some of your content uploaded.';
+  readonly deleteAllContent = 'Delete all content';
+  readonly deleteAllItemsQuestion = 'Are you sure you want to delete all items?';
+  readonly deleteItemQuestion = 'This item will be deleted immediately. You can’t undo this action.';
+  readonly exit = 'Exit';
+  readonly next = 'Next';
+  readonly publishPortfolio = 'Publish portfolio';
+  readonly goToProfile = 'Go to profile';
+  readonly viewPortfolio = 'View portfolio';
+  readonly creatingPortfolio = 'Creating portfolio';
+  readonly portfolioPublished = 'Your portfolio has been successfully published';
+  readonly enableReviews = 'Enable reviews';
+
+  levelBadge(level: number): string {
+    return this.level + ' ' + digits(level);
+  }
+
+  activeJobsCount(count: number): string {
+    return this.activeJobs + ' (' + digits(count) + ')';
+  }
+
+  appVersionValue(version: string): string {
+    return 'v.' + version;
+  }
+
+  aspectRatios(ratios: string): string {
+    return ratios + ' ' + this.aspectRatio;
+  }
 
   // ----- Edit profile -----
   // (texts of this area follow)

@@ -41,7 +41,9 @@ export function RootNavigator({ table = AppRoutes.table }: { table?: RouteTable 
       showSignOutDialog: (options) =>
         void new Dialogs({ port: rootDialogHost, navigation: null }).showSignOutDialog(options),
       showDeletePortfolioContentDialog: (onDelete) =>
-        void new Dialogs({ port: rootDialogHost, navigation: null }).showDeletePortfolioContentDialog(onDelete),
+        void new Dialogs({ port: rootDialogHost, navigation: null }).showDeletePortfolioContentDialog(
+          onDelete,
+        ),
     }),
     [outer],
   );

@@ -2,6 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createElement, type ReactElement } from 'react';
 import type { MediaTypeEnum } from '../../common/enums/jobs/MediaTypeEnum';
 import type { SystemPermissionEnum } from '../../common/enums/permissions/SystemPermissionEnum';
+import type { RouteNavigator } from '../../config/navigation/RouteNavigator';
+import { profileMenuView } from '../../config/routes/profileLazyViews';
 import type { LocalFile } from '../../models/common/LocalFile';
 import type { TwoFactorAuthVerificationMethodDto } from '../../data_transfer_object/two_factor/TwoFactorAuthVerificationMethodDto';
 import { FilterOptionEnum } from '../../common/enums/campaigns/FilterOptionEnum';
@@ -51,6 +53,8 @@ import { TwoFactorAuthVerificationMethodChoiceView } from './view/account/TwoFac
 import { NoInternetConnectionView } from './view/app/NoInternetConnectionView';
 import { NotificationsListActionView } from './view/notifications_list/NotificationsListActionView';
 import { LeaveCertificateConfirmationView } from './view/certificates/LeaveCertificateConfirmationView';
+import { DeleteContentView } from './view/profile/DeleteContentView';
+import type { ProfileMenuNavigation } from './view/profile/ProfileMenuView';
 import type { FilePickerStatus } from './view/media/SelectUploadingFlow';
 import { SelectUploadingView } from './view/media/SelectUploadingView';
 import { SystemPermissionRequestView } from './view/media/SystemPermissionRequestView';
@@ -75,7 +79,6 @@ import { JobShippingDetailsView } from './view/jobs/JobShippingDetailsView';
 import { JobInvitedHelpView } from './view/jobs/JobInvitedHelpView';
 import { JobsListFilterView } from './view/jobs/JobsListFilterView';
 import { JobsSortingView } from './view/jobs/JobsSortingView';
-import { DeleteContentView } from './view/content_upload/DeleteContentView';
 import { TermsConditionsView } from './view/wallet/TermsConditionsView';
 import { WalletWithdrawPayoutView } from './view/wallet/WalletWithdrawPayoutView';
 
@@ -495,14 +498,6 @@ export class Dialogs {
     }
   }
 
-  /** "Are you sure?" before a deletion; blocked: only "Cancel" and "Delete" close it. */
-  async showDeletePortfolioContentDialog(
-    onDelete: () => void,
-    { deleteAll = false }: { deleteAll?: boolean } = {},
-  ): Promise<void> {
-    await this.showBottomCard(createElement(DeleteContentView, { onDelete, deleteAll }), { blocked: true });
-  }
-
   // ----- Login settings -----
 
   /** True when "Confirm" was tapped. */
@@ -528,6 +523,28 @@ export class Dialogs {
   /** The account deletion card; it deletes and routes by itself. */
   async showDeleteAccountDialog(): Promise<void> {
     await this.showBottomCard(createElement(DeleteAccountView));
+  }
+
+  // ----- Profile and portfolio -----
+
+  /**
+   * The profile menu, sliding up from the bottom. A row that leads to a page closes the sheet
+   * with a navigation, which runs on `opener`: the navigator of the page that opened the menu.
+   */
+  async showProfileMenuDialog(user: UserModel, opener: RouteNavigator): Promise<void> {
+    const result = await this.showSlideUpSheet<ProfileMenuNavigation>(
+      createElement(profileMenuView().ProfileMenuView, { user }),
+      SlideUpSheetLayoutEnum.fitted,
+    );
+    if (typeof result === 'function') result(opener);
+  }
+
+  /** The confirmation before portfolio content is deleted; neither a tap outside nor back closes it. */
+  async showDeletePortfolioContentDialog(
+    onDelete: () => void,
+    { deleteAll = false }: { deleteAll?: boolean } = {},
+  ): Promise<void> {
+    await this.showBottomCard(createElement(DeleteContentView, { onDelete, deleteAll }), { blocked: true });
   }
 
   // ----- Notifications -----

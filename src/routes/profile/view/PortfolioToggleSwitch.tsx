@@ -1,0 +1,62 @@
+import { useEffect, useState } from 'react';
+import { Animated, Platform, Pressable } from 'react-native';
+import { useScreenUtil } from '../../../lib/screen/useScreenUtil';
+
+const ON = '#4CD964';
+const OFF = '#D1D5DB';
+const ANIMATION_MS = 200;
+
+interface Props {
+  value: boolean;
+  onToggle: (value: boolean) => void;
+  testID?: string;
+}
+
+/** The green-and-grey switch; it shows only the value it is given. */
+export function PortfolioToggleSwitch({ value, onToggle, testID }: Props) {
+  const screen = useScreenUtil();
+  const width = screen.w(44);
+  const height = screen.w(24);
+  const knob = screen.w(20);
+  const inset = screen.w(2);
+  const [position] = useState(() => new Animated.Value(value ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(position, {
+      toValue: value ? 1 : 0,
+      duration: ANIMATION_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [position, value]);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: value }}
+      onPress={() => onToggle(!value)}
+      style={{
+        width,
+        height,
+        borderRadius: height / 2,
+        backgroundColor: value ? ON : OFF,
+        justifyContent: 'center',
+      }}
+    >
+      <Animated.View
+        style={{
+          width: knob,
+          height: knob,
+          borderRadius: knob,
+          backgroundColor: '#FFFFFF',
+          transform: [
+            {
+              translateX: position.interpolate({
+                inputRange: [0, 1],
+                outputRange: [inset, width - knob - inset],
+              }),
+            },
+          ],
+        }}
+      />
+    </Pressable>
+  );
+}
