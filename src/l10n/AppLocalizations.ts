@@ -702,7 +702,6 @@ export class AppLocalizations {
   readonly uploadingContentNoLongerAvailable = 'Uploading content is no longer available.';
   readonly maximumContentReached = 'You have reached the maximum number content allowed for this job.';
   readonly jobDescription = 'Job description';
-  readonly contentUploadComingSoon = 'Uploading content is not available in this version yet.';
   readonly timeline = 'Timeline';
   readonly jobDetails = 'Job details';
   readonly chatWithBrand = 'Chat with brand';
@@ -789,7 +788,28 @@ export class AppLocalizations {
   }
 
   // ----- Job content upload -----
-  // (texts of this area follow)
+  readonly addMore = 'Add more';
+  readonly submit = 'Submit';
+  readonly accepted = 'Accepted';
+  readonly declined = 'Declined';
+  readonly nothingUploadedYet = "You haven't uploaded anything yet.";
+  readonly processing = 'Processing...';
+  readonly postedVideo = 'Posted video';
+  readonly videoApproved = 'Video approved';
+  readonly postMustBeActiveFor = 'Post must be active for';
+  readonly requestedCaption = 'Requested caption';
+  readonly linkToPublishedVideo = 'Link to published video';
+  readonly sparkCode = 'Spark code';
+  readonly sparkCodeHint = 'Provide your 365 days spark code';
+  readonly whereToFindIt = 'Where to find it?';
+  readonly saveChanges = 'Save changes';
+  readonly urlIsRequired = 'The URL is required.';
+
+  invalidPlatformUrl(platform: string): string {
+    return 'The URL is not a valid ' + platform + ' URL.';
+  }
+  /** After the time a post must still stay up. */
+  readonly leftPostfix = ' left';
 
   // ----- Marketplace -----
   // (texts of this area follow)
@@ -1224,12 +1244,8 @@ export class AppLocalizations {
   readonly contentUnderReviewTitle = 'Your content is under review.';
   readonly contentUnderReviewDesc = 'We are currently checking your content. This could take a few hours.';
   readonly contentDenied = 'Your content is denied';
-  readonly declined = 'Declined';
-  readonly accepted = 'Accepted';
-  readonly processing = 'Processing...';
   readonly uploadYourContent = 'Upload your content';
   readonly nowYouCanUpload = 'Now you can upload your content to get certified.';
-  readonly submit = 'Submit';
   readonly browse = 'Browse';
   readonly imageFormats = 'JPG, JPEG, PNG, TIFF, JFIF';
   readonly upTo50Mb = 'Up to 50MB';
@@ -1399,7 +1415,6 @@ export class AppLocalizations {
   readonly male = 'Male';
   readonly female = 'Female';
   readonly nonBinary = 'Non-binary';
-  readonly saveChanges = 'Save changes';
   readonly currentPassword = 'Current password';
   readonly confirmYourPassword = 'Confirm your password';
   readonly passwordHint = '**********';

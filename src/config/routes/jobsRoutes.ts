@@ -27,6 +27,15 @@ const jobModel = lazyModule(
   () => require('../../models/jobs/JobModel') as typeof import('../../models/jobs/JobModel'),
 );
 
+const postedSocialVideo = lazyModule(
+  () =>
+    require('../../routes/posted_social_video/JobPostedSocialVideoPage') as typeof import('../../routes/posted_social_video/JobPostedSocialVideoPage'),
+);
+const postedSocialVideoDto = lazyModule(
+  () =>
+    require('../../data_transfer_object/jobs/PostedSocialVideoDto') as typeof import('../../data_transfer_object/jobs/PostedSocialVideoDto'),
+);
+
 export const jobsRoutes: RouteTable = {
   // The Jobs tab's root page.
   '/jobs_list': { gestureEnabled: true, build: () => jobsList().JobsListPage.create() },
@@ -43,5 +52,12 @@ export const jobsRoutes: RouteTable = {
     gestureEnabled: true,
     build: (argument, name) =>
       jobCancellation().JobCancellationPage.create(castInstance(name, argument, jobModel().JobModel)),
+  },
+  '/posted_social_video': {
+    gestureEnabled: true,
+    build: (argument, name) =>
+      postedSocialVideo().JobPostedSocialVideoPage.create(
+        castInstance(name, argument, postedSocialVideoDto().PostedSocialVideoDto),
+      ),
   },
 };

@@ -145,6 +145,14 @@ const loaders: readonly (readonly [string, () => ArgumentType])[] = [
     },
   ],
   [
+    'PostedSocialVideoDto',
+    () => {
+      const { PostedSocialVideoDto } =
+        require('../../data_transfer_object/jobs/PostedSocialVideoDto') as typeof import('../../data_transfer_object/jobs/PostedSocialVideoDto');
+      return { type: PostedSocialVideoDto, read: fromMap(PostedSocialVideoDto.fromJson, 'PostedSocialVideoDto') };
+    },
+  ],
+  [
     'ProfileProgressModel',
     () => {
       const { ProfileProgressModel } =

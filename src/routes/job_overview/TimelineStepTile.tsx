@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DeliveryTypeEnum } from '../../common/enums/jobs/DeliveryTypeEnum';
 import { JobStatusEnum, JobStatusEnumExt } from '../../common/enums/jobs/JobStatusEnum';
@@ -38,6 +38,13 @@ export function TimelineStepTile({ job, state, showDetailsTab }: Props) {
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
   const [busy, setBusy] = useState(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   const reloadQuietly = useCallback(() => void cubit.init({ isHiddenUpdate: true }), [cubit]);
   useDeadlineRefresh(job, reloadQuietly);
 
@@ -195,18 +202,12 @@ export function TimelineStepTile({ job, state, showDetailsTab }: Props) {
       ToastService.showErrorToast(l10n.maximumContentReached);
       return;
     }
-    setBusy(true);
-    // Undelivered uploads go before a new upload opens; when they cannot, nothing opens.
-    const ready = await cubit.prepareUpload();
-    setBusy(false);
-    if (!ready) return;
-    try {
-      const submitted = await openJobContentUpload(dialogs, state.contentNumberLimit, job);
-      if (submitted === undefined) ToastService.showErrorToast(l10n.contentUploadComingSoon);
-      else if (submitted) await cubit.creatorDelivered();
-    } finally {
-      cubit.uploadClosed();
-    }
+    await openJobContentUpload(dialogs, cubit, job, {
+      isShown: () => shown.current,
+      onPickerLoading: (loading) => {
+        if (shown.current) setBusy(loading);
+      },
+    });
   };
 
   const actionTitle = JobStatusEnumExt.getStatusActionTitle(status, job.deliveryType, job.mediaType);

@@ -1,38 +1,48 @@
+import { FileCacheStorage } from '../../domain/repositories/FileCacheStorage';
+import type { JobOverviewCubit } from '../../domain/blocs/job_overview/JobOverviewCubit';
 import type { ContentItemModel } from '../../models/jobs/ContentItemModel';
+import type { LocalFile } from '../../models/common/LocalFile';
 import type { JobModel } from '../../models/jobs/JobModel';
+import { PostedSocialVideoDto } from '../../data_transfer_object/jobs/PostedSocialVideoDto';
 import type { Dialogs } from '../../widgets/dialogs/Dialogs';
+import { FilePickerStatus } from '../../widgets/dialogs/view/media/SelectUploadingFlow';
 
-/** The content-upload operation the catalogue gains with the content-upload screens. */
-interface ContentUploadDialogs {
-  showJobContentUploadDialog(contentNumberLimit: number, files: unknown[], job: JobModel): Promise<boolean | null | undefined>;
-}
+type UploadHolder = Pick<JobOverviewCubit, 'prepareUpload' | 'uploadClosed' | 'creatorDelivered' | 'state'>;
 
 /**
- * Opens the content upload of a job. The content-upload area brings the catalogue's upload
- * operation; until it has, nothing opens and the caller is told so (undefined).
+ * The upload step of a job: the content source card, then, once files are picked, the upload
+ * card over them. Earlier undelivered uploads are dropped before the card opens (nothing opens
+ * when they cannot be); a Submit reports the delivery.
  */
 export async function openJobContentUpload(
   dialogs: Dialogs,
-  contentNumberLimit: number,
+  holder: UploadHolder,
   job: JobModel,
-): Promise<boolean | undefined> {
-  const catalogue = dialogs as unknown as Partial<ContentUploadDialogs>;
-  if (typeof catalogue.showJobContentUploadDialog !== 'function') return undefined;
-  return (await catalogue.showJobContentUploadDialog(contentNumberLimit, [], job)) === true;
+  view: { isShown: () => boolean; onPickerLoading: (loading: boolean) => void },
+): Promise<void> {
+  const onPicked = async (picked: (LocalFile | null)[]) => {
+    if (!(await holder.prepareUpload())) return;
+    try {
+      await FileCacheStorage.clear();
+      const files = await FileCacheStorage.addAll(picked);
+      if (!view.isShown() || files.length === 0) return;
+      const submitted = await dialogs.showJobContentUploadDialog(holder.state.contentNumberLimit, files, job);
+      if (submitted === true) await holder.creatorDelivered();
+    } finally {
+      holder.uploadClosed();
+    }
+  };
+  await dialogs.showSelectUploadingMethodDialog(job.contentType, (picked) => void onPicked(picked), {
+    allowMultiple: true,
+    onLoading: (status) => view.onPickerLoading(status === FilePickerStatus.picking),
+  });
 }
 
-/**
- * Opens the posted-video page of a social job. The content-upload area registers the route and
- * its argument record; until then the push fails and the caller is told so (undefined).
- */
+/** Opens the posted-video page of a social job; its result (true after a save) or undefined. */
 export async function openPostedSocialVideo(
   pushForResult: (name: string, argument: unknown) => Promise<unknown>,
   job: JobModel,
   content: ContentItemModel | null,
 ): Promise<unknown> {
-  try {
-    return await pushForResult('/posted_social_video', { jobModel: job, contentItemModel: content });
-  } catch {
-    return undefined;
-  }
+  return pushForResult('/posted_social_video', new PostedSocialVideoDto({ jobModel: job, postedVideoModel: content }));
 }

@@ -24,6 +24,8 @@ import type { JobsListFilterModel } from '../../models/jobs/JobsListFilterModel'
 import type { ContentItemModel } from '../../models/jobs/ContentItemModel';
 import type { JobBalanceSheetModel } from '../../models/jobs/JobBalanceSheetModel';
 import type { JobModel } from '../../models/jobs/JobModel';
+import { ToastService } from '../../domain/services/ToastService';
+import { lazyModule } from '../../config/navigation/lazyModule';
 import type { WalletPayoutTypeEnum } from '../../common/enums/wallet/WalletPayoutTypeEnum';
 import { AppReviewView } from './view/app/AppReviewView';
 import { ChatFilterView } from './view/chat/ChatFilterView';
@@ -80,6 +82,14 @@ import { JobsSortingView } from './view/jobs/JobsSortingView';
 import { EmailChangedView } from './view/profile/EmailChangedView';
 import { TermsConditionsView } from './view/wallet/TermsConditionsView';
 import { WalletWithdrawPayoutView } from './view/wallet/WalletWithdrawPayoutView';
+
+// The upload card brings the background uploads with it: loaded when it first opens.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const contentUploadView = lazyModule(
+  () =>
+    require('./view/content_upload/JobContentUploadView') as typeof import('./view/content_upload/JobContentUploadView'),
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Who opens a dialog: where the pages go, and the opener's own navigator. */
 export interface DialogOpenerContext {
@@ -465,6 +475,28 @@ export class Dialogs {
       }),
       SlideUpSheetLayoutEnum.tall,
     );
+  }
+
+  // ----- Job content upload -----
+
+  /**
+   * The upload card of a job over the picked files (already in the file cache). True after
+   * Submit, null however else it closed; every toast goes with it.
+   */
+  async showJobContentUploadDialog(
+    contentNumberLimit: number,
+    files: readonly LocalFile[],
+    job: JobModel,
+  ): Promise<boolean | null> {
+    try {
+      const result = await this.showBottomCard<boolean>(
+        contentUploadView().JobContentUploadView.create(contentNumberLimit, files, job),
+        { layout: BottomCardLayoutEnum.upload },
+      );
+      return result === true ? true : null;
+    } finally {
+      ToastService.clear();
+    }
   }
 
   // ----- Login settings -----

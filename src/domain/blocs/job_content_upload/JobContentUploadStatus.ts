@@ -1,0 +1,5 @@
+export enum JobContentUploadStatus {
+  loading = 'loading',
+  success = 'success',
+  error = 'error',
+}

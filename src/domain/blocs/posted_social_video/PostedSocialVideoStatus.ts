@@ -1,0 +1,6 @@
+export enum PostedSocialVideoStatus {
+  initial = 'initial',
+  loading = 'loading',
+  success = 'success',
+  error = 'error',
+}

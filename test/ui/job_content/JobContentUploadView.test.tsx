@@ -1,0 +1,119 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ApiClientFactory } from '../../../src/domain/api_clients/ApiClientFactory';
+import { ToastService } from '../../../src/domain/services/ToastService';
+import { Logger } from '../../../src/lib/log/Logger';
+import { LocalFile } from '../../../src/models/common/LocalFile';
+import { TaskStatus } from '../../../src/platform/transfers/TaskStatus';
+import { RouteNavigator } from '../../../src/config/navigation/RouteNavigator';
+import { jobWith, renderUploadWorld, WAIT, type UploadWorld } from './uploadHarness';
+
+jest.setTimeout(30000);
+
+const files = ['a', 'b', 'c'].map((n) => new LocalFile(`/docs/ql_cache/${n}/${n}.mp4`));
+const complete = (id: number) => JSON.stringify({ data: { id } });
+let world: UploadWorld;
+let errorToast: jest.SpyInstance;
+let clearToasts: jest.SpyInstance;
+
+beforeEach(() => {
+  Logger.setSink(() => undefined);
+  errorToast = jest.spyOn(ToastService, 'showErrorToast').mockImplementation(() => undefined);
+  clearToasts = jest.spyOn(ToastService, 'clear');
+  world = renderUploadWorld();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  ApiClientFactory.reset();
+});
+
+async function openCard(limit: number, job = jobWith({})) {
+  const result = world.open((d) => d.showJobContentUploadDialog(limit, files, job));
+  await screen.findByTestId('job-content-upload', {}, WAIT);
+  await waitFor(() => expect(world.transfers.enqueued.length).toBeGreaterThan(0), WAIT);
+  // Wrapped, or awaiting the opener would wait for the card to close.
+  return { result };
+}
+
+const counter = () => screen.getByTestId('job-content-upload-counter').props.children as string;
+const submitEnabled = () => screen.getByTestId('job-content-upload-submit').props.accessibilityState?.disabled !== true;
+const report = (index: number, status: TaskStatus, body: string | null = null) =>
+  act(() => world.transfers.status(world.transfers.enqueued[index].taskId, status, body));
+
+describe('the content upload card', () => {
+  it('sends only as many files as the limit, and allows Submit once nothing is running', async () => {
+    const { result } = await openCard(2);
+    await waitFor(() => expect(world.transfers.enqueued).toHaveLength(2), WAIT);
+    expect(world.transfers.enqueued.map((t) => t.url)).toEqual([
+      'http://127.0.0.1:9/creator/jobs/7006/job-contents/upload-video',
+      'http://127.0.0.1:9/creator/jobs/7006/job-contents/upload-video',
+    ]);
+    expect(world.transfers.enqueued[0].fileField).toBe('video');
+    expect(counter()).toBe('0 of 2 files');
+    report(0, TaskStatus.complete, complete(55));
+    expect(counter()).toBe('1 of 2 files');
+    expect(submitEnabled()).toBe(false);
+    expect(screen.getByTestId('upload-tile-1-progress')).toBeTruthy();
+    report(1, TaskStatus.failed, JSON.stringify({ message: 'The file is damaged.' }));
+    expect(submitEnabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('upload-tile-1-label'));
+    expect(errorToast).toHaveBeenCalledWith('The file is damaged.');
+    fireEvent.press(screen.getByTestId('job-content-upload-submit'));
+    await expect(result).resolves.toBe(true);
+    expect(clearToasts).toHaveBeenCalled();
+  });
+
+  it('deletes a completed file on the server after the confirmation and puts it back when refused', async () => {
+    await openCard(3);
+    await waitFor(() => expect(world.transfers.enqueued).toHaveLength(3), WAIT);
+    report(0, TaskStatus.complete, complete(55));
+    report(1, TaskStatus.complete, complete(56));
+    fireEvent.press(screen.getByTestId('upload-tile-0-delete'));
+    expect(await screen.findByText('Are you sure?', {}, WAIT)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('delete-content-confirm'));
+    await waitFor(() => expect(world.deleted).toEqual([55]), WAIT);
+    await waitFor(() => expect(counter()).toBe('1 of 2 files'), WAIT);
+
+    world.deleteFails = true;
+    fireEvent.press(screen.getByTestId('upload-tile-0-delete'));
+    fireEvent.press(await screen.findByTestId('delete-content-confirm', {}, WAIT));
+    await waitFor(() => expect(errorToast).toHaveBeenCalledWith('The content could not be deleted.'), WAIT);
+    expect(counter()).toBe('1 of 2 files');
+  });
+
+  it('stops every transfer and completes with null when cancelled', async () => {
+    const { result } = await openCard(3);
+    await waitFor(() => expect(world.transfers.enqueued).toHaveLength(3), WAIT);
+    report(0, TaskStatus.complete, complete(55));
+    fireEvent.press(screen.getByTestId('job-content-upload-cancel'));
+    await expect(result).resolves.toBeNull();
+    await waitFor(() => expect(world.transfers.cancelled.at(-1)).toHaveLength(3), WAIT);
+  });
+
+  it('shows the limit toast instead of the picker once enough files are complete', async () => {
+    await openCard(1);
+    report(0, TaskStatus.complete, complete(55));
+    fireEvent.press(screen.getByTestId('job-content-upload-add'));
+    expect(errorToast).toHaveBeenCalledWith('You have reached the maximum number content allowed for this job.');
+    expect(screen.queryByTestId('select-uploading-view')).toBeNull();
+  });
+
+  it('opens the picker while the files are still being sent', async () => {
+    await openCard(1);
+    fireEvent.press(screen.getByTestId('job-content-upload-add'));
+    expect(await screen.findByTestId('select-uploading-view', {}, WAIT)).toBeTruthy();
+  });
+
+  it('opens the video preview of every file at the tapped one', async () => {
+    const push = jest.fn();
+    jest.spyOn(RouteNavigator, 'root').mockReturnValue({ pushNamed: push } as unknown as RouteNavigator);
+    await openCard(3);
+    await waitFor(() => expect(world.transfers.enqueued).toHaveLength(3), WAIT);
+    for (let i = 0; i < 3; i += 1) report(i, TaskStatus.complete, complete(60 + i));
+    fireEvent.press(screen.getByTestId('upload-tile-2-play'));
+    expect(push).toHaveBeenCalledWith(
+      '/video_preview',
+      expect.objectContaining({ sourceVideo: files.map((f) => f.path), initialIndex: 2 }),
+    );
+  });
+});
