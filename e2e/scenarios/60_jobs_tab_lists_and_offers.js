@@ -18,7 +18,10 @@ module.exports = {
       assert.equal((await label(page, 0)).trim(), 'Active (8)');
       assert.equal((await label(page, 1)).trim(), 'Offers (3)');
       assert.equal((await label(page, 2)).trim(), 'Completed (3)');
-      assert.ok(await page.locator('[data-testid="nav-tab-marker-1"]').isVisible(), 'offers wait: the Jobs tab is marked');
+      assert.ok(
+        await page.locator('[data-testid="nav-tab-marker-1"]').isVisible(),
+        'offers wait: the Jobs tab is marked',
+      );
       // The marketplace tab loads its own campaign searches beside these.
       const searches = standIn.requests.filter(
         (r) => r.path.startsWith('/creator/search/') && !/^\/creator\/search\/campaigns\/\d/.test(r.path),

@@ -13,15 +13,24 @@ module.exports = {
       await page.click('[data-testid="job-card-7005"]');
       const overview = page.locator('[data-testid="job-overview-page"]');
       await overview.locator('[data-testid="job-step-1-done"]').waitFor();
-      assert.equal((await overview.locator('[data-testid="job-step-1-done"]').innerText()).trim(), 'Product purchased');
-      assert.equal((await overview.locator('[data-testid="job-step-2-current"]').innerText()).trim(), 'Product delivery');
+      assert.equal(
+        (await overview.locator('[data-testid="job-step-1-done"]').innerText()).trim(),
+        'Product purchased',
+      );
+      assert.equal(
+        (await overview.locator('[data-testid="job-step-2-current"]').innerText()).trim(),
+        'Product delivery',
+      );
       await overview.getByText('The product is being delivered.').waitFor();
       assert.equal((await overview.locator('[data-testid="job-order-id"]').innerText()).trim(), 'ORD-5521');
       await saveScreenshot(page, 'job_overview.png');
 
       await page.click('[data-testid="job-tab-1"]');
       await overview.locator('[data-testid="job-details-product"]').waitFor();
-      assert.match(await overview.locator('[data-testid="job-details-product"]').innerText(), /Bamboo Cutting Board/);
+      assert.match(
+        await overview.locator('[data-testid="job-details-product"]').innerText(),
+        /Bamboo Cutting Board/,
+      );
       await page.click('[data-testid="job-tab-0"]');
 
       await page.click('[data-testid="job-main-action"]');

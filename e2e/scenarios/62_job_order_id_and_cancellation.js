@@ -14,7 +14,10 @@ module.exports = {
       await page.click('[data-testid="job-card-7011"]');
       const overview = page.locator('[data-testid="job-overview-page"]');
       await overview.getByText('Buy a product and add an order ID.').waitFor();
-      assert.equal((await overview.locator('[data-testid="job-main-action"]').innerText()).trim(), 'I’ve purchased it');
+      assert.equal(
+        (await overview.locator('[data-testid="job-main-action"]').innerText()).trim(),
+        'I’ve purchased it',
+      );
       await page.click('[data-testid="job-main-action"]');
       await page.locator('[data-testid="job-order-confirmation"]').waitFor();
       await page.fill('[data-testid="job-order-id-field"]', ' A1 ');
@@ -38,7 +41,11 @@ module.exports = {
       await page.getByText('Sorry, this job has been canceled!').waitFor();
       const cancel = standIn.requests.find((r) => r.path === '/creator/job-events/cancel');
       assert.deepEqual(cancel.body, { job_id: 7006, reason: 'The product arrived broken.' });
-      assert.equal(await page.locator('[data-testid="job-cancel-action"]').count(), 0, 'a canceled job offers no Cancel');
+      assert.equal(
+        await page.locator('[data-testid="job-cancel-action"]').count(),
+        0,
+        'a canceled job offers no Cancel',
+      );
       assert.deepEqual(harness.pageErrors.map(String), [], 'no uncaught error in the page');
     } finally {
       await harness.startStandIn();

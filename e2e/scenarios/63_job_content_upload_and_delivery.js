@@ -29,11 +29,15 @@ module.exports = {
       await card.waitFor();
       const counter = card.locator('[data-testid="job-content-upload-counter"]');
       await page.waitForFunction(
-        () => document.querySelector('[data-testid="job-content-upload-counter"]')?.textContent === '2 of 2 files',
+        () =>
+          document.querySelector('[data-testid="job-content-upload-counter"]')?.textContent ===
+          '2 of 2 files',
         null,
         { timeout: 20000 },
       );
-      const uploads = standIn.requests.filter((r) => r.path === '/creator/jobs/7006/job-contents/upload-video');
+      const uploads = standIn.requests.filter(
+        (r) => r.path === '/creator/jobs/7006/job-contents/upload-video',
+      );
       assert.equal(uploads.length, 2);
       assert.deepEqual(
         uploads.map((r) => r.parts.find((p) => p.filename !== null).name),
@@ -46,9 +50,13 @@ module.exports = {
       await card.locator('[data-testid="upload-tile-0-delete"]').click();
       await page.click('[data-testid="delete-content-confirm"]');
       await page.waitForFunction(
-        () => document.querySelector('[data-testid="job-content-upload-counter"]')?.textContent === '1 of 1 files',
+        () =>
+          document.querySelector('[data-testid="job-content-upload-counter"]')?.textContent ===
+          '1 of 1 files',
       );
-      const deleted = standIn.requests.filter((r) => r.method === 'DELETE' && r.path.startsWith('/creator/jobs/job-contents/'));
+      const deleted = standIn.requests.filter(
+        (r) => r.method === 'DELETE' && r.path.startsWith('/creator/jobs/job-contents/'),
+      );
       assert.equal(deleted.length, 1);
       assert.equal((await counter.innerText()).trim(), '1 of 1 files');
 

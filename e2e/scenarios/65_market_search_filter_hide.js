@@ -13,10 +13,17 @@ module.exports = {
     const total = await count(page);
     assert.match(total, /^\d+ jobs$/);
     await tile(page, 501).waitFor();
-    assert.equal(await page.locator('[data-testid="express-slider"]').count(), 1, 'the express strip is shown');
+    assert.equal(
+      await page.locator('[data-testid="express-slider"]').count(),
+      1,
+      'the express strip is shown',
+    );
     // A tile for each access state.
     assert.match(await page.locator('[data-testid="campaign-access-504"]').innerText(), /Unlocks at level 3/);
-    assert.match(await page.locator('[data-testid="campaign-access-505"]').innerText(), /Certificate needed!/);
+    assert.match(
+      await page.locator('[data-testid="campaign-access-505"]').innerText(),
+      /Certificate needed!/,
+    );
     await saveScreenshot(page, 'marketplace.png');
 
     // Search.
@@ -34,10 +41,17 @@ module.exports = {
     await page.click('[data-testid="filter-categories-11"]');
     await page.click('[data-testid="filter-apply"]');
     await page.locator('[data-testid="marketplace-filter-view"]').waitFor({ state: 'detached' });
-    await page.locator('[data-testid="quick-filter-category-first"]').filter({ hasText: 'Sports & Outdoors' }).waitFor();
+    await page
+      .locator('[data-testid="quick-filter-category-first"]')
+      .filter({ hasText: 'Sports & Outdoors' })
+      .waitFor();
     await waitFor(async () => (await count(page)) === '3 jobs', 'the three campaigns of the category');
     assert.deepEqual(lastSearch(standIn).filter_categories, [11]);
-    assert.equal(await page.locator('[data-testid="marketplace-filter-dot"]').count(), 1, 'the filter is marked');
+    assert.equal(
+      await page.locator('[data-testid="marketplace-filter-dot"]').count(),
+      1,
+      'the filter is marked',
+    );
 
     // Clearing the chip searches without the category and opens nothing.
     await page.click('[data-testid="quick-filter-category-clear"]');

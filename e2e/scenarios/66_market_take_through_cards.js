@@ -26,18 +26,25 @@ module.exports = {
 
     const social = page.locator('[data-testid="social-confirmation-view"]');
     await social.waitFor();
-    assert.match(await social.innerText(), /By continuing, you agree TO POST the video to your personal TikTok account\./);
+    assert.match(
+      await social.innerText(),
+      /By continuing, you agree TO POST the video to your personal TikTok account\./,
+    );
     assert.match(await social.innerText(), /@avamarsh/);
     await page.locator('[data-testid="social-confirmation-view-confirm"] >> text=Continue').click();
 
     const policy = page.locator('[data-testid="reimbursement-confirmation-view"]');
     await policy.waitFor();
     assert.equal(
-      await page.locator('[data-testid="reimbursement-confirmation-view-confirm"]').getAttribute('aria-disabled'),
+      await page
+        .locator('[data-testid="reimbursement-confirmation-view-confirm"]')
+        .getAttribute('aria-disabled'),
       'true',
     );
     await page.click('[data-testid="reimbursement-confirmation-agree-text"]');
-    await page.locator('[data-testid="reimbursement-confirmation-view-confirm"] >> text=Take this job').click();
+    await page
+      .locator('[data-testid="reimbursement-confirmation-view-confirm"] >> text=Take this job')
+      .click();
 
     await page.locator('[data-testid="approved-reimbursement-page"]').waitFor({ timeout: 10000 });
     const take = standIn.requests.find((r) => r.method === 'POST' && r.path === '/creator/jobs');

@@ -23,11 +23,14 @@ module.exports = {
     assert.match(await card.innerText(), /You will be able to apply for this job again\./);
     await page.click('[data-testid="revoke-campaign-view-confirm"]');
     await waitFor(
-      async () => standIn.requests.some((r) => r.method === 'POST' && r.path === '/creator/campaigns/511/withdraw'),
+      async () =>
+        standIn.requests.some((r) => r.method === 'POST' && r.path === '/creator/campaigns/511/withdraw'),
       'the withdraw request',
     );
     // The overview closes itself and the marketplace has reloaded.
-    await page.locator('[data-testid="campaign-overview-page"]').waitFor({ state: 'detached', timeout: 10000 });
+    await page
+      .locator('[data-testid="campaign-overview-page"]')
+      .waitFor({ state: 'detached', timeout: 10000 });
     await page.locator('[data-testid="campaign-tile-511"]').waitFor();
     assert.deepEqual(pageErrors.map(String), [], 'no uncaught error in the page');
   },

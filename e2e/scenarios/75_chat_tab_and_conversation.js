@@ -1,34 +1,7 @@
 'use strict';
 const assert = require('node:assert/strict');
 const { openTabs, saveScreenshot } = require('../lib/sessionSteps');
-
-/** Drags a row sideways with the mouse, as a finger swipes it on the phone. */
-async function swipe(page, scope, testId, direction) {
-  const row = scope.locator(`[data-testid="${testId}"]`);
-  let box = null;
-  // The list redraws its rows after a change; take the box of the row as it settles.
-  for (let tries = 0; box === null && tries < 50; tries += 1) {
-    await row.waitFor();
-    box = await row.boundingBox();
-    if (box === null) await page.waitForTimeout(100);
-  }
-  const y = box.y + box.height / 2;
-  const [from, to] =
-    direction === 'right'
-      ? [box.x + 20, box.x + box.width * 0.8]
-      : [box.x + box.width - 20, box.x + box.width * 0.2];
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  await page.mouse.move(to, y, { steps: 12 });
-  await page.mouse.up();
-}
-
-async function until(test, what) {
-  for (let waited = 0; !test(); waited += 50) {
-    if (waited > 10_000) throw new Error(`Not reached: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
+const { swipe, until } = require('../lib/pageSteps');
 
 module.exports = {
   name: 'the Chat tab lists the chats, a swipe marks one unread, and a sent message comes back over the realtime link',
@@ -41,7 +14,9 @@ module.exports = {
       await page.click('[data-testid="nav-tab-3"]');
       const tab = page.locator('[data-testid="nav-tab-page-3"]');
       await tab.locator('[data-testid="chat-row-8001-open"]').waitFor();
-      const list = standIn.requests.find((r) => r.method === 'POST' && /^\/creator\/chats\/0\/\d+$/.test(r.path));
+      const list = standIn.requests.find(
+        (r) => r.method === 'POST' && /^\/creator\/chats\/0\/\d+$/.test(r.path),
+      );
       assert.deepEqual(list.body, { chat_types: ['job', 'recurring_contract'] });
       assert.equal((await tab.locator('[data-testid="chat-row-8001-counter"]').innerText()).trim(), '2');
       await saveScreenshot(page, 'chats_list.png');
@@ -52,7 +27,8 @@ module.exports = {
       await until(
         () =>
           standIn.requests.some(
-            (r) => r.method === 'PUT' && r.path === '/creator/chats/messages/unread' && r.body?.chat_id === 8002,
+            (r) =>
+              r.method === 'PUT' && r.path === '/creator/chats/messages/unread' && r.body?.chat_id === 8002,
           ),
         'the unread mark of chat 8002',
       );

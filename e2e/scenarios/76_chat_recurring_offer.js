@@ -1,13 +1,7 @@
 'use strict';
 const assert = require('node:assert/strict');
 const { openTabs, saveScreenshot } = require('../lib/sessionSteps');
-
-async function until(test, what) {
-  for (let waited = 0; !test(); waited += 50) {
-    if (waited > 10_000) throw new Error(`Not reached: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
+const { until } = require('../lib/pageSteps');
 
 module.exports = {
   name: "a recurring-contract chat shows the brand's offer; denying it asks first, then sends the refusal",
@@ -38,12 +32,19 @@ module.exports = {
       await page.getByText('Do you really want to deny the offer?').waitFor();
       await page.locator('[data-testid="recurring-job-confirmation-cancel"]').click();
       await page.locator('[data-testid="recurring-job-confirmation"]').waitFor({ state: 'detached' });
-      assert.equal(standIn.requests.filter((r) => r.path.endsWith('/reject')).length, 0, 'a cancelled denial sends nothing');
+      assert.equal(
+        standIn.requests.filter((r) => r.path.endsWith('/reject')).length,
+        0,
+        'a cancelled denial sends nothing',
+      );
 
       await card.locator('[data-testid="rc-93002-deny"]').click();
       await page.locator('[data-testid="recurring-job-confirmation-confirm"]').click();
       await until(
-        () => standIn.requests.some((r) => r.method === 'POST' && r.path === '/creator/recurring-contracts/303/reject'),
+        () =>
+          standIn.requests.some(
+            (r) => r.method === 'POST' && r.path === '/creator/recurring-contracts/303/reject',
+          ),
         'the refusal of contract 303',
       );
       assert.deepEqual(harness.pageErrors.map(String), [], 'no uncaught error in the page');

@@ -18,9 +18,18 @@ module.exports = {
 
       const list = page.locator('[data-testid="certificates-list-page"]');
       await list.locator('[data-testid="certificates-count-Influencer"]').waitFor({ timeout: 10000 });
-      assert.equal((await list.locator('[data-testid="certificates-count-Influencer"]').innerText()).trim(), '1 of 5');
-      assert.equal((await list.locator('[data-testid="certificates-count-Photo"]').innerText()).trim(), '0 of 4');
-      assert.equal((await list.locator('[data-testid="certificates-count-Video"]').innerText()).trim(), '1 of 4');
+      assert.equal(
+        (await list.locator('[data-testid="certificates-count-Influencer"]').innerText()).trim(),
+        '1 of 5',
+      );
+      assert.equal(
+        (await list.locator('[data-testid="certificates-count-Photo"]').innerText()).trim(),
+        '0 of 4',
+      );
+      assert.equal(
+        (await list.locator('[data-testid="certificates-count-Video"]').innerText()).trim(),
+        '1 of 4',
+      );
       assert.equal(
         (await list.locator('[data-testid="certificate-item-3"]').innerText()).includes('Declined'),
         true,

@@ -1,34 +1,7 @@
 'use strict';
 const assert = require('node:assert/strict');
 const { openTabs, saveScreenshot, shownTab } = require('../lib/sessionSteps');
-
-/** Drags a row sideways with the mouse, as a finger swipes it on the phone. */
-async function swipe(page, scope, testId, direction) {
-  const row = scope.locator(`[data-testid="${testId}"]`);
-  let box = null;
-  // The list redraws its rows after a change; take the box of the row as it settles.
-  for (let tries = 0; box === null && tries < 50; tries += 1) {
-    await row.waitFor();
-    box = await row.boundingBox();
-    if (box === null) await page.waitForTimeout(100);
-  }
-  const y = box.y + box.height / 2;
-  const [from, to] =
-    direction === 'right'
-      ? [box.x + 20, box.x + box.width * 0.8]
-      : [box.x + box.width - 20, box.x + box.width * 0.2];
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  await page.mouse.move(to, y, { steps: 12 });
-  await page.mouse.up();
-}
-
-async function until(test, what) {
-  for (let waited = 0; !test(); waited += 50) {
-    if (waited > 10_000) throw new Error(`Not reached: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
+const { swipe, until } = require('../lib/pageSteps');
 
 module.exports = {
   name: 'the Notifications tab lists the notifications; a swipe marks one read, another removes one, a tap opens its target',

@@ -20,8 +20,13 @@ module.exports = {
     const tab = page.locator('[data-testid="nav-tab-page-4"]');
     await tab.locator('[data-testid="profile-edit-profile"]').click();
     const hub = tab.locator('[data-testid="edit-profile-page"]');
-    await hub.locator('[data-testid="edit-profile-row-address"]').waitFor({ state: 'visible', timeout: 10_000 });
-    assert.equal((await hub.locator('[data-testid="edit-profile-2fa-badge"]').innerText()).trim(), '2FA enabled');
+    await hub
+      .locator('[data-testid="edit-profile-row-address"]')
+      .waitFor({ state: 'visible', timeout: 10_000 });
+    assert.equal(
+      (await hub.locator('[data-testid="edit-profile-2fa-badge"]').innerText()).trim(),
+      '2FA enabled',
+    );
     await saveScreenshot(page, 'edit_profile_hub.png');
 
     // The delivery address.
@@ -69,7 +74,9 @@ module.exports = {
     await choose('thirdCategory', '15');
     await categories.locator('[data-testid="profile-save"]').click();
     await until(() => saves('/creator/creators/categories').length === 1, 'the categories save');
-    assert.deepEqual(saves('/creator/creators/categories'), [{ category_1: 21, category_2: 8, category_3: 15 }]);
+    assert.deepEqual(saves('/creator/creators/categories'), [
+      { category_1: 21, category_2: 8, category_3: 15 },
+    ]);
     await page.getByText('Your changes have been saved!').first().waitFor({ timeout: 10_000 });
     await categories.locator('[data-testid="app-bar-back"]').click();
     await categories.waitFor({ state: 'detached', timeout: 10_000 });

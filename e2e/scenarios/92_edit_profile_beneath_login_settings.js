@@ -15,7 +15,9 @@ module.exports = {
     await settings.waitFor({ state: 'visible', timeout: 10_000 });
     await settings.locator('[data-testid="app-bar-back"]').click();
     const hub = tab.locator('[data-testid="edit-profile-page"]');
-    await hub.locator('[data-testid="edit-profile-row-login"]').waitFor({ state: 'visible', timeout: 10_000 });
+    await hub
+      .locator('[data-testid="edit-profile-row-login"]')
+      .waitFor({ state: 'visible', timeout: 10_000 });
     // The seeded creator carries both campaign preferences: all eight rows.
     assert.equal(await hub.locator('[data-testid^="edit-profile-row-"]').count(), 8);
     assert.deepEqual(harness.pageErrors, []);

@@ -1,13 +1,7 @@
 'use strict';
 const assert = require('node:assert/strict');
 const { openTabs, saveScreenshot } = require('../lib/sessionSteps');
-
-async function until(test, what) {
-  for (let waited = 0; !test(); waited += 50) {
-    if (waited > 10_000) throw new Error(`Not reached: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
+const { until } = require('../lib/pageSteps');
 
 module.exports = {
   name: 'with a primary phone, the creator adds a backup phone, verifies it by SMS code and makes it primary',

@@ -1,4 +1,5 @@
 import { AuthenticationBloc } from '../domain/blocs/authentication/AuthenticationBloc';
+import { JobTypeCubit } from '../domain/blocs/job_type/JobTypeCubit';
 import { NotificationCubit } from '../domain/blocs/notification/NotificationCubit';
 import { EmailEditBloc } from '../domain/blocs/email_edit/EmailEditBloc';
 import { EmailVerificationBloc } from '../domain/blocs/email_verification/EmailVerificationBloc';
@@ -147,6 +148,11 @@ export function initializeDependencies(): DependencyEntry[] {
     // Interface kit: services, then app-wide holders
     //
     // Jobs: services, then app-wide holders
+    holderEntry(JobTypeCubit, (get) => {
+      const cubit = new JobTypeCubit(get(AssetService));
+      void cubit.init();
+      return cubit;
+    }),
     valueEntry(JobsSearchService, (get) => new JobsSearchService(get(SearchClient))),
     valueEntry(CampaignOfferService, (get) => new CampaignOfferService(get(CampaignClient))),
     valueEntry(JobService, (get) => new ApiJobService(get(JobClient))),

@@ -12,7 +12,6 @@ import type { AuthenticationState } from '../../domain/blocs/authentication/Auth
 import { JobOverviewCubit } from '../../domain/blocs/job_overview/JobOverviewCubit';
 import type { JobOverviewState } from '../../domain/blocs/job_overview/JobOverviewState';
 import { JobOverviewStatus } from '../../domain/blocs/job_overview/JobOverviewStatus';
-import { JobTypeTextProvider } from '../../domain/utils/JobTypeTextProvider';
 import { JobContentSearchService } from '../../domain/services/JobContentSearchService';
 import { JobService } from '../../domain/services/JobService';
 import { NavigationService } from '../../domain/services/NavigationService';
@@ -27,6 +26,7 @@ import { PageCenterLoaderWidget } from '../../widgets/controls/PageCenterLoaderW
 import { SmallThumbnailWidget } from '../../widgets/controls/SmallThumbnailWidget';
 import { JobStatusIcon } from '../../widgets/icons/JobStatusIcon';
 import { JobDetailsView } from './JobDetailsView';
+import { JobTypeTile } from './JobTypeTile';
 import { TimelineStepsView } from './TimelineStepsView';
 
 const CANCEL_RED = '#F05252';
@@ -167,9 +167,7 @@ function JobImageTile({ job }: { job: JobModel }) {
         <Text numberOfLines={2} ellipsizeMode="tail" style={theme.textTheme.paragraphBold16}>
           {job.productTitle}
         </Text>
-        <Text testID="job-image-type" style={theme.textTheme.paragraphRegular12}>
-          {JobTypeTextProvider.getTitle(job.jobTypeId)}
-        </Text>
+        <JobTypeTile jobTypeId={job.jobTypeId} />
         {showsDelivery ? (
           <View testID="job-delivery" style={{ marginTop: screen.h(4) }}>
             <Text style={theme.textTheme.paragraphBold14}>{DeliveryTypeEnumExt.getTitle(job.isDigital)}</Text>

@@ -5,6 +5,8 @@ import { ApiClientFactory } from '../../../src/domain/api_clients/ApiClientFacto
 import { AssetClient } from '../../../src/domain/api_clients/AssetClient';
 import { CategoriesStorage } from '../../../src/domain/repositories/CategoriesStorage';
 import { JobTypeStorage } from '../../../src/domain/repositories/JobTypeStorage';
+import { JobTypeCubit } from '../../../src/domain/blocs/job_type/JobTypeCubit';
+import { JobTypeStatus } from '../../../src/domain/blocs/job_type/JobTypeState';
 import { AssetService } from '../../../src/domain/services/AssetService';
 import { BoxDatabase } from '../../../src/lib/boxes/BoxDatabase';
 import { Logger } from '../../../src/lib/log/Logger';
@@ -127,5 +129,30 @@ describe('categories', () => {
     await service.getCategories();
     await service.getCategories();
     expect(fetched(CATEGORIES)).toBe(3);
+  });
+});
+
+describe('the app-wide job-type catalogue', () => {
+  it('holds the catalogue once loaded and finds a type by id', async () => {
+    const cubit = new JobTypeCubit(service);
+    await cubit.init();
+    expect(cubit.state.status).toBe(JobTypeStatus.success);
+    expect(cubit.state.jobTypes.length).toBeGreaterThan(0);
+    expect(cubit.state.getJobTypes(1)?.id).toBe(1);
+    expect(cubit.state.getJobTypes(99)).toBeNull();
+  });
+
+  it.each([
+    [
+      'refused',
+      { status: 500, json: { message: 'Down for maintenance.', code: 'server_error', data: null } },
+    ],
+    ['empty', { status: 200, json: { data: [] } }],
+  ])('a %s first load ends in the error status with no types, and never throws', async (_case, reply) => {
+    standIn.script('GET', JOB_TYPES, reply);
+    const cubit = new JobTypeCubit(service);
+    await expect(cubit.init()).resolves.toBeUndefined();
+    expect(cubit.state.status).toBe(JobTypeStatus.error);
+    expect(cubit.state.jobTypes).toEqual([]);
   });
 });
