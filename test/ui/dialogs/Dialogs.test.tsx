@@ -1,55 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { BackHandler, DeviceEventEmitter, Linking, Pressable, StyleSheet, Text } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { SystemPermissionEnum } from '../../../src/common/enums/permissions/SystemPermissionEnum';
 import { Logger } from '../../../src/lib/log/Logger';
-import { LightMainTheme } from '../../../src/themes/MainTheme';
 import { BottomCardLayoutEnum } from '../../../src/widgets/dialogs/BottomCardLayoutEnum';
 import { DialogPageContext } from '../../../src/widgets/dialogs/DialogPageContext';
 import { useDialogPage } from '../../../src/widgets/dialogs/DialogPageScope';
-import { DialogPortScope, useDialogs } from '../../../src/widgets/dialogs/DialogPortScope';
+import { useDialogs } from '../../../src/widgets/dialogs/DialogPortScope';
 import { Dialogs } from '../../../src/widgets/dialogs/Dialogs';
 import { SlideUpSheetLayoutEnum } from '../../../src/widgets/dialogs/SlideUpSheetLayoutEnum';
-import { setDesignScale } from '../controls/renderInShell';
-import { DialogTestHost, DialogTestOverlay } from './DialogTestHost';
-
-const INSETS = { top: 24, bottom: 20, left: 0, right: 0 };
-
-function renderWithHost() {
-  const host = new DialogTestHost();
-  const opener: { dialogs: Dialogs | null } = { dialogs: null };
-  function Opener() {
-    const dialogs = useDialogs();
-    useEffect(() => {
-      opener.dialogs = dialogs;
-    });
-    return <Text>Page beneath</Text>;
-  }
-  setDesignScale();
-  render(
-    <SafeAreaInsetsContext.Provider value={INSETS}>
-      <DialogPortScope.Provider value={host}>
-        <LightMainTheme>
-          <DialogTestOverlay host={host}>
-            <Opener />
-          </DialogTestOverlay>
-        </LightMainTheme>
-      </DialogPortScope.Provider>
-    </SafeAreaInsetsContext.Provider>,
-  );
-  const open = <T,>(show: (d: Dialogs) => Promise<T>): { settled: () => boolean; result: Promise<T> } => {
-    let done = false;
-    let result!: Promise<T>;
-    act(() => {
-      if (opener.dialogs === null) throw new Error('not rendered');
-      result = show(opener.dialogs);
-    });
-    void result.then(() => (done = true));
-    return { settled: () => done, result };
-  };
-  return { host, open };
-}
+import { flush, pressBack, renderWithDialogs } from './dialogHarness';
 
 /** A view that closes its page with `value` when pressed. */
 function PopView({ value, label = 'pop' }: { value: unknown; label?: string }) {
@@ -61,23 +21,12 @@ function PopView({ value, label = 'pop' }: { value: unknown; label?: string }) {
   );
 }
 
-function pressBack() {
-  act(() => {
-    DeviceEventEmitter.emit('hardwareBackPress');
-  });
-}
-
 /** The top page's barrier; pages beneath keep theirs. */
 function tapOutside() {
   const barriers = screen.getAllByTestId('dialog-barrier');
   fireEvent.press(barriers[barriers.length - 1]);
 }
 
-async function flush() {
-  await act(async () => {
-    await Promise.resolve();
-  });
-}
 
 let exitApp: jest.SpyInstance;
 beforeEach(() => {
@@ -92,7 +41,7 @@ describe('Dialogs frame', () => {
     ['a card', (d: Dialogs) => d.showBottomCard(<PopView value={1} />)],
     ['a sheet', (d: Dialogs) => d.showSlideUpSheet(<PopView value={1} />, SlideUpSheetLayoutEnum.fitted)],
   ])('%s closes on a tap outside, completing with undefined', async (_kind, show) => {
-    const { host, open } = renderWithHost();
+    const { host, open } = renderWithDialogs();
     const { result } = open(show);
     expect(host.count).toBe(1);
     act(() => tapOutside());
@@ -104,7 +53,7 @@ describe('Dialogs frame', () => {
     ['a card', (d: Dialogs) => d.showBottomCard(<PopView value={1} />)],
     ['a sheet', (d: Dialogs) => d.showSlideUpSheet(<PopView value={1} />, SlideUpSheetLayoutEnum.tall)],
   ])('%s closes on the back button, completing with undefined, and the app stays', async (_kind, show) => {
-    const { host, open } = renderWithHost();
+    const { host, open } = renderWithDialogs();
     const { result } = open(show);
     pressBack();
     await expect(result).resolves.toBeUndefined();
@@ -118,14 +67,14 @@ describe('Dialogs frame', () => {
     ['a number', 2],
     ['a record', { id: 7 }],
   ])('completes with the value the view pops: %s', async (_kind, value) => {
-    const { open } = renderWithHost();
+    const { open } = renderWithDialogs();
     const { result } = open((d) => d.showBottomCard(<PopView value={value} />));
     fireEvent.press(screen.getByTestId('pop'));
     await expect(result).resolves.toEqual(value);
   });
 
   it('keeps a blocked card through taps outside and the back button; only its own button closes it', async () => {
-    const { host, open } = renderWithHost();
+    const { host, open } = renderWithDialogs();
     const { result, settled } = open((d) => d.showBottomCard(<PopView value={true} />, { blocked: true }));
     act(() => tapOutside());
     pressBack();
@@ -139,7 +88,7 @@ describe('Dialogs frame', () => {
   });
 
   it('closes only the top one of stacked dialogs on back', async () => {
-    const { host, open } = renderWithHost();
+    const { host, open } = renderWithDialogs();
     const below = open((d) => d.showBottomCard(<PopView value="below" label="below" />));
     const above = open((d) => d.showBottomCard(<PopView value="above" label="above" />));
     pressBack();
@@ -151,7 +100,7 @@ describe('Dialogs frame', () => {
   });
 
   it('records each page it builds as the active dialog', () => {
-    const { open } = renderWithHost();
+    const { open } = renderWithDialogs();
     open((d) => d.showBottomCard(<PopView value={1} />));
     const first = Dialogs.activeDialogContext;
     expect(first).toBeInstanceOf(DialogPageContext);
@@ -161,7 +110,7 @@ describe('Dialogs frame', () => {
   });
 
   it('closes the recorded dialog from outside, and once it is gone fails without closing another', async () => {
-    const { host, open } = renderWithHost();
+    const { host, open } = renderWithDialogs();
     const under = open((d) => d.showBottomCard(<PopView value="under" label="under" />));
     const recorded = open((d) => d.showBottomCard(<PopView value="x" label="recorded" />));
     const record = Dialogs.activeDialogContext;
@@ -176,7 +125,7 @@ describe('Dialogs frame', () => {
   });
 
   it('ignores a second close from a view that pops twice', async () => {
-    const { host, open } = renderWithHost();
+    const { host, open } = renderWithDialogs();
     open((d) => d.showBottomCard(<PopView value="under" label="under" />));
     function DoublePop() {
       const page = useDialogPage();
@@ -197,7 +146,7 @@ describe('Dialogs frame', () => {
   });
 
   it('marks a page closed from outside as no longer shown', async () => {
-    const { host, open } = renderWithHost();
+    const { host, open } = renderWithDialogs();
     const { result } = open((d) => d.showBottomCard(<PopView value={1} />));
     const page = Dialogs.activeDialogContext;
     act(() => host.popTop());
@@ -238,7 +187,7 @@ describe('Dialogs frame', () => {
       'flex-end',
     ],
   ])('places the view of a %s', (_kind, show, [left, right, top, bottom], justifyContent) => {
-    const { open } = renderWithHost();
+    const { open } = renderWithDialogs();
     open(show);
     const style = StyleSheet.flatten(screen.getByTestId('dialog-container').props.style);
     expect([
@@ -251,7 +200,7 @@ describe('Dialogs frame', () => {
   });
 
   it('lifts the view above the on-screen keyboard while it is shown', () => {
-    const { open } = renderWithHost();
+    const { open } = renderWithDialogs();
     open((d) => d.showBottomCard(<Text>v</Text>));
     const bottom = () => StyleSheet.flatten(screen.getByTestId('dialog-container').props.style).paddingBottom;
     act(() => {
@@ -284,7 +233,7 @@ describe('Dialogs frame', () => {
 
 describe('Dialogs.showNoInternetConnectionDialog', () => {
   it('shows the no-connection card, which neither a tap outside nor back closes', async () => {
-    const { host, open } = renderWithHost();
+    const { host, open } = renderWithDialogs();
     const { settled } = open((d) => d.showNoInternetConnectionDialog());
     expect(screen.getByText('No internet connection')).toBeTruthy();
     expect(screen.getByText('Please check your internet connection and try again later.')).toBeTruthy();
@@ -297,7 +246,7 @@ describe('Dialogs.showNoInternetConnectionDialog', () => {
   });
 
   it('leaves the active-dialog record as it was', () => {
-    const { open } = renderWithHost();
+    const { open } = renderWithDialogs();
     open((d) => d.showBottomCard(<Text>earlier</Text>));
     const earlier = Dialogs.activeDialogContext;
     open((d) => d.showNoInternetConnectionDialog());
@@ -305,7 +254,7 @@ describe('Dialogs.showNoInternetConnectionDialog', () => {
   });
 
   it('is closed by the root navigator popped once, and completes then', async () => {
-    const { host, open } = renderWithHost();
+    const { host, open } = renderWithDialogs();
     const { result } = open((d) => d.showNoInternetConnectionDialog());
     act(() => host.popTop());
     await expect(result).resolves.toBeUndefined();
@@ -313,7 +262,7 @@ describe('Dialogs.showNoInternetConnectionDialog', () => {
   });
 
   it('is left open when the reconnection closes the recorded dialog beneath it', async () => {
-    const { host, open } = renderWithHost();
+    const { host, open } = renderWithDialogs();
     const other = open((d) => d.showBottomCard(<Text>other</Text>));
     open((d) => d.showNoInternetConnectionDialog());
     act(() => Dialogs.activeDialogContext?.pop());
@@ -341,7 +290,7 @@ describe('Dialogs.showSystemPermissionRequestDialog', () => {
       'This lets you upload an avatar image and attach photos and videos to your jobs.',
     ],
   ])('explains the %s permission', (permission, title, description) => {
-    const { open } = renderWithHost();
+    const { open } = renderWithDialogs();
     open((d) => d.showSystemPermissionRequestDialog(permission));
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(description)).toBeTruthy();
@@ -351,7 +300,7 @@ describe('Dialogs.showSystemPermissionRequestDialog', () => {
 
   it('"Open settings" closes the card, opens the settings, then runs the callback', async () => {
     const order: string[] = [];
-    const { host, open } = renderWithHost();
+    const { host, open } = renderWithDialogs();
     jest.mocked(Linking.openSettings).mockImplementation(() => {
       order.push(`settings with ${host.count} dialogs`);
       return Promise.resolve();
@@ -371,7 +320,7 @@ describe('Dialogs.showSystemPermissionRequestDialog', () => {
   it('runs the callback even when the settings cannot be opened', async () => {
     Logger.setSink(() => undefined);
     const callback = jest.fn();
-    const { open } = renderWithHost();
+    const { open } = renderWithDialogs();
     jest.mocked(Linking.openSettings).mockImplementation(() => Promise.reject(new Error('no settings app')));
     open((d) =>
       d.showSystemPermissionRequestDialog(SystemPermissionEnum.photos, { actionCallback: callback }),
@@ -385,7 +334,7 @@ describe('Dialogs.showSystemPermissionRequestDialog', () => {
 
   it('"Cancel" closes the card, then runs the callback', async () => {
     let countAtCallback = -1;
-    const { host, open } = renderWithHost();
+    const { host, open } = renderWithDialogs();
     const { result } = open((d) =>
       d.showSystemPermissionRequestDialog(SystemPermissionEnum.camera, {
         actionCallback: () => (countAtCallback = host.count),
@@ -399,7 +348,7 @@ describe('Dialogs.showSystemPermissionRequestDialog', () => {
 
   it('closes on a tap outside without running the callback', async () => {
     const callback = jest.fn();
-    const { open } = renderWithHost();
+    const { open } = renderWithDialogs();
     const { result } = open((d) =>
       d.showSystemPermissionRequestDialog(SystemPermissionEnum.camera, { actionCallback: callback }),
     );

@@ -10,7 +10,7 @@ import { MemoryKeyValueBackend } from '../../../src/platform/key_value/MemoryKey
 import { MemorySecureStoreBackend } from '../../../src/platform/secure_store/MemorySecureStoreBackend';
 import { Dialogs } from '../../../src/widgets/dialogs/Dialogs';
 import creators from '../../../stand_in/seed/creators.json';
-import { renderWithDialogs, tapOutside } from './dialogHarness';
+import { renderWithDialogs, tapOutside } from '../dialogs/dialogHarness';
 
 jest.setTimeout(30000);
 

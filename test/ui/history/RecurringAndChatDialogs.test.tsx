@@ -8,7 +8,7 @@ import { RecurringJobBalanceSheetModel } from '../../../src/models/recurring_job
 import { RecurringJobBrandModel } from '../../../src/models/recurring_jobs/RecurringJobBrandModel';
 import { RecurringJobsListFilterModel } from '../../../src/models/recurring_jobs/RecurringJobsListFilterModel';
 import type { Dialogs } from '../../../src/widgets/dialogs/Dialogs';
-import { flush, pressBack, renderWithDialogs, tapOutside } from './dialogHarness';
+import { flush, pressBack, renderWithDialogs, tapOutside } from '../dialogs/dialogHarness';
 
 jest.setTimeout(30000);
 

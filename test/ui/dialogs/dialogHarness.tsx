@@ -6,7 +6,7 @@ import { LightMainTheme } from '../../../src/themes/MainTheme';
 import { DialogPortScope, useDialogs } from '../../../src/widgets/dialogs/DialogPortScope';
 import type { Dialogs } from '../../../src/widgets/dialogs/Dialogs';
 import { setDesignScale } from '../controls/renderInShell';
-import { DialogTestHost, DialogTestOverlay } from '../dialogs/DialogTestHost';
+import { DialogTestHost, DialogTestOverlay } from './DialogTestHost';
 
 const INSETS = { top: 24, bottom: 20, left: 0, right: 0 };
 
