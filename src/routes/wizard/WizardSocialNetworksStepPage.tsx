@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, Text, View } from 'react-native';
+import { AssetIcon } from '../../widgets/icons/AssetIcon';
 import { UgcTypeEnum } from '../../common/enums/jobs/UgcTypeEnum';
 import { RouteNavigator } from '../../config/navigation/RouteNavigator';
 import { WizardConnectAmazon } from '../../domain/blocs/wizard/WizardConnectAmazon';
@@ -19,36 +20,37 @@ import { ToastService } from '../../domain/services/ToastService';
 import { validateUsernameUrlField } from '../../domain/utils/validators/validateUsernameUrlField';
 import { useLocalizations } from '../../l10n/AppLocalizationsScope';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
-import type { UserModel } from '../../models/user/UserModel';
 import { resolveButtonStyle } from '../../themes/ButtonStyle';
 import { MainTheme } from '../../themes/MainTheme';
 import { BlackButtonWidget } from '../../widgets/controls/BlackButtonWidget';
 import { InputFieldLabelWidget } from '../../widgets/controls/InputFieldLabelWidget';
 import { WhiteButtonWidget } from '../../widgets/controls/WhiteButtonWidget';
 import { useTextFormField } from '../../widgets/forms/useTextFormField';
-import { AssetIcon, type IconAsset } from '../../widgets/icons/AssetIcon';
 import { SocialMediaConnectionCompletedWidget } from '../../widgets/social/SocialMediaConnectionCompletedWidget';
 import { JobTypeTextProvider } from '../../domain/utils/JobTypeTextProvider';
 import { GoogleDisclosureTile } from '../social_connect/GoogleDisclosureTile';
 import { SocialAccountLinking, type SocialConnectRequest } from '../social_connect/SocialAccountLinking';
 import type { WebLinkedNetwork } from '../social_connect/SocialConnectConfig';
-import { NETWORK_BUTTON_ICONS } from './kit/networkButtonIcons';
+import {
+  type SocialNetwork,
+  type SocialNetworkRow,
+  socialNetworkRows,
+} from '../social_connect/socialNetworkRows';
 import { useWizardStepState } from './useWizardStepState';
 import { WizardTextFieldWidget } from './widgets/WizardTextFieldWidget';
 
-type Network = UgcTypeEnum.tiktok | UgcTypeEnum.instagram | UgcTypeEnum.youtube | UgcTypeEnum.amazon;
+type Network = SocialNetwork;
 
-interface NetworkRow {
-  network: Network;
-  name: string;
-  jobTypeId: number;
-  icon: IconAsset;
-  buttonIcon: IconAsset;
-  connectLabel: string;
-  linked: (user: UserModel | null) => boolean;
-  account: (user: UserModel | null) => string;
+interface NetworkRow extends SocialNetworkRow {
   disconnect: () => WizardEvent;
 }
+
+const DISCONNECT: Record<Network, () => WizardEvent> = {
+  [UgcTypeEnum.tiktok]: () => new WizardDisconnectTiktok(),
+  [UgcTypeEnum.instagram]: () => new WizardDisconnectInstagram(),
+  [UgcTypeEnum.youtube]: () => new WizardDisconnectYoutube(),
+  [UgcTypeEnum.amazon]: () => new WizardDisconnectAmazon(),
+};
 
 function connectEvent(request: SocialConnectRequest): WizardEvent {
   switch (request.network) {
@@ -72,52 +74,10 @@ export function WizardSocialNetworksStepPage() {
   const [amazonAddress, setAmazonAddress] = useState({ text: '', valid: false });
   const user = state.user;
 
-  const rows: NetworkRow[] = [
-    {
-      network: UgcTypeEnum.tiktok,
-      name: 'TikTok',
-      jobTypeId: 9,
-      icon: 'lib/assets/icons/ic_tiktok_certificate.svg',
-      buttonIcon: NETWORK_BUTTON_ICONS.tiktok,
-      connectLabel: l10n.connectTiktokAccount,
-      linked: (u) => u?.tiktokConnected ?? false,
-      account: (u) => u?.socialTiktokUsernameUrl ?? '',
-      disconnect: () => new WizardDisconnectTiktok(),
-    },
-    {
-      network: UgcTypeEnum.instagram,
-      name: 'Instagram',
-      jobTypeId: 10,
-      icon: 'lib/assets/icons/ic_instagram_certificate.svg',
-      buttonIcon: NETWORK_BUTTON_ICONS.instagram,
-      connectLabel: l10n.connectInstagramAccount,
-      linked: (u) => u?.instagramConnected ?? false,
-      account: (u) => u?.socialInstagramUsernameUrl ?? '',
-      disconnect: () => new WizardDisconnectInstagram(),
-    },
-    {
-      network: UgcTypeEnum.youtube,
-      name: 'YouTube',
-      jobTypeId: 11,
-      icon: 'lib/assets/icons/ic_youtube_certificate.svg',
-      buttonIcon: NETWORK_BUTTON_ICONS.youtube,
-      connectLabel: l10n.connectYoutubeAccount,
-      linked: (u) => u?.youtubeConnected ?? false,
-      account: (u) => u?.socialYoutubeUsernameUrl ?? '',
-      disconnect: () => new WizardDisconnectYoutube(),
-    },
-    {
-      network: UgcTypeEnum.amazon,
-      name: 'Amazon',
-      jobTypeId: 12,
-      icon: 'lib/assets/icons/ic_amazon_certificate.svg',
-      buttonIcon: NETWORK_BUTTON_ICONS.amazon,
-      connectLabel: l10n.connectAmazonAccount,
-      linked: (u) => u?.amazonConnected ?? false,
-      account: (u) => u?.socialAmazonUsernameUrl ?? '',
-      disconnect: () => new WizardDisconnectAmazon(),
-    },
-  ];
+  const rows: NetworkRow[] = socialNetworkRows(l10n).map((row) => ({
+    ...row,
+    disconnect: DISCONNECT[row.network],
+  }));
 
   const busyOn = (network: Network) => state.status === WizardStepStatus.loading && connecting === network;
 

@@ -1,5 +1,6 @@
 import { createElement, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AssetIcon } from '../../../widgets/icons/AssetIcon';
 import { UgcTypeEnum } from '../../../common/enums/jobs/UgcTypeEnum';
 import { AppBarProvider } from '../../../config/AppBarProvider';
 import { RouteNavigator } from '../../../config/navigation/RouteNavigator';
@@ -17,30 +18,32 @@ import { MainTheme } from '../../../themes/MainTheme';
 import { BlackButtonWidget } from '../../../widgets/controls/BlackButtonWidget';
 import { InputFieldLabelWidget } from '../../../widgets/controls/InputFieldLabelWidget';
 import { FormTextFieldWidget } from '../../../widgets/forms/FormTextFieldWidget';
-import { AssetIcon, type IconAsset } from '../../../widgets/icons/AssetIcon';
 import { SocialMediaConnectionCompletedWidget } from '../../../widgets/social/SocialMediaConnectionCompletedWidget';
 import { GoogleDisclosureTile } from '../../social_connect/GoogleDisclosureTile';
 import { SocialAccountLinking } from '../../social_connect/SocialAccountLinking';
-import { NETWORK_BUTTON_ICONS } from '../../wizard/kit/networkButtonIcons';
+import {
+  type SocialNetwork,
+  type SocialNetworkRow,
+  socialNetworkRows,
+} from '../../social_connect/socialNetworkRows';
 import { editProfileScope } from './editProfileScope';
 import { useEditField } from './useEditField';
 
 const ERROR_PINK = '#FF2D55';
 const INTRO_GREY = '#6B7280';
 
-type Network = UgcTypeEnum.tiktok | UgcTypeEnum.instagram | UgcTypeEnum.youtube | UgcTypeEnum.amazon;
+type Network = SocialNetwork;
 
-interface NetworkRow {
-  network: Network;
-  name: string;
-  jobTypeId: number;
-  icon: string;
-  buttonIcon: IconAsset;
-  connectLabel: string;
-  linked: (user: UserModel | null) => boolean;
-  account: (user: UserModel | null) => string;
+interface NetworkRow extends SocialNetworkRow {
   disconnect: (cubit: EditProfileCubit) => Promise<void>;
 }
+
+const DISCONNECT: Record<Network, (cubit: EditProfileCubit) => Promise<void>> = {
+  [UgcTypeEnum.tiktok]: (c) => c.disconnectTiktok(),
+  [UgcTypeEnum.instagram]: (c) => c.disconnectInstagram(),
+  [UgcTypeEnum.youtube]: (c) => c.disconnectYoutube(),
+  [UgcTypeEnum.amazon]: (c) => c.disconnectAmazon(),
+};
 
 /** The four networks: a linked account with its unlink, or the way to link it. */
 export function EditSocialNetworksPage() {
@@ -56,52 +59,10 @@ export function EditSocialNetworksPage() {
   });
   const user = state.userModel;
 
-  const rows: NetworkRow[] = [
-    {
-      network: UgcTypeEnum.tiktok,
-      name: 'TikTok',
-      jobTypeId: 9,
-      icon: 'lib/assets/icons/ic_tiktok_certificate.svg',
-      buttonIcon: NETWORK_BUTTON_ICONS.tiktok,
-      connectLabel: l10n.connectTiktokAccount,
-      linked: (u) => u?.tiktokConnected ?? false,
-      account: (u) => u?.socialTiktokUsernameUrl ?? '',
-      disconnect: (c) => c.disconnectTiktok(),
-    },
-    {
-      network: UgcTypeEnum.instagram,
-      name: 'Instagram',
-      jobTypeId: 10,
-      icon: 'lib/assets/icons/ic_instagram_certificate.svg',
-      buttonIcon: NETWORK_BUTTON_ICONS.instagram,
-      connectLabel: l10n.connectInstagramAccount,
-      linked: (u) => u?.instagramConnected ?? false,
-      account: (u) => u?.socialInstagramUsernameUrl ?? '',
-      disconnect: (c) => c.disconnectInstagram(),
-    },
-    {
-      network: UgcTypeEnum.youtube,
-      name: 'YouTube',
-      jobTypeId: 11,
-      icon: 'lib/assets/icons/ic_youtube_certificate.svg',
-      buttonIcon: NETWORK_BUTTON_ICONS.youtube,
-      connectLabel: l10n.connectYoutubeAccount,
-      linked: (u) => u?.youtubeConnected ?? false,
-      account: (u) => u?.socialYoutubeUsernameUrl ?? '',
-      disconnect: (c) => c.disconnectYoutube(),
-    },
-    {
-      network: UgcTypeEnum.amazon,
-      name: 'Amazon',
-      jobTypeId: 12,
-      icon: 'lib/assets/icons/ic_amazon_certificate.svg',
-      buttonIcon: NETWORK_BUTTON_ICONS.amazon,
-      connectLabel: l10n.connectAmazonAccount,
-      linked: (u) => u?.amazonConnected ?? false,
-      account: (u) => u?.socialAmazonUsernameUrl ?? '',
-      disconnect: (c) => c.disconnectAmazon(),
-    },
-  ];
+  const rows: NetworkRow[] = socialNetworkRows(l10n).map((row) => ({
+    ...row,
+    disconnect: DISCONNECT[row.network],
+  }));
 
   const concerns = (network: Network) => state.socialMediaType === network;
   const busyOn = (network: Network) => state.status === EditProfileStatus.loading && concerns(network);
