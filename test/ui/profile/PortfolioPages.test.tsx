@@ -27,8 +27,6 @@ import {
   TYPES,
 } from './profileHarness';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a module factory may not use imports
-jest.mock('expo-video', () => require('./expoVideoStandIn'));
 jest.setTimeout(30_000);
 
 const RULES = (require('../../../stand_in/seed/portfolio.json') as { content_types: unknown[] })
