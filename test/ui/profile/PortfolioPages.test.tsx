@@ -163,6 +163,26 @@ describe('the personal info page', () => {
   });
 });
 
+describe('the about-me page', () => {
+  it('sends the trimmed pitch text once the typing pauses, and the counter follows the typed text', async () => {
+    const server = portfolioServer();
+    await open(server, '/edit_public_about_me', true);
+    expect(await screen.findByTestId('field-pitchText', {}, { timeout: 10000 })).toBeTruthy();
+    jest.useFakeTimers();
+    fireEvent.changeText(screen.getByTestId('field-pitchText'), ' I film');
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.changeText(screen.getByTestId('field-pitchText'), ' I film kitchens ');
+    expect(textOf('pitch-text-counter')).toMatch(/^17 \/ /);
+    act(() => jest.advanceTimersByTime(499));
+    expect(server.bodiesOf('PUT', DRAFTS)).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(1));
+    await settle();
+    expect(server.bodiesOf('PUT', DRAFTS)).toEqual([
+      expect.objectContaining({ profile_pitch_text: 'I film kitchens', profile_handle: null }),
+    ]);
+  });
+});
+
 describe('the content page', () => {
   let files: NodeFileSystemPlatform;
   const sent: string[] = [];
