@@ -23,7 +23,7 @@ import { InfoIcon } from '../view/ProfileIcons';
 import { leavePortfolioPage } from './leavePortfolioPage';
 import { FieldLabel, PortfolioTextField } from './PortfolioFormParts';
 import { contentPathOf, isProcessing, PublicProfileContentTile } from './PublicProfileContentTile';
-import { usePortfolioHolders } from './usePortfolioHolders';
+import { useMediaAndFormHolders } from './usePortfolioHolders';
 import { useAutosavedText } from './useAutosavedText';
 import { useStandaloneBackKey } from './useStandaloneBackKey';
 
@@ -57,11 +57,7 @@ export function EditPublicAboutMePage({ draftExists = true, isOnboard = false }:
   const navigator = useRouteNavigator();
   const root = useRootNavigator();
   const dialogs = useDialogs();
-  const { holders, loaded, lastProgress, files } = usePortfolioHolders(2, ([media, form]) => {
-    void media.initEdit();
-    void form.initEdit({ delay: !draftExists });
-  });
-  const [media, form] = holders;
+  const { media, form, loaded, lastProgress, files } = useMediaAndFormHolders(draftExists);
   const mediaState = useBlocState(media);
   const formState = useBlocState(form);
   const [picking, setPicking] = useState(false);

@@ -25,7 +25,7 @@ import { ClosePopupIcon } from '../../../widgets/icons/ClosePopupIcon';
 import { leavePortfolioPage } from './leavePortfolioPage';
 import { FieldLabel, GreyHelp, PortfolioTextField } from './PortfolioFormParts';
 import { contentPathOf, PublicProfileContentTile } from './PublicProfileContentTile';
-import { usePortfolioHolders } from './usePortfolioHolders';
+import { useMediaAndFormHolders } from './usePortfolioHolders';
 import { useAutosavedText } from './useAutosavedText';
 import { useStandaloneBackKey } from './useStandaloneBackKey';
 
@@ -65,11 +65,7 @@ export function EditPublicPersonalInfoPage({ draftExists, isOnboard = false }: P
   const navigator = useRouteNavigator();
   const root = useRootNavigator();
   const dialogs = useDialogs();
-  const { holders, loaded, lastProgress, files } = usePortfolioHolders(2, ([media, form]) => {
-    void media.initEdit();
-    void form.initEdit({ delay: !draftExists });
-  });
-  const [media, form] = holders;
+  const { media, form, loaded, lastProgress, files } = useMediaAndFormHolders(draftExists);
   const mediaState = useBlocState(media);
   const formState = useBlocState(form);
   const [picking, setPicking] = useState(false);
