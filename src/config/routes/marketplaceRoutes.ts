@@ -61,7 +61,9 @@ export const marketplaceRoutes: RouteTable = {
   '/marketplace_error': {
     gestureEnabled: true,
     build: (argument, name) =>
-      createElement(results().CampaignApplyErrorPage, { dto: castInstance(name, argument, CampaignErrorDto) }),
+      createElement(results().CampaignApplyErrorPage, {
+        dto: castInstance(name, argument, CampaignErrorDto),
+      }),
   },
   '/approved_free': {
     gestureEnabled: true,

@@ -61,7 +61,9 @@ describe('the first tab', () => {
 
 describe('the jump to a campaign', () => {
   it('reads the campaign by id into the row that the overview is opened with', async () => {
-    const raw = { data: { ...listItem(5).toJson(), brand_image: 'https://img.example.test/b.png', available_jobs: 4 } };
+    const raw = {
+      data: { ...listItem(5).toJson(), brand_image: 'https://img.example.test/b.png', available_jobs: 4 },
+    };
     const service = { getPlainCampaign: jest.fn(async () => raw) } as unknown as CampaignService;
     const item = await marketplaceNavigationAreas.getCampaignListItem!(
       (<T,>(type: unknown) => (type === CampaignService ? service : null) as T) as never,
@@ -75,7 +77,9 @@ describe('the jump to a campaign', () => {
 
 describe('the express marketplace', () => {
   it('has its own title and information mark, no count and no strip, and its back arrow leaves', async () => {
-    const h = renderMarketplace(<MarketplacePage isExpress />, { replies: [{ rows: [listItem(1, { is_blast_campaign: true })] }] });
+    const h = renderMarketplace(<MarketplacePage isExpress />, {
+      replies: [{ rows: [listItem(1, { is_blast_campaign: true })] }],
+    });
     await screen.findByTestId('campaign-tile-1', {}, WAIT);
     const page = screen.getByTestId('marketplace-express-page');
     expect(within(page).getByText('Express Jobs')).toBeTruthy();
