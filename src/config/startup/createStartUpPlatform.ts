@@ -23,13 +23,21 @@ import { LocalNotifications } from '../../platform/local_notifications/LocalNoti
 import type { RemoteConfigPlatform } from '../../platform/remote_config/RemoteConfigPlatform';
 import { ApiClientFactory } from '../../domain/api_clients/ApiClientFactory';
 import { createFileSource } from '../../platform/file_system/createFileSource';
-import { createFileSystemPlatform } from '../../platform/file_system/createFileSystemPlatform';
 import { FileSystem } from '../../platform/file_system/FileSystem';
-import { createImageCropper } from '../../platform/image_cropper/createImageCropper';
 import { ImageCropper } from '../../platform/image_cropper/ImageCropper';
-import { createTransferManager } from '../../platform/transfers/createTransferManager';
 import { Transfers } from '../../platform/transfers/Transfers';
 import type { StartUpPlatform } from './StartUpPlatform';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const load = {
+  fileSystem: () =>
+    require('../../platform/file_system/createFileSystemPlatform') as typeof import('../../platform/file_system/createFileSystemPlatform'),
+  imageCropper: () =>
+    require('../../platform/image_cropper/createImageCropper') as typeof import('../../platform/image_cropper/createImageCropper'),
+  transfers: () =>
+    require('../../platform/transfers/createTransferManager') as typeof import('../../platform/transfers/createTransferManager'),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The mark the development server of `npm run web` and the browser tests puts into the page. */
 export const STAND_IN_META_NAME = 'quillora-stand-in';
@@ -69,10 +77,10 @@ export function createStartUpPlatform(): StartUpPlatform {
       SupportMessenger.bind(createSupportMessengerPlatform());
       LocalNotifications.bind(createLocalNotificationsPlatform());
       bindFirebaseServices();
-      // Files, crop screen and background uploads
-      FileSystem.bind(createFileSystemPlatform());
-      ImageCropper.bind(createImageCropper());
-      Transfers.bind(createTransferManager());
+      // Files, crop screen and background uploads, made at their first use
+      FileSystem.bindLazily(() => load.fileSystem().createFileSystemPlatform());
+      ImageCropper.bindLazily(() => load.imageCropper().createImageCropper());
+      Transfers.bindLazily(() => load.transfers().createTransferManager());
       ApiClientFactory.configure({ fileSource: createFileSource() });
     },
     initializeFirebase: async () => {

@@ -1,6 +1,3 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { Environment } from '../../config/Environment';
 import type { UserModel } from '../../models/user/UserModel';
 
@@ -9,6 +6,13 @@ export type SupportMessengerUserHash = (user: UserModel) => Promise<string>;
 
 /** HMAC-SHA256 of the UTF-8 message under the UTF-8 key, as lower-case hexadecimal. */
 export function hmacSha256Hex(key: string, message: string): string {
+  // Loaded at the first hash: only a signed-in creator opening the messenger needs it.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { hmac } = require('@noble/hashes/hmac.js') as typeof import('@noble/hashes/hmac.js');
+  const { sha256 } = require('@noble/hashes/sha2.js') as typeof import('@noble/hashes/sha2.js');
+  const { bytesToHex, utf8ToBytes } =
+    require('@noble/hashes/utils.js') as typeof import('@noble/hashes/utils.js');
+  /* eslint-enable @typescript-eslint/no-require-imports */
   return bytesToHex(hmac(sha256, utf8ToBytes(key), utf8ToBytes(message)));
 }
 

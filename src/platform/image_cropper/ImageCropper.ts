@@ -9,12 +9,24 @@ const unbound: ImageCropperPlatform = {
 export class ImageCropper {
   private static current: ImageCropperPlatform = unbound;
 
+  private static make: (() => ImageCropperPlatform) | null = null;
+
   static get instance(): ImageCropperPlatform {
+    if (ImageCropper.make !== null) {
+      ImageCropper.current = ImageCropper.make();
+      ImageCropper.make = null;
+    }
     return ImageCropper.current;
   }
 
   static bind(platform: ImageCropperPlatform): ImageCropperPlatform {
+    ImageCropper.make = null;
     ImageCropper.current = platform;
     return platform;
+  }
+
+  /** Binds the platform made at the first use, so that start-up does not load its packages. */
+  static bindLazily(make: () => ImageCropperPlatform): void {
+    ImageCropper.make = make;
   }
 }

@@ -12,12 +12,24 @@ const unbound: TransferManager = {
 export class Transfers {
   private static current: TransferManager = unbound;
 
+  private static make: (() => TransferManager) | null = null;
+
   static get instance(): TransferManager {
+    if (Transfers.make !== null) {
+      Transfers.current = Transfers.make();
+      Transfers.make = null;
+    }
     return Transfers.current;
   }
 
   static bind(manager: TransferManager): TransferManager {
+    Transfers.make = null;
     Transfers.current = manager;
     return manager;
+  }
+
+  /** Binds the platform made at the first use, so that start-up does not load its packages. */
+  static bindLazily(make: () => TransferManager): void {
+    Transfers.make = make;
   }
 }
