@@ -1,68 +1,216 @@
 import { AuthenticationBloc } from '../domain/blocs/authentication/AuthenticationBloc';
-import { JobTypeCubit } from '../domain/blocs/job_type/JobTypeCubit';
-import { NotificationCubit } from '../domain/blocs/notification/NotificationCubit';
-import { EmailEditBloc } from '../domain/blocs/email_edit/EmailEditBloc';
-import { EmailVerificationBloc } from '../domain/blocs/email_verification/EmailVerificationBloc';
-import { SendEmailVerificationBloc } from '../domain/blocs/send_email_verification/SendEmailVerificationBloc';
-import { TwoFactorAuthVerificationCubit } from '../domain/blocs/two_factor/TwoFactorAuthVerificationCubit';
 import { AmazonClient } from '../domain/api_clients/AmazonClient';
-import { AssetClient } from '../domain/api_clients/AssetClient';
-import { CampaignClient } from '../domain/api_clients/CampaignClient';
-import { ChatClient } from '../domain/api_clients/ChatClient';
 import { CloudMessagingClient } from '../domain/api_clients/CloudMessagingClient';
 import { InstagramClient } from '../domain/api_clients/InstagramClient';
-import { JobClient } from '../domain/api_clients/JobClient';
-import { NotificationClient } from '../domain/api_clients/NotificationClient';
-import { PresenceStatusClient } from '../domain/api_clients/PresenceStatusClient';
-import { PublicProfileClient } from '../domain/api_clients/PublicProfileClient';
-import { RecurringJobClient } from '../domain/api_clients/RecurringJobClient';
-import { ReferralClient } from '../domain/api_clients/ReferralClient';
-import { SearchClient } from '../domain/api_clients/SearchClient';
-import { SupportClient } from '../domain/api_clients/SupportClient';
 import { TiktokClient } from '../domain/api_clients/TiktokClient';
-import { TwoFactorAuthClient } from '../domain/api_clients/TwoFactorAuthClient';
 import { UserClient } from '../domain/api_clients/UserClient';
-import { VersionClient } from '../domain/api_clients/VersionClient';
-import { WalletClient } from '../domain/api_clients/WalletClient';
-import { WizardClient } from '../domain/api_clients/WizardClient';
 import { YoutubeClient } from '../domain/api_clients/YoutubeClient';
-import { AppReviewHandler } from '../domain/handlers/AppReviewHandler';
-import { UploadContentClient } from '../domain/api_clients/content_upload/UploadContentClient';
-import { CategoriesStorage } from '../domain/repositories/CategoriesStorage';
-import { JobTypeStorage } from '../domain/repositories/JobTypeStorage';
 import { SecureStorageRepository } from '../domain/repositories/SecureStorageRepository';
-import { UnreadChatsStorage } from '../domain/repositories/UnreadChatsStorage';
-import { AssetService } from '../domain/services/AssetService';
-import { CertificationsService } from '../domain/services/CertificationsService';
-import { CampaignService } from '../domain/services/CampaignService';
-import { MarketplaceCubit } from '../domain/blocs/marketplace/MarketplaceCubit';
-import { MarketplaceExpressCubit } from '../domain/blocs/marketplace_express/MarketplaceExpressCubit';
-import { TwoFactorAuthService } from '../domain/services/TwoFactorAuthService';
-import { NotificationService } from '../domain/services/NotificationService';
-import { NotificationSettingsService } from '../domain/services/NotificationSettingsService';
-import { RecurringJobService } from '../domain/services/RecurringJobService';
-import { PublicProfileService } from '../domain/services/PublicProfileService';
-import { UploadContentService } from '../domain/services/UploadContentService';
 import { UserService } from '../domain/services/UserService';
-import { WizardService } from '../domain/services/WizardService';
-import { JobsListCubit } from '../domain/blocs/jobs_list/JobsListCubit';
-import { ApiJobService } from '../domain/services/ApiJobService';
-import { CampaignOfferService } from '../domain/services/CampaignOfferService';
-import { JobContentSearchService } from '../domain/services/JobContentSearchService';
-import { JobService } from '../domain/services/JobService';
-import { JobsSearchService } from '../domain/services/JobsSearchService';
 import { NavigationService } from '../domain/services/NavigationService';
-import { ChatsListCubit } from '../domain/blocs/chats_list/ChatsListCubit';
-import { CompanyPresenceStatusCubit } from '../domain/blocs/company_presence/CompanyPresenceStatusCubit';
-import { ChatService } from '../domain/services/ChatService';
-import { PresenceStatusService } from '../domain/services/PresenceStatusService';
-import { ReferralService } from '../domain/services/ReferralService';
-import { WalletService } from '../domain/services/WalletService';
 import { ExpoAppInfo } from '../platform/app_info/ExpoAppInfo';
-import { ExpoScreenWakeLock } from '../platform/keep_awake/ExpoScreenWakeLock';
-import { ScreenWakeLock } from '../platform/keep_awake/ScreenWakeLock';
-import { type DependencyEntry, holderEntry, valueEntry } from './dependencies/DependencyEntry';
 import { featureAreas } from './navigation/featureAreas';
+import {
+  type DependencyEntry,
+  holderEntry,
+  lazyHolderEntry,
+  lazyValueEntry,
+  valueEntry,
+} from './dependencies/DependencyEntry';
+
+// Everything the signed-out start does not need is listed lazily: its module is loaded at the
+// entry's first lookup, so start-up does not evaluate every area's services and holders.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const load = {
+  ApiJobService: () =>
+    (require('../domain/services/ApiJobService') as typeof import('../domain/services/ApiJobService'))
+      .ApiJobService,
+  AppReviewHandler: () =>
+    (require('../domain/handlers/AppReviewHandler') as typeof import('../domain/handlers/AppReviewHandler'))
+      .AppReviewHandler,
+  AssetClient: () =>
+    (require('../domain/api_clients/AssetClient') as typeof import('../domain/api_clients/AssetClient'))
+      .AssetClient,
+  AssetService: () =>
+    (require('../domain/services/AssetService') as typeof import('../domain/services/AssetService'))
+      .AssetService,
+  CampaignClient: () =>
+    (require('../domain/api_clients/CampaignClient') as typeof import('../domain/api_clients/CampaignClient'))
+      .CampaignClient,
+  CampaignOfferService: () =>
+    (
+      require('../domain/services/CampaignOfferService') as typeof import('../domain/services/CampaignOfferService')
+    ).CampaignOfferService,
+  CampaignService: () =>
+    (require('../domain/services/CampaignService') as typeof import('../domain/services/CampaignService'))
+      .CampaignService,
+  CategoriesStorage: () =>
+    (
+      require('../domain/repositories/CategoriesStorage') as typeof import('../domain/repositories/CategoriesStorage')
+    ).CategoriesStorage,
+  CertificationsService: () =>
+    (
+      require('../domain/services/CertificationsService') as typeof import('../domain/services/CertificationsService')
+    ).CertificationsService,
+  ChatClient: () =>
+    (require('../domain/api_clients/ChatClient') as typeof import('../domain/api_clients/ChatClient'))
+      .ChatClient,
+  ChatService: () =>
+    (require('../domain/services/ChatService') as typeof import('../domain/services/ChatService'))
+      .ChatService,
+  ChatsListCubit: () =>
+    (
+      require('../domain/blocs/chats_list/ChatsListCubit') as typeof import('../domain/blocs/chats_list/ChatsListCubit')
+    ).ChatsListCubit,
+  CompanyPresenceStatusCubit: () =>
+    (
+      require('../domain/blocs/company_presence/CompanyPresenceStatusCubit') as typeof import('../domain/blocs/company_presence/CompanyPresenceStatusCubit')
+    ).CompanyPresenceStatusCubit,
+  EmailEditBloc: () =>
+    (
+      require('../domain/blocs/email_edit/EmailEditBloc') as typeof import('../domain/blocs/email_edit/EmailEditBloc')
+    ).EmailEditBloc,
+  EmailVerificationBloc: () =>
+    (
+      require('../domain/blocs/email_verification/EmailVerificationBloc') as typeof import('../domain/blocs/email_verification/EmailVerificationBloc')
+    ).EmailVerificationBloc,
+  ExpoScreenWakeLock: () =>
+    (
+      require('../platform/keep_awake/ExpoScreenWakeLock') as typeof import('../platform/keep_awake/ExpoScreenWakeLock')
+    ).ExpoScreenWakeLock,
+  JobClient: () =>
+    (require('../domain/api_clients/JobClient') as typeof import('../domain/api_clients/JobClient'))
+      .JobClient,
+  JobContentSearchService: () =>
+    (
+      require('../domain/services/JobContentSearchService') as typeof import('../domain/services/JobContentSearchService')
+    ).JobContentSearchService,
+  JobService: () =>
+    (require('../domain/services/JobService') as typeof import('../domain/services/JobService')).JobService,
+  JobTypeCubit: () =>
+    (
+      require('../domain/blocs/job_type/JobTypeCubit') as typeof import('../domain/blocs/job_type/JobTypeCubit')
+    ).JobTypeCubit,
+  JobTypeStorage: () =>
+    (
+      require('../domain/repositories/JobTypeStorage') as typeof import('../domain/repositories/JobTypeStorage')
+    ).JobTypeStorage,
+  JobsListCubit: () =>
+    (
+      require('../domain/blocs/jobs_list/JobsListCubit') as typeof import('../domain/blocs/jobs_list/JobsListCubit')
+    ).JobsListCubit,
+  JobsSearchService: () =>
+    (require('../domain/services/JobsSearchService') as typeof import('../domain/services/JobsSearchService'))
+      .JobsSearchService,
+  MarketplaceCubit: () =>
+    (
+      require('../domain/blocs/marketplace/MarketplaceCubit') as typeof import('../domain/blocs/marketplace/MarketplaceCubit')
+    ).MarketplaceCubit,
+  MarketplaceExpressCubit: () =>
+    (
+      require('../domain/blocs/marketplace_express/MarketplaceExpressCubit') as typeof import('../domain/blocs/marketplace_express/MarketplaceExpressCubit')
+    ).MarketplaceExpressCubit,
+  NotificationClient: () =>
+    (
+      require('../domain/api_clients/NotificationClient') as typeof import('../domain/api_clients/NotificationClient')
+    ).NotificationClient,
+  NotificationCubit: () =>
+    (
+      require('../domain/blocs/notification/NotificationCubit') as typeof import('../domain/blocs/notification/NotificationCubit')
+    ).NotificationCubit,
+  NotificationService: () =>
+    (
+      require('../domain/services/NotificationService') as typeof import('../domain/services/NotificationService')
+    ).NotificationService,
+  NotificationSettingsService: () =>
+    (
+      require('../domain/services/NotificationSettingsService') as typeof import('../domain/services/NotificationSettingsService')
+    ).NotificationSettingsService,
+  PresenceStatusClient: () =>
+    (
+      require('../domain/api_clients/PresenceStatusClient') as typeof import('../domain/api_clients/PresenceStatusClient')
+    ).PresenceStatusClient,
+  PresenceStatusService: () =>
+    (
+      require('../domain/services/PresenceStatusService') as typeof import('../domain/services/PresenceStatusService')
+    ).PresenceStatusService,
+  PublicProfileClient: () =>
+    (
+      require('../domain/api_clients/PublicProfileClient') as typeof import('../domain/api_clients/PublicProfileClient')
+    ).PublicProfileClient,
+  PublicProfileService: () =>
+    (
+      require('../domain/services/PublicProfileService') as typeof import('../domain/services/PublicProfileService')
+    ).PublicProfileService,
+  RecurringJobClient: () =>
+    (
+      require('../domain/api_clients/RecurringJobClient') as typeof import('../domain/api_clients/RecurringJobClient')
+    ).RecurringJobClient,
+  RecurringJobService: () =>
+    (
+      require('../domain/services/RecurringJobService') as typeof import('../domain/services/RecurringJobService')
+    ).RecurringJobService,
+  ReferralClient: () =>
+    (require('../domain/api_clients/ReferralClient') as typeof import('../domain/api_clients/ReferralClient'))
+      .ReferralClient,
+  ReferralService: () =>
+    (require('../domain/services/ReferralService') as typeof import('../domain/services/ReferralService'))
+      .ReferralService,
+  ScreenWakeLock: () =>
+    (
+      require('../platform/keep_awake/ScreenWakeLock') as typeof import('../platform/keep_awake/ScreenWakeLock')
+    ).ScreenWakeLock,
+  SearchClient: () =>
+    (require('../domain/api_clients/SearchClient') as typeof import('../domain/api_clients/SearchClient'))
+      .SearchClient,
+  SendEmailVerificationBloc: () =>
+    (
+      require('../domain/blocs/send_email_verification/SendEmailVerificationBloc') as typeof import('../domain/blocs/send_email_verification/SendEmailVerificationBloc')
+    ).SendEmailVerificationBloc,
+  SupportClient: () =>
+    (require('../domain/api_clients/SupportClient') as typeof import('../domain/api_clients/SupportClient'))
+      .SupportClient,
+  TwoFactorAuthClient: () =>
+    (
+      require('../domain/api_clients/TwoFactorAuthClient') as typeof import('../domain/api_clients/TwoFactorAuthClient')
+    ).TwoFactorAuthClient,
+  TwoFactorAuthService: () =>
+    (
+      require('../domain/services/TwoFactorAuthService') as typeof import('../domain/services/TwoFactorAuthService')
+    ).TwoFactorAuthService,
+  TwoFactorAuthVerificationCubit: () =>
+    (
+      require('../domain/blocs/two_factor/TwoFactorAuthVerificationCubit') as typeof import('../domain/blocs/two_factor/TwoFactorAuthVerificationCubit')
+    ).TwoFactorAuthVerificationCubit,
+  UnreadChatsStorage: () =>
+    (
+      require('../domain/repositories/UnreadChatsStorage') as typeof import('../domain/repositories/UnreadChatsStorage')
+    ).UnreadChatsStorage,
+  UploadContentClient: () =>
+    (
+      require('../domain/api_clients/content_upload/UploadContentClient') as typeof import('../domain/api_clients/content_upload/UploadContentClient')
+    ).UploadContentClient,
+  UploadContentService: () =>
+    (
+      require('../domain/services/UploadContentService') as typeof import('../domain/services/UploadContentService')
+    ).UploadContentService,
+  VersionClient: () =>
+    (require('../domain/api_clients/VersionClient') as typeof import('../domain/api_clients/VersionClient'))
+      .VersionClient,
+  WalletClient: () =>
+    (require('../domain/api_clients/WalletClient') as typeof import('../domain/api_clients/WalletClient'))
+      .WalletClient,
+  WalletService: () =>
+    (require('../domain/services/WalletService') as typeof import('../domain/services/WalletService'))
+      .WalletService,
+  WizardClient: () =>
+    (require('../domain/api_clients/WizardClient') as typeof import('../domain/api_clients/WizardClient'))
+      .WizardClient,
+  WizardService: () =>
+    (require('../domain/services/WizardService') as typeof import('../domain/services/WizardService'))
+      .WizardService,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
  * The app-wide objects in their fixed order, outermost first; each entry looks up only entries
@@ -72,31 +220,37 @@ export function initializeDependencies(): DependencyEntry[] {
   NavigationService.registerAreas(featureAreas);
   return [
     // Local stores
-    valueEntry(JobTypeStorage, () => new JobTypeStorage()),
-    valueEntry(UnreadChatsStorage, () => new UnreadChatsStorage()),
-    valueEntry(CategoriesStorage, () => new CategoriesStorage()),
+    lazyValueEntry('JobTypeStorage', load.JobTypeStorage, () => new (load.JobTypeStorage())()),
+    lazyValueEntry('UnreadChatsStorage', load.UnreadChatsStorage, () => new (load.UnreadChatsStorage())()),
+    lazyValueEntry('CategoriesStorage', load.CategoriesStorage, () => new (load.CategoriesStorage())()),
     // REST clients
     valueEntry(UserClient, () => UserClient.create()),
     valueEntry(TiktokClient, () => TiktokClient.create()),
     valueEntry(InstagramClient, () => InstagramClient.create()),
     valueEntry(YoutubeClient, () => YoutubeClient.create()),
     valueEntry(AmazonClient, () => AmazonClient.create()),
-    valueEntry(JobClient, () => JobClient.create()),
-    valueEntry(CampaignClient, () => CampaignClient.create()),
-    valueEntry(WizardClient, () => WizardClient.create()),
-    valueEntry(PublicProfileClient, () => PublicProfileClient.create()),
+    lazyValueEntry('JobClient', load.JobClient, () => load.JobClient().create()),
+    lazyValueEntry('CampaignClient', load.CampaignClient, () => load.CampaignClient().create()),
+    lazyValueEntry('WizardClient', load.WizardClient, () => load.WizardClient().create()),
+    lazyValueEntry('PublicProfileClient', load.PublicProfileClient, () =>
+      load.PublicProfileClient().create(),
+    ),
     valueEntry(CloudMessagingClient, () => CloudMessagingClient.create()),
-    valueEntry(ChatClient, () => ChatClient.create()),
-    valueEntry(SearchClient, () => SearchClient.create()),
-    valueEntry(NotificationClient, () => NotificationClient.create()),
-    valueEntry(VersionClient, () => VersionClient.create()),
-    valueEntry(TwoFactorAuthClient, () => TwoFactorAuthClient.create()),
-    valueEntry(AssetClient, () => AssetClient.create()),
-    valueEntry(ReferralClient, () => ReferralClient.create()),
-    valueEntry(PresenceStatusClient, () => PresenceStatusClient.create()),
-    valueEntry(SupportClient, () => SupportClient.create()),
-    valueEntry(RecurringJobClient, () => RecurringJobClient.create()),
-    valueEntry(WalletClient, () => WalletClient.create()),
+    lazyValueEntry('ChatClient', load.ChatClient, () => load.ChatClient().create()),
+    lazyValueEntry('SearchClient', load.SearchClient, () => load.SearchClient().create()),
+    lazyValueEntry('NotificationClient', load.NotificationClient, () => load.NotificationClient().create()),
+    lazyValueEntry('VersionClient', load.VersionClient, () => load.VersionClient().create()),
+    lazyValueEntry('TwoFactorAuthClient', load.TwoFactorAuthClient, () =>
+      load.TwoFactorAuthClient().create(),
+    ),
+    lazyValueEntry('AssetClient', load.AssetClient, () => load.AssetClient().create()),
+    lazyValueEntry('ReferralClient', load.ReferralClient, () => load.ReferralClient().create()),
+    lazyValueEntry('PresenceStatusClient', load.PresenceStatusClient, () =>
+      load.PresenceStatusClient().create(),
+    ),
+    lazyValueEntry('SupportClient', load.SupportClient, () => load.SupportClient().create()),
+    lazyValueEntry('RecurringJobClient', load.RecurringJobClient, () => load.RecurringJobClient().create()),
+    lazyValueEntry('WalletClient', load.WalletClient, () => load.WalletClient().create()),
     // Services
     valueEntry(
       UserService,
@@ -109,14 +263,21 @@ export function initializeDependencies(): DependencyEntry[] {
           get(AmazonClient),
         ),
     ),
-    valueEntry(
-      AssetService,
-      (get) => new AssetService(get(AssetClient), get(JobTypeStorage), get(CategoriesStorage)),
+    lazyValueEntry(
+      'AssetService',
+      load.AssetService,
+      (get) =>
+        new (load.AssetService())(
+          get(load.AssetClient()),
+          get(load.JobTypeStorage()),
+          get(load.CategoriesStorage()),
+        ),
     ),
     valueEntry(SecureStorageRepository, () => SecureStorageRepository.getInstance()),
-    valueEntry(
-      TwoFactorAuthService,
-      (get) => new TwoFactorAuthService(get(TwoFactorAuthClient), get(UserClient)),
+    lazyValueEntry(
+      'TwoFactorAuthService',
+      load.TwoFactorAuthService,
+      (get) => new (load.TwoFactorAuthService())(get(load.TwoFactorAuthClient()), get(UserClient)),
     ),
     // App-wide state holders
     holderEntry(
@@ -125,99 +286,194 @@ export function initializeDependencies(): DependencyEntry[] {
         new AuthenticationBloc(get(SecureStorageRepository), get(UserService), get(CloudMessagingClient), {
           appInfo: new ExpoAppInfo(),
           reloadPrivateInvitationsOnce: () => {
-            MarketplaceCubit.privateInvitationsPending = true;
+            load.MarketplaceCubit().privateInvitationsPending = true;
           },
         }),
     ),
-    holderEntry(
-      EmailVerificationBloc,
-      (get) => new EmailVerificationBloc(get(SecureStorageRepository), get(UserService)),
+    lazyHolderEntry(
+      'EmailVerificationBloc',
+      load.EmailVerificationBloc,
+      (get) => new (load.EmailVerificationBloc())(get(SecureStorageRepository), get(UserService)),
     ),
-    holderEntry(SendEmailVerificationBloc, (get) => new SendEmailVerificationBloc(get(UserService))),
-    holderEntry(
-      TwoFactorAuthVerificationCubit,
-      (get) => new TwoFactorAuthVerificationCubit(get(TwoFactorAuthService)),
+    lazyHolderEntry(
+      'SendEmailVerificationBloc',
+      load.SendEmailVerificationBloc,
+      (get) => new (load.SendEmailVerificationBloc())(get(UserService)),
+    ),
+    lazyHolderEntry(
+      'TwoFactorAuthVerificationCubit',
+      load.TwoFactorAuthVerificationCubit,
+      (get) => new (load.TwoFactorAuthVerificationCubit())(get(load.TwoFactorAuthService())),
     ),
     // Navigation history and dialogs: services, then app-wide holders
-    valueEntry(AppReviewHandler, (get) => new AppReviewHandler(get(UserService), get(SupportClient))),
+    lazyValueEntry(
+      'AppReviewHandler',
+      load.AppReviewHandler,
+      (get) => new (load.AppReviewHandler())(get(UserService), get(load.SupportClient())),
+    ),
     //
     // Files and uploads: services, then app-wide holders
-    valueEntry(UploadContentClient, () => UploadContentClient.create()),
-    valueEntry(UploadContentService, (get) => new UploadContentService(get(UploadContentClient))),
+    lazyValueEntry('UploadContentClient', load.UploadContentClient, () =>
+      load.UploadContentClient().create(),
+    ),
+    lazyValueEntry(
+      'UploadContentService',
+      load.UploadContentService,
+      (get) => new (load.UploadContentService())(get(load.UploadContentClient())),
+    ),
     //
     // Interface kit: services, then app-wide holders
     //
     // Jobs: services, then app-wide holders
-    holderEntry(JobTypeCubit, (get) => {
-      const cubit = new JobTypeCubit(get(AssetService));
+    lazyHolderEntry('JobTypeCubit', load.JobTypeCubit, (get) => {
+      const cubit = new (load.JobTypeCubit())(get(load.AssetService()));
       void cubit.init();
       return cubit;
     }),
-    valueEntry(JobsSearchService, (get) => new JobsSearchService(get(SearchClient))),
-    valueEntry(CampaignOfferService, (get) => new CampaignOfferService(get(CampaignClient))),
-    valueEntry(JobService, (get) => new ApiJobService(get(JobClient))),
-    valueEntry(JobContentSearchService, (get) => new JobContentSearchService(get(SearchClient))),
-    holderEntry(JobsListCubit, (get) => new JobsListCubit(get(JobsSearchService), get(CampaignOfferService))),
+    lazyValueEntry(
+      'JobsSearchService',
+      load.JobsSearchService,
+      (get) => new (load.JobsSearchService())(get(load.SearchClient())),
+    ),
+    lazyValueEntry(
+      'CampaignOfferService',
+      load.CampaignOfferService,
+      (get) => new (load.CampaignOfferService())(get(load.CampaignClient())),
+    ),
+    lazyValueEntry('JobService', load.JobService, (get) => new (load.ApiJobService())(get(load.JobClient()))),
+    lazyValueEntry(
+      'JobContentSearchService',
+      load.JobContentSearchService,
+      (get) => new (load.JobContentSearchService())(get(load.SearchClient())),
+    ),
+    lazyHolderEntry(
+      'JobsListCubit',
+      load.JobsListCubit,
+      (get) => new (load.JobsListCubit())(get(load.JobsSearchService()), get(load.CampaignOfferService())),
+    ),
     //
     // Marketplace and campaigns: services, then app-wide holders
-    valueEntry(
-      CampaignService,
-      (get) => new CampaignService(get(CampaignClient), get(SearchClient), get(SecureStorageRepository)),
-    ),
-    holderEntry(
-      MarketplaceCubit,
+    lazyValueEntry(
+      'CampaignService',
+      load.CampaignService,
       (get) =>
-        new MarketplaceCubit(
-          get(CampaignService),
-          get(UserService),
-          get(JobService),
-          get(AssetService),
+        new (load.CampaignService())(
+          get(load.CampaignClient()),
+          get(load.SearchClient()),
+          get(SecureStorageRepository),
         ),
     ),
-    holderEntry(
-      MarketplaceExpressCubit,
+    lazyHolderEntry(
+      'MarketplaceCubit',
+      load.MarketplaceCubit,
       (get) =>
-        new MarketplaceExpressCubit(
-          get(CampaignService),
+        new (load.MarketplaceCubit())(
+          get(load.CampaignService()),
           get(UserService),
-          get(JobService),
-          get(AssetService),
+          get(load.JobService()),
+          get(load.AssetService()),
+        ),
+    ),
+    lazyHolderEntry(
+      'MarketplaceExpressCubit',
+      load.MarketplaceExpressCubit,
+      (get) =>
+        new (load.MarketplaceExpressCubit())(
+          get(load.CampaignService()),
+          get(UserService),
+          get(load.JobService()),
+          get(load.AssetService()),
         ),
     ),
     // Recurring jobs: services, then app-wide holders
-    valueEntry(
-      RecurringJobService,
-      (get) => new RecurringJobService(get(SearchClient), get(AssetClient), get(RecurringJobClient)),
+    lazyValueEntry(
+      'RecurringJobService',
+      load.RecurringJobService,
+      (get) =>
+        new (load.RecurringJobService())(
+          get(load.SearchClient()),
+          get(load.AssetClient()),
+          get(load.RecurringJobClient()),
+        ),
     ),
     //
     // Chat and presence: services, then app-wide holders
-    valueEntry(ChatService, (get) => new ChatService(get(ChatClient), get(RecurringJobClient))),
-    valueEntry(PresenceStatusService, (get) => new PresenceStatusService(get(PresenceStatusClient))),
-    holderEntry(ChatsListCubit, (get) => new ChatsListCubit(get(ChatService), get(UnreadChatsStorage))),
-    holderEntry(CompanyPresenceStatusCubit, (get) => new CompanyPresenceStatusCubit(get(PresenceStatusService))),
+    lazyValueEntry(
+      'ChatService',
+      load.ChatService,
+      (get) => new (load.ChatService())(get(load.ChatClient()), get(load.RecurringJobClient())),
+    ),
+    lazyValueEntry(
+      'PresenceStatusService',
+      load.PresenceStatusService,
+      (get) => new (load.PresenceStatusService())(get(load.PresenceStatusClient())),
+    ),
+    lazyHolderEntry(
+      'ChatsListCubit',
+      load.ChatsListCubit,
+      (get) => new (load.ChatsListCubit())(get(load.ChatService()), get(load.UnreadChatsStorage())),
+    ),
+    lazyHolderEntry(
+      'CompanyPresenceStatusCubit',
+      load.CompanyPresenceStatusCubit,
+      (get) => new (load.CompanyPresenceStatusCubit())(get(load.PresenceStatusService())),
+    ),
     //
     // Onboarding wizard: services, then app-wide holders
-    valueEntry(WizardService, (get) => new WizardService(get(WizardClient))),
+    lazyValueEntry(
+      'WizardService',
+      load.WizardService,
+      (get) => new (load.WizardService())(get(load.WizardClient())),
+    ),
     //
     // Certificates: services, then app-wide holders
-    valueEntry(CertificationsService, (get) => new CertificationsService(get(UserClient))),
+    lazyValueEntry(
+      'CertificationsService',
+      load.CertificationsService,
+      (get) => new (load.CertificationsService())(get(UserClient)),
+    ),
     //
     // Profile and portfolio: services, then app-wide holders
-    valueEntry(PublicProfileService, (get) => new PublicProfileService(get(PublicProfileClient))),
-    valueEntry(ScreenWakeLock, () => new ExpoScreenWakeLock()),
+    lazyValueEntry(
+      'PublicProfileService',
+      load.PublicProfileService,
+      (get) => new (load.PublicProfileService())(get(load.PublicProfileClient())),
+    ),
+    lazyValueEntry('ScreenWakeLock', load.ScreenWakeLock, () => new (load.ExpoScreenWakeLock())()),
     //
     // Wallet and referrals: services, then app-wide holders
-    valueEntry(WalletService, (get) => new WalletService(get(WalletClient))),
-    valueEntry(ReferralService, (get) => new ReferralService(get(ReferralClient))),
+    lazyValueEntry(
+      'WalletService',
+      load.WalletService,
+      (get) => new (load.WalletService())(get(load.WalletClient())),
+    ),
+    lazyValueEntry(
+      'ReferralService',
+      load.ReferralService,
+      (get) => new (load.ReferralService())(get(load.ReferralClient())),
+    ),
     //
     // Notifications: services, then app-wide holders
-    valueEntry(NotificationService, (get) => new NotificationService(get(NotificationClient))),
-    valueEntry(NotificationSettingsService, (get) => new NotificationSettingsService(get(UserClient))),
-    holderEntry(
-      NotificationCubit,
-      (get) => new NotificationCubit(get(NotificationService), get(SecureStorageRepository)),
+    lazyValueEntry(
+      'NotificationService',
+      load.NotificationService,
+      (get) => new (load.NotificationService())(get(load.NotificationClient())),
+    ),
+    lazyValueEntry(
+      'NotificationSettingsService',
+      load.NotificationSettingsService,
+      (get) => new (load.NotificationSettingsService())(get(UserClient)),
+    ),
+    lazyHolderEntry(
+      'NotificationCubit',
+      load.NotificationCubit,
+      (get) => new (load.NotificationCubit())(get(load.NotificationService()), get(SecureStorageRepository)),
     ),
     // Login settings: services, then app-wide holders
-    holderEntry(EmailEditBloc, (get) => new EmailEditBloc(get(UserService))),
+    lazyHolderEntry(
+      'EmailEditBloc',
+      load.EmailEditBloc,
+      (get) => new (load.EmailEditBloc())(get(UserService)),
+    ),
   ];
 }

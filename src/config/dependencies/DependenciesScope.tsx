@@ -1,5 +1,5 @@
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
-import { type Closable, type HolderType, MultiBlocProvider, type ProviderSpec } from '../../lib/bloc';
+import { createContext, type ReactNode, useCallback, useContext, useEffect } from 'react';
+import { HolderSourceProvider, type HolderType } from '../../lib/bloc';
 import type { DependencyRegistry } from './DependencyRegistry';
 
 const DependenciesContext = createContext<DependencyRegistry | null>(null);
@@ -15,19 +15,18 @@ export function DependenciesScope({
   registry: DependencyRegistry;
   children: ReactNode;
 }) {
-  const providers = useMemo(
-    () =>
-      registry.entries
-        .filter((entry) => entry.kind === 'holder')
-        .map((entry): ProviderSpec<Closable> => ({
-          type: entry.type as HolderType<Closable>,
-          create: () => registry.get(entry.type as HolderType<Closable>),
-        })),
+  // One scope over the whole list: a holder is made (and its module loaded) at its first lookup.
+  const find = useCallback((type: HolderType<unknown>) => registry.findHolder(type), [registry]);
+  // The holders made below close as the scope goes away, innermost first.
+  useEffect(
+    () => () => {
+      for (const holder of registry.createdHolders().reverse()) if (!holder.isClosed) void holder.close();
+    },
     [registry],
   );
   return (
     <DependenciesContext.Provider value={registry}>
-      <MultiBlocProvider providers={providers}>{children}</MultiBlocProvider>
+      <HolderSourceProvider find={find}>{children}</HolderSourceProvider>
     </DependenciesContext.Provider>
   );
 }

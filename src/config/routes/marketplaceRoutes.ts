@@ -1,11 +1,15 @@
 import { createElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { CampaignErrorDto } from '../../data_transfer_object/campaigns/CampaignErrorDto';
 import { ReimbursementDto } from '../../data_transfer_object/jobs/ReimbursementDto';
+import { MarketplaceCubit } from '../../domain/blocs/marketplace/MarketplaceCubit';
+import { getLocaleLocalizations } from '../../l10n/getLocalizations';
 import { CampaignsListItemModel } from '../../models/campaigns/CampaignsListItemModel';
+import { TabTitlePage } from '../../routes/main/TabTitlePage';
 import type { RouteTable } from '../AppRoutes';
+import { useDependencies } from '../dependencies/DependenciesScope';
 import { lazyModule } from '../navigation/lazyModule';
 import { castInstance, castInt } from '../navigation/routeArgumentCasts';
-import { MarketplaceTabGate } from './MarketplaceTabGate';
 
 // Screens are reached through lazyModule(() => require(...)) so that none loads before its route opens.
 const marketplace = lazyModule(
@@ -21,9 +25,26 @@ const results = lazyModule(
     require('../../routes/marketplace/campaign_overview/CampaignResultPages') as typeof import('../../routes/marketplace/campaign_overview/CampaignResultPages'),
 );
 
+/**
+ * The first tab's root page. The main page builds it at the first sign-in; the marketplace page
+ * itself resets its list at a sign-out and shows the loader until a creator is back. A dependency
+ * list without the marketplace (the shell's own tests) keeps the tab's title page.
+ */
+function MarketplaceTabRoot() {
+  if (!useDependencies().has(MarketplaceCubit))
+    return createElement(TabTitlePage, { index: 0, title: getLocaleLocalizations().marketplace });
+  return createElement(
+    View,
+    { testID: 'tab-root-0', style: styles.page },
+    createElement(marketplace().MarketplacePage, { isExpress: false }),
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
+
 export const marketplaceRoutes: RouteTable = {
   '/marketplace': {
-    build: () => createElement(MarketplaceTabGate),
+    build: () => createElement(MarketplaceTabRoot),
   },
   '/marketplace_express': {
     build: () => createElement(marketplace().MarketplacePage, { isExpress: true }),
@@ -40,7 +61,9 @@ export const marketplaceRoutes: RouteTable = {
   '/marketplace_error': {
     gestureEnabled: true,
     build: (argument, name) =>
-      createElement(results().CampaignApplyErrorPage, { dto: castInstance(name, argument, CampaignErrorDto) }),
+      createElement(results().CampaignApplyErrorPage, {
+        dto: castInstance(name, argument, CampaignErrorDto),
+      }),
   },
   '/approved_free': {
     gestureEnabled: true,

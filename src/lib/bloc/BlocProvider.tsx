@@ -1,12 +1,14 @@
 /* eslint-disable react-hooks/refs -- this bridge to external stores keeps the latest callbacks in refs by design */
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- holder classes take any constructor arguments
 export type HolderType<B> = abstract new (...args: any[]) => B;
 
 interface Scope {
-  readonly type: HolderType<unknown>;
+  readonly type: HolderType<unknown> | null;
   get(): unknown;
+  /** A scope over many types: the holder of that type, or undefined when it has none. */
+  find?(type: HolderType<unknown>): unknown;
   readonly parent: Scope | null;
 }
 
@@ -85,21 +87,42 @@ export function MultiBlocProvider(props: { providers: ProviderSpec<Closable>[]; 
 }
 
 /** The nearest provided holder of this class. */
-export function useBloc<B>(type: HolderType<B>): B {
-  let scope = useContext(ScopeContext);
-  while (scope) {
-    if (scope.type === type) return scope.get() as B;
-    scope = scope.parent;
-  }
-  throw new Error(`No provider of ${type.name} above this view`);
+/**
+ * Provides every holder `find` knows to its subtree, each made by `find` at its first lookup;
+ * closing them is left to the owner of `find`.
+ */
+export function HolderSourceProvider(props: {
+  find: (type: HolderType<unknown>) => unknown;
+  children?: ReactNode;
+}) {
+  const parent = useContext(ScopeContext);
+  const { find } = props;
+  const scope = useMemo<Scope>(() => ({ type: null, parent, find, get: () => undefined }), [parent, find]);
+  return <ScopeContext.Provider value={scope}>{props.children}</ScopeContext.Provider>;
 }
 
-/** Like useBloc, but null when nothing provides it. */
-export function useOptionalBloc<B>(type: HolderType<B>): B | null {
-  let scope = useContext(ScopeContext);
-  while (scope) {
-    if (scope.type === type) return scope.get() as B;
-    scope = scope.parent;
+function lookUp(scope: Scope | null, type: HolderType<unknown>): unknown {
+  for (let current = scope; current; current = current.parent) {
+    if (current.find) {
+      const found = current.find(type);
+      if (found !== undefined) return found;
+    } else if (current.type === type) {
+      return current.get();
+    }
   }
-  return null;
+  return undefined;
+}
+
+export function useBloc<B>(type: HolderType<B>): B {
+  const found = lookUp(useContext(ScopeContext), type);
+  if (found === undefined) throw new Error(`No provider of ${type.name} above this view`);
+  return found as B;
+}
+
+/** Like useBloc, but null when nothing provides it (or no type is asked for). */
+export function useOptionalBloc<B>(type: HolderType<B> | null): B | null {
+  const scope = useContext(ScopeContext);
+  if (type === null) return null;
+  const found = lookUp(scope, type);
+  return found === undefined ? null : (found as B);
 }

@@ -2,6 +2,7 @@ export { Bloc, type Emitter } from './Bloc';
 export { BlocListener } from './BlocListener';
 export {
   BlocProvider,
+  HolderSourceProvider,
   MultiBlocProvider,
   useBloc,
   useOptionalBloc,

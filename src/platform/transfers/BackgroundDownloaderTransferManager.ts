@@ -7,29 +7,15 @@ import { Logger } from '../../lib/log/Logger';
 import { fileUriToPath } from '../file_system/fileUris';
 import { TaskStatus } from './TaskStatus';
 import { TransferListeners } from './TransferListeners';
-import type {
-  TaskStatusUpdate,
-  TransferListener,
-  TransferManager,
-  UploadTaskRequest,
+import {
+  taskStatusUpdate as update,
+  type TransferListener,
+  type TransferManager,
+  type UploadTaskRequest,
 } from './TransferManager';
 
 const log = new Logger('BackgroundTransferManager');
 const HTTP_ERROR = /^HTTP error: (\d+) - ([\s\S]*)$/;
-
-function update(
-  taskId: string,
-  status: TaskStatus,
-  init: Partial<Omit<TaskStatusUpdate, 'taskId' | 'status'>> = {},
-): TaskStatusUpdate {
-  return {
-    taskId,
-    status,
-    exception: init.exception ?? null,
-    responseBody: init.responseBody ?? null,
-    responseStatusCode: init.responseStatusCode ?? null,
-  };
-}
 
 const silent = () => undefined;
 

@@ -31,6 +31,21 @@ export interface TaskStatusUpdate {
   readonly responseStatusCode: number | null;
 }
 
+/** A status update; what `init` leaves out is null. */
+export function taskStatusUpdate(
+  taskId: string,
+  status: TaskStatus,
+  init: Partial<Omit<TaskStatusUpdate, 'taskId' | 'status'>> = {},
+): TaskStatusUpdate {
+  return {
+    taskId,
+    status,
+    exception: init.exception ?? null,
+    responseBody: init.responseBody ?? null,
+    responseStatusCode: init.responseStatusCode ?? null,
+  };
+}
+
 export interface TaskProgressUpdate {
   readonly taskId: string;
   /** 0..1 of the request's bytes sent. */

@@ -2,29 +2,16 @@ import { Logger } from '../../lib/log/Logger';
 import type { MultipartFileSource } from '../../lib/rest/MultipartFileSource';
 import { TaskStatus } from './TaskStatus';
 import { TransferListeners } from './TransferListeners';
-import type {
-  TaskStatusUpdate,
-  TransferListener,
-  TransferManager,
-  UploadTaskRequest,
+import {
+  type TaskStatusUpdate,
+  taskStatusUpdate as update,
+  type TransferListener,
+  type TransferManager,
+  type UploadTaskRequest,
 } from './TransferManager';
 import type { XhrFactory, XhrLike } from './XhrLike';
 
 const log = new Logger('XhrTransferManager');
-
-function update(
-  taskId: string,
-  status: TaskStatus,
-  init: Partial<Omit<TaskStatusUpdate, 'taskId' | 'status'>> = {},
-): TaskStatusUpdate {
-  return {
-    taskId,
-    status,
-    exception: init.exception ?? null,
-    responseBody: init.responseBody ?? null,
-    responseStatusCode: init.responseStatusCode ?? null,
-  };
-}
 
 /**
  * Uploads over XMLHttpRequest, with the request's own progress events: the web build's transfers

@@ -9,14 +9,13 @@ import { EmailVerificationVerify } from '../../domain/blocs/email_verification/E
 import { NavigationService } from '../../domain/services/NavigationService';
 import { useLocalizations } from '../../l10n/AppLocalizationsScope';
 import { Logger } from '../../lib/log/Logger';
-import { splitBoldRuns } from '../../l10n/splitBoldRuns';
 import { useBloc, useBlocState } from '../../lib/bloc';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import type { DeepLinkModel } from '../../models/app/DeepLinkModel';
 import { MainTheme } from '../../themes/MainTheme';
-import { copyTextStyle } from '../../themes/TextStyleExt';
 import { AppBarLeadingTypeEnum } from '../../widgets/controls/AppBarLeadingTypeEnum';
 import { BlackButtonWidget } from '../../widgets/controls/BlackButtonWidget';
+import { BoldRunsParagraph } from '../../widgets/text/BoldRunsParagraph';
 import { SignOutControlWidget } from '../../widgets/controls/SignOutControlWidget';
 import { useBackKeyHandler } from '../../widgets/layout/useBackKeyHandler';
 
@@ -75,7 +74,7 @@ export function EmailVerificationPage({ arguments: link, navigation = tabNavigat
   let button: ReactNode = null;
   if (state instanceof EmailVerificationSuccess) {
     title = l10n.emailAddressVerified;
-    body = <Paragraph>{l10n.emailAddressVerifiedDesc}</Paragraph>;
+    body = <BoldRunsParagraph text={l10n.emailAddressVerifiedDesc} />;
     button = (
       <BlackButtonWidget testID="email-verification-continue" onPress={onContinue}>
         {l10n.continueText}
@@ -86,9 +85,9 @@ export function EmailVerificationPage({ arguments: link, navigation = tabNavigat
     title = l10n.emailAddressNotVerified;
     body = (
       <>
-        <Paragraph>{l10n.emailAddressNotVerifiedDesc}</Paragraph>
+        <BoldRunsParagraph text={l10n.emailAddressNotVerifiedDesc} />
         <View style={{ height: screen.h(16) }} />
-        <Paragraph>{l10n.requestAnotherVerificationCode(email)}</Paragraph>
+        <BoldRunsParagraph text={l10n.requestAnotherVerificationCode(email)} />
       </>
     );
     button = (
@@ -101,7 +100,7 @@ export function EmailVerificationPage({ arguments: link, navigation = tabNavigat
     );
   } else {
     title = l10n.verifying;
-    body = <Paragraph>{l10n.verifyingDesc}</Paragraph>;
+    body = <BoldRunsParagraph text={l10n.verifyingDesc} />;
   }
 
   return (
@@ -125,22 +124,6 @@ export function EmailVerificationPage({ arguments: link, navigation = tabNavigat
 
 /** The page cannot be left by going back. */
 EmailVerificationPage.gestureEnabled = false;
-
-/** A centred grey paragraph whose "<bold>" runs are set darker. */
-function Paragraph({ children }: { children: string }) {
-  const theme = MainTheme.useOf();
-  const plain = theme.textTheme.paragraphGrey14;
-  const dark = copyTextStyle(theme.textTheme.paragraphBold14, { color: theme.colorTheme.ink });
-  return (
-    <Text style={[plain, styles.centred]}>
-      {splitBoldRuns(children).map((run, index) => (
-        <Text key={index} style={run.bold ? dark : undefined}>
-          {run.text}
-        </Text>
-      ))}
-    </Text>
-  );
-}
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

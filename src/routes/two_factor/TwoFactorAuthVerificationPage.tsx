@@ -20,13 +20,13 @@ import { TwoFactorAuthService } from '../../domain/services/TwoFactorAuthService
 import { CodeResendCountdown } from '../../domain/utils/countdown/CodeResendCountdown';
 import { validateTwoFactorCodeField } from '../../domain/utils/validators/accountFieldRules';
 import { useLocalizations } from '../../l10n/AppLocalizationsScope';
-import { splitBoldRuns } from '../../l10n/splitBoldRuns';
 import { useBloc, useBlocListener, useBlocState } from '../../lib/bloc';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../themes/MainTheme';
 import { copyTextStyle } from '../../themes/TextStyleExt';
 import { AppBarLeadingTypeEnum } from '../../widgets/controls/AppBarLeadingTypeEnum';
 import { PageCenterLoaderWidget } from '../../widgets/controls/PageCenterLoaderWidget';
+import { BoldRunsParagraph } from '../../widgets/text/BoldRunsParagraph';
 import { SignOutControlWidget } from '../../widgets/controls/SignOutControlWidget';
 import { useDialogs } from '../../widgets/dialogs/DialogPortScope';
 import { OneTimeCodeFormWidget } from '../../widgets/forms/OneTimeCodeFormWidget';
@@ -147,7 +147,6 @@ export function TwoFactorAuthVerificationPage({ isInApp }: Props) {
   }
 
   const description = theme.textTheme.paragraphGrey14;
-  const bold = copyTextStyle(theme.textTheme.paragraphBold14, { color: theme.colorTheme.ink });
   const gap = (height: number) => <View style={{ height: screen.h(height) }} />;
 
   return (
@@ -166,13 +165,10 @@ export function TwoFactorAuthVerificationPage({ isInApp }: Props) {
             {gap(16)}
           </>
         )}
-        <Text testID="two-factor-description" style={[description, styles.centred]}>
-          {splitBoldRuns(twoFactorAuthDescription(state, isInApp, l10n)).map((run, index) => (
-            <Text key={index} style={run.bold ? bold : undefined}>
-              {run.text}
-            </Text>
-          ))}
-        </Text>
+        <BoldRunsParagraph
+          testID="two-factor-description"
+          text={twoFactorAuthDescription(state, isInApp, l10n)}
+        />
         {isInApp && state.codeType === TwoFactorAuthCodeTypeEnum.mainEmail ? (
           <>
             {gap(8)}

@@ -15,11 +15,11 @@ import type { LocalFile } from '../../models/common/LocalFile';
 import { PageCenterLoaderWidget } from '../../widgets/controls/PageCenterLoaderWidget';
 import { useDialogs } from '../../widgets/dialogs/DialogPortScope';
 import { useTextFormField, validateForm } from '../../widgets/forms/useTextFormField';
+import { FormTextFieldWidget } from '../../widgets/forms/FormTextFieldWidget';
 import { keepScreenOn } from './kit/keepScreenOn';
 import { useProfilePictureSource } from './kit/ProfilePictureSource';
 import { useWizardStepState } from './useWizardStepState';
 import { WizardStepControlsTile } from './WizardStepControlsTile';
-import { WizardTextFieldWidget } from './widgets/WizardTextFieldWidget';
 
 const log = new Logger('WizardAboutMeStepPage');
 const SCREEN_ON_TAG = 'wizard-about-me';
@@ -164,7 +164,7 @@ export function WizardAboutMeStepPage() {
         )}
       </Pressable>
       {gap(24)}
-      <WizardTextFieldWidget
+      <FormTextFieldWidget
         testID="wizard-about-me"
         field={aboutMe}
         hint={l10n.aboutMeHint}

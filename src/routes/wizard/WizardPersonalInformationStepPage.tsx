@@ -17,6 +17,7 @@ import { InputFieldLabelWidget } from '../../widgets/controls/InputFieldLabelWid
 import { DropdownFormFieldWidget } from '../../widgets/forms/DropdownFormFieldWidget';
 import { useChoiceFormField } from '../../widgets/forms/useChoiceFormField';
 import { useTextFormField, validateForm } from '../../widgets/forms/useTextFormField';
+import { FormTextFieldWidget } from '../../widgets/forms/FormTextFieldWidget';
 import { WizardDropdownLists } from './kit/WizardDropdownLists';
 import {
   buildPersonalInfoModel,
@@ -29,7 +30,6 @@ import type { BirthDatePicker } from './pickers/BirthDatePicker';
 import { showBirthDatePicker } from './pickers/showBirthDatePicker';
 import { useWizardStepState } from './useWizardStepState';
 import { WizardStepControlsTile } from './WizardStepControlsTile';
-import { WizardTextFieldWidget } from './widgets/WizardTextFieldWidget';
 
 const PICKER_SETTLE_MS = 100;
 const YOUNGEST_YEARS = 18;
@@ -147,7 +147,7 @@ export function WizardPersonalInformationStepPage({
       <Text style={theme.textTheme.paragraphGrey14}>{l10n.completeYourProfileDesc}</Text>
       {gap(24)}
       {label(l10n.firstName)}
-      <WizardTextFieldWidget
+      <FormTextFieldWidget
         testID="wizard-first-name"
         field={firstName}
         hint={l10n.firstName}
@@ -155,7 +155,7 @@ export function WizardPersonalInformationStepPage({
       />
       {gap(16)}
       {label(l10n.lastName)}
-      <WizardTextFieldWidget
+      <FormTextFieldWidget
         testID="wizard-last-name"
         field={lastName}
         hint={l10n.lastName}
@@ -163,7 +163,7 @@ export function WizardPersonalInformationStepPage({
       />
       {gap(16)}
       {label(l10n.dateOfBirth)}
-      <WizardTextFieldWidget
+      <FormTextFieldWidget
         testID="wizard-dob"
         field={dob}
         hint={l10n.dateOfBirth}
@@ -180,7 +180,7 @@ export function WizardPersonalInformationStepPage({
       />
       {gap(16)}
       {label(l10n.phoneNumber)}
-      <WizardTextFieldWidget
+      <FormTextFieldWidget
         testID="wizard-phone"
         field={phone}
         hint={l10n.phoneNumber}
@@ -202,7 +202,7 @@ export function WizardPersonalInformationStepPage({
       />
       {gap(16)}
       {label(l10n.addressLine1)}
-      <WizardTextFieldWidget
+      <FormTextFieldWidget
         testID="wizard-address1"
         field={address1}
         hint={l10n.addressLine1Hint}
@@ -210,7 +210,7 @@ export function WizardPersonalInformationStepPage({
       />
       {gap(16)}
       {label(l10n.addressLine2)}
-      <WizardTextFieldWidget
+      <FormTextFieldWidget
         testID="wizard-address2"
         field={address2Field}
         hint={l10n.addressLine2Hint}
@@ -218,7 +218,7 @@ export function WizardPersonalInformationStepPage({
       />
       {gap(16)}
       {label(l10n.cityTown)}
-      <WizardTextFieldWidget testID="wizard-city" field={city} hint={l10n.cityTown} autoCapitalize="words" />
+      <FormTextFieldWidget testID="wizard-city" field={city} hint={l10n.cityTown} autoCapitalize="words" />
       {gap(16)}
       {label(l10n.state)}
       <DropdownFormFieldWidget
@@ -231,7 +231,7 @@ export function WizardPersonalInformationStepPage({
       />
       {gap(16)}
       {label(l10n.zipCode)}
-      <WizardTextFieldWidget
+      <FormTextFieldWidget
         testID="wizard-zip-code"
         field={zipCode}
         hint={l10n.zipCodeHint}

@@ -36,8 +36,8 @@ import {
   type SocialNetworkRow,
   socialNetworkRows,
 } from '../social_connect/socialNetworkRows';
+import { FormTextFieldWidget } from '../../widgets/forms/FormTextFieldWidget';
 import { useWizardStepState } from './useWizardStepState';
-import { WizardTextFieldWidget } from './widgets/WizardTextFieldWidget';
 
 type Network = SocialNetwork;
 
@@ -208,7 +208,7 @@ function AmazonAddressField({ onChange }: { onChange: (address: { text: string; 
   }, [value, isValid, onChange]);
   useEffect(() => () => onChange({ text: '', valid: false }), [onChange]);
   return (
-    <WizardTextFieldWidget
+    <FormTextFieldWidget
       testID="wizard-amazon-url"
       field={field}
       hint={l10n.amazonUrlHint}

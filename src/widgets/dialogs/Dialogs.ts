@@ -25,66 +25,65 @@ import type { ContentItemModel } from '../../models/jobs/ContentItemModel';
 import type { JobBalanceSheetModel } from '../../models/jobs/JobBalanceSheetModel';
 import type { JobModel } from '../../models/jobs/JobModel';
 import { ToastService } from '../../domain/services/ToastService';
-import { lazyModule } from '../../config/navigation/lazyModule';
+import { lazyModule, lazyView } from '../../config/navigation/lazyModule';
 import type { WalletPayoutTypeEnum } from '../../common/enums/wallet/WalletPayoutTypeEnum';
-import { AppReviewView } from './view/app/AppReviewView';
-import { ChatFilterView } from './view/chat/ChatFilterView';
-import { RecurringJobAgreementView } from './view/recurring_jobs/RecurringJobAgreementView';
-import { RecurringJobCancellationView } from './view/recurring_jobs/RecurringJobCancellationView';
-import { RecurringJobConfirmationView } from './view/recurring_jobs/RecurringJobConfirmationView';
-import { RecurringJobEarningsView } from './view/recurring_jobs/RecurringJobEarningsView';
-import { RecurringJobFilterView } from './view/recurring_jobs/RecurringJobFilterView';
-import { RecurringJobInfoView } from './view/recurring_jobs/RecurringJobInfoView';
 import { BottomCardLayoutEnum } from './BottomCardLayoutEnum';
 import { DialogFrame } from './DialogFrame';
 import { DialogPageContext } from './DialogPageContext';
 import type { DialogPort } from './DialogPort';
 import { DialogPresentationEnum } from './DialogPresentationEnum';
 import { SlideUpSheetLayoutEnum } from './SlideUpSheetLayoutEnum';
-import { DeleteAccountView } from './view/account/DeleteAccountView';
-import {
-  LoginBackupPhoneAction,
-  LoginBackupPhoneActionsView,
-} from './view/account/LoginBackupPhoneActionsView';
-import { LoginPhoneDeleteView } from './view/account/LoginPhoneDeleteView';
-import { LoginPhoneSetPrimaryView } from './view/account/LoginPhoneSetPrimaryView';
-import { SignOutAccountView } from './view/account/SignOutAccountView';
-import { TwoFactorAuthVerificationMethodChoiceView } from './view/account/TwoFactorAuthVerificationMethodChoiceView';
-import { NoInternetConnectionView } from './view/app/NoInternetConnectionView';
-import { NotificationsListActionView } from './view/notifications_list/NotificationsListActionView';
-import { LeaveCertificateConfirmationView } from './view/certificates/LeaveCertificateConfirmationView';
-import { DeleteContentView } from './view/profile/DeleteContentView';
+import type { LoginBackupPhoneAction } from './view/account/LoginBackupPhoneActionsView';
 import type { ProfileMenuNavigation } from './view/profile/ProfileMenuView';
 import type { FilePickerStatus } from './view/media/SelectUploadingFlow';
-import { SelectUploadingView } from './view/media/SelectUploadingView';
-import { SystemPermissionRequestView } from './view/media/SystemPermissionRequestView';
-import { DigitalProductConfirmationView } from './view/campaign/DigitalProductConfirmationView';
-import { ReimbursementConfirmationView } from './view/campaign/ReimbursementConfirmationView';
-import { RejectInviteView } from './view/campaign/RejectInviteView';
-import { RevokeCampaignView } from './view/campaign/RevokeCampaignView';
-import { SocialMediaConfirmationView } from './view/campaign/SocialMediaConfirmationView';
-import { SpecialRequirementsConfirmationView } from './view/campaign/SpecialRequirementsConfirmationView';
-import { AboutExpressJobsView } from './view/marketplace/AboutExpressJobsView';
-import { GetCertificateView } from './view/marketplace/GetCertificateView';
-import { HideCampaignView } from './view/marketplace/HideCampaignView';
-import { MarketplaceFilterView } from './view/marketplace/MarketplaceFilterView';
-import { PrivateInviteView } from './view/marketplace/PrivateInviteView';
-import { SocialMediaAccountDisconnectionView } from './view/social/SocialMediaAccountDisconnectionView';
-import { JobApprovalHelpView } from './view/jobs/JobApprovalHelpView';
-import { JobContentView } from './view/jobs/JobContentView';
-import { JobOrderConfirmationView } from './view/jobs/JobOrderConfirmationView';
-import { JobPaymentDetailsView } from './view/jobs/JobPaymentDetailsView';
-import { JobProductReceivedView } from './view/jobs/JobProductReceivedView';
-import { JobShippingDetailsView } from './view/jobs/JobShippingDetailsView';
-import { JobInvitedHelpView } from './view/jobs/JobInvitedHelpView';
-import { JobsListFilterView } from './view/jobs/JobsListFilterView';
-import { JobsSortingView } from './view/jobs/JobsSortingView';
-import { EmailChangedView } from './view/profile/EmailChangedView';
-import { TermsConditionsView } from './view/wallet/TermsConditionsView';
-import { WalletWithdrawPayoutView } from './view/wallet/WalletWithdrawPayoutView';
 
-// The upload card brings the background uploads with it: loaded when it first opens.
+// Each view is loaded when its dialog first opens, so start-up evaluates none of them; the upload
+// card also brings the background uploads with it.
 /* eslint-disable @typescript-eslint/no-require-imports */
+const AppReviewView = lazyView(() => (require('./view/app/AppReviewView') as typeof import('./view/app/AppReviewView')).AppReviewView);
+const ChatFilterView = lazyView(() => (require('./view/chat/ChatFilterView') as typeof import('./view/chat/ChatFilterView')).ChatFilterView);
+const RecurringJobAgreementView = lazyView(() => (require('./view/recurring_jobs/RecurringJobAgreementView') as typeof import('./view/recurring_jobs/RecurringJobAgreementView')).RecurringJobAgreementView);
+const RecurringJobCancellationView = lazyView(() => (require('./view/recurring_jobs/RecurringJobCancellationView') as typeof import('./view/recurring_jobs/RecurringJobCancellationView')).RecurringJobCancellationView);
+const RecurringJobConfirmationView = lazyView(() => (require('./view/recurring_jobs/RecurringJobConfirmationView') as typeof import('./view/recurring_jobs/RecurringJobConfirmationView')).RecurringJobConfirmationView);
+const RecurringJobEarningsView = lazyView(() => (require('./view/recurring_jobs/RecurringJobEarningsView') as typeof import('./view/recurring_jobs/RecurringJobEarningsView')).RecurringJobEarningsView);
+const RecurringJobFilterView = lazyView(() => (require('./view/recurring_jobs/RecurringJobFilterView') as typeof import('./view/recurring_jobs/RecurringJobFilterView')).RecurringJobFilterView);
+const RecurringJobInfoView = lazyView(() => (require('./view/recurring_jobs/RecurringJobInfoView') as typeof import('./view/recurring_jobs/RecurringJobInfoView')).RecurringJobInfoView);
+const DeleteAccountView = lazyView(() => (require('./view/account/DeleteAccountView') as typeof import('./view/account/DeleteAccountView')).DeleteAccountView);
+const LoginBackupPhoneActionsView = lazyView(() => (require('./view/account/LoginBackupPhoneActionsView') as typeof import('./view/account/LoginBackupPhoneActionsView')).LoginBackupPhoneActionsView);
+const LoginPhoneDeleteView = lazyView(() => (require('./view/account/LoginPhoneDeleteView') as typeof import('./view/account/LoginPhoneDeleteView')).LoginPhoneDeleteView);
+const LoginPhoneSetPrimaryView = lazyView(() => (require('./view/account/LoginPhoneSetPrimaryView') as typeof import('./view/account/LoginPhoneSetPrimaryView')).LoginPhoneSetPrimaryView);
+const SignOutAccountView = lazyView(() => (require('./view/account/SignOutAccountView') as typeof import('./view/account/SignOutAccountView')).SignOutAccountView);
+const TwoFactorAuthVerificationMethodChoiceView = lazyView(() => (require('./view/account/TwoFactorAuthVerificationMethodChoiceView') as typeof import('./view/account/TwoFactorAuthVerificationMethodChoiceView')).TwoFactorAuthVerificationMethodChoiceView);
+const NoInternetConnectionView = lazyView(() => (require('./view/app/NoInternetConnectionView') as typeof import('./view/app/NoInternetConnectionView')).NoInternetConnectionView);
+const NotificationsListActionView = lazyView(() => (require('./view/notifications_list/NotificationsListActionView') as typeof import('./view/notifications_list/NotificationsListActionView')).NotificationsListActionView);
+const LeaveCertificateConfirmationView = lazyView(() => (require('./view/certificates/LeaveCertificateConfirmationView') as typeof import('./view/certificates/LeaveCertificateConfirmationView')).LeaveCertificateConfirmationView);
+const DeleteContentView = lazyView(() => (require('./view/profile/DeleteContentView') as typeof import('./view/profile/DeleteContentView')).DeleteContentView);
+const SelectUploadingView = lazyView(() => (require('./view/media/SelectUploadingView') as typeof import('./view/media/SelectUploadingView')).SelectUploadingView);
+const SystemPermissionRequestView = lazyView(() => (require('./view/media/SystemPermissionRequestView') as typeof import('./view/media/SystemPermissionRequestView')).SystemPermissionRequestView);
+const DigitalProductConfirmationView = lazyView(() => (require('./view/campaign/DigitalProductConfirmationView') as typeof import('./view/campaign/DigitalProductConfirmationView')).DigitalProductConfirmationView);
+const ReimbursementConfirmationView = lazyView(() => (require('./view/campaign/ReimbursementConfirmationView') as typeof import('./view/campaign/ReimbursementConfirmationView')).ReimbursementConfirmationView);
+const RejectInviteView = lazyView(() => (require('./view/campaign/RejectInviteView') as typeof import('./view/campaign/RejectInviteView')).RejectInviteView);
+const RevokeCampaignView = lazyView(() => (require('./view/campaign/RevokeCampaignView') as typeof import('./view/campaign/RevokeCampaignView')).RevokeCampaignView);
+const SocialMediaConfirmationView = lazyView(() => (require('./view/campaign/SocialMediaConfirmationView') as typeof import('./view/campaign/SocialMediaConfirmationView')).SocialMediaConfirmationView);
+const SpecialRequirementsConfirmationView = lazyView(() => (require('./view/campaign/SpecialRequirementsConfirmationView') as typeof import('./view/campaign/SpecialRequirementsConfirmationView')).SpecialRequirementsConfirmationView);
+const AboutExpressJobsView = lazyView(() => (require('./view/marketplace/AboutExpressJobsView') as typeof import('./view/marketplace/AboutExpressJobsView')).AboutExpressJobsView);
+const GetCertificateView = lazyView(() => (require('./view/marketplace/GetCertificateView') as typeof import('./view/marketplace/GetCertificateView')).GetCertificateView);
+const HideCampaignView = lazyView(() => (require('./view/marketplace/HideCampaignView') as typeof import('./view/marketplace/HideCampaignView')).HideCampaignView);
+const marketplaceFilterView = lazyModule(() => require('./view/marketplace/MarketplaceFilterView') as typeof import('./view/marketplace/MarketplaceFilterView'));
+const PrivateInviteView = lazyView(() => (require('./view/marketplace/PrivateInviteView') as typeof import('./view/marketplace/PrivateInviteView')).PrivateInviteView);
+const SocialMediaAccountDisconnectionView = lazyView(() => (require('./view/social/SocialMediaAccountDisconnectionView') as typeof import('./view/social/SocialMediaAccountDisconnectionView')).SocialMediaAccountDisconnectionView);
+const JobApprovalHelpView = lazyView(() => (require('./view/jobs/JobApprovalHelpView') as typeof import('./view/jobs/JobApprovalHelpView')).JobApprovalHelpView);
+const JobContentView = lazyView(() => (require('./view/jobs/JobContentView') as typeof import('./view/jobs/JobContentView')).JobContentView);
+const jobOrderConfirmationView = lazyModule(() => require('./view/jobs/JobOrderConfirmationView') as typeof import('./view/jobs/JobOrderConfirmationView'));
+const JobPaymentDetailsView = lazyView(() => (require('./view/jobs/JobPaymentDetailsView') as typeof import('./view/jobs/JobPaymentDetailsView')).JobPaymentDetailsView);
+const JobProductReceivedView = lazyView(() => (require('./view/jobs/JobProductReceivedView') as typeof import('./view/jobs/JobProductReceivedView')).JobProductReceivedView);
+const JobShippingDetailsView = lazyView(() => (require('./view/jobs/JobShippingDetailsView') as typeof import('./view/jobs/JobShippingDetailsView')).JobShippingDetailsView);
+const JobInvitedHelpView = lazyView(() => (require('./view/jobs/JobInvitedHelpView') as typeof import('./view/jobs/JobInvitedHelpView')).JobInvitedHelpView);
+const jobsListFilterView = lazyModule(() => require('./view/jobs/JobsListFilterView') as typeof import('./view/jobs/JobsListFilterView'));
+const JobsSortingView = lazyView(() => (require('./view/jobs/JobsSortingView') as typeof import('./view/jobs/JobsSortingView')).JobsSortingView);
+const EmailChangedView = lazyView(() => (require('./view/profile/EmailChangedView') as typeof import('./view/profile/EmailChangedView')).EmailChangedView);
+const TermsConditionsView = lazyView(() => (require('./view/wallet/TermsConditionsView') as typeof import('./view/wallet/TermsConditionsView')).TermsConditionsView);
+const WalletWithdrawPayoutView = lazyView(() => (require('./view/wallet/WalletWithdrawPayoutView') as typeof import('./view/wallet/WalletWithdrawPayoutView')).WalletWithdrawPayoutView);
 const contentUploadView = lazyModule(
   () =>
     require('./view/content_upload/JobContentUploadView') as typeof import('./view/content_upload/JobContentUploadView'),
@@ -274,7 +273,7 @@ export class Dialogs {
     isExpress: boolean,
     onApply: (filter: CampaignsListFilterModel) => void,
   ): Promise<void> {
-    const view = MarketplaceFilterView.create(filter, section, isExpress, onApply);
+    const view = marketplaceFilterView().MarketplaceFilterView.create(filter, section, isExpress, onApply);
     const fitted = section === FilterOptionEnum.deliveryTypeList || section === FilterOptionEnum.sort;
     await this.showSlideUpSheet(view, fitted ? SlideUpSheetLayoutEnum.fitted : SlideUpSheetLayoutEnum.tall);
   }
@@ -398,7 +397,7 @@ export class Dialogs {
     filter: JobsListFilterModel,
     onApply: (filter: JobsListFilterModel) => void,
   ): Promise<void> {
-    await this.showSlideUpSheet(JobsListFilterView.create(filter, onApply), SlideUpSheetLayoutEnum.tall);
+    await this.showSlideUpSheet(jobsListFilterView().JobsListFilterView.create(filter, onApply), SlideUpSheetLayoutEnum.tall);
   }
 
   /**
@@ -430,7 +429,7 @@ export class Dialogs {
     options: { isEditing?: boolean } = {},
   ): Promise<boolean | null> {
     const saved = await this.showSlideUpSheet<boolean>(
-      JobOrderConfirmationView.create(job.id, options.isEditing ?? false),
+      jobOrderConfirmationView().JobOrderConfirmationView.create(job.id, options.isEditing ?? false),
       SlideUpSheetLayoutEnum.fitted,
     );
     return saved === true ? true : null;

@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { type KeyboardTypeOptions, Text, TextInput, type TextInputProps, View } from 'react-native';
+import {
+  type KeyboardTypeOptions,
+  Pressable,
+  Text,
+  TextInput,
+  type TextInputProps,
+  View,
+} from 'react-native';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../themes/MainTheme';
 import type { TextFormField } from './useTextFormField';
@@ -19,13 +26,15 @@ interface Props {
   noteMaxLines?: number;
   /** Fixed text shown inside the field before the value and not part of it, such as "+1". */
   prefix?: string;
-  /** A box of several lines (its visible line count). */
+  /** A box of several lines (its visible line count); longer text scrolls inside it. */
   lines?: number;
   autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** A read-only field: a tap runs this instead of opening the keyboard (a date picked elsewhere). */
+  onPress?: () => void;
   testID?: string;
 }
 
-/** A text field in the theme's input look, with its message under it. */
+/** A text field in the theme's input look, with its message under it. Autocorrection is off. */
 export function FormTextFieldWidget({
   field,
   hint,
@@ -39,6 +48,7 @@ export function FormTextFieldWidget({
   prefix,
   lines,
   autoCapitalize = 'none',
+  onPress,
   testID,
 }: Props) {
   const theme = MainTheme.useOf();
@@ -53,19 +63,33 @@ export function FormTextFieldWidget({
     : focused
       ? input.focusedBorder
       : input.enabledBorder;
+  const text = theme.textTheme.paragraphRegular16;
+  // The border grows on focus; the padding shrinks so the text does not move.
   const padding = input.contentPadding - (border.width - input.enabledBorder.width);
   const box = {
     backgroundColor: input.fillColor,
     borderRadius: input.borderRadius,
     borderWidth: border.width,
     borderColor: border.color,
+    flexDirection: 'row' as const,
+    alignItems: lines === undefined ? ('center' as const) : ('flex-start' as const),
+    paddingHorizontal: padding,
   };
-  return (
-    <View>
-      <View style={prefix === undefined ? undefined : [box, { flexDirection: 'row', alignItems: 'center' }]}>
-        {prefix === undefined ? null : (
-          <Text style={[theme.textTheme.paragraphRegular16, { paddingLeft: padding }]}>{prefix}</Text>
-        )}
+  const editor =
+    onPress !== undefined ? (
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={[box, { paddingVertical: padding }]}
+      >
+        <Text style={[text, field.value === '' ? { color: input.hintStyle.color } : null]}>
+          {field.value === '' ? hint : field.value}
+        </Text>
+      </Pressable>
+    ) : (
+      <View style={box}>
+        {prefix !== undefined ? <Text style={[text, { marginRight: screen.w(4) }]}>{prefix}</Text> : null}
         <TextInput
           testID={testID}
           value={field.value}
@@ -83,16 +107,20 @@ export function FormTextFieldWidget({
           autoCapitalize={autoCapitalize}
           multiline={lines !== undefined}
           numberOfLines={lines}
+          textAlignVertical={lines === undefined ? 'center' : 'top'}
           cursorColor={theme.themeData.textSelection.cursorColor}
           selectionColor={theme.themeData.textSelection.selectionColor}
           style={[
-            theme.textTheme.paragraphRegular16,
-            // The border grows on focus; the padding shrinks so the text does not move.
-            prefix === undefined ? [box, { padding }] : { flex: 1, padding, paddingLeft: padding / 2 },
-            lines === undefined ? null : { minHeight: lines * 22, textAlignVertical: 'top' },
+            text,
+            { flex: 1, paddingHorizontal: 0, paddingVertical: padding },
+            lines === undefined ? null : { height: (text.lineHeight ?? 24) * lines + padding * 2 },
           ]}
         />
       </View>
+    );
+  return (
+    <View>
+      {editor}
       {hasError ? (
         <Text
           testID={testID === undefined ? undefined : `${testID}-error`}

@@ -1,13 +1,21 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { AuthenticationAuthenticated } from '../../domain/blocs/authentication/AuthenticationAuthenticated';
 import { AuthenticationBloc } from '../../domain/blocs/authentication/AuthenticationBloc';
-import { JobsListCubit } from '../../domain/blocs/jobs_list/JobsListCubit';
 import { WebSocketService } from '../../domain/services/WebSocketService';
 import { IntExt } from '../../domain/utils/IntExt';
 import { useBloc, useBlocSelector, useOptionalBloc } from '../../lib/bloc';
 import type { WebSocketUnreadChatsMessageModel } from '../../models/websocket/WebSocketUnreadChatsMessageModel';
 
 const APPROVED_POSITION = 10;
+
+// The jobs list holder is looked up only once someone has signed in: the signed-out start loads
+// neither its module nor the holder.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const jobsListCubit = () =>
+  (
+    require('../../domain/blocs/jobs_list/JobsListCubit') as typeof import('../../domain/blocs/jobs_list/JobsListCubit')
+  ).JobsListCubit;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
  * The realtime link of the process. The session opens a new one at each sign-in and ends it at
@@ -70,8 +78,9 @@ export function useProfileTabLabel(enabled: boolean, label: string): string {
 
 /** Whether the approved or the invited offers hold at least one row. */
 export function useJobsOffersMarker(enabled: boolean): boolean {
-  const jobsList = useOptionalBloc(JobsListCubit);
-  const holder = enabled && jobsList !== null ? jobsList : null;
+  const session = useBloc(AuthenticationBloc);
+  const signedIn = useBlocSelector(session, (state) => state instanceof AuthenticationAuthenticated);
+  const holder = useOptionalBloc(enabled && signedIn ? jobsListCubit() : null);
   const subscribe = useMemo(
     () => (holder === null ? noSubscription : (onChange: () => void) => holder.listen(onChange).cancel),
     [holder],

@@ -1,7 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Linking, Text } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { MediaTypeEnum } from '../../../src/common/enums/jobs/MediaTypeEnum';
 import { Logger } from '../../../src/lib/log/Logger';
 import type { LocalFile } from '../../../src/models/common/LocalFile';
@@ -10,15 +8,9 @@ import {
   PermissionStatusEnum,
   type MediaPickerPlatform,
 } from '../../../src/platform/media_picker/MediaPickerPlatform';
-import { LightMainTheme } from '../../../src/themes/MainTheme';
-import { DialogPortScope, useDialogs } from '../../../src/widgets/dialogs/DialogPortScope';
-import type { Dialogs } from '../../../src/widgets/dialogs/Dialogs';
-import { setDesignScale } from '../controls/renderInShell';
-import { DialogTestHost, DialogTestOverlay } from '../dialogs/DialogTestHost';
+import { renderWithDialogs } from '../dialogs/dialogHarness';
 
 jest.setTimeout(30000);
-
-const INSETS = { top: 24, bottom: 20, left: 0, right: 0 };
 
 function fakePicker(overrides: Partial<MediaPickerPlatform> = {}): MediaPickerPlatform {
   return {
@@ -41,37 +33,12 @@ function fakePicker(overrides: Partial<MediaPickerPlatform> = {}): MediaPickerPl
 }
 
 function renderOpener() {
-  const host = new DialogTestHost();
-  const opener: { dialogs: Dialogs | null } = { dialogs: null };
-  function Opener() {
-    const dialogs = useDialogs();
-    useEffect(() => {
-      opener.dialogs = dialogs;
-    });
-    return <Text>Page beneath</Text>;
-  }
-  setDesignScale();
-  render(
-    <SafeAreaInsetsContext.Provider value={INSETS}>
-      <DialogPortScope.Provider value={host}>
-        <LightMainTheme>
-          <DialogTestOverlay host={host}>
-            <Opener />
-          </DialogTestOverlay>
-        </LightMainTheme>
-      </DialogPortScope.Provider>
-    </SafeAreaInsetsContext.Provider>,
-  );
+  const { host, open: show } = renderWithDialogs();
   const picked: (LocalFile | null)[][] = [];
-  const open = (mediaType: MediaTypeEnum, allowMultiple?: boolean) => {
-    let done: Promise<void> = Promise.resolve();
-    act(() => {
-      done = opener.dialogs!.showSelectUploadingMethodDialog(mediaType, (files) => picked.push(files), {
-        allowMultiple,
-      });
-    });
-    return done;
-  };
+  const open = (mediaType: MediaTypeEnum, allowMultiple?: boolean) =>
+    show((dialogs) =>
+      dialogs.showSelectUploadingMethodDialog(mediaType, (files) => picked.push(files), { allowMultiple }),
+    ).result;
   return { host, open, picked };
 }
 

@@ -1,13 +1,15 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppRoutes } from '../../../src/config/AppRoutes';
 import { Environment } from '../../../src/config/Environment';
 import { RouteArgumentError } from '../../../src/config/navigation/RouteArgumentError';
 import { CampaignErrorEnum } from '../../../src/common/enums/campaigns/CampaignErrorEnum';
 import { CampaignErrorDto } from '../../../src/data_transfer_object/campaigns/CampaignErrorDto';
+import { AuthenticationAuthenticated } from '../../../src/domain/blocs/authentication/AuthenticationAuthenticated';
+import { AuthenticationUnauthenticated } from '../../../src/domain/blocs/authentication/AuthenticationUnauthenticated';
 import { CampaignService } from '../../../src/domain/services/CampaignService';
 import { marketplaceNavigationAreas } from '../../../src/domain/services/marketplaceNavigationAreas';
 import { MarketplacePage } from '../../../src/routes/marketplace/marketplace_overview/MarketplacePage';
-import { listItem, loadTestEnvironment, renderMarketplace } from './marketplaceHarness';
+import { listItem, loadTestEnvironment, marketCreator, renderMarketplace } from './marketplaceHarness';
 
 jest.setTimeout(30000);
 const WAIT = { timeout: 10000 };
@@ -37,9 +39,31 @@ describe('the marketplace routes', () => {
   });
 });
 
+describe('the first tab', () => {
+  it('shows the list; a sign-out empties it behind the loader and the next sign-in loads it again', async () => {
+    const root = AppRoutes.onGenerateRoutes({ name: '/marketplace' }).screen;
+    const h = renderMarketplace(root, { replies: [{ rows: [listItem(1)] }] });
+    await screen.findByTestId('campaign-tile-1', {}, WAIT);
+    expect(screen.getByTestId('tab-root-0')).toBeTruthy();
+    const searchesBefore = h.searches.length;
+
+    act(() => h.session.emit(new AuthenticationUnauthenticated()));
+    expect(screen.queryByTestId('campaign-tile-1')).toBeNull();
+    expect(h.cubit().state.page).toBeNull();
+
+    act(() =>
+      h.session.emit(new AuthenticationAuthenticated({ userModel: marketCreator(), isUserUpdated: false })),
+    );
+    await screen.findByTestId('campaign-tile-1', {}, WAIT);
+    expect(h.searches.length).toBeGreaterThan(searchesBefore);
+  });
+});
+
 describe('the jump to a campaign', () => {
   it('reads the campaign by id into the row that the overview is opened with', async () => {
-    const raw = { data: { ...listItem(5).toJson(), brand_image: 'https://img.example.test/b.png', available_jobs: 4 } };
+    const raw = {
+      data: { ...listItem(5).toJson(), brand_image: 'https://img.example.test/b.png', available_jobs: 4 },
+    };
     const service = { getPlainCampaign: jest.fn(async () => raw) } as unknown as CampaignService;
     const item = await marketplaceNavigationAreas.getCampaignListItem!(
       (<T,>(type: unknown) => (type === CampaignService ? service : null) as T) as never,
@@ -53,7 +77,9 @@ describe('the jump to a campaign', () => {
 
 describe('the express marketplace', () => {
   it('has its own title and information mark, no count and no strip, and its back arrow leaves', async () => {
-    const h = renderMarketplace(<MarketplacePage isExpress />, { replies: [{ rows: [listItem(1, { is_blast_campaign: true })] }] });
+    const h = renderMarketplace(<MarketplacePage isExpress />, {
+      replies: [{ rows: [listItem(1, { is_blast_campaign: true })] }],
+    });
     await screen.findByTestId('campaign-tile-1', {}, WAIT);
     const page = screen.getByTestId('marketplace-express-page');
     expect(within(page).getByText('Express Jobs')).toBeTruthy();

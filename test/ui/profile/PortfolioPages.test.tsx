@@ -27,8 +27,6 @@ import {
   TYPES,
 } from './profileHarness';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a module factory may not use imports
-jest.mock('expo-video', () => require('./expoVideoStandIn'));
 jest.setTimeout(30_000);
 
 const RULES = (require('../../../stand_in/seed/portfolio.json') as { content_types: unknown[] })
@@ -162,6 +160,26 @@ describe('the personal info page', () => {
     pressBack();
     await settle();
     expect(routeNames()).toEqual(before.slice(0, -1));
+  });
+});
+
+describe('the about-me page', () => {
+  it('sends the trimmed pitch text once the typing pauses, and the counter follows the typed text', async () => {
+    const server = portfolioServer();
+    await open(server, '/edit_public_about_me', true);
+    expect(await screen.findByTestId('field-pitchText', {}, { timeout: 10000 })).toBeTruthy();
+    jest.useFakeTimers();
+    fireEvent.changeText(screen.getByTestId('field-pitchText'), ' I film');
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.changeText(screen.getByTestId('field-pitchText'), ' I film kitchens ');
+    expect(textOf('pitch-text-counter')).toMatch(/^17 \/ /);
+    act(() => jest.advanceTimersByTime(499));
+    expect(server.bodiesOf('PUT', DRAFTS)).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(1));
+    await settle();
+    expect(server.bodiesOf('PUT', DRAFTS)).toEqual([
+      expect.objectContaining({ profile_pitch_text: 'I film kitchens', profile_handle: null }),
+    ]);
   });
 });
 

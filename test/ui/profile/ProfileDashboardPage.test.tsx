@@ -15,8 +15,6 @@ import {
   errorToasts,
 } from './profileHarness';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a module factory may not use imports
-jest.mock('expo-video', () => require('./expoVideoStandIn'));
 jest.setTimeout(30_000);
 
 const certification = (jobTypeId: number, status: string) => ({

@@ -13,8 +13,6 @@ import {
   textOf,
 } from './profileHarness';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a module factory may not use imports
-jest.mock('expo-video', () => require('./expoVideoStandIn'));
 jest.setTimeout(30_000);
 
 let app: ProfileApp;

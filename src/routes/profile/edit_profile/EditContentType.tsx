@@ -1,34 +1,24 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppBarProvider } from '../../../config/AppBarProvider';
-import { useRouteNavigator } from '../../../config/navigation/RouteNavigator';
 import { ProfileCategoriesModel } from '../../../data_transfer_object/profile/ProfileCategoriesModel';
-import { EditProfileCubit } from '../../../domain/blocs/edit_profile/EditProfileCubit';
-import type { EditProfileState } from '../../../domain/blocs/edit_profile/EditProfileState';
-import { EditProfileStatus } from '../../../domain/blocs/edit_profile/EditProfileStatus';
-import { ToastService } from '../../../domain/services/ToastService';
 import { AssetsListsProvider } from '../../../domain/utils/AssetsListsProvider';
 import { NONE_KEY, validateCategoryKey } from '../../../domain/utils/validators/editProfileFieldRules';
 import { useLocalizations } from '../../../l10n/AppLocalizationsScope';
-import { useBloc, useBlocListener, useBlocState } from '../../../lib/bloc';
 import { useScreenUtil } from '../../../lib/screen/useScreenUtil';
 import type { UserModel } from '../../../models/user/UserModel';
 import { MainTheme } from '../../../themes/MainTheme';
 import { useDropdownListContext } from '../../../widgets/forms/useDropdownListContext';
-import { useBackKeyHandler } from '../../../widgets/layout/useBackKeyHandler';
 import { DropdownFormFieldWidget } from '../../../widgets/forms/DropdownFormFieldWidget';
 import { LabelledField } from './editPageParts';
 import { editProfileScope } from './editProfileScope';
-import { closeClearingToasts } from './leaveEditPage';
 import { ProfileSaveButtonTile } from './ProfileSaveButtonTile';
+import { useEditPageSave } from './useEditPageSave';
 
 const FIELD_IDS = ['primaryCategory', 'secondaryCategory', 'thirdCategory'] as const;
 
 /** The three preferred product categories, all different. */
 export function EditContentType({ user }: { user: UserModel }) {
-  const cubit = useBloc(EditProfileCubit);
-  const state = useBlocState(cubit);
-  const navigator = useRouteNavigator();
   const l10n = useLocalizations();
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
@@ -57,24 +47,14 @@ export function EditContentType({ user }: { user: UserModel }) {
   );
   const valid = errors.every((error) => error === null);
 
-  useEffect(() => {
-    cubit.setEnabledButton(valid);
-  });
+  const { state, whenEnabled } = useEditPageSave(valid);
 
-  useBackKeyHandler(() => closeClearingToasts(navigator));
-
-  useBlocListener(cubit, (s: EditProfileState) => {
-    if (s.status === EditProfileStatus.success) ToastService.showSuccessToast(l10n.yourChangesHaveBeenSaved);
-    if (s.status === EditProfileStatus.error) ToastService.showErrorToast(s.errorMessage);
-  });
-
-  const onSave = () => {
-    if (!state.isSaveButtonEnabled) return;
+  const onSave = whenEnabled((cubit) => {
     const ids = keys.map((key) => (/^\d+$/.test(key) ? Number(key) : null));
     void cubit.setProfileCategories(
       new ProfileCategoriesModel({ category1: ids[0], category2: ids[1], category3: ids[2] }),
     );
-  };
+  });
 
   return (
     <View testID="edit-categories-page" style={[styles.page, { backgroundColor: theme.colorTheme.white }]}>

@@ -1,35 +1,25 @@
-import { createElement, useCallback, useEffect } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { createElement, useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppBarProvider } from '../../../config/AppBarProvider';
-import { useRouteNavigator } from '../../../config/navigation/RouteNavigator';
 import { ProfilePasswordModel } from '../../../data_transfer_object/profile/ProfilePasswordModel';
-import { EditProfileCubit } from '../../../domain/blocs/edit_profile/EditProfileCubit';
-import type { EditProfileState } from '../../../domain/blocs/edit_profile/EditProfileState';
-import { EditProfileStatus } from '../../../domain/blocs/edit_profile/EditProfileStatus';
-import { ToastService } from '../../../domain/services/ToastService';
 import {
   validateCurrentPassword,
   validateNewProfilePassword,
   validatePasswordConfirmation,
 } from '../../../domain/utils/validators/editProfileFieldRules';
 import { useLocalizations } from '../../../l10n/AppLocalizationsScope';
-import { useBloc, useBlocListener, useBlocState } from '../../../lib/bloc';
 import { useScreenUtil } from '../../../lib/screen/useScreenUtil';
 import type { UserModel } from '../../../models/user/UserModel';
 import { MainTheme } from '../../../themes/MainTheme';
 import { FormTextFieldWidget } from '../../../widgets/forms/FormTextFieldWidget';
-import { useBackKeyHandler } from '../../../widgets/layout/useBackKeyHandler';
 import { LabelledField } from './editPageParts';
 import { editProfileScope } from './editProfileScope';
-import { closeClearingToasts } from './leaveEditPage';
 import { ProfileSaveButtonTile } from './ProfileSaveButtonTile';
+import { useEditPageSave } from './useEditPageSave';
 import { useEditField } from './useEditField';
 
 /** Changes the password; after a change the form is empty again. */
 export function EditPasswordPage() {
-  const cubit = useBloc(EditProfileCubit);
-  const state = useBlocState(cubit);
-  const navigator = useRouteNavigator();
   const l10n = useLocalizations();
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
@@ -51,29 +41,18 @@ export function EditPasswordPage() {
     field.isValid && field.current !== null;
   const valid = filled(current) && filled(next) && filled(confirm);
 
-  useEffect(() => {
-    cubit.setEnabledButton(valid);
-  });
-
-  useBackKeyHandler(() => closeClearingToasts(navigator));
-
-  useBlocListener(cubit, (s: EditProfileState) => {
-    if (s.status === EditProfileStatus.error) ToastService.showErrorToast(s.errorMessage);
-    if (s.status !== EditProfileStatus.success) return;
-    ToastService.showSuccessToast(l10n.yourChangesHaveBeenSaved);
+  const { state, whenEnabled } = useEditPageSave(valid, (cubit) => {
     current.set(null);
     next.set(null);
     confirm.set(null);
     cubit.setEnabledButton(false);
   });
 
-  const onSave = () => {
-    if (!state.isSaveButtonEnabled) return;
-    Keyboard.dismiss();
+  const onSave = whenEnabled((cubit) => {
     void cubit.changeProfilePassword(
       new ProfilePasswordModel({ oldPassword: current.save(), newPassword: next.save() }),
     );
-  };
+  });
 
   return (
     <View testID="edit-password-page" style={[styles.page, { backgroundColor: theme.colorTheme.white }]}>

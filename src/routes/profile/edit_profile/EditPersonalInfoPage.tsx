@@ -1,12 +1,7 @@
-import { createElement, useCallback, useEffect } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { createElement, useCallback } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppBarProvider } from '../../../config/AppBarProvider';
-import { useRouteNavigator } from '../../../config/navigation/RouteNavigator';
 import { ProfilePersonalInfoModel } from '../../../data_transfer_object/profile/ProfilePersonalInfoModel';
-import { EditProfileCubit } from '../../../domain/blocs/edit_profile/EditProfileCubit';
-import type { EditProfileState } from '../../../domain/blocs/edit_profile/EditProfileState';
-import { EditProfileStatus } from '../../../domain/blocs/edit_profile/EditProfileStatus';
-import { ToastService } from '../../../domain/services/ToastService';
 import {
   ABOUT_MAX_LENGTH,
   dobPickerRange,
@@ -18,17 +13,15 @@ import {
   validateNameField,
 } from '../../../domain/utils/validators/editProfileFieldRules';
 import { useLocalizations } from '../../../l10n/AppLocalizationsScope';
-import { useBloc, useBlocListener, useBlocState } from '../../../lib/bloc';
 import { useScreenUtil } from '../../../lib/screen/useScreenUtil';
 import type { UserModel } from '../../../models/user/UserModel';
 import { MainTheme } from '../../../themes/MainTheme';
 import { FormTextFieldWidget } from '../../../widgets/forms/FormTextFieldWidget';
-import { useBackKeyHandler } from '../../../widgets/layout/useBackKeyHandler';
 import { LabelledField, ReadOnlyField } from './editPageParts';
 import { editProfileScope } from './editProfileScope';
-import { closeClearingToasts } from './leaveEditPage';
 import { showDobPicker } from './pickers/showDobPicker';
 import { ProfileSaveButtonTile } from './ProfileSaveButtonTile';
+import { useEditPageSave } from './useEditPageSave';
 import { useEditField } from './useEditField';
 
 const HELP_GREY = '#6B7280';
@@ -42,9 +35,6 @@ interface Props {
 
 /** Names, date of birth and the "about" text; the gender is shown only. */
 export function EditPersonalInfoPage({ user, now = () => new Date() }: Props) {
-  const cubit = useBloc(EditProfileCubit);
-  const state = useBlocState(cubit);
-  const navigator = useRouteNavigator();
   const l10n = useLocalizations();
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
@@ -71,18 +61,7 @@ export function EditPersonalInfoPage({ user, now = () => new Date() }: Props) {
   );
   const valid = firstName.isValid && lastName.isValid && dob.isValid && about.isValid;
 
-  // After every frame: the save follows the form.
-  useEffect(() => {
-    cubit.setEnabledButton(valid);
-  });
-
-  useBackKeyHandler(() => closeClearingToasts(navigator));
-
-  useBlocListener(cubit, (next: EditProfileState) => {
-    if (next.status === EditProfileStatus.success)
-      ToastService.showSuccessToast(l10n.yourChangesHaveBeenSaved);
-    if (next.status === EditProfileStatus.error) ToastService.showErrorToast(next.errorMessage);
-  });
+  const { state, whenEnabled } = useEditPageSave(valid);
 
   const pickDate = async () => {
     const request = dobPickerRange(dob.save(), now());
@@ -91,9 +70,7 @@ export function EditPersonalInfoPage({ user, now = () => new Date() }: Props) {
     dob.set(chosen === null ? '' : formatDob(chosen));
   };
 
-  const onSave = () => {
-    if (!state.isSaveButtonEnabled) return;
-    Keyboard.dismiss();
+  const onSave = whenEnabled((cubit) => {
     const { day, month, year } = parseDob(dob.save());
     void cubit.setProfilePersonalInfo(
       new ProfilePersonalInfoModel({
@@ -107,7 +84,7 @@ export function EditPersonalInfoPage({ user, now = () => new Date() }: Props) {
         genderId: user.genderId,
       }),
     );
-  };
+  });
 
   return (
     <View testID="edit-personal-info-page" style={[styles.page, { backgroundColor: theme.colorTheme.white }]}>

@@ -1,31 +1,21 @@
-import { createElement, useCallback, useEffect } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { createElement, useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppBarProvider } from '../../../config/AppBarProvider';
-import { useRouteNavigator } from '../../../config/navigation/RouteNavigator';
 import { ProfilePhoneModel } from '../../../data_transfer_object/profile/ProfilePhoneModel';
-import { EditProfileCubit } from '../../../domain/blocs/edit_profile/EditProfileCubit';
-import type { EditProfileState } from '../../../domain/blocs/edit_profile/EditProfileState';
-import { EditProfileStatus } from '../../../domain/blocs/edit_profile/EditProfileStatus';
-import { ToastService } from '../../../domain/services/ToastService';
 import { validateProfilePhone } from '../../../domain/utils/validators/editProfileFieldRules';
 import { useLocalizations } from '../../../l10n/AppLocalizationsScope';
-import { useBloc, useBlocListener, useBlocState } from '../../../lib/bloc';
 import { useScreenUtil } from '../../../lib/screen/useScreenUtil';
 import type { UserModel } from '../../../models/user/UserModel';
 import { MainTheme } from '../../../themes/MainTheme';
 import { FormTextFieldWidget } from '../../../widgets/forms/FormTextFieldWidget';
-import { useBackKeyHandler } from '../../../widgets/layout/useBackKeyHandler';
 import { LabelledField } from './editPageParts';
 import { editProfileScope } from './editProfileScope';
-import { closeClearingToasts } from './leaveEditPage';
 import { ProfileSaveButtonTile } from './ProfileSaveButtonTile';
+import { useEditPageSave } from './useEditPageSave';
 import { useEditField } from './useEditField';
 
 /** The profile phone: ten digits after the fixed "+1". */
 export function EditPhonePage({ user }: { user: UserModel }) {
-  const cubit = useBloc(EditProfileCubit);
-  const state = useBlocState(cubit);
-  const navigator = useRouteNavigator();
   const l10n = useLocalizations();
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
@@ -37,22 +27,11 @@ export function EditPhonePage({ user }: { user: UserModel }) {
     },
   );
 
-  useEffect(() => {
-    cubit.setEnabledButton(phone.isValid);
-  });
+  const { state, whenEnabled } = useEditPageSave(phone.isValid);
 
-  useBackKeyHandler(() => closeClearingToasts(navigator));
-
-  useBlocListener(cubit, (s: EditProfileState) => {
-    if (s.status === EditProfileStatus.error) ToastService.showErrorToast(s.errorMessage);
-    if (s.status === EditProfileStatus.success) ToastService.showSuccessToast(l10n.yourChangesHaveBeenSaved);
-  });
-
-  const onSave = () => {
-    if (!state.isSaveButtonEnabled) return;
-    Keyboard.dismiss();
+  const onSave = whenEnabled((cubit) => {
     void cubit.setProfilePhone(new ProfilePhoneModel({ phone: phone.save() }));
-  };
+  });
 
   return (
     <View testID="edit-phone-page" style={[styles.page, { backgroundColor: theme.colorTheme.white }]}>

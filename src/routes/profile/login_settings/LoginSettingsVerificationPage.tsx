@@ -15,12 +15,11 @@ import { CodeResendCountdown } from '../../../domain/utils/countdown/CodeResendC
 import { validateTwoFactorCodeField } from '../../../domain/utils/validators/accountFieldRules';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { useLocalizations } from '../../../l10n/AppLocalizationsScope';
-import { splitBoldRuns } from '../../../l10n/splitBoldRuns';
 import { useBloc, useBlocListener, useBlocState } from '../../../lib/bloc';
 import { useScreenUtil } from '../../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../../themes/MainTheme';
-import { copyTextStyle } from '../../../themes/TextStyleExt';
 import { PageCenterLoaderWidget } from '../../../widgets/controls/PageCenterLoaderWidget';
+import { BoldRunsParagraph } from '../../../widgets/text/BoldRunsParagraph';
 import { OneTimeCodeFormWidget } from '../../../widgets/forms/OneTimeCodeFormWidget';
 import { useTextFormField } from '../../../widgets/forms/useTextFormField';
 import { useBackKeyHandler } from '../../../widgets/layout/useBackKeyHandler';
@@ -125,7 +124,6 @@ export function LoginSettingsVerificationPage({ dto }: Props) {
   }
 
   const grey = theme.textTheme.paragraphGrey14;
-  const bold = copyTextStyle(theme.textTheme.paragraphBold14, { color: theme.colorTheme.ink });
   const gap = (height: number) => <View style={{ height: screen.h(height) }} />;
   return (
     <View
@@ -137,13 +135,10 @@ export function LoginSettingsVerificationPage({ dto }: Props) {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingHorizontal: screen.w(24), paddingVertical: screen.h(24) }}
       >
-        <Text testID="login-settings-verification-description" style={[grey, styles.centred]}>
-          {splitBoldRuns(description(state.codeType, dto, l10n)).map((run, index) => (
-            <Text key={index} style={run.bold ? bold : undefined}>
-              {run.text}
-            </Text>
-          ))}
-        </Text>
+        <BoldRunsParagraph
+          testID="login-settings-verification-description"
+          text={description(state.codeType, dto, l10n)}
+        />
         {isSms ? null : (
           <>
             {gap(8)}

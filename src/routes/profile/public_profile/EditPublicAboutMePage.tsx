@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { VideoPreviewDto } from '../../../data_transfer_object/content_preview/VideoPreviewDto';
 import { MediaTypeEnum } from '../../../common/enums/jobs/MediaTypeEnum';
@@ -23,10 +23,10 @@ import { InfoIcon } from '../view/ProfileIcons';
 import { leavePortfolioPage } from './leavePortfolioPage';
 import { FieldLabel, PortfolioTextField } from './PortfolioFormParts';
 import { contentPathOf, isProcessing, PublicProfileContentTile } from './PublicProfileContentTile';
-import { usePortfolioHolders } from './usePortfolioHolders';
+import { useMediaAndFormHolders } from './usePortfolioHolders';
+import { useAutosavedText } from './useAutosavedText';
 import { useStandaloneBackKey } from './useStandaloneBackKey';
 
-const DEBOUNCE_MS = 500;
 export const PITCH_TEXT_MAX = 100;
 const PITCH_TEXT_MIN = 3;
 const log = new Logger('EditPublicAboutMePage');
@@ -57,34 +57,15 @@ export function EditPublicAboutMePage({ draftExists = true, isOnboard = false }:
   const navigator = useRouteNavigator();
   const root = useRootNavigator();
   const dialogs = useDialogs();
-  const { holders, loaded, lastProgress, files } = usePortfolioHolders(2, ([media, form]) => {
-    void media.initEdit();
-    void form.initEdit({ delay: !draftExists });
-  });
-  const [media, form] = holders;
+  const { media, form, loaded, lastProgress, files } = useMediaAndFormHolders(draftExists);
   const mediaState = useBlocState(media);
   const formState = useBlocState(form);
   const [picking, setPicking] = useState(false);
-  const [text, setText] = useState<string | null>(null);
-  const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (debounce.current !== null) clearTimeout(debounce.current);
-    },
-    [],
-  );
   useStandaloneBackKey(!isOnboard, () => leavePortfolioPage(navigator, lastProgress(), { systemBack: true }));
 
-  const value = text ?? formState.profilePublicData?.profilePitchText ?? '';
-  const onText = (next: string) => {
-    setText(next);
-    if (debounce.current !== null) clearTimeout(debounce.current);
-    debounce.current = setTimeout(() => {
-      debounce.current = null;
-      void form.addPitchText(next.trim(), 'pitchText');
-    }, DEBOUNCE_MS);
-  };
+  const [value, onText] = useAutosavedText(formState.profilePublicData?.profilePitchText, (text) => {
+    void form.addPitchText(text, 'pitchText');
+  });
 
   const pickVideo = () => {
     void dialogs.showSelectUploadingMethodDialog(

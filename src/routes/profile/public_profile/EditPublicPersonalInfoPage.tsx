@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { ImagePreviewDto } from '../../../data_transfer_object/content_preview/ImagePreviewDto';
 import { MediaTypeEnum } from '../../../common/enums/jobs/MediaTypeEnum';
@@ -25,10 +25,10 @@ import { ClosePopupIcon } from '../../../widgets/icons/ClosePopupIcon';
 import { leavePortfolioPage } from './leavePortfolioPage';
 import { FieldLabel, GreyHelp, PortfolioTextField } from './PortfolioFormParts';
 import { contentPathOf, PublicProfileContentTile } from './PublicProfileContentTile';
-import { usePortfolioHolders } from './usePortfolioHolders';
+import { useMediaAndFormHolders } from './usePortfolioHolders';
+import { useAutosavedText } from './useAutosavedText';
 import { useStandaloneBackKey } from './useStandaloneBackKey';
 
-const DEBOUNCE_MS = 500;
 const log = new Logger('EditPublicPersonalInfoPage');
 
 /** The public site's host, as the handle field shows it before the handle. */
@@ -65,39 +65,20 @@ export function EditPublicPersonalInfoPage({ draftExists, isOnboard = false }: P
   const navigator = useRouteNavigator();
   const root = useRootNavigator();
   const dialogs = useDialogs();
-  const { holders, loaded, lastProgress, files } = usePortfolioHolders(2, ([media, form]) => {
-    void media.initEdit();
-    void form.initEdit({ delay: !draftExists });
-  });
-  const [media, form] = holders;
+  const { media, form, loaded, lastProgress, files } = useMediaAndFormHolders(draftExists);
   const mediaState = useBlocState(media);
   const formState = useBlocState(form);
   const [picking, setPicking] = useState(false);
-  const [handle, setHandle] = useState<string | null>(null);
-  const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
   const tagsInput = useRef<TextInput>(null);
   const [tagText, setTagText] = useState('');
-
-  useEffect(
-    () => () => {
-      if (debounce.current !== null) clearTimeout(debounce.current);
-    },
-    [],
-  );
 
   const leave = () => leavePortfolioPage(navigator, lastProgress(), { systemBack: true });
   useStandaloneBackKey(!isOnboard, leave);
 
   const draft = formState.profilePublicData;
-  const handleValue = handle ?? draft?.profileHandle ?? '';
-  const onHandle = (text: string) => {
-    setHandle(text);
-    if (debounce.current !== null) clearTimeout(debounce.current);
-    debounce.current = setTimeout(() => {
-      debounce.current = null;
-      void form.addProfileHandle(text.trim(), 'handle');
-    }, DEBOUNCE_MS);
-  };
+  const [handleValue, onHandle] = useAutosavedText(draft?.profileHandle, (text) => {
+    void form.addProfileHandle(text, 'handle');
+  });
 
   const onTagSubmit = (submitted: string) => {
     setTagText('');

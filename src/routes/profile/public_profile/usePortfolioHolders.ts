@@ -59,3 +59,16 @@ export function usePortfolioHolders(
 
   return { holders, loaded, lastProgress: () => progress.current, files };
 }
+
+/**
+ * The two holders of a page with media and a form, both loading at the start; the form one
+ * waits a moment first when no draft exists yet.
+ */
+export function useMediaAndFormHolders(draftExists: boolean) {
+  const { holders, loaded, lastProgress, files } = usePortfolioHolders(2, ([media, form]) => {
+    void media.initEdit();
+    void form.initEdit({ delay: !draftExists });
+  });
+  const [media, form] = holders;
+  return { media, form, loaded, lastProgress, files };
+}
