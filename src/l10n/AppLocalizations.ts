@@ -983,6 +983,13 @@ export class AppLocalizations {
   readonly reupload = 'Reupload';
   readonly copied = 'Copied';
   readonly weekDays: readonly string[] = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+  readonly upload = 'Upload';
+  readonly slotVideoAspectHint = '16:9 or 9:16';
+  readonly slotVideoFormatHint = 'MP4, MOV up to 1GB';
+  readonly slotVideoResolutionHint = 'Minimum resolution 1920x1080 (HD)';
+  readonly slotVideoDurationHint = 'Duration 5 - 60 seconds.';
+  readonly linkToPublishedInstagramVideo = 'Link to published video (Instagram)';
+  readonly linkToPublishedTiktokVideo = 'Link to published video (Tiktok)';
 
 
   // ----- Chat -----

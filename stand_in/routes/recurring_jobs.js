@@ -1,8 +1,9 @@
 'use strict';
 // Recurring contracts of the signed-in creator: the list search with its tabs, the brands of the
 // filter, a contract with its balance sheet, the offer actions, the content plan's day and month
-// slots, uploaded slot content with post links, pauses and endings, and the minimum monthly pay.
-// Seeded contracts give their dates as days relative to the stand-in's start.
+// slots, slot uploads and re-uploads, uploaded slot content with post links, pauses and endings,
+// and the minimum monthly pay. Seeded contracts and contents give their dates as days relative to
+// the stand-in's start.
 
 const DAY = 86400;
 const SLOT_ID_BASE = 100000000; // slot id = contract id * base + yyyymmdd
@@ -10,7 +11,14 @@ const SLOT_ID_BASE = 100000000; // slot id = contract id * base + yyyymmdd
 function register(router, db, { replies }) {
   const startedAt = Math.floor(Date.now() / 1000);
   const seed = db.seed.recurring_jobs ?? { brands: [], contracts: {} };
-  db.recurringJobs = { byCreator: new Map(), details: new Map(), pauses: [], counteroffers: [] };
+  db.recurringJobs = {
+    byCreator: new Map(),
+    details: new Map(),
+    pauses: [],
+    counteroffers: [],
+    // Content ids whose video was uploaded again: the new upload takes their place.
+    replaced: new Set(),
+  };
 
   function contractOf(row) {
     const at = (days) => (days === null || days === undefined ? null : startedAt + days * DAY);
@@ -238,7 +246,7 @@ function register(router, db, { replies }) {
 
   function uploadedFor(slotId) {
     return (db.uploads?.contents ?? []).filter(
-      (u) => u.kind === 'recurring_upload' && u.slotContentId === slotId,
+      (u) => u.kind === 'recurring_upload' && u.slotContentId === slotId && !db.recurringJobs.replaced.has(u.id),
     );
   }
 
@@ -345,41 +353,117 @@ function register(router, db, { replies }) {
 
   // ----- Uploaded content -----
 
+  const slotDayOf = (slotId) => {
+    const code = slotId % SLOT_ID_BASE;
+    return new Date(Math.floor(code / 10000), (Math.floor(code / 100) % 100) - 1, code % 100);
+  };
+  const slotIdOf = (contractId, day) => contractId * SLOT_ID_BASE + ymd(day);
+
+  function contentJson(contract, { id, slotId, status, details }) {
+    const slotDay = slotDayOf(slotId);
+    return {
+      contractId: contract.id,
+      slotDay,
+      json: {
+        id,
+        rc_slot_id: slotId,
+        date_created: startedAt,
+        rc_slot_timestamp: Math.floor(slotDay.getTime() / 1000),
+        file_url: `https://videos.example.test/recurring/${id}.mp4`,
+        preview_url: `https://images.example.test/video-posters/${id}.jpg`,
+        post_url: details?.tiktok_url ?? details?.instagram_url ?? '',
+        alt_post_url: details?.tiktok_url && details?.instagram_url ? details.instagram_url : '',
+        spark_code: details?.spark_code ?? '',
+        status,
+        video: null,
+      },
+    };
+  }
+
+  /** The creator's slot contents: the seeded ones and the uploads, without those uploaded again. */
   function contentsOf(creator) {
     const contracts = contractsOf(creator);
     const rows = [];
+    for (const row of seed.contents?.[creator.email] ?? []) {
+      const contract = contracts.find((c) => c.id === row.contract_id);
+      if (!contract || db.recurringJobs.replaced.has(row.id)) continue;
+      const day = dayStart(startedAt - row.slot_days_ago * DAY);
+      const details = db.recurringJobs.details.get(row.id);
+      rows.push(
+        contentJson(contract, {
+          id: row.id,
+          slotId: slotIdOf(contract.id, day),
+          status: details ? 'completed' : row.status,
+          details,
+        }),
+      );
+    }
     for (const upload of db.uploads?.contents ?? []) {
       if (upload.creatorId !== creator.id) continue;
-      if (upload.kind !== 'recurring_upload') continue;
+      if (upload.kind !== 'recurring_upload' || db.recurringJobs.replaced.has(upload.id)) continue;
       const contract = contracts.find((c) => c.id === Math.floor(upload.slotContentId / SLOT_ID_BASE));
       if (!contract) continue;
-      const code = upload.slotContentId % SLOT_ID_BASE;
-      const slotDay = new Date(Math.floor(code / 10000), (Math.floor(code / 100) % 100) - 1, code % 100);
       const details = db.recurringJobs.details.get(upload.id);
-      rows.push({
-        contractId: contract.id,
-        slotDay,
-        json: {
-          id: upload.id,
-          rc_slot_id: upload.slotContentId,
-          date_created: startedAt,
-          rc_slot_timestamp: Math.floor(slotDay.getTime() / 1000),
-          file_url: `https://videos.example.test/recurring/${upload.id}.mp4`,
-          preview_url: `https://images.example.test/video-posters/${upload.id}.jpg`,
-          post_url: details?.tiktok_url ?? details?.instagram_url ?? '',
-          alt_post_url: details?.tiktok_url && details?.instagram_url ? details.instagram_url : '',
-          spark_code: details?.spark_code ?? '',
-          status: details
-            ? 'completed'
-            : contract.content_approval_required
-              ? 'pending_approval'
-              : 'approved',
-          video: null,
-        },
-      });
+      const status = details ? 'completed' : contract.content_approval_required ? 'pending_approval' : 'approved';
+      rows.push(contentJson(contract, { id: upload.id, slotId: upload.slotContentId, status, details }));
     }
     return rows;
   }
+
+  const contentOf = (req, id) => contentsOf(req.creator).find((r) => r.json.id === id) ?? null;
+  const contentNotFound = () =>
+    replies.fail(404, 'recurring_content_not_found', 'The content was not found.');
+  const notAllowed = (message) => replies.fail(422, 'recurring_contract_action_not_allowed', message);
+
+  // ----- Slot uploads (multipart, file field "file") -----
+
+  function fileOf(req) {
+    if (!req.parts) return { failure: replies.fail(422, 'validation_error', 'The request must be multipart form data.') };
+    const file = req.parts.find((p) => p.filename !== null) ?? null;
+    if (!file || file.size === 0) return { failure: replies.fail(422, 'validation_error', 'The file is required.') };
+    return { file };
+  }
+
+  function saveUpload(req, file, slotId) {
+    if (!db.uploads) db.uploads = { nextContentId: 501, contents: [] };
+    const record = {
+      id: db.uploads.nextContentId++,
+      kind: 'recurring_upload',
+      creatorId: req.creator.id,
+      field: file.name,
+      fileName: file.filename,
+      contentType: file.contentType,
+      size: file.size,
+      slotContentId: slotId,
+    };
+    db.uploads.contents.push(record);
+    return replies.ok({ id: record.id });
+  }
+
+  router.post('/creator/recurring-contents/:id/upload', (req) => {
+    const { file, failure } = fileOf(req);
+    if (failure) return failure;
+    const slotId = Number(req.params.id);
+    const contract = Number.isSafeInteger(slotId)
+      ? contractsOf(req.creator).find((c) => c.id === Math.floor(slotId / SLOT_ID_BASE))
+      : null;
+    if (!contract) return notFound();
+    const day = slotDayOf(slotId);
+    const slot = slotsBetween(contract, day, day).find((s) => s.rc_slot_id === slotId);
+    if (!slot) return replies.fail(404, 'recurring_slot_not_found', 'The slot was not found.');
+    if (!slot.upload_allowed) return notAllowed('The slot does not take uploads.');
+    return saveUpload(req, file, slotId);
+  });
+
+  router.post('/creator/recurring-contents/:id/reupload', (req) => {
+    const { file, failure } = fileOf(req);
+    if (failure) return failure;
+    const content = contentOf(req, Number(req.params.id));
+    if (!content) return contentNotFound();
+    if (content.json.status !== 'rejected') return notAllowed('Only a rejected video can be uploaded again.');
+    db.recurringJobs.replaced.add(content.json.id);
+    return saveUpload(req, file, content.json.rc_slot_id);
+  });
 
   const dayOf = (text) => {
     const m = typeof text === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(text) : null;
@@ -400,8 +484,9 @@ function register(router, db, { replies }) {
 
   router.post('/creator/recurring-contents/:contentId/submit-details', (req) => {
     const id = Number(req.params.contentId);
-    const upload = (db.uploads?.contents ?? []).find((u) => u.id === id && u.creatorId === req.creator.id);
-    if (!upload) return replies.fail(404, 'recurring_content_not_found', 'The content was not found.');
+    const content = contentOf(req, id);
+    if (!content) return contentNotFound();
+    if (content.json.status !== 'approved') return notAllowed('Post links are taken for an approved video only.');
     const b = req.body ?? {};
     const url = (v) => typeof v === 'string' && /^https?:\/\/\S+$/.test(v);
     if (!url(b.tiktok_url) && !url(b.instagram_url)) {

@@ -1,6 +1,7 @@
 import type { RouteTable } from '../AppRoutes';
 import { lazyModule } from '../navigation/lazyModule';
 import { RecurringJobContentFilterDto } from '../../data_transfer_object/recurring_jobs/RecurringJobContentFilterDto';
+import { RecurringJobContentUploadDto } from '../../data_transfer_object/recurring_jobs/RecurringJobContentUploadDto';
 import { ChatMessageModel } from '../../models/chat/ChatMessageModel';
 import { castBool, castInstance, castInt, castList } from '../navigation/routeArgumentCasts';
 import { RouteTransitionEnum } from '../navigation/RouteTransitionEnum';
@@ -30,6 +31,10 @@ const uploadedContent = lazyModule(
   () =>
     require('../../routes/recurring_job/recurring_job_overview/RecurringJobUploadedContentPage') as typeof import('../../routes/recurring_job/recurring_job_overview/RecurringJobUploadedContentPage'),
 );
+const contentUpload = lazyModule(
+  () =>
+    require('../../routes/recurring_job/recurring_job_overview/RecurringJobContentUploadPage') as typeof import('../../routes/recurring_job/recurring_job_overview/RecurringJobContentUploadPage'),
+);
 
 export const recurringJobsRoutes: RouteTable = {
   // Switching between the jobs list and this page looks like switching two header tabs.
@@ -55,6 +60,13 @@ export const recurringJobsRoutes: RouteTable = {
     build: (argument, name) =>
       uploadedContent().RecurringJobUploadedContentPage.create(
         castInstance(name, argument, RecurringJobContentFilterDto),
+      ),
+  },
+  '/recurring_job_content_upload': {
+    gestureEnabled: true,
+    build: (argument, name) =>
+      contentUpload().RecurringJobContentUploadPage.create(
+        castInstance(name, argument, RecurringJobContentUploadDto),
       ),
   },
   '/recurring_job_overview': {

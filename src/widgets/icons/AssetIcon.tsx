@@ -130,6 +130,29 @@ const ICONS: Readonly<Record<string, Draw>> = {
   ),
   'lib/assets/icons/ic_chevron_up.svg': stroked('M6 15l6-6 6 6', lightColors.black),
   'lib/assets/icons/ic_play.svg': filled('M8 5v14l11-7z', white),
+  'lib/assets/icons/ic_video_camera.svg': stroked(
+    'M15 10l5-3v10l-5-3M4 6h9a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V8a2 2 0 0 1 2-2z',
+    lightColors.purple,
+  ),
+  'lib/assets/ic_delete_image_trash.png': (size, color) => (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Circle cx={12} cy={12} r={11} fill={white} />
+      <Path
+        d="M7.5 8.5h9M10.5 11v4.5M13.5 11v4.5M8.5 8.5l.6 8a1 1 0 0 0 1 .9h3.8a1 1 0 0 0 1-.9l.6-8M10.5 8.5V7a.5.5 0 0 1 .5-.5h2a.5.5 0 0 1 .5.5v1.5"
+        stroke={color ?? ink}
+        strokeWidth={1.4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  ),
+  'lib/assets/ic_alert_success.svg': stroked('M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM8.5 12.5l2.5 2.5 4.5-5', ink),
+  'lib/assets/ic_alert_info.svg': stroked('M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM12 11v5M12 8h.01', ink),
+  'lib/assets/ic_alert_error.svg': stroked('M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM12 8v5M12 16h.01', ink),
+  'lib/assets/icons/ic_speakerphone.svg': stroked(
+    'M11 6L5 9H3v6h2l6 3zM15 9a4 4 0 0 1 0 6M18 6a8 8 0 0 1 0 12',
+    ink,
+  ),
 };
 
 /** Whether a name is one of the drawn icon assets. */

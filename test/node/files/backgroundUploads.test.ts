@@ -97,13 +97,16 @@ describe('FileUploadService over the XMLHttpRequest transfer manager', () => {
     ]);
   });
 
+  // A recurring upload goes to today's slot of a seeded contract, a re-upload to a seeded rejected video.
+  const today = new Date();
+  const todaysSlot = 302 * 100000000 + today.getFullYear() * 10000 + (today.getMonth() + 1) * 100 + today.getDate();
   it.each([
-    ['JobImageUploadTask', 'uploadJobImages', '/creator/jobs/7001/job-contents/upload-image'],
-    ['JobSocialVideoUploadTask', 'uploadJobSocialVideos', '/creator/jobs/7001/job-contents/upload-social'],
-    ['JobRecurringUploadTask', 'uploadRecurringJobVideo', '/creator/recurring-contents/7001/upload'],
-    ['JobRecurringReuploadTask', 'reuploadRecurringJobVideo', '/creator/recurring-contents/7001/reupload'],
-  ] as const)('%s goes to its own path and the stand-in gives a content id', async (_, operation, path) => {
-    const item = await cachedItem('t-kind', 'cache/p/photo.JPEG', 'picture', 7001);
+    ['JobImageUploadTask', 'uploadJobImages', 7001, '/creator/jobs/7001/job-contents/upload-image'],
+    ['JobSocialVideoUploadTask', 'uploadJobSocialVideos', 7001, '/creator/jobs/7001/job-contents/upload-social'],
+    ['JobRecurringUploadTask', 'uploadRecurringJobVideo', todaysSlot, `/creator/recurring-contents/${todaysSlot}/upload`],
+    ['JobRecurringReuploadTask', 'reuploadRecurringJobVideo', 9001, '/creator/recurring-contents/9001/reupload'],
+  ] as const)('%s goes to its own path and the stand-in gives a content id', async (_, operation, target, path) => {
+    const item = await cachedItem('t-kind', 'cache/p/photo.JPEG', 'picture', target);
     if (operation === 'uploadRecurringJobVideo' || operation === 'reuploadRecurringJobVideo') {
       await service[operation](item);
     } else {

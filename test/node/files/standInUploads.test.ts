@@ -12,6 +12,11 @@ afterAll(async () => {
   await standIn.close();
 });
 
+function todaysSlotOf(contractId: number): number {
+  const d = new Date();
+  return contractId * 100000000 + d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
+}
+
 function post(path: string, form: FormData | string, token: string | null = 'tok123') {
   return fetch(`${standIn.url}${path}`, {
     method: 'POST',
@@ -32,8 +37,8 @@ describe("the stand-in's upload endpoints", () => {
     ['/creator/jobs/7001/job-contents/upload-video', {}],
     ['/creator/jobs/7001/job-contents/upload-image', {}],
     ['/creator/jobs/7001/job-contents/upload-social', {}],
-    ['/creator/recurring-contents/31/upload', {}],
-    ['/creator/recurring-contents/31/reupload', {}],
+    // Today's slot of a seeded contract that takes two videos a day.
+    [`/creator/recurring-contents/${todaysSlotOf(302)}/upload`, {}],
     ['/creator/creators/certifications/4', {}],
     ['/creator/profile-contents', { type: 'ugc_video' }],
   ])('%s gives a new content id for a file', async (path, fields) => {

@@ -235,3 +235,23 @@ describe('recurring slot', () => {
     expect(cubit.state.contentList).toEqual([]);
   });
 });
+
+describe('a new attempt of a slot upload', () => {
+  it('starts queued with nothing left of the failed attempt, so its outcome is never the old one', async () => {
+    const slot = item('78', UgcTypeEnum.video, 78);
+    await cubit.initRecurringJobVideoUpload(slot);
+    await cubit.uploadRecurringJobVideo();
+    transfers.status('78', TaskStatus.failed, JSON.stringify({ message: 'The video is too short.' }));
+    expect(slot).toMatchObject({ status: TaskStatus.failed, errorMessage: 'The video is too short.' });
+    const seen: (TaskStatus | null)[] = [];
+    const sub = cubit.stream.listen((s) => seen.push(s.contentList[0]?.status ?? null));
+    await cubit.uploadRecurringJobVideo();
+    sub.cancel();
+    expect(seen).toEqual([TaskStatus.enqueued]);
+    expect(slot).toMatchObject({ status: TaskStatus.enqueued, errorMessage: null, progress: null, contentId: null, retryCount: 0 });
+    expect(transfers.enqueued.map((t) => t.url.replace(/^.*\/creator\//, ''))).toEqual([
+      'recurring-contents/78/upload',
+      'recurring-contents/78/upload',
+    ]);
+  });
+});

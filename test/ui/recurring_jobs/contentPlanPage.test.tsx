@@ -235,3 +235,22 @@ describe('the content plan page', () => {
     expect(paths.slice(finish + 1)).toContain('GET /creator/recurring-contracts/301');
   });
 });
+
+describe('back from the upload page', () => {
+  it.each([
+    [true, 1],
+    [undefined, 0],
+  ])('with result %s reloads the month %i time(s)', async (result, reloads) => {
+    const server = planServer();
+    await openPlan(server);
+    await screen.findByTestId('content-plan-action-upload', {}, { timeout: 10000 });
+    const { RouteNavigator } = jest.requireActual<
+      typeof import('../../../src/config/navigation/RouteNavigator')
+    >('../../../src/config/navigation/RouteNavigator');
+    jest.spyOn(RouteNavigator.prototype, 'pushNamedForResult').mockImplementation(async () => result);
+    const before = server.requests.filter((r) => r.path.endsWith('content-daily')).length;
+    fireEvent.press(screen.getByTestId('content-plan-action-upload'));
+    await settle();
+    expect(server.requests.filter((r) => r.path.endsWith('content-daily')).length - before).toBe(reloads);
+  });
+});

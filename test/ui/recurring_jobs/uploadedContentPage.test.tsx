@@ -149,3 +149,44 @@ describe('the uploaded content page', () => {
     });
   });
 });
+
+describe('the upload page opened from a content', () => {
+  it.each([
+    ['Reupload', 3, 'rejected', true, 2],
+    ['Provide post URL', 1, 'approved', true, 2],
+    ['Reupload', 3, 'rejected', undefined, 1],
+  ])('"%s" passes the content and its slot; result %s searches %i time(s)', async (_label, id, status, result, searches) => {
+    const server = new ScriptedServer().on('GET', '/creator/recurring-contracts/301', ok(contract)).on(
+      'POST',
+      SEARCH,
+      ok({ total_rows: 2, rows: [content(1, 'approved'), content(3, 'rejected')] }),
+    );
+    await openContent(
+      server,
+      new RecurringJobContentFilterDto({ contractId: 301, contentType: RecurringJobContentPlanType.year }),
+    );
+    await screen.findByTestId(`uploaded-content-${id}-action`, {}, { timeout: 10000 });
+    const { RouteNavigator } = jest.requireActual<
+      typeof import('../../../src/config/navigation/RouteNavigator')
+    >('../../../src/config/navigation/RouteNavigator');
+    const pushed: unknown[] = [];
+    jest.spyOn(RouteNavigator.prototype, 'pushNamedForResult').mockImplementation(async (name, argument) => {
+      pushed.push([name, argument]);
+      return result;
+    });
+    fireEvent.press(screen.getByTestId(`uploaded-content-${id}-action`));
+    await settle();
+    expect(pushed).toEqual([
+      [
+        '/recurring_job_content_upload',
+        expect.objectContaining({
+          slotId: 3000 + id,
+          contractId: 301,
+          isContentApprovalRequired: true,
+          contentModel: expect.objectContaining({ id, status }),
+        }),
+      ],
+    ]);
+    expect(server.bodiesOf('POST', SEARCH)).toHaveLength(searches);
+  });
+});

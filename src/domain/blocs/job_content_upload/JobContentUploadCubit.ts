@@ -155,10 +155,20 @@ export class JobContentUploadCubit extends BaseCubit<JobContentUploadState> {
     });
   }
 
+  /**
+   * A new attempt with the slot's one item: what an earlier attempt left on it is cleared and it
+   * counts as queued at once, so that the old outcome is never taken for the new one's.
+   */
   private sendFirst(send: Send): Promise<void> {
     return this.makeErrorHandledCall(async () => {
       const first = this.state.contentList[0];
       if (first === undefined) return;
+      first.status = TaskStatus.enqueued;
+      first.errorMessage = null;
+      first.progress = null;
+      first.contentId = null;
+      first.retryCount = 0;
+      this.emitList(this.state.contentList);
       await this.sendEach([first], send);
     });
   }

@@ -16,6 +16,17 @@ const LINK_RULES: Partial<Record<UgcTypeEnum, { pattern: RegExp; platform: strin
 
 const SPARK_CODE = /^([a-zA-Z0-9_.#+=/]{3,})$/;
 
+/** Whether a link lies on the network's own host; kinds without a rule accept any link. */
+export function isOnNetworkHost(value: string, mediaType: UgcTypeEnum): boolean {
+  const rule = LINK_RULES[mediaType];
+  return rule === undefined || rule.pattern.test(value);
+}
+
+/** Letters, digits and _ . # + = /, at least three. */
+export function isWellFormedSparkCode(value: string): boolean {
+  return SPARK_CODE.test(value);
+}
+
 /** Instagram, YouTube and Amazon posts have no spark code. */
 export function isSparkCodeShown(mediaType: UgcTypeEnum): boolean {
   return mediaType !== UgcTypeEnum.instagram && mediaType !== UgcTypeEnum.youtube && mediaType !== UgcTypeEnum.amazon;
@@ -27,7 +38,7 @@ export function validatePostedVideoUrl(value: string | null, mediaType: UgcTypeE
   const l10n = getLocaleLocalizations();
   if (value === null || value === '') return l10n.urlIsRequired;
   const rule = LINK_RULES[mediaType];
-  if (rule === undefined || rule.pattern.test(value)) return null;
+  if (rule === undefined || isOnNetworkHost(value, mediaType)) return null;
   return l10n.invalidPlatformUrl(rule.platform);
 }
 
@@ -36,7 +47,7 @@ export function validateSparkCode(value: string | null, mediaType: UgcTypeEnum):
   const l10n = getLocaleLocalizations();
   const name = l10n.sparkCode.toLowerCase();
   if (value === null || value === '') return l10n.fieldIsRequired(name);
-  return SPARK_CODE.test(value) ? null : l10n.fieldIsInvalid(name);
+  return isWellFormedSparkCode(value) ? null : l10n.fieldIsInvalid(name);
 }
 
 /** The example link shown in the empty field. */
