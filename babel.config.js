@@ -1,4 +1,27 @@
+// Under Jest there is no Metro runtime: `require.unstable_importMaybeSync(id)` becomes the plain
+// `require(id)` it stands for when the module is in memory, as it always is on Android.
+function importMaybeSyncAsRequire({ types: t }) {
+  return {
+    visitor: {
+      CallExpression(path) {
+        const callee = path.node.callee;
+        if (
+          t.isMemberExpression(callee) &&
+          !callee.computed &&
+          t.isIdentifier(callee.object, { name: 'require' }) &&
+          t.isIdentifier(callee.property, { name: 'unstable_importMaybeSync' })
+        ) {
+          path.node.callee = t.identifier('require');
+        }
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const underJest = api.cache.using(() => process.env.NODE_ENV === 'test');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: underJest ? [importMaybeSyncAsRequire] : [],
+  };
 };

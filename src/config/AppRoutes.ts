@@ -12,6 +12,7 @@ import {
   castOptionalText,
 } from './navigation/routeArgumentCasts';
 import { RouteHolderScope } from './navigation/RouteHolderScope';
+import { LatePartPending, LateScreen } from './navigation/lateModules';
 import { lazyModule } from './navigation/lazyModule';
 import { RouteTransitionEnum } from './navigation/RouteTransitionEnum';
 import { sharedRoutes } from './routes/sharedRoutes';
@@ -193,6 +194,18 @@ const routeTable: RouteTable = {
   ...loginSettingsRoutes,
 };
 
+// In the web build a screen of the late part may not have arrived yet: the route then shows it
+// as soon as it has, built once.
+function buildScreen(entry: RouteEntry, argument: unknown, name: string): ReactElement {
+  try {
+    return entry.build(argument, name);
+  } catch (error) {
+    if (!(error instanceof LatePartPending)) throw error;
+    let built: ReactElement | null = null;
+    return createElement(LateScreen, { build: () => (built ??= entry.build(argument, name)) });
+  }
+}
+
 /** The one table from route names to screens, used by every navigator of the app. */
 export class AppRoutes {
   static readonly table: RouteTable = routeTable;
@@ -210,7 +223,7 @@ export class AppRoutes {
       name,
       transition: entry.transition ?? RouteTransitionEnum.standard,
       gestureEnabled: entry.gestureEnabled ?? true,
-      screen: entry.build(settings.arguments, name),
+      screen: buildScreen(entry, settings.arguments, name),
     };
   }
 

@@ -11,6 +11,7 @@ import { ScreenUtilInit } from '../lib/screen/ScreenUtilInit';
 import { LightMainTheme, MainTheme } from '../themes/MainTheme';
 import { useAppFonts } from '../themes/useAppFonts';
 import { ToastHost } from '../widgets/layout/ToastHost';
+import { loadLatePart } from './navigation/lateModules';
 import type { RouteTable } from './AppRoutes';
 import { DependenciesScope } from './dependencies/DependenciesScope';
 import type { DependencyEntry } from './dependencies/DependencyEntry';
@@ -83,6 +84,12 @@ function Localised({ children }: { children: React.ReactNode }) {
 
 function RootApp({ routes }: { routes?: RouteTable }) {
   const theme = MainTheme.useOf();
+  useEffect(() => {
+    // The first page is drawn: fetch the other pages while the creator looks at it.
+    loadLatePart().catch((error: unknown) =>
+      log.error('The pages did not load; each is asked for again when it opens', error),
+    );
+  }, []);
   const observer = FBAnalyticsService.observer;
   return (
     <View style={styles.root}>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppRoutes, type AppRoute, type RouteTable } from '../AppRoutes';
 import { GeneratedRouteRegistry } from './GeneratedRouteRegistry';
+import { LateBoundary } from './lateModules';
 import type { RouteParams } from './RootStackParamList';
 import { RouteResults } from './RouteResults';
 
@@ -32,7 +33,7 @@ export function GeneratedRouteScreen({ route, table }: Props) {
   );
   return (
     <View testID={`route:${generated.name}`} style={styles.route}>
-      {generated.screen}
+      <LateBoundary>{generated.screen}</LateBoundary>
     </View>
   );
 }
@@ -51,7 +52,7 @@ export function DialogRouteScreen({ route }: Props) {
     [routeId],
   );
   if (dialog === undefined || !('content' in dialog)) return null;
-  return dialog.content;
+  return <LateBoundary>{dialog.content}</LateBoundary>;
 }
 
 const styles = StyleSheet.create({

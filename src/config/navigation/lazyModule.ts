@@ -1,5 +1,3 @@
-import { type ComponentType, createElement } from 'react';
-
 /**
  * A module loaded at its first use and kept. Route entries reach their screens through these, so
  * start-up evaluates no screen module until its route is first opened:
@@ -13,13 +11,3 @@ export function lazyModule<M>(load: () => M): () => M {
   };
 }
 
-/**
- * A component whose module is loaded when it is first rendered: callers keep writing
- * `createElement(View, props)` while start-up evaluates none of the views behind it.
- */
-export function lazyView<P extends object>(load: () => ComponentType<P>): ComponentType<P> {
-  const view = lazyModule(load);
-  return function LazyView(props: P) {
-    return createElement(view(), props);
-  };
-}

@@ -1,45 +1,24 @@
 import { createElement } from 'react';
 import type { RouteTable } from '../AppRoutes';
-import { lazyModule } from '../navigation/lazyModule';
+import { lateModule } from '../navigation/lateModules';
 import { castInstance } from '../navigation/routeArgumentCasts';
 
-// Screens are reached through lazyModule(() => require(...)) so that none loads before its route opens.
-const certificatesList = lazyModule(
-  () =>
-    require('../../routes/certificates/CertificatesListPage') as typeof import('../../routes/certificates/CertificatesListPage'),
-);
-const certificateOverview = lazyModule(
-  () =>
-    require('../../routes/certificates/CertificateOverviewPage') as typeof import('../../routes/certificates/CertificateOverviewPage'),
-);
-const certificateTutorial = lazyModule(
-  () =>
-    require('../../routes/certificates/CertificateTutorialPage') as typeof import('../../routes/certificates/CertificateTutorialPage'),
-);
-const certificateUpload = lazyModule(
-  () =>
-    require('../../routes/certificates/CertificateUploadPage') as typeof import('../../routes/certificates/CertificateUploadPage'),
-);
-const certificateUploadComplete = lazyModule(
-  () =>
-    require('../../routes/certificates/CertificateUploadCompletePage') as typeof import('../../routes/certificates/CertificateUploadCompletePage'),
-);
-const socialCertificate = lazyModule(
-  () =>
-    require('../../routes/certificates/social/SocialCertificatePage') as typeof import('../../routes/certificates/social/SocialCertificatePage'),
-);
+// Screens come from the late part, each loaded when its route is first built.
+const certificatesList = lateModule((part) => part.CertificatesListPage);
+const certificateOverview = lateModule((part) => part.CertificateOverviewPage);
+const certificateTutorial = lateModule((part) => part.CertificateTutorialPage);
+const certificateUpload = lateModule((part) => part.CertificateUploadPage);
+const certificateUploadComplete = lateModule((part) => part.CertificateUploadCompletePage);
+const socialCertificate = lateModule((part) => part.SocialCertificatePage);
 // The argument classes are loaded with their pages, not at start-up.
-const overviewDto = lazyModule(
-  () =>
-    require('../../data_transfer_object/certificates/CertificateOverviewDto') as typeof import('../../data_transfer_object/certificates/CertificateOverviewDto'),
-);
-const uploadDto = lazyModule(
-  () =>
-    require('../../data_transfer_object/certificates/CertificateUploadDto') as typeof import('../../data_transfer_object/certificates/CertificateUploadDto'),
-);
+const overviewDto = lateModule((part) => part.CertificateOverviewDto);
+const uploadDto = lateModule((part) => part.CertificateUploadDto);
 
 export const certificatesRoutes: RouteTable = {
-  '/certificates_list': { gestureEnabled: true, build: () => certificatesList().CertificatesListPage.create() },
+  '/certificates_list': {
+    gestureEnabled: true,
+    build: () => certificatesList().CertificatesListPage.create(),
+  },
   '/certificate_overview': {
     gestureEnabled: true,
     build: (argument, name) =>
@@ -57,13 +36,18 @@ export const certificatesRoutes: RouteTable = {
   '/certificate_upload': {
     gestureEnabled: false,
     build: (argument, name) =>
-      certificateUpload().CertificateUploadPage.create(castInstance(name, argument, uploadDto().CertificateUploadDto)),
+      certificateUpload().CertificateUploadPage.create(
+        castInstance(name, argument, uploadDto().CertificateUploadDto),
+      ),
   },
   '/certificate_upload_complete': {
     gestureEnabled: false,
     build: () => createElement(certificateUploadComplete().CertificateUploadCompletePage),
   },
-  '/tiktok_certificate': { gestureEnabled: true, build: () => socialCertificate().SocialCertificatePage.tiktok() },
+  '/tiktok_certificate': {
+    gestureEnabled: true,
+    build: () => socialCertificate().SocialCertificatePage.tiktok(),
+  },
   '/tiktok_shop_certificate': {
     gestureEnabled: true,
     build: () => socialCertificate().SocialCertificatePage.tiktokShop(),
@@ -72,6 +56,12 @@ export const certificatesRoutes: RouteTable = {
     gestureEnabled: true,
     build: () => socialCertificate().SocialCertificatePage.instagram(),
   },
-  '/youtube_certificate': { gestureEnabled: true, build: () => socialCertificate().SocialCertificatePage.youtube() },
-  '/amazon_certificate': { gestureEnabled: true, build: () => socialCertificate().SocialCertificatePage.amazon() },
+  '/youtube_certificate': {
+    gestureEnabled: true,
+    build: () => socialCertificate().SocialCertificatePage.youtube(),
+  },
+  '/amazon_certificate': {
+    gestureEnabled: true,
+    build: () => socialCertificate().SocialCertificatePage.amazon(),
+  },
 };

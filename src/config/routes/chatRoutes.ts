@@ -1,20 +1,13 @@
 import { createElement } from 'react';
 import type { RouteTable } from '../AppRoutes';
-import { lazyModule } from '../navigation/lazyModule';
+import { lateModule } from '../navigation/lateModules';
 import { castInstance } from '../navigation/routeArgumentCasts';
 
-// Screens are reached through lazyModule(() => require(...)) so that none loads before its route opens.
-const chatsList = lazyModule(
-  () => require('../../routes/chats_list/ChatsListPage') as typeof import('../../routes/chats_list/ChatsListPage'),
-);
-const chatOverview = lazyModule(
-  () =>
-    require('../../routes/chat_overview/ChatOverviewPage') as typeof import('../../routes/chat_overview/ChatOverviewPage'),
-);
+// Screens come from the late part, each loaded when its route is first built.
+const chatsList = lateModule((part) => part.ChatsListPage);
+const chatOverview = lateModule((part) => part.ChatOverviewPage);
 // The argument's class is loaded with the page, not at start-up.
-const chatListItemModel = lazyModule(
-  () => require('../../models/chat/ChatListItemModel') as typeof import('../../models/chat/ChatListItemModel'),
-);
+const chatListItemModel = lateModule((part) => part.ChatListItemModel);
 
 export const chatRoutes: RouteTable = {
   // The Chat tab's root page.
@@ -22,6 +15,8 @@ export const chatRoutes: RouteTable = {
   '/chat_overview': {
     gestureEnabled: true,
     build: (argument, name) =>
-      chatOverview().ChatOverviewPage.create(castInstance(name, argument, chatListItemModel().ChatListItemModel)),
+      chatOverview().ChatOverviewPage.create(
+        castInstance(name, argument, chatListItemModel().ChatListItemModel),
+      ),
   },
 };

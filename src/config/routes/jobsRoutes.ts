@@ -1,40 +1,20 @@
 import type { RouteTable } from '../AppRoutes';
-import { lazyModule } from '../navigation/lazyModule';
+import { lateModule } from '../navigation/lateModules';
 import { castInstance, castInt } from '../navigation/routeArgumentCasts';
 
-// Screens are reached through lazyModule(() => require(...)) so that none loads before its route opens.
-const jobsList = lazyModule(
-  () =>
-    require('../../routes/jobs_list/JobsListPage') as typeof import('../../routes/jobs_list/JobsListPage'),
-);
-const jobOverview = lazyModule(
-  () =>
-    require('../../routes/job_overview/JobOverviewPage') as typeof import('../../routes/job_overview/JobOverviewPage'),
-);
+// Screens come from the late part, each loaded when its route is first built.
+const jobsList = lateModule((part) => part.JobsListPage);
+const jobOverview = lateModule((part) => part.JobOverviewPage);
 
-const jobCancellation = lazyModule(
-  () =>
-    require('../../routes/job_cancellation/JobCancellationPage') as typeof import('../../routes/job_cancellation/JobCancellationPage'),
-);
+const jobCancellation = lateModule((part) => part.JobCancellationPage);
 
-const jobOrderConfirmation = lazyModule(
-  () =>
-    require('../../routes/job_order_confirmation/JobOrderConfirmationPage') as typeof import('../../routes/job_order_confirmation/JobOrderConfirmationPage'),
-);
+const jobOrderConfirmation = lateModule((part) => part.JobOrderConfirmationPage);
 
 // The argument's class is loaded with the page, not at start-up.
-const jobModel = lazyModule(
-  () => require('../../models/jobs/JobModel') as typeof import('../../models/jobs/JobModel'),
-);
+const jobModel = lateModule((part) => part.JobModel);
 
-const postedSocialVideo = lazyModule(
-  () =>
-    require('../../routes/posted_social_video/JobPostedSocialVideoPage') as typeof import('../../routes/posted_social_video/JobPostedSocialVideoPage'),
-);
-const postedSocialVideoDto = lazyModule(
-  () =>
-    require('../../data_transfer_object/jobs/PostedSocialVideoDto') as typeof import('../../data_transfer_object/jobs/PostedSocialVideoDto'),
-);
+const postedSocialVideo = lateModule((part) => part.JobPostedSocialVideoPage);
+const postedSocialVideoDto = lateModule((part) => part.PostedSocialVideoDto);
 
 export const jobsRoutes: RouteTable = {
   // The Jobs tab's root page.

@@ -1,26 +1,14 @@
 import { LoginSettingsTypeEnum } from '../../common/enums/login_settings/LoginSettingsTypeEnum';
 import { LoginSettingsVerificationDto } from '../../data_transfer_object/login_settings/LoginSettingsVerificationDto';
 import type { RouteTable } from '../AppRoutes';
-import { lazyModule } from '../navigation/lazyModule';
+import { lateModule } from '../navigation/lateModules';
 import { castEnumMember, castInstance, castText } from '../navigation/routeArgumentCasts';
 
-// Screens are reached through lazyModule(() => require(...)) so that none loads before its route opens.
-const loginSettings = lazyModule(
-  () =>
-    require('../../routes/profile/login_settings/LoginSettingsPage') as typeof import('../../routes/profile/login_settings/LoginSettingsPage'),
-);
-const addLoginPhone = lazyModule(
-  () =>
-    require('../../routes/profile/login_settings/AddLoginPhonePage') as typeof import('../../routes/profile/login_settings/AddLoginPhonePage'),
-);
-const changeLoginEmail = lazyModule(
-  () =>
-    require('../../routes/profile/login_settings/ChangeLoginEmailPage') as typeof import('../../routes/profile/login_settings/ChangeLoginEmailPage'),
-);
-const verification = lazyModule(
-  () =>
-    require('../../routes/profile/login_settings/LoginSettingsVerificationPage') as typeof import('../../routes/profile/login_settings/LoginSettingsVerificationPage'),
-);
+// Screens come from the late part, each loaded when its route is first built.
+const loginSettings = lateModule((part) => part.LoginSettingsPage);
+const addLoginPhone = lateModule((part) => part.AddLoginPhonePage);
+const changeLoginEmail = lateModule((part) => part.ChangeLoginEmailPage);
+const verification = lateModule((part) => part.LoginSettingsVerificationPage);
 
 export const loginSettingsRoutes: RouteTable = {
   '/login_settings': {

@@ -8,22 +8,13 @@ import { CampaignsListItemModel } from '../../models/campaigns/CampaignsListItem
 import { TabTitlePage } from '../../routes/main/TabTitlePage';
 import type { RouteTable } from '../AppRoutes';
 import { useDependencies } from '../dependencies/DependenciesScope';
-import { lazyModule } from '../navigation/lazyModule';
+import { lateModule, useLateValue } from '../navigation/lateModules';
 import { castInstance, castInt } from '../navigation/routeArgumentCasts';
 
-// Screens are reached through lazyModule(() => require(...)) so that none loads before its route opens.
-const marketplace = lazyModule(
-  () =>
-    require('../../routes/marketplace/marketplace_overview/MarketplacePage') as typeof import('../../routes/marketplace/marketplace_overview/MarketplacePage'),
-);
-const overview = lazyModule(
-  () =>
-    require('../../routes/marketplace/campaign_overview/CampaignOverviewPage') as typeof import('../../routes/marketplace/campaign_overview/CampaignOverviewPage'),
-);
-const results = lazyModule(
-  () =>
-    require('../../routes/marketplace/campaign_overview/CampaignResultPages') as typeof import('../../routes/marketplace/campaign_overview/CampaignResultPages'),
-);
+// Screens come from the late part, each loaded when its route is first built.
+const marketplace = lateModule((part) => part.MarketplacePage);
+const overview = lateModule((part) => part.CampaignOverviewPage);
+const results = lateModule((part) => part.CampaignResultPages);
 
 /**
  * The first tab's root page. The main page builds it at the first sign-in; the marketplace page
@@ -31,12 +22,14 @@ const results = lazyModule(
  * list without the marketplace (the shell's own tests) keeps the tab's title page.
  */
 function MarketplaceTabRoot() {
-  if (!useDependencies().has(MarketplaceCubit))
+  const available = useDependencies().has(MarketplaceCubit);
+  const page = useLateValue(() => (available ? marketplace().MarketplacePage : null));
+  if (!available)
     return createElement(TabTitlePage, { index: 0, title: getLocaleLocalizations().marketplace });
   return createElement(
     View,
     { testID: 'tab-root-0', style: styles.page },
-    createElement(marketplace().MarketplacePage, { isExpress: false }),
+    page === null ? null : createElement(page, { isExpress: false }),
   );
 }
 

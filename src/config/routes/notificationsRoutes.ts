@@ -1,18 +1,12 @@
 import { createElement } from 'react';
 import { NotificationSettingsDto } from '../../data_transfer_object/notifications/NotificationSettingsDto';
 import type { RouteTable } from '../AppRoutes';
-import { lazyModule } from '../navigation/lazyModule';
+import { lateModule } from '../navigation/lateModules';
 import { castInstance } from '../navigation/routeArgumentCasts';
 
-// Screens are reached through lazyModule(() => require(...)) so that none loads before its route opens.
-const notificationsList = lazyModule(
-  () =>
-    require('../../routes/notifications/NotificationsListPage') as typeof import('../../routes/notifications/NotificationsListPage'),
-);
-const notificationSettings = lazyModule(
-  () =>
-    require('../../routes/profile/notification_settings/NotificationSettingsPage') as typeof import('../../routes/profile/notification_settings/NotificationSettingsPage'),
-);
+// Screens come from the late part, each loaded when its route is first built.
+const notificationsList = lateModule((part) => part.NotificationsListPage);
+const notificationSettings = lateModule((part) => part.NotificationSettingsPage);
 
 export const notificationsRoutes: RouteTable = {
   '/notifications_list': {

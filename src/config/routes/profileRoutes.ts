@@ -13,7 +13,7 @@ import { ProfileOnboardStepEnum } from '../../common/enums/portfolio/ProfileOnbo
 import { ProfileProgressModel } from '../../models/portfolio/ProfileProgressModel';
 import { UserModel } from '../../models/user/UserModel';
 import type { RouteTable } from '../AppRoutes';
-import { lazyModule } from '../navigation/lazyModule';
+import { lateModule, useLateValue } from '../navigation/lateModules';
 import { RouteArgumentError } from '../navigation/RouteArgumentError';
 import {
   castBool,
@@ -23,39 +23,15 @@ import {
   castOptionalText,
 } from '../navigation/routeArgumentCasts';
 
-// Screens are reached through lazyModule(() => require(...)) so that none loads before its route opens.
-const dashboard = lazyModule(
-  () =>
-    require('../../routes/profile/profile/ProfileDashboardPage') as typeof import('../../routes/profile/profile/ProfileDashboardPage'),
-);
-const support = lazyModule(
-  () =>
-    require('../../routes/profile/profile/ProfileSupportPage') as typeof import('../../routes/profile/profile/ProfileSupportPage'),
-);
-const aboutApp = lazyModule(
-  () =>
-    require('../../routes/profile/profile/ProfileAboutAppPage') as typeof import('../../routes/profile/profile/ProfileAboutAppPage'),
-);
-const editor = lazyModule(
-  () =>
-    require('../../routes/profile/public_profile/EditPublicProfilePage') as typeof import('../../routes/profile/public_profile/EditPublicProfilePage'),
-);
-const personalInfo = lazyModule(
-  () =>
-    require('../../routes/profile/public_profile/EditPublicPersonalInfoPage') as typeof import('../../routes/profile/public_profile/EditPublicPersonalInfoPage'),
-);
-const aboutMe = lazyModule(
-  () =>
-    require('../../routes/profile/public_profile/EditPublicAboutMePage') as typeof import('../../routes/profile/public_profile/EditPublicAboutMePage'),
-);
-const content = lazyModule(
-  () =>
-    require('../../routes/profile/public_profile/EditPublicContentPage') as typeof import('../../routes/profile/public_profile/EditPublicContentPage'),
-);
-const onboard = lazyModule(
-  () =>
-    require('../../routes/profile/public_profile/PublicProfileOnboardPage') as typeof import('../../routes/profile/public_profile/PublicProfileOnboardPage'),
-);
+// Screens come from the late part, each loaded when its route is first built.
+const dashboard = lateModule((part) => part.ProfileDashboardPage);
+const support = lateModule((part) => part.ProfileSupportPage);
+const aboutApp = lateModule((part) => part.ProfileAboutAppPage);
+const editor = lateModule((part) => part.EditPublicProfilePage);
+const personalInfo = lateModule((part) => part.EditPublicPersonalInfoPage);
+const aboutMe = lateModule((part) => part.EditPublicAboutMePage);
+const content = lateModule((part) => part.EditPublicContentPage);
+const onboard = lateModule((part) => part.PublicProfileOnboardPage);
 
 const APPROVED_POSITION = 10;
 
@@ -75,11 +51,12 @@ function ProfileTabRoot() {
     session instanceof AuthenticationAuthenticated &&
     session.userModel.onboardPosition === APPROVED_POSITION;
   if (ready && !shown) setShown(true);
+  const page = useLateValue(() => (shown || ready ? dashboard().ProfileDashboardPage : null));
   return createElement(
     View,
     { testID: 'tab-root-4', style: { flex: 1, backgroundColor: '#FFFFFF' } },
-    ...(shown || ready
-      ? [dashboard().ProfileDashboardPage.create()]
+    ...(page !== null
+      ? [page.create()]
       : [AppBarProvider.getProfileAppBar(undefined, l10n.profile), createElement(PageCenterLoaderWidget)]),
   );
 }
@@ -94,46 +71,16 @@ function castCompleteArgument(name: string, argument: unknown): [boolean, string
 }
 
 // Edit profile: the hub and the account-data edit pages
-const editProfile = lazyModule(
-  () =>
-    require('../../routes/profile/edit_profile/EditProfilePage') as typeof import('../../routes/profile/edit_profile/EditProfilePage'),
-);
-const editPersonalInfo = lazyModule(
-  () =>
-    require('../../routes/profile/edit_profile/EditPersonalInfoPage') as typeof import('../../routes/profile/edit_profile/EditPersonalInfoPage'),
-);
-const editDeliveryAddress = lazyModule(
-  () =>
-    require('../../routes/profile/edit_profile/EditDeliveryAddressPage') as typeof import('../../routes/profile/edit_profile/EditDeliveryAddressPage'),
-);
-const editPassword = lazyModule(
-  () =>
-    require('../../routes/profile/edit_profile/EditPasswordPage') as typeof import('../../routes/profile/edit_profile/EditPasswordPage'),
-);
-const editEmail = lazyModule(
-  () =>
-    require('../../routes/profile/edit_profile/EditEmailPage') as typeof import('../../routes/profile/edit_profile/EditEmailPage'),
-);
-const editPhone = lazyModule(
-  () =>
-    require('../../routes/profile/edit_profile/EditPhonePage') as typeof import('../../routes/profile/edit_profile/EditPhonePage'),
-);
-const editSocialNetworks = lazyModule(
-  () =>
-    require('../../routes/profile/edit_profile/EditSocialNetworksPage') as typeof import('../../routes/profile/edit_profile/EditSocialNetworksPage'),
-);
-const editContentType = lazyModule(
-  () =>
-    require('../../routes/profile/edit_profile/EditContentType') as typeof import('../../routes/profile/edit_profile/EditContentType'),
-);
-const editBundleJobs = lazyModule(
-  () =>
-    require('../../routes/profile/edit_profile/EditBundleJobsPage') as typeof import('../../routes/profile/edit_profile/EditBundleJobsPage'),
-);
-const editMatureCampaigns = lazyModule(
-  () =>
-    require('../../routes/profile/edit_profile/EditMatureCampaignsPage') as typeof import('../../routes/profile/edit_profile/EditMatureCampaignsPage'),
-);
+const editProfile = lateModule((part) => part.EditProfilePage);
+const editPersonalInfo = lateModule((part) => part.EditPersonalInfoPage);
+const editDeliveryAddress = lateModule((part) => part.EditDeliveryAddressPage);
+const editPassword = lateModule((part) => part.EditPasswordPage);
+const editEmail = lateModule((part) => part.EditEmailPage);
+const editPhone = lateModule((part) => part.EditPhonePage);
+const editSocialNetworks = lateModule((part) => part.EditSocialNetworksPage);
+const editContentType = lateModule((part) => part.EditContentType);
+const editBundleJobs = lateModule((part) => part.EditBundleJobsPage);
+const editMatureCampaigns = lateModule((part) => part.EditMatureCampaignsPage);
 
 export const profileRoutes: RouteTable = {
   '/profile': { build: () => dashboard().ProfileDashboardPage.create() },

@@ -1,40 +1,19 @@
 import type { RouteTable } from '../AppRoutes';
-import { lazyModule } from '../navigation/lazyModule';
+import { lateModule } from '../navigation/lateModules';
 import { RecurringJobContentFilterDto } from '../../data_transfer_object/recurring_jobs/RecurringJobContentFilterDto';
 import { RecurringJobContentUploadDto } from '../../data_transfer_object/recurring_jobs/RecurringJobContentUploadDto';
 import { ChatMessageModel } from '../../models/chat/ChatMessageModel';
 import { castBool, castInstance, castInt, castList } from '../navigation/routeArgumentCasts';
 import { RouteTransitionEnum } from '../navigation/RouteTransitionEnum';
 
-// Screens are reached through lazyModule(() => require(...)) so that none loads before its route opens.
-const recurringJobsList = lazyModule(
-  () =>
-    require('../../routes/recurring_job/recurring_jobs_list/RecurringJobsListPage') as typeof import('../../routes/recurring_job/recurring_jobs_list/RecurringJobsListPage'),
-);
-const recurringJobDetails = lazyModule(
-  () =>
-    require('../../routes/recurring_job/recurring_job_overview/RecurringJobDetailsPage') as typeof import('../../routes/recurring_job/recurring_job_overview/RecurringJobDetailsPage'),
-);
-const contentPlan = lazyModule(
-  () =>
-    require('../../routes/recurring_job/recurring_job_overview/RecurringJobContentPlanPage') as typeof import('../../routes/recurring_job/recurring_job_overview/RecurringJobContentPlanPage'),
-);
-const pauseRequest = lazyModule(
-  () =>
-    require('../../routes/recurring_job/recurring_job_overview/RecurringJobPauseRequestPage') as typeof import('../../routes/recurring_job/recurring_job_overview/RecurringJobPauseRequestPage'),
-);
-const counteroffer = lazyModule(
-  () =>
-    require('../../routes/recurring_job/recurring_job_overview/RecurringJobCounterofferPage') as typeof import('../../routes/recurring_job/recurring_job_overview/RecurringJobCounterofferPage'),
-);
-const uploadedContent = lazyModule(
-  () =>
-    require('../../routes/recurring_job/recurring_job_overview/RecurringJobUploadedContentPage') as typeof import('../../routes/recurring_job/recurring_job_overview/RecurringJobUploadedContentPage'),
-);
-const contentUpload = lazyModule(
-  () =>
-    require('../../routes/recurring_job/recurring_job_overview/RecurringJobContentUploadPage') as typeof import('../../routes/recurring_job/recurring_job_overview/RecurringJobContentUploadPage'),
-);
+// Screens come from the late part, each loaded when its route is first built.
+const recurringJobsList = lateModule((part) => part.RecurringJobsListPage);
+const recurringJobDetails = lateModule((part) => part.RecurringJobDetailsPage);
+const contentPlan = lateModule((part) => part.RecurringJobContentPlanPage);
+const pauseRequest = lateModule((part) => part.RecurringJobPauseRequestPage);
+const counteroffer = lateModule((part) => part.RecurringJobCounterofferPage);
+const uploadedContent = lateModule((part) => part.RecurringJobUploadedContentPage);
+const contentUpload = lateModule((part) => part.RecurringJobContentUploadPage);
 
 export const recurringJobsRoutes: RouteTable = {
   // Switching between the jobs list and this page looks like switching two header tabs.

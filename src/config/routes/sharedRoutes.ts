@@ -2,18 +2,12 @@ import { createElement } from 'react';
 import { ImagePreviewDto } from '../../data_transfer_object/content_preview/ImagePreviewDto';
 import { VideoPreviewDto } from '../../data_transfer_object/content_preview/VideoPreviewDto';
 import type { RouteTable } from '../AppRoutes';
-import { lazyModule } from '../navigation/lazyModule';
+import { lateModule } from '../navigation/lateModules';
 import { castInstance } from '../navigation/routeArgumentCasts';
 
-// Screens are reached through lazyModule(() => require(...)) so that none loads before its route opens.
-const imagePreview = lazyModule(
-  () =>
-    require('../../routes/content_preview/ImagePreviewPage') as typeof import('../../routes/content_preview/ImagePreviewPage'),
-);
-const videoPreview = lazyModule(
-  () =>
-    require('../../routes/content_preview/VideoPreviewPage') as typeof import('../../routes/content_preview/VideoPreviewPage'),
-);
+// Screens come from the late part, each loaded when its route is first built.
+const imagePreview = lateModule((part) => part.ImagePreviewPage);
+const videoPreview = lateModule((part) => part.VideoPreviewPage);
 
 export const sharedRoutes: RouteTable = {
   '/image_preview': {

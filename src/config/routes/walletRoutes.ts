@@ -1,33 +1,16 @@
 import { createElement } from 'react';
 import { UserModel } from '../../models/user/UserModel';
 import type { RouteTable } from '../AppRoutes';
-import { lazyModule } from '../navigation/lazyModule';
+import { lateModule } from '../navigation/lateModules';
 import { castInstance, castOptionalInstance } from '../navigation/routeArgumentCasts';
 
-// Screens are reached through lazyModule(() => require(...)) so that none loads before its route opens.
-const wallet = lazyModule(
-  () => require('../../routes/wallet/WalletPage') as typeof import('../../routes/wallet/WalletPage'),
-);
-const transactions = lazyModule(
-  () =>
-    require('../../routes/wallet/transactions/WalletTransactionsListPage') as typeof import('../../routes/wallet/transactions/WalletTransactionsListPage'),
-);
-const paypal = lazyModule(
-  () =>
-    require('../../routes/payout_method/PaypalPayoutMethodPage') as typeof import('../../routes/payout_method/PaypalPayoutMethodPage'),
-);
-const editPaypal = lazyModule(
-  () =>
-    require('../../routes/payout_method/EditPaypalPayoutMethodPage') as typeof import('../../routes/payout_method/EditPaypalPayoutMethodPage'),
-);
-const referFriend = lazyModule(
-  () =>
-    require('../../routes/referral_program/ReferFriendPage') as typeof import('../../routes/referral_program/ReferFriendPage'),
-);
-const referrals = lazyModule(
-  () =>
-    require('../../routes/referral_program/ReferralPage') as typeof import('../../routes/referral_program/ReferralPage'),
-);
+// Screens come from the late part, each loaded when its route is first built.
+const wallet = lateModule((part) => part.WalletPage);
+const transactions = lateModule((part) => part.WalletTransactionsListPage);
+const paypal = lateModule((part) => part.PaypalPayoutMethodPage);
+const editPaypal = lateModule((part) => part.EditPaypalPayoutMethodPage);
+const referFriend = lateModule((part) => part.ReferFriendPage);
+const referrals = lateModule((part) => part.ReferralPage);
 
 export const walletRoutes: RouteTable = {
   '/wallet': {

@@ -2,31 +2,17 @@ import { createElement } from 'react';
 import type { ReactNode } from 'react';
 import type { RouteTable } from '../AppRoutes';
 import type { DependencyLookup } from '../dependencies/DependencyEntry';
+import { lateModule } from '../navigation/lateModules';
 import { lazyModule } from '../navigation/lazyModule';
 import { RouteHolderScope } from '../navigation/RouteHolderScope';
 import { RouteTransitionEnum } from '../navigation/RouteTransitionEnum';
 
-// Screens are reached through lazyModule(() => require(...)) so that none loads before its route opens.
-const stepsLayout = lazyModule(
-  () =>
-    require('../../routes/wizard/WizardStepsLayoutPage') as typeof import('../../routes/wizard/WizardStepsLayoutPage'),
-);
-const promise = lazyModule(
-  () =>
-    require('../../routes/wizard/WizardPromisePage') as typeof import('../../routes/wizard/WizardPromisePage'),
-);
-const start = lazyModule(
-  () =>
-    require('../../routes/wizard/WizardStartPage') as typeof import('../../routes/wizard/WizardStartPage'),
-);
-const socialConnect = lazyModule(
-  () =>
-    require('../../routes/social_connect/SocialConnectWebViewPage') as typeof import('../../routes/social_connect/SocialConnectWebViewPage'),
-);
-const wizardBloc = lazyModule(
-  () =>
-    require('../../domain/blocs/wizard/WizardBloc') as typeof import('../../domain/blocs/wizard/WizardBloc'),
-);
+// Screens come from the late part, each loaded when its route is first built.
+const stepsLayout = lateModule((part) => part.WizardStepsLayoutPage);
+const promise = lateModule((part) => part.WizardPromisePage);
+const start = lateModule((part) => part.WizardStartPage);
+const socialConnect = lateModule((part) => part.SocialConnectWebViewPage);
+const wizardBloc = lateModule((part) => part.WizardBloc);
 const services = lazyModule(() => ({
   secureStore: (
     require('../../domain/repositories/SecureStorageRepository') as typeof import('../../domain/repositories/SecureStorageRepository')

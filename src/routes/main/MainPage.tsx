@@ -1,6 +1,7 @@
-import { type ReactElement, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { createElement, type ReactElement, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppRoutes, type RouteTable } from '../../config/AppRoutes';
+import { LateBoundary } from '../../config/navigation/lateModules';
 import { useRouteTable } from '../../config/navigation/RouteNavigator';
 import { AuthenticationAuthenticated } from '../../domain/blocs/authentication/AuthenticationAuthenticated';
 import { AuthenticationBloc } from '../../domain/blocs/authentication/AuthenticationBloc';
@@ -69,7 +70,7 @@ function SignedInTabRoot({ table, name }: { table: RouteTable; name: string }) {
   if (!signedIn && session instanceof AuthenticationAuthenticated) setSignedIn(true);
   const [screen, setScreen] = useState<ReactElement | null>(null);
   if (signedIn && screen === null) setScreen(AppRoutes.onGenerateRoutes({ name }, table).screen);
-  return screen;
+  return screen === null ? null : createElement(LateBoundary, null, screen);
 }
 
 function navigationTabs(l10n: AppLocalizations, table: RouteTable): NavigationTabWidgetProps[] {

@@ -3,7 +3,6 @@ import { createElement, type ReactElement } from 'react';
 import type { MediaTypeEnum } from '../../common/enums/jobs/MediaTypeEnum';
 import type { SystemPermissionEnum } from '../../common/enums/permissions/SystemPermissionEnum';
 import type { RouteNavigator } from '../../config/navigation/RouteNavigator';
-import { profileMenuView } from '../../config/routes/profileLazyViews';
 import type { LocalFile } from '../../models/common/LocalFile';
 import type { TwoFactorAuthVerificationMethodDto } from '../../data_transfer_object/two_factor/TwoFactorAuthVerificationMethodDto';
 import { FilterOptionEnum } from '../../common/enums/campaigns/FilterOptionEnum';
@@ -25,7 +24,7 @@ import type { ContentItemModel } from '../../models/jobs/ContentItemModel';
 import type { JobBalanceSheetModel } from '../../models/jobs/JobBalanceSheetModel';
 import type { JobModel } from '../../models/jobs/JobModel';
 import { ToastService } from '../../domain/services/ToastService';
-import { lazyModule, lazyView } from '../../config/navigation/lazyModule';
+import { lateModule, lazyView, loadLatePart } from '../../config/navigation/lateModules';
 import type { WalletPayoutTypeEnum } from '../../common/enums/wallet/WalletPayoutTypeEnum';
 import { BottomCardLayoutEnum } from './BottomCardLayoutEnum';
 import { DialogFrame } from './DialogFrame';
@@ -39,56 +38,223 @@ import type { FilePickerStatus } from './view/media/SelectUploadingFlow';
 
 // Each view is loaded when its dialog first opens, so start-up evaluates none of them; the upload
 // card also brings the background uploads with it.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const AppReviewView = lazyView(() => (require('./view/app/AppReviewView') as typeof import('./view/app/AppReviewView')).AppReviewView);
-const ChatFilterView = lazyView(() => (require('./view/chat/ChatFilterView') as typeof import('./view/chat/ChatFilterView')).ChatFilterView);
-const RecurringJobAgreementView = lazyView(() => (require('./view/recurring_jobs/RecurringJobAgreementView') as typeof import('./view/recurring_jobs/RecurringJobAgreementView')).RecurringJobAgreementView);
-const RecurringJobCancellationView = lazyView(() => (require('./view/recurring_jobs/RecurringJobCancellationView') as typeof import('./view/recurring_jobs/RecurringJobCancellationView')).RecurringJobCancellationView);
-const RecurringJobConfirmationView = lazyView(() => (require('./view/recurring_jobs/RecurringJobConfirmationView') as typeof import('./view/recurring_jobs/RecurringJobConfirmationView')).RecurringJobConfirmationView);
-const RecurringJobEarningsView = lazyView(() => (require('./view/recurring_jobs/RecurringJobEarningsView') as typeof import('./view/recurring_jobs/RecurringJobEarningsView')).RecurringJobEarningsView);
-const RecurringJobFilterView = lazyView(() => (require('./view/recurring_jobs/RecurringJobFilterView') as typeof import('./view/recurring_jobs/RecurringJobFilterView')).RecurringJobFilterView);
-const RecurringJobInfoView = lazyView(() => (require('./view/recurring_jobs/RecurringJobInfoView') as typeof import('./view/recurring_jobs/RecurringJobInfoView')).RecurringJobInfoView);
-const DeleteAccountView = lazyView(() => (require('./view/account/DeleteAccountView') as typeof import('./view/account/DeleteAccountView')).DeleteAccountView);
-const LoginBackupPhoneActionsView = lazyView(() => (require('./view/account/LoginBackupPhoneActionsView') as typeof import('./view/account/LoginBackupPhoneActionsView')).LoginBackupPhoneActionsView);
-const LoginPhoneDeleteView = lazyView(() => (require('./view/account/LoginPhoneDeleteView') as typeof import('./view/account/LoginPhoneDeleteView')).LoginPhoneDeleteView);
-const LoginPhoneSetPrimaryView = lazyView(() => (require('./view/account/LoginPhoneSetPrimaryView') as typeof import('./view/account/LoginPhoneSetPrimaryView')).LoginPhoneSetPrimaryView);
-const SignOutAccountView = lazyView(() => (require('./view/account/SignOutAccountView') as typeof import('./view/account/SignOutAccountView')).SignOutAccountView);
-const TwoFactorAuthVerificationMethodChoiceView = lazyView(() => (require('./view/account/TwoFactorAuthVerificationMethodChoiceView') as typeof import('./view/account/TwoFactorAuthVerificationMethodChoiceView')).TwoFactorAuthVerificationMethodChoiceView);
-const NoInternetConnectionView = lazyView(() => (require('./view/app/NoInternetConnectionView') as typeof import('./view/app/NoInternetConnectionView')).NoInternetConnectionView);
-const NotificationsListActionView = lazyView(() => (require('./view/notifications_list/NotificationsListActionView') as typeof import('./view/notifications_list/NotificationsListActionView')).NotificationsListActionView);
-const LeaveCertificateConfirmationView = lazyView(() => (require('./view/certificates/LeaveCertificateConfirmationView') as typeof import('./view/certificates/LeaveCertificateConfirmationView')).LeaveCertificateConfirmationView);
-const DeleteContentView = lazyView(() => (require('./view/profile/DeleteContentView') as typeof import('./view/profile/DeleteContentView')).DeleteContentView);
-const SelectUploadingView = lazyView(() => (require('./view/media/SelectUploadingView') as typeof import('./view/media/SelectUploadingView')).SelectUploadingView);
-const SystemPermissionRequestView = lazyView(() => (require('./view/media/SystemPermissionRequestView') as typeof import('./view/media/SystemPermissionRequestView')).SystemPermissionRequestView);
-const DigitalProductConfirmationView = lazyView(() => (require('./view/campaign/DigitalProductConfirmationView') as typeof import('./view/campaign/DigitalProductConfirmationView')).DigitalProductConfirmationView);
-const ReimbursementConfirmationView = lazyView(() => (require('./view/campaign/ReimbursementConfirmationView') as typeof import('./view/campaign/ReimbursementConfirmationView')).ReimbursementConfirmationView);
-const RejectInviteView = lazyView(() => (require('./view/campaign/RejectInviteView') as typeof import('./view/campaign/RejectInviteView')).RejectInviteView);
-const RevokeCampaignView = lazyView(() => (require('./view/campaign/RevokeCampaignView') as typeof import('./view/campaign/RevokeCampaignView')).RevokeCampaignView);
-const SocialMediaConfirmationView = lazyView(() => (require('./view/campaign/SocialMediaConfirmationView') as typeof import('./view/campaign/SocialMediaConfirmationView')).SocialMediaConfirmationView);
-const SpecialRequirementsConfirmationView = lazyView(() => (require('./view/campaign/SpecialRequirementsConfirmationView') as typeof import('./view/campaign/SpecialRequirementsConfirmationView')).SpecialRequirementsConfirmationView);
-const AboutExpressJobsView = lazyView(() => (require('./view/marketplace/AboutExpressJobsView') as typeof import('./view/marketplace/AboutExpressJobsView')).AboutExpressJobsView);
-const GetCertificateView = lazyView(() => (require('./view/marketplace/GetCertificateView') as typeof import('./view/marketplace/GetCertificateView')).GetCertificateView);
-const HideCampaignView = lazyView(() => (require('./view/marketplace/HideCampaignView') as typeof import('./view/marketplace/HideCampaignView')).HideCampaignView);
-const marketplaceFilterView = lazyModule(() => require('./view/marketplace/MarketplaceFilterView') as typeof import('./view/marketplace/MarketplaceFilterView'));
-const PrivateInviteView = lazyView(() => (require('./view/marketplace/PrivateInviteView') as typeof import('./view/marketplace/PrivateInviteView')).PrivateInviteView);
-const SocialMediaAccountDisconnectionView = lazyView(() => (require('./view/social/SocialMediaAccountDisconnectionView') as typeof import('./view/social/SocialMediaAccountDisconnectionView')).SocialMediaAccountDisconnectionView);
-const JobApprovalHelpView = lazyView(() => (require('./view/jobs/JobApprovalHelpView') as typeof import('./view/jobs/JobApprovalHelpView')).JobApprovalHelpView);
-const JobContentView = lazyView(() => (require('./view/jobs/JobContentView') as typeof import('./view/jobs/JobContentView')).JobContentView);
-const jobOrderConfirmationView = lazyModule(() => require('./view/jobs/JobOrderConfirmationView') as typeof import('./view/jobs/JobOrderConfirmationView'));
-const JobPaymentDetailsView = lazyView(() => (require('./view/jobs/JobPaymentDetailsView') as typeof import('./view/jobs/JobPaymentDetailsView')).JobPaymentDetailsView);
-const JobProductReceivedView = lazyView(() => (require('./view/jobs/JobProductReceivedView') as typeof import('./view/jobs/JobProductReceivedView')).JobProductReceivedView);
-const JobShippingDetailsView = lazyView(() => (require('./view/jobs/JobShippingDetailsView') as typeof import('./view/jobs/JobShippingDetailsView')).JobShippingDetailsView);
-const JobInvitedHelpView = lazyView(() => (require('./view/jobs/JobInvitedHelpView') as typeof import('./view/jobs/JobInvitedHelpView')).JobInvitedHelpView);
-const jobsListFilterView = lazyModule(() => require('./view/jobs/JobsListFilterView') as typeof import('./view/jobs/JobsListFilterView'));
-const JobsSortingView = lazyView(() => (require('./view/jobs/JobsSortingView') as typeof import('./view/jobs/JobsSortingView')).JobsSortingView);
-const EmailChangedView = lazyView(() => (require('./view/profile/EmailChangedView') as typeof import('./view/profile/EmailChangedView')).EmailChangedView);
-const TermsConditionsView = lazyView(() => (require('./view/wallet/TermsConditionsView') as typeof import('./view/wallet/TermsConditionsView')).TermsConditionsView);
-const WalletWithdrawPayoutView = lazyView(() => (require('./view/wallet/WalletWithdrawPayoutView') as typeof import('./view/wallet/WalletWithdrawPayoutView')).WalletWithdrawPayoutView);
-const contentUploadView = lazyModule(
-  () =>
-    require('./view/content_upload/JobContentUploadView') as typeof import('./view/content_upload/JobContentUploadView'),
+
+const ProfileMenuView = lazyView(
+  lateModule<typeof import('./view/profile/ProfileMenuView')>((part) => part.ProfileMenuView),
+  'ProfileMenuView',
 );
-/* eslint-enable @typescript-eslint/no-require-imports */
+const AppReviewView = lazyView(
+  lateModule<typeof import('./view/app/AppReviewView')>((part) => part.AppReviewView),
+  'AppReviewView',
+);
+const ChatFilterView = lazyView(
+  lateModule<typeof import('./view/chat/ChatFilterView')>((part) => part.ChatFilterView),
+  'ChatFilterView',
+);
+const RecurringJobAgreementView = lazyView(
+  lateModule<typeof import('./view/recurring_jobs/RecurringJobAgreementView')>(
+    (part) => part.RecurringJobAgreementView,
+  ),
+  'RecurringJobAgreementView',
+);
+const RecurringJobCancellationView = lazyView(
+  lateModule<typeof import('./view/recurring_jobs/RecurringJobCancellationView')>(
+    (part) => part.RecurringJobCancellationView,
+  ),
+  'RecurringJobCancellationView',
+);
+const RecurringJobConfirmationView = lazyView(
+  lateModule<typeof import('./view/recurring_jobs/RecurringJobConfirmationView')>(
+    (part) => part.RecurringJobConfirmationView,
+  ),
+  'RecurringJobConfirmationView',
+);
+const RecurringJobEarningsView = lazyView(
+  lateModule<typeof import('./view/recurring_jobs/RecurringJobEarningsView')>(
+    (part) => part.RecurringJobEarningsView,
+  ),
+  'RecurringJobEarningsView',
+);
+const RecurringJobFilterView = lazyView(
+  lateModule<typeof import('./view/recurring_jobs/RecurringJobFilterView')>(
+    (part) => part.RecurringJobFilterView,
+  ),
+  'RecurringJobFilterView',
+);
+const RecurringJobInfoView = lazyView(
+  lateModule<typeof import('./view/recurring_jobs/RecurringJobInfoView')>(
+    (part) => part.RecurringJobInfoView,
+  ),
+  'RecurringJobInfoView',
+);
+const DeleteAccountView = lazyView(
+  lateModule<typeof import('./view/account/DeleteAccountView')>((part) => part.DeleteAccountView),
+  'DeleteAccountView',
+);
+const LoginBackupPhoneActionsView = lazyView(
+  lateModule<typeof import('./view/account/LoginBackupPhoneActionsView')>(
+    (part) => part.LoginBackupPhoneActionsView,
+  ),
+  'LoginBackupPhoneActionsView',
+);
+const LoginPhoneDeleteView = lazyView(
+  lateModule<typeof import('./view/account/LoginPhoneDeleteView')>((part) => part.LoginPhoneDeleteView),
+  'LoginPhoneDeleteView',
+);
+const LoginPhoneSetPrimaryView = lazyView(
+  lateModule<typeof import('./view/account/LoginPhoneSetPrimaryView')>(
+    (part) => part.LoginPhoneSetPrimaryView,
+  ),
+  'LoginPhoneSetPrimaryView',
+);
+const SignOutAccountView = lazyView(
+  lateModule<typeof import('./view/account/SignOutAccountView')>((part) => part.SignOutAccountView),
+  'SignOutAccountView',
+);
+const TwoFactorAuthVerificationMethodChoiceView = lazyView(
+  lateModule<typeof import('./view/account/TwoFactorAuthVerificationMethodChoiceView')>(
+    (part) => part.TwoFactorAuthVerificationMethodChoiceView,
+  ),
+  'TwoFactorAuthVerificationMethodChoiceView',
+);
+const NoInternetConnectionView = lazyView(
+  lateModule<typeof import('./view/app/NoInternetConnectionView')>((part) => part.NoInternetConnectionView),
+  'NoInternetConnectionView',
+);
+const NotificationsListActionView = lazyView(
+  lateModule<typeof import('./view/notifications_list/NotificationsListActionView')>(
+    (part) => part.NotificationsListActionView,
+  ),
+  'NotificationsListActionView',
+);
+const LeaveCertificateConfirmationView = lazyView(
+  lateModule<typeof import('./view/certificates/LeaveCertificateConfirmationView')>(
+    (part) => part.LeaveCertificateConfirmationView,
+  ),
+  'LeaveCertificateConfirmationView',
+);
+const DeleteContentView = lazyView(
+  lateModule<typeof import('./view/profile/DeleteContentView')>((part) => part.DeleteContentView),
+  'DeleteContentView',
+);
+const SelectUploadingView = lazyView(
+  lateModule<typeof import('./view/media/SelectUploadingView')>((part) => part.SelectUploadingView),
+  'SelectUploadingView',
+);
+const SystemPermissionRequestView = lazyView(
+  lateModule<typeof import('./view/media/SystemPermissionRequestView')>(
+    (part) => part.SystemPermissionRequestView,
+  ),
+  'SystemPermissionRequestView',
+);
+const DigitalProductConfirmationView = lazyView(
+  lateModule<typeof import('./view/campaign/DigitalProductConfirmationView')>(
+    (part) => part.DigitalProductConfirmationView,
+  ),
+  'DigitalProductConfirmationView',
+);
+const ReimbursementConfirmationView = lazyView(
+  lateModule<typeof import('./view/campaign/ReimbursementConfirmationView')>(
+    (part) => part.ReimbursementConfirmationView,
+  ),
+  'ReimbursementConfirmationView',
+);
+const RejectInviteView = lazyView(
+  lateModule<typeof import('./view/campaign/RejectInviteView')>((part) => part.RejectInviteView),
+  'RejectInviteView',
+);
+const RevokeCampaignView = lazyView(
+  lateModule<typeof import('./view/campaign/RevokeCampaignView')>((part) => part.RevokeCampaignView),
+  'RevokeCampaignView',
+);
+const SocialMediaConfirmationView = lazyView(
+  lateModule<typeof import('./view/campaign/SocialMediaConfirmationView')>(
+    (part) => part.SocialMediaConfirmationView,
+  ),
+  'SocialMediaConfirmationView',
+);
+const SpecialRequirementsConfirmationView = lazyView(
+  lateModule<typeof import('./view/campaign/SpecialRequirementsConfirmationView')>(
+    (part) => part.SpecialRequirementsConfirmationView,
+  ),
+  'SpecialRequirementsConfirmationView',
+);
+const AboutExpressJobsView = lazyView(
+  lateModule<typeof import('./view/marketplace/AboutExpressJobsView')>((part) => part.AboutExpressJobsView),
+  'AboutExpressJobsView',
+);
+const GetCertificateView = lazyView(
+  lateModule<typeof import('./view/marketplace/GetCertificateView')>((part) => part.GetCertificateView),
+  'GetCertificateView',
+);
+const HideCampaignView = lazyView(
+  lateModule<typeof import('./view/marketplace/HideCampaignView')>((part) => part.HideCampaignView),
+  'HideCampaignView',
+);
+const marketplaceFilterView = lateModule<typeof import('./view/marketplace/MarketplaceFilterView')>(
+  (part) => part.MarketplaceFilterView,
+);
+const PrivateInviteView = lazyView(
+  lateModule<typeof import('./view/marketplace/PrivateInviteView')>((part) => part.PrivateInviteView),
+  'PrivateInviteView',
+);
+const SocialMediaAccountDisconnectionView = lazyView(
+  lateModule<typeof import('./view/social/SocialMediaAccountDisconnectionView')>(
+    (part) => part.SocialMediaAccountDisconnectionView,
+  ),
+  'SocialMediaAccountDisconnectionView',
+);
+const JobApprovalHelpView = lazyView(
+  lateModule<typeof import('./view/jobs/JobApprovalHelpView')>((part) => part.JobApprovalHelpView),
+  'JobApprovalHelpView',
+);
+const JobContentView = lazyView(
+  lateModule<typeof import('./view/jobs/JobContentView')>((part) => part.JobContentView),
+  'JobContentView',
+);
+const jobOrderConfirmationView = lateModule<typeof import('./view/jobs/JobOrderConfirmationView')>(
+  (part) => part.JobOrderConfirmationView,
+);
+const JobPaymentDetailsView = lazyView(
+  lateModule<typeof import('./view/jobs/JobPaymentDetailsView')>((part) => part.JobPaymentDetailsView),
+  'JobPaymentDetailsView',
+);
+const JobProductReceivedView = lazyView(
+  lateModule<typeof import('./view/jobs/JobProductReceivedView')>((part) => part.JobProductReceivedView),
+  'JobProductReceivedView',
+);
+const JobShippingDetailsView = lazyView(
+  lateModule<typeof import('./view/jobs/JobShippingDetailsView')>((part) => part.JobShippingDetailsView),
+  'JobShippingDetailsView',
+);
+const JobInvitedHelpView = lazyView(
+  lateModule<typeof import('./view/jobs/JobInvitedHelpView')>((part) => part.JobInvitedHelpView),
+  'JobInvitedHelpView',
+);
+const jobsListFilterView = lateModule<typeof import('./view/jobs/JobsListFilterView')>(
+  (part) => part.JobsListFilterView,
+);
+const JobsSortingView = lazyView(
+  lateModule<typeof import('./view/jobs/JobsSortingView')>((part) => part.JobsSortingView),
+  'JobsSortingView',
+);
+const EmailChangedView = lazyView(
+  lateModule<typeof import('./view/profile/EmailChangedView')>((part) => part.EmailChangedView),
+  'EmailChangedView',
+);
+const TermsConditionsView = lazyView(
+  lateModule<typeof import('./view/wallet/TermsConditionsView')>((part) => part.TermsConditionsView),
+  'TermsConditionsView',
+);
+const WalletWithdrawPayoutView = lazyView(
+  lateModule<typeof import('./view/wallet/WalletWithdrawPayoutView')>(
+    (part) => part.WalletWithdrawPayoutView,
+  ),
+  'WalletWithdrawPayoutView',
+);
+const contentUploadView = lateModule<typeof import('./view/content_upload/JobContentUploadView')>(
+  (part) => part.JobContentUploadView,
+);
 
 /** Who opens a dialog: where the pages go, and the opener's own navigator. */
 export interface DialogOpenerContext {
@@ -231,7 +397,9 @@ export class Dialogs {
     type: UgcTypeEnum,
     user: UserModel | null,
   ): Promise<void> {
-    await this.showBottomCard(createElement(SocialMediaConfirmationView, { confirmLabel, onConfirm, type, user }));
+    await this.showBottomCard(
+      createElement(SocialMediaConfirmationView, { confirmLabel, onConfirm, type, user }),
+    );
   }
 
   /** The reimbursement policy; confirm runs the callback, then closes. */
@@ -273,6 +441,7 @@ export class Dialogs {
     isExpress: boolean,
     onApply: (filter: CampaignsListFilterModel) => void,
   ): Promise<void> {
+    await loadLatePart();
     const view = marketplaceFilterView().MarketplaceFilterView.create(filter, section, isExpress, onApply);
     const fitted = section === FilterOptionEnum.deliveryTypeList || section === FilterOptionEnum.sort;
     await this.showSlideUpSheet(view, fitted ? SlideUpSheetLayoutEnum.fitted : SlideUpSheetLayoutEnum.tall);
@@ -397,7 +566,11 @@ export class Dialogs {
     filter: JobsListFilterModel,
     onApply: (filter: JobsListFilterModel) => void,
   ): Promise<void> {
-    await this.showSlideUpSheet(jobsListFilterView().JobsListFilterView.create(filter, onApply), SlideUpSheetLayoutEnum.tall);
+    await loadLatePart();
+    await this.showSlideUpSheet(
+      jobsListFilterView().JobsListFilterView.create(filter, onApply),
+      SlideUpSheetLayoutEnum.tall,
+    );
   }
 
   /**
@@ -428,6 +601,7 @@ export class Dialogs {
     job: JobModel,
     options: { isEditing?: boolean } = {},
   ): Promise<boolean | null> {
+    await loadLatePart();
     const saved = await this.showSlideUpSheet<boolean>(
       jobOrderConfirmationView().JobOrderConfirmationView.create(job.id, options.isEditing ?? false),
       SlideUpSheetLayoutEnum.fitted,
@@ -487,6 +661,7 @@ export class Dialogs {
     files: readonly LocalFile[],
     job: JobModel,
   ): Promise<boolean | null> {
+    await loadLatePart();
     try {
       const result = await this.showBottomCard<boolean>(
         contentUploadView().JobContentUploadView.create(contentNumberLimit, files, job),
@@ -533,7 +708,7 @@ export class Dialogs {
    */
   async showProfileMenuDialog(user: UserModel, opener: RouteNavigator): Promise<void> {
     const result = await this.showSlideUpSheet<ProfileMenuNavigation>(
-      createElement(profileMenuView().ProfileMenuView, { user }),
+      createElement(ProfileMenuView, { user }),
       SlideUpSheetLayoutEnum.fitted,
     );
     if (typeof result === 'function') result(opener);

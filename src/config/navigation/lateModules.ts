@@ -1,0 +1,164 @@
+import {
+  Component,
+  type ComponentType,
+  createElement,
+  type ReactElement,
+  type ReactNode,
+  useEffect,
+  useState,
+} from 'react';
+import type { LateScreens } from '../routes/lateScreens';
+
+/**
+ * The screens and dialog views live in one late part of the app. On Android (one bundle) and in
+ * tests it is there at once; the web build fetches it as a separate file, so the first page of
+ * the app does not wait for the code of every other page. Start-up asks for it as soon as the
+ * first page is up; a screen asked for before it arrived is shown when it has.
+ */
+let late: LateScreens | null = null;
+let arriving: Promise<LateScreens> | null = null;
+
+type LatePartSource = () => LateScreens | Promise<LateScreens>;
+let source: LatePartSource = requireLatePart;
+
+/**
+ * Where the late part comes from, and forgets the part loaded so far: tests give a source that
+ * answers later, as the web build's fetch does; null restores the bundler's.
+ */
+export function setLatePartSource(next: LatePartSource | null): void {
+  source = next ?? requireLatePart;
+  late = null;
+  arriving = null;
+}
+
+/** Thrown by a late accessor while the late part is still on its way. */
+export class LatePartPending extends Error {
+  constructor(readonly arrival: Promise<unknown>) {
+    super('The screens are still loading');
+  }
+}
+
+/** The late part, fetched once; a failed fetch is tried again at the next request. */
+export function loadLatePart(): Promise<LateScreens> {
+  if (late !== null) return Promise.resolve(late);
+  if (arriving === null) {
+    const result = source();
+    if (!isThenable(result)) {
+      late = result;
+      return Promise.resolve(result);
+    }
+    arriving = Promise.resolve(result).then(
+      (module) => {
+        late = module;
+        return module;
+      },
+      (error: unknown) => {
+        arriving = null;
+        throw error;
+      },
+    );
+  }
+  return arriving;
+}
+
+function requireLatePart(): LateScreens | Promise<LateScreens> {
+  const result =
+    require.unstable_importMaybeSync<typeof import('../routes/lateScreens')>('../routes/lateScreens');
+  return isThenable(result)
+    ? Promise.resolve(result).then((module) => module.lateScreens)
+    : result.lateScreens;
+}
+
+// The bundler's loader may hand back a promise of another realm or library: any thenable counts.
+function isThenable<T>(value: T | PromiseLike<T>): value is PromiseLike<T> {
+  return typeof (value as { then?: unknown } | null)?.then === 'function';
+}
+
+/**
+ * A module of the late part, loaded at its first use. While the part is on its way the accessor
+ * throws `LatePartPending`; `loadLatePart()` waits for it.
+ */
+export function lateModule<M>(pick: (part: LateScreens) => () => M): () => M {
+  let loaded: { module: M } | null = null;
+  return () => {
+    if (loaded !== null) return loaded.module;
+    if (late === null) {
+      const arrival = loadLatePart();
+      if (late === null) throw new LatePartPending(arrival);
+    }
+    loaded = { module: pick(late)() };
+    return loaded.module;
+  };
+}
+
+/** Runs `read`; while the late part is on its way, gives null and renders again once it is there. */
+export function useLateValue<T>(read: () => T): T | null {
+  const [, setArrived] = useState(0);
+  let value: T | null = null;
+  let arrival: Promise<unknown> | null = null;
+  try {
+    value = read();
+  } catch (error) {
+    if (!(error instanceof LatePartPending)) throw error;
+    arrival = error.arrival;
+  }
+  useEffect(() => {
+    if (arrival === null) return undefined;
+    let live = true;
+    // A failed fetch renders again too: the next read asks for the part once more.
+    const again = () => {
+      if (live) setArrived((n) => n + 1);
+    };
+    arrival.then(again, again);
+    return () => {
+      live = false;
+    };
+  }, [arrival]);
+  return value;
+}
+
+/**
+ * The component `name` of a late module: callers keep writing `createElement(View, props)`; until
+ * the module is there it draws nothing.
+ */
+export function lazyView<M, K extends keyof M>(module: () => M, name: K): M[K] {
+  function LateView(props: object) {
+    const view = useLateValue(() => module()[name] as ComponentType<object>);
+    return view === null ? null : createElement(view, props);
+  }
+  return LateView as M[K];
+}
+
+/** A screen whose module is still on its way: nothing until it arrives, then the built screen. */
+export function LateScreen({ build }: { build: () => ReactElement }) {
+  return useLateValue(build);
+}
+
+interface LateBoundaryState {
+  readonly caught: unknown;
+}
+
+/**
+ * Around a page or dialog: a view below that meets the late part on its way draws nothing until
+ * the part has arrived, then the view is drawn again. Any other error goes on up.
+ */
+export class LateBoundary extends Component<{ children?: ReactNode }, LateBoundaryState> {
+  override state: LateBoundaryState = { caught: null };
+
+  static getDerivedStateFromError(error: unknown): LateBoundaryState {
+    return { caught: error };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    if (!(error instanceof LatePartPending)) return;
+    const again = () => this.setState({ caught: null });
+    error.arrival.then(again, again);
+  }
+
+  override render(): ReactNode {
+    const { caught } = this.state;
+    if (caught === null) return this.props.children;
+    if (caught instanceof LatePartPending) return null;
+    throw caught;
+  }
+}
