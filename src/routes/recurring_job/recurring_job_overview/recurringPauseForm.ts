@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 
 export const PAUSE_REASON_LIMIT = 1200;
