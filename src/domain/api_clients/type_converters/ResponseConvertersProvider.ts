@@ -1,45 +1,199 @@
 import { type JsonReader, reqInt } from '../../../lib/json/JsonReader';
-import { AppReviewDailyCounterModel } from '../../../models/app/AppReviewDailyCounterModel';
-import { CampaignModel } from '../../../models/campaigns/CampaignModel';
-import { CampaignsListWrapper } from '../../../models/campaigns/CampaignsListWrapper';
-import { CategoriesModel } from '../../../models/campaigns/CategoriesModel';
-import { UserCertificationModel } from '../../../models/certificates/UserCertificationModel';
-import { ChatListItemModel } from '../../../models/chat/ChatListItemModel';
-import { ChatMessageModel } from '../../../models/chat/ChatMessageModel';
-import { CompanyPresenceStatusModel } from '../../../models/chat/CompanyPresenceStatusModel';
-import { ContentIdResponseModel } from '../../../models/common/ContentIdResponseModel';
-import { UrlModel } from '../../../models/common/UrlModel';
-import { ContentItemModel } from '../../../models/jobs/ContentItemModel';
-import { JobBalanceSheetModel } from '../../../models/jobs/JobBalanceSheetModel';
-import { JobInvitationModel } from '../../../models/jobs/JobInvitationModel';
-import { JobModel } from '../../../models/jobs/JobModel';
-import { JobTypeModel } from '../../../models/jobs/JobTypeModel';
-import { JobsListWrapper } from '../../../models/jobs/JobsListWrapper';
-import { LoginSettingsPhoneModel } from '../../../models/login_settings/LoginSettingsPhoneModel';
-import { NotificationModel } from '../../../models/notifications/NotificationModel';
-import { NotificationSettingsModel } from '../../../models/notifications/NotificationSettingsModel';
-import { ProfileContentTypeModel } from '../../../models/portfolio/ProfileContentTypeModel';
-import { ProfilePreviewModel } from '../../../models/portfolio/ProfilePreviewModel';
-import { ProfileProgressModel } from '../../../models/portfolio/ProfileProgressModel';
-import { ProfilePublicModel } from '../../../models/portfolio/ProfilePublicModel';
-import { RecurringJobBalanceSheetModel } from '../../../models/recurring_jobs/RecurringJobBalanceSheetModel';
-import { RecurringJobBrandModel } from '../../../models/recurring_jobs/RecurringJobBrandModel';
-import { RecurringJobContentWrapper } from '../../../models/recurring_jobs/RecurringJobContentWrapper';
-import { RecurringJobModel } from '../../../models/recurring_jobs/RecurringJobModel';
-import { RecurringJobSalaryModel } from '../../../models/recurring_jobs/RecurringJobSalaryModel';
-import { RecurringJobSlotModel } from '../../../models/recurring_jobs/RecurringJobSlotModel';
-import { RecurringJobsListWrapper } from '../../../models/recurring_jobs/RecurringJobsListWrapper';
-import { ReferralModel } from '../../../models/referral/ReferralModel';
-import { ReferralStatModel } from '../../../models/referral/ReferralStatModel';
-import { TwoFactorAuthCodeSentModel } from '../../../models/two_factor/TwoFactorAuthCodeSentModel';
-import { TwoFactorAuthVerificationMethodsModel } from '../../../models/two_factor/TwoFactorAuthVerificationMethodsModel';
-import { UserModel } from '../../../models/user/UserModel';
-import { UserStatModel } from '../../../models/user/UserStatModel';
-import { UserTokenModel } from '../../../models/user/UserTokenModel';
-import { WalletTransactionsListWrapper } from '../../../models/wallet/WalletTransactionsListWrapper';
+import type { AppReviewDailyCounterModel } from '../../../models/app/AppReviewDailyCounterModel';
+import type { CampaignModel } from '../../../models/campaigns/CampaignModel';
+import type { CampaignsListWrapper } from '../../../models/campaigns/CampaignsListWrapper';
+import type { CategoriesModel } from '../../../models/campaigns/CategoriesModel';
+import type { UserCertificationModel } from '../../../models/certificates/UserCertificationModel';
+import type { ChatListItemModel } from '../../../models/chat/ChatListItemModel';
+import type { ChatMessageModel } from '../../../models/chat/ChatMessageModel';
+import type { CompanyPresenceStatusModel } from '../../../models/chat/CompanyPresenceStatusModel';
+import type { ContentIdResponseModel } from '../../../models/common/ContentIdResponseModel';
+import type { UrlModel } from '../../../models/common/UrlModel';
+import type { ContentItemModel } from '../../../models/jobs/ContentItemModel';
+import type { JobBalanceSheetModel } from '../../../models/jobs/JobBalanceSheetModel';
+import type { JobInvitationModel } from '../../../models/jobs/JobInvitationModel';
+import type { JobModel } from '../../../models/jobs/JobModel';
+import type { JobTypeModel } from '../../../models/jobs/JobTypeModel';
+import type { JobsListWrapper } from '../../../models/jobs/JobsListWrapper';
+import type { LoginSettingsPhoneModel } from '../../../models/login_settings/LoginSettingsPhoneModel';
+import type { NotificationModel } from '../../../models/notifications/NotificationModel';
+import type { NotificationSettingsModel } from '../../../models/notifications/NotificationSettingsModel';
+import type { ProfileContentTypeModel } from '../../../models/portfolio/ProfileContentTypeModel';
+import type { ProfilePreviewModel } from '../../../models/portfolio/ProfilePreviewModel';
+import type { ProfileProgressModel } from '../../../models/portfolio/ProfileProgressModel';
+import type { ProfilePublicModel } from '../../../models/portfolio/ProfilePublicModel';
+import type { RecurringJobBalanceSheetModel } from '../../../models/recurring_jobs/RecurringJobBalanceSheetModel';
+import type { RecurringJobBrandModel } from '../../../models/recurring_jobs/RecurringJobBrandModel';
+import type { RecurringJobContentWrapper } from '../../../models/recurring_jobs/RecurringJobContentWrapper';
+import type { RecurringJobModel } from '../../../models/recurring_jobs/RecurringJobModel';
+import type { RecurringJobSalaryModel } from '../../../models/recurring_jobs/RecurringJobSalaryModel';
+import type { RecurringJobSlotModel } from '../../../models/recurring_jobs/RecurringJobSlotModel';
+import type { RecurringJobsListWrapper } from '../../../models/recurring_jobs/RecurringJobsListWrapper';
+import type { ReferralModel } from '../../../models/referral/ReferralModel';
+import type { ReferralStatModel } from '../../../models/referral/ReferralStatModel';
+import type { TwoFactorAuthCodeSentModel } from '../../../models/two_factor/TwoFactorAuthCodeSentModel';
+import type { TwoFactorAuthVerificationMethodsModel } from '../../../models/two_factor/TwoFactorAuthVerificationMethodsModel';
+import type { UserModel } from '../../../models/user/UserModel';
+import type { UserStatModel } from '../../../models/user/UserStatModel';
+import type { UserTokenModel } from '../../../models/user/UserTokenModel';
+import type { WalletTransactionsListWrapper } from '../../../models/wallet/WalletTransactionsListWrapper';
 import { TypeConverter } from './TypeConverter';
 
 export type ResponseConverter<T> = (bodyText: string) => T;
+
+// Each reply model's module is loaded with its converter's first reply, not with the clients.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const model = {
+  AppReviewDailyCounterModel: () =>
+    (
+      require('../../../models/app/AppReviewDailyCounterModel') as typeof import('../../../models/app/AppReviewDailyCounterModel')
+    ).AppReviewDailyCounterModel,
+  CampaignModel: () =>
+    (
+      require('../../../models/campaigns/CampaignModel') as typeof import('../../../models/campaigns/CampaignModel')
+    ).CampaignModel,
+  CampaignsListWrapper: () =>
+    (
+      require('../../../models/campaigns/CampaignsListWrapper') as typeof import('../../../models/campaigns/CampaignsListWrapper')
+    ).CampaignsListWrapper,
+  CategoriesModel: () =>
+    (
+      require('../../../models/campaigns/CategoriesModel') as typeof import('../../../models/campaigns/CategoriesModel')
+    ).CategoriesModel,
+  UserCertificationModel: () =>
+    (
+      require('../../../models/certificates/UserCertificationModel') as typeof import('../../../models/certificates/UserCertificationModel')
+    ).UserCertificationModel,
+  ChatListItemModel: () =>
+    (
+      require('../../../models/chat/ChatListItemModel') as typeof import('../../../models/chat/ChatListItemModel')
+    ).ChatListItemModel,
+  ChatMessageModel: () =>
+    (
+      require('../../../models/chat/ChatMessageModel') as typeof import('../../../models/chat/ChatMessageModel')
+    ).ChatMessageModel,
+  CompanyPresenceStatusModel: () =>
+    (
+      require('../../../models/chat/CompanyPresenceStatusModel') as typeof import('../../../models/chat/CompanyPresenceStatusModel')
+    ).CompanyPresenceStatusModel,
+  ContentIdResponseModel: () =>
+    (
+      require('../../../models/common/ContentIdResponseModel') as typeof import('../../../models/common/ContentIdResponseModel')
+    ).ContentIdResponseModel,
+  UrlModel: () =>
+    (require('../../../models/common/UrlModel') as typeof import('../../../models/common/UrlModel')).UrlModel,
+  ContentItemModel: () =>
+    (
+      require('../../../models/jobs/ContentItemModel') as typeof import('../../../models/jobs/ContentItemModel')
+    ).ContentItemModel,
+  JobBalanceSheetModel: () =>
+    (
+      require('../../../models/jobs/JobBalanceSheetModel') as typeof import('../../../models/jobs/JobBalanceSheetModel')
+    ).JobBalanceSheetModel,
+  JobInvitationModel: () =>
+    (
+      require('../../../models/jobs/JobInvitationModel') as typeof import('../../../models/jobs/JobInvitationModel')
+    ).JobInvitationModel,
+  JobModel: () =>
+    (require('../../../models/jobs/JobModel') as typeof import('../../../models/jobs/JobModel')).JobModel,
+  JobTypeModel: () =>
+    (require('../../../models/jobs/JobTypeModel') as typeof import('../../../models/jobs/JobTypeModel'))
+      .JobTypeModel,
+  JobsListWrapper: () =>
+    (require('../../../models/jobs/JobsListWrapper') as typeof import('../../../models/jobs/JobsListWrapper'))
+      .JobsListWrapper,
+  LoginSettingsPhoneModel: () =>
+    (
+      require('../../../models/login_settings/LoginSettingsPhoneModel') as typeof import('../../../models/login_settings/LoginSettingsPhoneModel')
+    ).LoginSettingsPhoneModel,
+  NotificationModel: () =>
+    (
+      require('../../../models/notifications/NotificationModel') as typeof import('../../../models/notifications/NotificationModel')
+    ).NotificationModel,
+  NotificationSettingsModel: () =>
+    (
+      require('../../../models/notifications/NotificationSettingsModel') as typeof import('../../../models/notifications/NotificationSettingsModel')
+    ).NotificationSettingsModel,
+  ProfileContentTypeModel: () =>
+    (
+      require('../../../models/portfolio/ProfileContentTypeModel') as typeof import('../../../models/portfolio/ProfileContentTypeModel')
+    ).ProfileContentTypeModel,
+  ProfilePreviewModel: () =>
+    (
+      require('../../../models/portfolio/ProfilePreviewModel') as typeof import('../../../models/portfolio/ProfilePreviewModel')
+    ).ProfilePreviewModel,
+  ProfileProgressModel: () =>
+    (
+      require('../../../models/portfolio/ProfileProgressModel') as typeof import('../../../models/portfolio/ProfileProgressModel')
+    ).ProfileProgressModel,
+  ProfilePublicModel: () =>
+    (
+      require('../../../models/portfolio/ProfilePublicModel') as typeof import('../../../models/portfolio/ProfilePublicModel')
+    ).ProfilePublicModel,
+  RecurringJobBalanceSheetModel: () =>
+    (
+      require('../../../models/recurring_jobs/RecurringJobBalanceSheetModel') as typeof import('../../../models/recurring_jobs/RecurringJobBalanceSheetModel')
+    ).RecurringJobBalanceSheetModel,
+  RecurringJobBrandModel: () =>
+    (
+      require('../../../models/recurring_jobs/RecurringJobBrandModel') as typeof import('../../../models/recurring_jobs/RecurringJobBrandModel')
+    ).RecurringJobBrandModel,
+  RecurringJobContentWrapper: () =>
+    (
+      require('../../../models/recurring_jobs/RecurringJobContentWrapper') as typeof import('../../../models/recurring_jobs/RecurringJobContentWrapper')
+    ).RecurringJobContentWrapper,
+  RecurringJobModel: () =>
+    (
+      require('../../../models/recurring_jobs/RecurringJobModel') as typeof import('../../../models/recurring_jobs/RecurringJobModel')
+    ).RecurringJobModel,
+  RecurringJobSalaryModel: () =>
+    (
+      require('../../../models/recurring_jobs/RecurringJobSalaryModel') as typeof import('../../../models/recurring_jobs/RecurringJobSalaryModel')
+    ).RecurringJobSalaryModel,
+  RecurringJobSlotModel: () =>
+    (
+      require('../../../models/recurring_jobs/RecurringJobSlotModel') as typeof import('../../../models/recurring_jobs/RecurringJobSlotModel')
+    ).RecurringJobSlotModel,
+  RecurringJobsListWrapper: () =>
+    (
+      require('../../../models/recurring_jobs/RecurringJobsListWrapper') as typeof import('../../../models/recurring_jobs/RecurringJobsListWrapper')
+    ).RecurringJobsListWrapper,
+  ReferralModel: () =>
+    (
+      require('../../../models/referral/ReferralModel') as typeof import('../../../models/referral/ReferralModel')
+    ).ReferralModel,
+  ReferralStatModel: () =>
+    (
+      require('../../../models/referral/ReferralStatModel') as typeof import('../../../models/referral/ReferralStatModel')
+    ).ReferralStatModel,
+  TwoFactorAuthCodeSentModel: () =>
+    (
+      require('../../../models/two_factor/TwoFactorAuthCodeSentModel') as typeof import('../../../models/two_factor/TwoFactorAuthCodeSentModel')
+    ).TwoFactorAuthCodeSentModel,
+  TwoFactorAuthVerificationMethodsModel: () =>
+    (
+      require('../../../models/two_factor/TwoFactorAuthVerificationMethodsModel') as typeof import('../../../models/two_factor/TwoFactorAuthVerificationMethodsModel')
+    ).TwoFactorAuthVerificationMethodsModel,
+  UserModel: () =>
+    (require('../../../models/user/UserModel') as typeof import('../../../models/user/UserModel')).UserModel,
+  UserStatModel: () =>
+    (require('../../../models/user/UserStatModel') as typeof import('../../../models/user/UserStatModel'))
+      .UserStatModel,
+  UserTokenModel: () =>
+    (require('../../../models/user/UserTokenModel') as typeof import('../../../models/user/UserTokenModel'))
+      .UserTokenModel,
+  WalletTransactionsListWrapper: () =>
+    (
+      require('../../../models/wallet/WalletTransactionsListWrapper') as typeof import('../../../models/wallet/WalletTransactionsListWrapper')
+    ).WalletTransactionsListWrapper,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** A converter made at its first use. */
+function lazyConverter<T>(make: () => ResponseConverter<T>): ResponseConverter<T> {
+  let made: ResponseConverter<T> | null = null;
+  return (bodyText) => (made ??= make())(bodyText);
+}
 
 /** A converter of "data" into one model. */
 export function objectConverter<M>(reader: JsonReader<M>): ResponseConverter<M> {
@@ -61,140 +215,148 @@ const postJobReader: JsonReader<number> = (json) => reqInt(json, 'job_id');
 
 /** One reply converter per reply model, named by the REST clients. */
 export class ResponseConvertersProvider {
-  static readonly jobTypesConverter: ResponseConverter<JobTypeModel[]> = listConverter(JobTypeModel.fromJson);
-
-  static readonly userResponseConverter: ResponseConverter<UserModel> = objectConverter(UserModel.fromJson);
-
-  static readonly notificationsListResponseConverter: ResponseConverter<NotificationModel[]> = rowsConverter(
-    NotificationModel.fromJson,
+  static readonly jobTypesConverter: ResponseConverter<JobTypeModel[]> = lazyConverter(() =>
+    listConverter(model.JobTypeModel().fromJson),
   );
 
-  static readonly chatsListResponseConverter: ResponseConverter<ChatListItemModel[]> = rowsConverter(
-    ChatListItemModel.fromJson,
+  static readonly userResponseConverter: ResponseConverter<UserModel> = lazyConverter(() =>
+    objectConverter(model.UserModel().fromJson),
   );
 
-  static readonly userStatResponseConverter: ResponseConverter<UserStatModel> = objectConverter(
-    UserStatModel.fromJson,
+  static readonly notificationsListResponseConverter: ResponseConverter<NotificationModel[]> = lazyConverter(
+    () => rowsConverter(model.NotificationModel().fromJson),
+  );
+
+  static readonly chatsListResponseConverter: ResponseConverter<ChatListItemModel[]> = lazyConverter(() =>
+    rowsConverter(model.ChatListItemModel().fromJson),
+  );
+
+  static readonly userStatResponseConverter: ResponseConverter<UserStatModel> = lazyConverter(() =>
+    objectConverter(model.UserStatModel().fromJson),
   );
 
   static readonly companiesPresenceStatusResponseConverter: ResponseConverter<CompanyPresenceStatusModel[]> =
-    listConverter(CompanyPresenceStatusModel.fromJson);
+    lazyConverter(() => listConverter(model.CompanyPresenceStatusModel().fromJson));
 
-  static readonly recurringJobResponseConverter: ResponseConverter<RecurringJobModel> = objectConverter(
-    RecurringJobModel.fromJson,
+  static readonly recurringJobResponseConverter: ResponseConverter<RecurringJobModel> = lazyConverter(() =>
+    objectConverter(model.RecurringJobModel().fromJson),
   );
 
   static readonly recurringJobSlotContentResponseConverter: ResponseConverter<RecurringJobContentWrapper> =
-    objectConverter(RecurringJobContentWrapper.fromJson);
+    lazyConverter(() => objectConverter(model.RecurringJobContentWrapper().fromJson));
 
   static readonly recurringJobSlotsResponseConverter: ResponseConverter<RecurringJobSlotModel[]> =
-    listConverter(RecurringJobSlotModel.fromJson);
+    lazyConverter(() => listConverter(model.RecurringJobSlotModel().fromJson));
 
   static readonly recurringJobBalanceSheetsResponseConverter: ResponseConverter<RecurringJobBalanceSheetModel> =
-    objectConverter(RecurringJobBalanceSheetModel.fromJson);
+    lazyConverter(() => objectConverter(model.RecurringJobBalanceSheetModel().fromJson));
 
   static readonly recurringJobsListResponseConverter: ResponseConverter<RecurringJobsListWrapper> =
-    objectConverter(RecurringJobsListWrapper.fromJson);
+    lazyConverter(() => objectConverter(model.RecurringJobsListWrapper().fromJson));
 
-  static readonly brandsListResponseConverter: ResponseConverter<RecurringJobBrandModel[]> = listConverter(
-    RecurringJobBrandModel.fromJson,
+  static readonly brandsListResponseConverter: ResponseConverter<RecurringJobBrandModel[]> = lazyConverter(
+    () => listConverter(model.RecurringJobBrandModel().fromJson),
   );
 
   static readonly recurringJobSalaryResponseConverter: ResponseConverter<RecurringJobSalaryModel> =
-    objectConverter(RecurringJobSalaryModel.fromJson);
+    lazyConverter(() => objectConverter(model.RecurringJobSalaryModel().fromJson));
 
   static readonly twoFactorAuthVerificationMethodsResponseConverter: ResponseConverter<TwoFactorAuthVerificationMethodsModel> =
-    objectConverter(TwoFactorAuthVerificationMethodsModel.fromJson);
+    lazyConverter(() => objectConverter(model.TwoFactorAuthVerificationMethodsModel().fromJson));
 
-  static readonly profileProgressResponseConverter: ResponseConverter<ProfileProgressModel> = objectConverter(
-    ProfileProgressModel.fromJson,
+  static readonly profileProgressResponseConverter: ResponseConverter<ProfileProgressModel> = lazyConverter(
+    () => objectConverter(model.ProfileProgressModel().fromJson),
   );
 
   static readonly notificationSettingsResponseConverter: ResponseConverter<NotificationSettingsModel> =
-    objectConverter(NotificationSettingsModel.fromJson);
+    lazyConverter(() => objectConverter(model.NotificationSettingsModel().fromJson));
 
   static readonly walletTransactionsListResponseConverter: ResponseConverter<WalletTransactionsListWrapper> =
-    objectConverter(WalletTransactionsListWrapper.fromJson);
+    lazyConverter(() => objectConverter(model.WalletTransactionsListWrapper().fromJson));
 
-  static readonly jobResponseConverter: ResponseConverter<JobModel> = objectConverter(JobModel.fromJson);
-
-  static readonly chatMessagesListResponseConverter: ResponseConverter<ChatMessageModel[]> = listConverter(
-    ChatMessageModel.fromJson,
+  static readonly jobResponseConverter: ResponseConverter<JobModel> = lazyConverter(() =>
+    objectConverter(model.JobModel().fromJson),
   );
 
-  static readonly certificationsListConverter: ResponseConverter<UserCertificationModel[]> = listConverter(
-    UserCertificationModel.fromJson,
+  static readonly chatMessagesListResponseConverter: ResponseConverter<ChatMessageModel[]> = lazyConverter(
+    () => listConverter(model.ChatMessageModel().fromJson),
   );
 
-  static readonly referralListConverter: ResponseConverter<ReferralModel[]> = rowsConverter(
-    ReferralModel.fromJson,
+  static readonly certificationsListConverter: ResponseConverter<UserCertificationModel[]> = lazyConverter(
+    () => listConverter(model.UserCertificationModel().fromJson),
   );
 
-  static readonly referralStatConverter: ResponseConverter<ReferralStatModel> = objectConverter(
-    ReferralStatModel.fromJson,
+  static readonly referralListConverter: ResponseConverter<ReferralModel[]> = lazyConverter(() =>
+    rowsConverter(model.ReferralModel().fromJson),
   );
 
-  static readonly campaignResponseConverter: ResponseConverter<CampaignModel> = objectConverter(
-    CampaignModel.fromJson,
+  static readonly referralStatConverter: ResponseConverter<ReferralStatModel> = lazyConverter(() =>
+    objectConverter(model.ReferralStatModel().fromJson),
   );
 
-  static readonly balanceSheetConverter: ResponseConverter<JobBalanceSheetModel> = objectConverter(
-    JobBalanceSheetModel.fromJson,
+  static readonly campaignResponseConverter: ResponseConverter<CampaignModel> = lazyConverter(() =>
+    objectConverter(model.CampaignModel().fromJson),
   );
 
-  static readonly contentListResponseConverter: ResponseConverter<ContentItemModel[]> = rowsConverter(
-    ContentItemModel.fromJson,
+  static readonly balanceSheetConverter: ResponseConverter<JobBalanceSheetModel> = lazyConverter(() =>
+    objectConverter(model.JobBalanceSheetModel().fromJson),
+  );
+
+  static readonly contentListResponseConverter: ResponseConverter<ContentItemModel[]> = lazyConverter(() =>
+    rowsConverter(model.ContentItemModel().fromJson),
   );
 
   static readonly twoFactorAuthCodeSentResponseConverter: ResponseConverter<TwoFactorAuthCodeSentModel> =
-    objectConverter(TwoFactorAuthCodeSentModel.fromJson);
+    lazyConverter(() => objectConverter(model.TwoFactorAuthCodeSentModel().fromJson));
 
-  static readonly tokenResponseConverter: ResponseConverter<UserTokenModel> = objectConverter(
-    UserTokenModel.fromJson,
+  static readonly tokenResponseConverter: ResponseConverter<UserTokenModel> = lazyConverter(() =>
+    objectConverter(model.UserTokenModel().fromJson),
   );
 
-  static readonly campaignsListResponseConverter: ResponseConverter<CampaignsListWrapper> = objectConverter(
-    CampaignsListWrapper.fromJson,
+  static readonly campaignsListResponseConverter: ResponseConverter<CampaignsListWrapper> = lazyConverter(
+    () => objectConverter(model.CampaignsListWrapper().fromJson),
   );
 
-  static readonly jobsListResponseConverter: ResponseConverter<JobsListWrapper> = objectConverter(
-    JobsListWrapper.fromJson,
+  static readonly jobsListResponseConverter: ResponseConverter<JobsListWrapper> = lazyConverter(() =>
+    objectConverter(model.JobsListWrapper().fromJson),
   );
 
-  static readonly categoriesConverter: ResponseConverter<CategoriesModel[]> = listConverter(
-    CategoriesModel.fromJson,
+  static readonly categoriesConverter: ResponseConverter<CategoriesModel[]> = lazyConverter(() =>
+    listConverter(model.CategoriesModel().fromJson),
   );
 
-  static readonly chatResponseConverter: ResponseConverter<ChatListItemModel> = objectConverter(
-    ChatListItemModel.fromJson,
+  static readonly chatResponseConverter: ResponseConverter<ChatListItemModel> = lazyConverter(() =>
+    objectConverter(model.ChatListItemModel().fromJson),
   );
 
-  static readonly jobInvitationConverter: ResponseConverter<JobInvitationModel[]> = listConverter(
-    JobInvitationModel.fromJson,
+  static readonly jobInvitationConverter: ResponseConverter<JobInvitationModel[]> = lazyConverter(() =>
+    listConverter(model.JobInvitationModel().fromJson),
   );
 
   static readonly postJobConverter: ResponseConverter<number> = objectConverter(postJobReader);
 
   static readonly reviewsDailyCounterResponseConverter: ResponseConverter<AppReviewDailyCounterModel> =
-    objectConverter(AppReviewDailyCounterModel.fromJson);
+    lazyConverter(() => objectConverter(model.AppReviewDailyCounterModel().fromJson));
 
   static readonly loginPhoneNumberResponseConverter: ResponseConverter<LoginSettingsPhoneModel> =
-    objectConverter(LoginSettingsPhoneModel.fromJson);
+    lazyConverter(() => objectConverter(model.LoginSettingsPhoneModel().fromJson));
 
-  static readonly contentIdResponseConverter: ResponseConverter<ContentIdResponseModel> = objectConverter(
-    ContentIdResponseModel.fromJson,
+  static readonly contentIdResponseConverter: ResponseConverter<ContentIdResponseModel> = lazyConverter(() =>
+    objectConverter(model.ContentIdResponseModel().fromJson),
   );
 
-  static readonly publicProfileDataResponseConverter: ResponseConverter<ProfilePublicModel> = objectConverter(
-    ProfilePublicModel.fromJson,
+  static readonly publicProfileDataResponseConverter: ResponseConverter<ProfilePublicModel> = lazyConverter(
+    () => objectConverter(model.ProfilePublicModel().fromJson),
   );
 
-  static readonly profilePreviewResponseConverter: ResponseConverter<ProfilePreviewModel> = objectConverter(
-    ProfilePreviewModel.fromJson,
+  static readonly profilePreviewResponseConverter: ResponseConverter<ProfilePreviewModel> = lazyConverter(
+    () => objectConverter(model.ProfilePreviewModel().fromJson),
   );
 
-  static readonly urlDataResponseConverter: ResponseConverter<UrlModel> = objectConverter(UrlModel.fromJson);
+  static readonly urlDataResponseConverter: ResponseConverter<UrlModel> = lazyConverter(() =>
+    objectConverter(model.UrlModel().fromJson),
+  );
 
   static readonly profileContentTypeResponseConverter: ResponseConverter<ProfileContentTypeModel[]> =
-    listConverter(ProfileContentTypeModel.fromJson);
+    lazyConverter(() => listConverter(model.ProfileContentTypeModel().fromJson));
 }
