@@ -35,6 +35,12 @@ export class DependencyRegistry {
     return this.indexOf(type) !== undefined;
   }
 
+  /** Whether the list holds the class of that name, without loading a lazily listed one. */
+  lists(className: string): boolean {
+    if (this.indexByKey.has(className)) return true;
+    return this.entries.some((entry) => entry.key === null && entry.type.name === className);
+  }
+
   /** The app-wide state holder of that type, made now if needed; undefined when it is not listed as one. */
   findHolder(type: HolderType<unknown>): Closable | undefined {
     const index = this.indexOf(type);

@@ -2,7 +2,6 @@ import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CampaignErrorDto } from '../../data_transfer_object/campaigns/CampaignErrorDto';
 import { ReimbursementDto } from '../../data_transfer_object/jobs/ReimbursementDto';
-import { MarketplaceCubit } from '../../domain/blocs/marketplace/MarketplaceCubit';
 import { getLocaleLocalizations } from '../../l10n/getLocalizations';
 import { CampaignsListItemModel } from '../../models/campaigns/CampaignsListItemModel';
 import { TabTitlePage } from '../../routes/main/TabTitlePage';
@@ -22,7 +21,7 @@ const results = lateModule((part) => part.CampaignResultPages);
  * list without the marketplace (the shell's own tests) keeps the tab's title page.
  */
 function MarketplaceTabRoot() {
-  const available = useDependencies().has(MarketplaceCubit);
+  const available = useDependencies().lists('MarketplaceCubit');
   const page = useLateValue(() => (available ? marketplace().MarketplacePage : null));
   if (!available)
     return createElement(TabTitlePage, { index: 0, title: getLocaleLocalizations().marketplace });

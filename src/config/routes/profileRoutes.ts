@@ -2,7 +2,6 @@ import { createElement, useState } from 'react';
 import { View } from 'react-native';
 import { AuthenticationAuthenticated } from '../../domain/blocs/authentication/AuthenticationAuthenticated';
 import { AuthenticationBloc } from '../../domain/blocs/authentication/AuthenticationBloc';
-import { PublicProfileService } from '../../domain/services/PublicProfileService';
 import { useLocalizations } from '../../l10n/AppLocalizationsScope';
 import { useBloc, useBlocState } from '../../lib/bloc';
 import { PageCenterLoaderWidget } from '../../widgets/controls/PageCenterLoaderWidget';
@@ -44,7 +43,7 @@ const APPROVED_POSITION = 10;
 function ProfileTabRoot() {
   const session = useBlocState(useBloc(AuthenticationBloc));
   const l10n = useLocalizations();
-  const portfolio = useDependencies().has(PublicProfileService);
+  const portfolio = useDependencies().lists('PublicProfileService');
   const [shown, setShown] = useState(false);
   const ready =
     portfolio &&

@@ -1,4 +1,9 @@
-import { holderEntry, valueEntry } from '../../../src/config/dependencies/DependencyEntry';
+import {
+  holderEntry,
+  lazyHolderEntry,
+  lazyValueEntry,
+  valueEntry,
+} from '../../../src/config/dependencies/DependencyEntry';
 import { DependencyRegistry } from '../../../src/config/dependencies/DependencyRegistry';
 import { Cubit } from '../../../src/lib/bloc';
 
@@ -82,5 +87,79 @@ describe('DependencyRegistry', () => {
     untouched.registry.get(FirstHolder);
     await untouched.registry.closeHolders();
     expect(() => untouched.registry.get(SecondHolder)).toThrow('closed');
+  });
+
+  describe('lazily listed entries', () => {
+    class LazyClient {}
+    class LazyHolder extends Cubit<number> {}
+
+    function lazyList() {
+      const loads: string[] = [];
+      const registry = new DependencyRegistry([
+        valueEntry(Client, () => new Client()),
+        lazyValueEntry(
+          'LazyClient',
+          () => {
+            loads.push('LazyClient');
+            return LazyClient;
+          },
+          () => new LazyClient(),
+        ),
+        lazyHolderEntry(
+          'LazyHolder',
+          () => {
+            loads.push('LazyHolder');
+            return LazyHolder;
+          },
+          (get) => {
+            get(LazyClient);
+            return new LazyHolder(0);
+          },
+        ),
+      ]);
+      return { registry, loads };
+    }
+
+    it('loads only the module of the entry looked up, and finds it by its class', () => {
+      const { registry, loads } = lazyList();
+      expect(loads).toEqual([]);
+      expect(registry.lists('LazyHolder')).toBe(true);
+      expect(registry.lists('Client')).toBe(true);
+      expect(registry.lists('Elsewhere')).toBe(false);
+      expect(loads).toEqual([]);
+
+      const client = registry.get(LazyClient);
+      expect(loads).toEqual(['LazyClient']);
+      expect(registry.get(LazyClient)).toBe(client);
+      expect(registry.findHolder(LazyClient)).toBeUndefined();
+      expect(registry.findHolder(LazyHolder)).toBe(registry.get(LazyHolder));
+      expect(loads).toEqual(['LazyClient', 'LazyHolder']);
+    });
+
+    it('does not take another class of the same name for a listed one', () => {
+      const { registry } = lazyList();
+      const Impostor = class LazyClient {};
+      expect(registry.has(Impostor)).toBe(false);
+      expect(() => registry.get(Impostor)).toThrow('LazyClient is not in the dependency list');
+      expect(registry.get(LazyClient)).toBeInstanceOf(LazyClient);
+    });
+
+    it('refuses a class name listed twice', () => {
+      expect(
+        () =>
+          new DependencyRegistry([
+            lazyValueEntry(
+              'LazyClient',
+              () => LazyClient,
+              () => new LazyClient(),
+            ),
+            lazyValueEntry(
+              'LazyClient',
+              () => LazyClient,
+              () => new LazyClient(),
+            ),
+          ]),
+      ).toThrow('LazyClient is listed twice');
+    });
   });
 });
