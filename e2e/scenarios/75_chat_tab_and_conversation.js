@@ -21,6 +21,20 @@ module.exports = {
       assert.equal((await tab.locator('[data-testid="chat-row-8001-counter"]').innerText()).trim(), '2');
       await saveScreenshot(page, 'chats_list.png');
 
+      // The unread counters the server pushes once the realtime link is up reload the list; a mark made
+      // before they arrive would be overdrawn by counters counted before it, so wait for that reload.
+      await until(() => {
+        const linked = standIn.requests.findIndex(
+          (r) => r.method === 'GET' && r.path === '/creator/creators/websocket-initialized',
+        );
+        return (
+          linked >= 0 &&
+          standIn.requests
+            .slice(linked + 1)
+            .some((r) => r.method === 'POST' && /^\/creator\/chats\/0\/\d+$/.test(r.path))
+        );
+      }, 'the list reloaded with the pushed unread counters');
+
       // Chat 8002 has no unread messages: it can only be marked unread.
       assert.equal(await tab.locator('[data-testid="chat-row-8002-counter"]').count(), 0);
       await swipe(page, tab, 'chat-row-8002', 'left');
