@@ -31,6 +31,9 @@ export function setLatePartSource(next: LatePartSource | null): void {
   arriving = null;
 }
 
+// After a failed fetch the waiting view asks again this much later, not in a loop at network speed.
+const RETRY_AFTER_FAILURE_MS = 3000;
+
 /** Thrown by a late accessor while the late part is still on its way. */
 export class LatePartPending extends Error {
   constructor(readonly arrival: Promise<unknown>) {
@@ -105,13 +108,16 @@ export function useLateValue<T>(read: () => T): T | null {
   useEffect(() => {
     if (arrival === null) return undefined;
     let live = true;
-    // A failed fetch renders again too: the next read asks for the part once more.
+    let retry: ReturnType<typeof setTimeout> | null = null;
     const again = () => {
       if (live) setArrived((n) => n + 1);
     };
-    arrival.then(again, again);
+    arrival.then(again, () => {
+      retry = setTimeout(again, RETRY_AFTER_FAILURE_MS);
+    });
     return () => {
       live = false;
+      if (retry !== null) clearTimeout(retry);
     };
   }, [arrival]);
   return value;
@@ -149,10 +155,18 @@ export class LateBoundary extends Component<{ children?: ReactNode }, LateBounda
     return { caught: error };
   }
 
+  private retry: ReturnType<typeof setTimeout> | null = null;
+
   override componentDidCatch(error: unknown): void {
     if (!(error instanceof LatePartPending)) return;
     const again = () => this.setState({ caught: null });
-    error.arrival.then(again, again);
+    error.arrival.then(again, () => {
+      this.retry = setTimeout(again, RETRY_AFTER_FAILURE_MS);
+    });
+  }
+
+  override componentWillUnmount(): void {
+    if (this.retry !== null) clearTimeout(this.retry);
   }
 
   override render(): ReactNode {

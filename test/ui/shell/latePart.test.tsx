@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { createElement, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { AppRoutes, type RouteTable } from '../../../src/config/AppRoutes';
@@ -107,6 +107,36 @@ describe('the late part', () => {
     }
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(createElement(LateBoundary, null, createElement(Broken)))).toThrow('broken page');
+  });
+
+  it('a waiting view asks again a while after a failed fetch, not at once', async () => {
+    jest.useFakeTimers();
+    try {
+      const fake = fakePart();
+      const answers = [Promise.reject(new Error('offline')), Promise.resolve(fake.part)];
+      const source = jest.fn(() => answers.shift()!);
+      setLatePartSource(source);
+      const View = lazyView(lateModule<FakeModule>(pickFake), 'LatePage');
+      render(createElement(View, { label: 'e' }));
+      await act(async () => {
+        await Promise.resolve();
+      });
+      expect(source).toHaveBeenCalledTimes(1);
+      await act(async () => {
+        jest.advanceTimersByTime(2900);
+      });
+      expect(source).toHaveBeenCalledTimes(1);
+      await act(async () => {
+        jest.advanceTimersByTime(200);
+      });
+      expect(source).toHaveBeenCalledTimes(2);
+      await act(async () => {
+        await Promise.resolve();
+      });
+      expect(screen.getByText('late page e')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('asks for the part again after a failed fetch', async () => {
