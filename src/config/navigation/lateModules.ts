@@ -8,6 +8,7 @@ import {
   useState,
 } from 'react';
 import type { LateScreens } from '../routes/lateScreens';
+import { lazyModule } from './lazyModule';
 
 /**
  * The screens and dialog views live in one late part of the app. On Android (one bundle) and in
@@ -31,7 +32,7 @@ export function setLatePartSource(next: LatePartSource | null): void {
   arriving = null;
 }
 
-// After a failed fetch the waiting view asks again this much later, not in a loop at network speed.
+// How long after a failed fetch a waiting view asks again.
 const RETRY_AFTER_FAILURE_MS = 3000;
 
 /** Thrown by a late accessor while the late part is still on its way. */
@@ -82,15 +83,31 @@ function isThenable<T>(value: T | PromiseLike<T>): value is PromiseLike<T> {
  * throws `LatePartPending`; `loadLatePart()` waits for it.
  */
 export function lateModule<M>(pick: (part: LateScreens) => () => M): () => M {
-  let loaded: { module: M } | null = null;
-  return () => {
-    if (loaded !== null) return loaded.module;
+  return lazyModule(() => {
     if (late === null) {
       const arrival = loadLatePart();
       if (late === null) throw new LatePartPending(arrival);
     }
-    loaded = { module: pick(late)() };
-    return loaded.module;
+    return pick(late)();
+  });
+}
+
+/**
+ * Runs `again` once the part has arrived, or a while after a failed fetch (so that the next read
+ * asks again, but not in a loop at network speed). Gives a function that cancels it.
+ */
+function afterArrival(arrival: Promise<unknown>, again: () => void): () => void {
+  let live = true;
+  let retry: ReturnType<typeof setTimeout> | null = null;
+  const run = () => {
+    if (live) again();
+  };
+  arrival.then(run, () => {
+    retry = setTimeout(run, RETRY_AFTER_FAILURE_MS);
+  });
+  return () => {
+    live = false;
+    if (retry !== null) clearTimeout(retry);
   };
 }
 
@@ -105,21 +122,10 @@ export function useLateValue<T>(read: () => T): T | null {
     if (!(error instanceof LatePartPending)) throw error;
     arrival = error.arrival;
   }
-  useEffect(() => {
-    if (arrival === null) return undefined;
-    let live = true;
-    let retry: ReturnType<typeof setTimeout> | null = null;
-    const again = () => {
-      if (live) setArrived((n) => n + 1);
-    };
-    arrival.then(again, () => {
-      retry = setTimeout(again, RETRY_AFTER_FAILURE_MS);
-    });
-    return () => {
-      live = false;
-      if (retry !== null) clearTimeout(retry);
-    };
-  }, [arrival]);
+  useEffect(
+    () => (arrival === null ? undefined : afterArrival(arrival, () => setArrived((n) => n + 1))),
+    [arrival],
+  );
   return value;
 }
 
@@ -155,18 +161,15 @@ export class LateBoundary extends Component<{ children?: ReactNode }, LateBounda
     return { caught: error };
   }
 
-  private retry: ReturnType<typeof setTimeout> | null = null;
+  private cancelWait: (() => void) | null = null;
 
   override componentDidCatch(error: unknown): void {
     if (!(error instanceof LatePartPending)) return;
-    const again = () => this.setState({ caught: null });
-    error.arrival.then(again, () => {
-      this.retry = setTimeout(again, RETRY_AFTER_FAILURE_MS);
-    });
+    this.cancelWait = afterArrival(error.arrival, () => this.setState({ caught: null }));
   }
 
   override componentWillUnmount(): void {
-    if (this.retry !== null) clearTimeout(this.retry);
+    this.cancelWait?.();
   }
 
   override render(): ReactNode {

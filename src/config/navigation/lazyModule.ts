@@ -1,7 +1,7 @@
 /**
- * A module loaded at its first use and kept. Route entries reach their screens through these, so
- * start-up evaluates no screen module until its route is first opened:
- *   const jobsList = lazyModule(() => require('../../routes/jobs/JobsListPage') as typeof import('../../routes/jobs/JobsListPage'));
+ * A module loaded at its first use and kept (a load that throws keeps nothing, so the next use
+ * tries again). The start-up pages of the route table are reached through these:
+ *   const signIn = lazyModule(() => require('../routes/sign_in/SignInPage') as typeof import('../routes/sign_in/SignInPage'));
  */
 export function lazyModule<M>(load: () => M): () => M {
   let loaded: { module: M } | null = null;

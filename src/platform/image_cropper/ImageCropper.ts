@@ -1,3 +1,4 @@
+import { PlatformBinding } from '../PlatformBinding';
 import type { ImageCropperPlatform } from './ImageCropperPlatform';
 
 const unbound: ImageCropperPlatform = {
@@ -7,26 +8,18 @@ const unbound: ImageCropperPlatform = {
 
 /** The crop screen binding of the process; start-up puts the platform's in place. */
 export class ImageCropper {
-  private static current: ImageCropperPlatform = unbound;
-
-  private static make: (() => ImageCropperPlatform) | null = null;
+  private static readonly binding = new PlatformBinding<ImageCropperPlatform>(unbound);
 
   static get instance(): ImageCropperPlatform {
-    if (ImageCropper.make !== null) {
-      ImageCropper.current = ImageCropper.make();
-      ImageCropper.make = null;
-    }
-    return ImageCropper.current;
+    return ImageCropper.binding.instance;
   }
 
   static bind(platform: ImageCropperPlatform): ImageCropperPlatform {
-    ImageCropper.make = null;
-    ImageCropper.current = platform;
-    return platform;
+    return ImageCropper.binding.bind(platform);
   }
 
   /** Binds the platform made at the first use, so that start-up does not load its packages. */
   static bindLazily(make: () => ImageCropperPlatform): void {
-    ImageCropper.make = make;
+    ImageCropper.binding.bindLazily(make);
   }
 }

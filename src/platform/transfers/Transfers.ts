@@ -1,3 +1,4 @@
+import { PlatformBinding } from '../PlatformBinding';
 import type { TransferManager } from './TransferManager';
 
 const unbound: TransferManager = {
@@ -10,26 +11,18 @@ const unbound: TransferManager = {
 
 /** The transfer manager of the process; start-up puts the platform's in place. */
 export class Transfers {
-  private static current: TransferManager = unbound;
-
-  private static make: (() => TransferManager) | null = null;
+  private static readonly binding = new PlatformBinding<TransferManager>(unbound);
 
   static get instance(): TransferManager {
-    if (Transfers.make !== null) {
-      Transfers.current = Transfers.make();
-      Transfers.make = null;
-    }
-    return Transfers.current;
+    return Transfers.binding.instance;
   }
 
   static bind(manager: TransferManager): TransferManager {
-    Transfers.make = null;
-    Transfers.current = manager;
-    return manager;
+    return Transfers.binding.bind(manager);
   }
 
   /** Binds the platform made at the first use, so that start-up does not load its packages. */
   static bindLazily(make: () => TransferManager): void {
-    Transfers.make = make;
+    Transfers.binding.bindLazily(make);
   }
 }
