@@ -8,4 +8,14 @@ config.transformer.minifierConfig = {
   keep_classnames: true,
 };
 
+// On the web a module imported with bindings is evaluated where a binding is first read, not
+// when the importing module loads: the first page then evaluates only what it draws. Imports
+// for side effects alone stay where they are. Android keeps Expo's eager evaluation.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 module.exports = config;

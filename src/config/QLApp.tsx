@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FBAnalyticsService } from '../domain/services/FBAnalyticsService';
@@ -7,6 +7,7 @@ import { AppLocalizationsScope } from '../l10n/AppLocalizationsScope';
 import { lookupAppLocalizations } from '../l10n/getLocalizations';
 import { Logger } from '../lib/log/Logger';
 import { rootScreenUtil } from '../lib/screen/ScreenLayouts';
+import { initialSafeAreaMetrics } from '../lib/screen/initialSafeAreaMetrics';
 import { ScreenUtilInit } from '../lib/screen/ScreenUtilInit';
 import { LightMainTheme, MainTheme } from '../themes/MainTheme';
 import { useAppFonts } from '../themes/useAppFonts';
@@ -40,6 +41,7 @@ let currentRegistry: DependencyRegistry | null = null;
 export function QLApp({ dependencies = initializeDependencies, routes }: Props) {
   const registry = useMemo(() => new DependencyRegistry(dependencies()), [dependencies]);
   const [fontsLoaded, fontError] = useAppFonts();
+  const [initialMetrics] = useState(initialSafeAreaMetrics);
 
   useEffect(() => {
     currentRegistry = registry;
@@ -57,7 +59,7 @@ export function QLApp({ dependencies = initializeDependencies, routes }: Props) 
 
   if (!fontsLoaded && !fontError) return null;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <DependenciesScope registry={registry}>
         <ScreenUtilInit layout={rootScreenUtil}>
           <LightMainTheme>
