@@ -8,7 +8,7 @@ import {
   type TabRouterOptions,
   useNavigationBuilder,
 } from '@react-navigation/native';
-import { type ComponentType, type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
+import { type ComponentType, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { rootNavigatorKey } from '../../config/navigation/rootNavigatorKey';
@@ -44,8 +44,8 @@ interface Props {
 }
 
 /**
- * The tab area and the bar below it. The five tabs' navigators are built at once and kept while
- * hidden; only the shown one is drawn. The bar obeys `NavigationService.navigationTabsSwitcher`.
+ * The tab area and the bar below it. The five tabs' navigators are built with the main page (the
+ * hidden ones one pass after the shown one) and kept while hidden; only the shown one is drawn. The bar obeys `NavigationService.navigationTabsSwitcher`.
  */
 export function NavigationTabsBarWidget({ tabs }: Props) {
   const screens = useMemo(
@@ -72,6 +72,12 @@ export function NavigationTabsBarWidget({ tabs }: Props) {
   const screen = useScreenUtil();
   const theme = MainTheme.useOf();
   const insets = useSafeAreaInsets();
+  // The hidden tabs' navigators are built in the pass right after the first one, so the first
+  // frame carries only the shown tab; all five are there before anything can jump to one.
+  const [hiddenTabsBuilt, setHiddenTabsBuilt] = useState(false);
+  // The second pass is the point: it must follow the first commit.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => setHiddenTabsBuilt(true), []);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -133,7 +139,7 @@ export function NavigationTabsBarWidget({ tabs }: Props) {
             testID={`nav-tab-page-${index}`}
             style={[StyleSheet.absoluteFill, index === state.index ? null : styles.hidden]}
           >
-            {descriptors[route.key].render()}
+            {index === state.index || hiddenTabsBuilt ? descriptors[route.key].render() : null}
           </View>
         ))}
       </View>

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { BackHandler, DeviceEventEmitter, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AuthenticationAuthenticated } from '../../../src/domain/blocs/authentication/AuthenticationAuthenticated';
@@ -70,6 +71,38 @@ describe('the tab bar', () => {
     } finally {
       insets.mockImplementation(original);
     }
+  });
+
+  it('builds the shown tab in the first pass and the hidden tabs in the pass after it', async () => {
+    let commits = 0;
+    const attachedAt: number[] = [];
+    await renderMainPage({
+      keepSplash: true,
+      wrap: (app) => {
+        NavigationService.navigators.forEach((navigator, index) => {
+          const attach = navigator.attach.bind(navigator);
+          jest.spyOn(navigator, 'attach').mockImplementation((...args) => {
+            attachedAt[index] = commits;
+            return attach(...args);
+          });
+        });
+        return (
+          <Profiler id="app" onRender={() => (commits += 1)}>
+            {app}
+          </Profiler>
+        );
+      },
+    });
+    await waitFor(() => expect(attachedAt.filter((at) => at !== undefined)).toHaveLength(5));
+    for (const hidden of [1, 2, 3, 4]) expect(attachedAt[hidden]).toBeGreaterThan(attachedAt[0]);
+    // All five keep their stacks from then on.
+    expect(NavigationService.navigators.map((navigator) => navigator.currentState !== null)).toEqual([
+      true,
+      true,
+      true,
+      true,
+      true,
+    ]);
   });
 
   it('switches tabs on a tap, keeping each tab its pages while hidden', async () => {

@@ -86,6 +86,8 @@ export async function renderMainPage(
     platform?: TestPlatform;
     /** Leaves the splash page on top, still waiting for the session's decision. */
     keepSplash?: boolean;
+    /** Wraps the app element; called after the navigation state is reset, before rendering. */
+    wrap?: (app: ReactElement) => ReactElement;
   } = {},
 ): Promise<MainPageHarness> {
   await Environment.load('.env.dev');
@@ -100,16 +102,23 @@ export async function renderMainPage(
   const session = new TestSession();
   // The app's own list, so that the tabs' root pages find their holders; the session and what
   // the test brings replace their entries.
-  const own = [holderEntry(AuthenticationBloc, () => session as unknown as AuthenticationBloc), ...(options.dependencies ?? [])];
+  const own = [
+    holderEntry(AuthenticationBloc, () => session as unknown as AuthenticationBloc),
+    ...(options.dependencies ?? []),
+  ];
   // An own entry takes the place of the app's entry of its type, so that the entries after it
   // (which may look it up) still come later in the list.
   const dependencies = () => {
     const app = initializeDependencies();
     const appTypes = new Set<unknown>(app.map((entry) => entry.type));
     const byType = new Map<unknown, DependencyEntry>(own.map((entry) => [entry.type, entry]));
-    return [...app.map((entry) => byType.get(entry.type) ?? entry), ...own.filter((entry) => !appTypes.has(entry.type))];
+    return [
+      ...app.map((entry) => byType.get(entry.type) ?? entry),
+      ...own.filter((entry) => !appTypes.has(entry.type)),
+    ];
   };
-  render(<QLApp dependencies={dependencies} routes={table} />);
+  const app = <QLApp dependencies={dependencies} routes={table} />;
+  render(options.wrap ? options.wrap(app) : app);
   await screen.findByTestId('route:/splash_screen', {}, { timeout: 10000 });
   const root = RouteNavigator.root(table);
   if (options.keepSplash === true) return { session, platform, root, table };
