@@ -79,4 +79,11 @@ describe('catalogue lookup', () => {
       /^AppLocalizations\.delegate failed to load unsupported locale "fr"/,
     );
   });
+
+  it('gives the root, views and code without a view one and the same catalogue', () => {
+    const catalogue = lookupAppLocalizations('en');
+    expect(getLocaleLocalizations()).toBe(catalogue);
+    expect(getLocalizations(null)).toBe(catalogue);
+    expect(getLocalizations()).toBe(catalogue);
+  });
 });
