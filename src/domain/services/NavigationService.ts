@@ -96,6 +96,7 @@ export class NavigationService {
 
   private static areas: NavigationAreas = {};
   private static settings: Settings = defaultSettings;
+  private static tabsPending: { readonly built: Promise<void> } | null = null;
 
   /** Adds what a feature area offers to the jumps and the realtime callbacks. */
   static registerAreas(areas: NavigationAreas): void {
@@ -112,6 +113,7 @@ export class NavigationService {
 
   /** Back to the start-up settings with no areas; tests only. */
   static reset(): void {
+    NavigationService.tabsPending = null;
     NavigationService.settings = defaultSettings;
     NavigationService.areas = {};
     NavigationService.navigationTabsSwitcher.value = MARKETPLACE_TAB;
@@ -143,7 +145,7 @@ export class NavigationService {
   static jumpToJob(jobId: number, options: CheckUserStateOption = {}): Promise<void> {
     return guard('Jump to job', async () => {
       if (!(await NavigationService.passesTokenCheck(options.checkUserState))) return;
-      const element = NavigationService.element(JOBS_TAB);
+      const element = await NavigationService.element(JOBS_TAB);
       if (element === null) return;
       let job: JobModel | null = null;
       try {
@@ -169,7 +171,7 @@ export class NavigationService {
   static jumpToCampaign(campaignId: number, options: CheckUserStateOption = {}): Promise<void> {
     return guard('Jump to campaign', async () => {
       if (!(await NavigationService.passesTokenCheck(options.checkUserState))) return;
-      const element = NavigationService.element(JOBS_TAB);
+      const element = await NavigationService.element(JOBS_TAB);
       if (element === null) return;
       let campaign = null;
       try {
@@ -206,7 +208,7 @@ export class NavigationService {
   static jumpToChatById(id: number, options: { actionType?: string | null } = {}): Promise<void> {
     return guard('Jump to chat', async () => {
       if (!(await NavigationService.passesTokenCheck(true))) return;
-      const element = NavigationService.element(CHAT_TAB);
+      const element = await NavigationService.element(CHAT_TAB);
       if (element === null) return;
       NavigationService.showTab(CHAT_TAB);
       try {
@@ -230,7 +232,7 @@ export class NavigationService {
   static jumpToMarketplace(options: CheckUserStateOption = {}): Promise<void> {
     return guard('Jump to marketplace', async () => {
       if (!(await NavigationService.passesTokenCheck(options.checkUserState))) return;
-      const element = NavigationService.element(MARKETPLACE_TAB);
+      const element = await NavigationService.element(MARKETPLACE_TAB);
       if (element !== null) await NavigationService.areas.marketplace?.(element.lookup).init();
       NavigationService.showTab(MARKETPLACE_TAB);
     });
@@ -278,7 +280,7 @@ export class NavigationService {
   static jumpToCertificate(jobTypeId: number, options: CheckUserStateOption = {}): Promise<void> {
     return guard('Jump to certificate', async () => {
       if (!(await NavigationService.passesTokenCheck(options.checkUserState))) return;
-      const element = NavigationService.element(PROFILE_TAB);
+      const element = await NavigationService.element(PROFILE_TAB);
       if (element === null) return;
       const jobTypes = await element.lookup(AssetService).getJobTypes();
       const jobType = jobTypes.find((type) => type.id === jobTypeId);
@@ -319,7 +321,7 @@ export class NavigationService {
   static jumpToLoginSettings(options: CheckUserStateOption = {}): Promise<void> {
     return guard('Jump to login settings', async () => {
       if (!(await NavigationService.passesTokenCheck(options.checkUserState))) return;
-      if (NavigationService.element(PROFILE_TAB) === null) return;
+      if ((await NavigationService.element(PROFILE_TAB)) === null) return;
       NavigationService.showTab(PROFILE_TAB);
       const profileTab = NavigationService.tab(PROFILE_TAB);
       profileTab?.pushNamed('/edit_profile');
@@ -370,7 +372,7 @@ export class NavigationService {
   static onUserUpdated(): Promise<void> {
     return guard('User reload', async () => {
       if (!(await NavigationService.passesTokenCheck(true))) return;
-      const element = NavigationService.element(MARKETPLACE_TAB);
+      const element = await NavigationService.element(MARKETPLACE_TAB);
       if (element === null) return;
       const root = RouteNavigator.root(element.table);
       try {
@@ -392,7 +394,7 @@ export class NavigationService {
   static updateNotificationsList(): Promise<void> {
     return guard('Notifications reload', async () => {
       if (!(await NavigationService.passesTokenCheck(true))) return;
-      const element = NavigationService.element(NOTIFICATIONS_TAB);
+      const element = await NavigationService.element(NOTIFICATIONS_TAB);
       // Online unless the reachability watch has found the connection lost.
       if (element === null || !ConnectivityState.isInternetConnected) return;
       await NavigationService.areas.notifications?.(element.lookup).init({ reset: true });
@@ -403,7 +405,7 @@ export class NavigationService {
   static updateChatList(unreadCounts: ChatUnreadMessagesCountModel[]): Promise<void> {
     return guard('Chats reload', async () => {
       if (!(await NavigationService.passesTokenCheck(true))) return;
-      const element = NavigationService.element(CHAT_TAB);
+      const element = await NavigationService.element(CHAT_TAB);
       if (element === null) return;
       const chatsList = NavigationService.areas.chatsList?.(element.lookup);
       if (chatsList === undefined) return;
@@ -415,7 +417,7 @@ export class NavigationService {
   /** The realtime link has authenticated: ask the server to push the unread counters. */
   static triggerUserUnreadMessages(): Promise<void> {
     return guard('Unread counters trigger', async () => {
-      const element = NavigationService.element(MARKETPLACE_TAB);
+      const element = await NavigationService.element(MARKETPLACE_TAB);
       if (element === null) return;
       await element.lookup(UserService).triggerUserUnreadMessages();
     });
@@ -441,7 +443,7 @@ export class NavigationService {
   ): Promise<void> {
     return guard(what, async () => {
       if (!(await NavigationService.passesTokenCheck(true))) return;
-      if (NavigationService.element(JOBS_TAB) === null) return;
+      if ((await NavigationService.element(JOBS_TAB)) === null) return;
       NavigationService.showTab(JOBS_TAB);
       const jobsTab = NavigationService.tab(JOBS_TAB);
       jobsTab?.pushNamed('/recurring_jobs_list');
@@ -464,8 +466,25 @@ export class NavigationService {
     return NavigationService.navigators[index].currentState;
   }
 
-  private static element(index: number): TabElement | null {
+  // A jump waits while the tab bar builds its hidden tabs, so that it finds every tab's stack.
+  private static async element(index: number): Promise<TabElement | null> {
+    const pending = NavigationService.tabsPending;
+    if (pending !== null) await pending.built;
     return NavigationService.navigators[index].currentContext;
+  }
+
+  /**
+   * The tab bar holds the jumps from its first frame until its hidden tabs' stacks are built;
+   * the result lets them go (at the latest when the bar goes away).
+   */
+  static holdJumpsUntilTabsBuilt(): () => void {
+    let release!: () => void;
+    const entry = { built: new Promise<void>((resolve) => (release = resolve)) };
+    NavigationService.tabsPending = entry;
+    return () => {
+      if (NavigationService.tabsPending === entry) NavigationService.tabsPending = null;
+      release();
+    };
   }
 
   private static async passesTokenCheck(required: boolean | undefined): Promise<boolean> {

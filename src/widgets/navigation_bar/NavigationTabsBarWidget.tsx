@@ -8,7 +8,16 @@ import {
   type TabRouterOptions,
   useNavigationBuilder,
 } from '@react-navigation/native';
-import { type ComponentType, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ComponentType,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { BackHandler, Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { rootNavigatorKey } from '../../config/navigation/rootNavigatorKey';
@@ -45,7 +54,8 @@ interface Props {
 
 /**
  * The tab area and the bar below it. The five tabs' navigators are built with the main page (the
- * hidden ones one pass after the shown one) and kept while hidden; only the shown one is drawn. The bar obeys `NavigationService.navigationTabsSwitcher`.
+ * hidden ones one pass after the shown one) and kept while hidden; only the shown one is drawn.
+ * The bar obeys `NavigationService.navigationTabsSwitcher`.
  */
 export function NavigationTabsBarWidget({ tabs }: Props) {
   const screens = useMemo(
@@ -73,11 +83,21 @@ export function NavigationTabsBarWidget({ tabs }: Props) {
   const theme = MainTheme.useOf();
   const insets = useSafeAreaInsets();
   // The hidden tabs' navigators are built in the pass right after the first one, so the first
-  // frame carries only the shown tab; all five are there before anything can jump to one.
+  // frame carries only the shown tab; jumps wait until all five stacks are there.
   const [hiddenTabsBuilt, setHiddenTabsBuilt] = useState(false);
-  // The second pass is the point: it must follow the first commit.
-  // eslint-disable-next-line react-hooks/set-state-in-effect
-  useEffect(() => setHiddenTabsBuilt(true), []);
+  const releaseJumps = useRef<() => void>(() => undefined);
+  useLayoutEffect(() => {
+    const release = NavigationService.holdJumpsUntilTabsBuilt();
+    releaseJumps.current = release;
+    return release;
+  }, []);
+  useEffect(() => {
+    // The hidden tabs' own effects, which hand over their stacks, ran before this one.
+    if (hiddenTabsBuilt) releaseJumps.current();
+    // The second pass is the point: it must follow the first commit.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    else setHiddenTabsBuilt(true);
+  }, [hiddenTabsBuilt]);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Profiler } from 'react';
+import { Profiler, useEffect } from 'react';
 import { BackHandler, DeviceEventEmitter, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AuthenticationAuthenticated } from '../../../src/domain/blocs/authentication/AuthenticationAuthenticated';
@@ -103,6 +103,32 @@ describe('the tab bar', () => {
       true,
       true,
     ]);
+  });
+
+  it('holds a jump asked for in the first frame until the hidden tab it goes to is built', async () => {
+    let jump: Promise<void> | null = null;
+    function JumpAtFirstFrame() {
+      // A parent's effects run after the tab bar's: the first frame is committed, the hidden
+      // tabs are not built yet.
+      useEffect(() => {
+        jump = NavigationService.jumpToLoginSettings();
+      }, []);
+      return null;
+    }
+    await renderMainPage({
+      table: tableWith('/edit_profile', '/login_settings'),
+      wrap: (app) => (
+        <>
+          {app}
+          <JumpAtFirstFrame />
+        </>
+      ),
+    });
+    await act(async () => {
+      await jump;
+    });
+    expect(shownTab()).toBe(4);
+    expect(NavigationService.navigators[4].routeNames).toEqual(['/', '/edit_profile', '/login_settings']);
   });
 
   it('switches tabs on a tap, keeping each tab its pages while hidden', async () => {
