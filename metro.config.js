@@ -10,7 +10,7 @@ config.transformer.minifierConfig = {
 
 // On the web a module imported with bindings is evaluated where a binding is first read, not
 // when the importing module loads: the first page then evaluates only what it draws. Imports
-// for side effects alone stay where they are. Android keeps Expo's eager evaluation.
+// for side effects alone stay where they are. Android keeps Expo's default evaluation.
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
