@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { JsonMap } from '../../../src/lib/json/JsonReader';
 import { Environment } from '../../../src/config/Environment';
 import {
   type AccountsApp,
@@ -8,39 +9,20 @@ import {
   ScriptedServer,
   settle,
 } from '../accounts/accountsHarness';
+import { recurringContractJson, seconds } from './recurringJson';
 
 jest.setTimeout(30_000);
 
-const seconds = (y: number, m: number, d: number) => Math.floor(new Date(y, m - 1, d).getTime() / 1000);
 
-const contract = (changes: Record<string, unknown> = {}) => ({
-  id: 301,
-  company_id: 21,
-  brand_id: 11,
-  creator_id: 101,
-  recurring_campaign_id: 701,
-  status: 'active',
-  negotiation_status: 'completed',
-  chat_id: 901,
-  creator_brief: '',
-  type: 'tiktok_instagram',
-  reject_reason: null,
-  date_created: seconds(2024, 3, 1),
-  date_first_slot: seconds(2024, 3, 5),
-  date_last_slot: seconds(2026, 10, 20),
-  slot_frequency: 'daily',
-  slot_quantity: 1,
-  cycle_charge_amount: 150000,
-  cycle_frequency: 'monthly',
-  cover_image_url: 'https://images.example.test/c.jpg',
-  content_approval_required: true,
-  references: [],
-  brand_logo: '',
-  brand_name: 'Lumen Skincare',
-  video_count: 30,
-  tiktok_shop_product_url: '',
-  ...changes,
-});
+const contract = (changes: JsonMap = {}) =>
+  recurringContractJson({
+    date_created: seconds(2024, 3, 1),
+    date_first_slot: seconds(2024, 3, 5),
+    date_last_slot: seconds(2026, 10, 20),
+    cover_image_url: 'https://images.example.test/c.jpg',
+    content_approval_required: true,
+    ...changes,
+  });
 
 const daySlot = (day: number, changes: Record<string, unknown> = {}) => ({
   date: `${day}-12-2026`,

@@ -9,36 +9,18 @@ import {
   settle,
   toastText,
 } from '../accounts/accountsHarness';
+import { recurringContractJson } from './recurringJson';
 
 jest.setTimeout(30_000);
 
-const CONTRACT = {
-  id: 301,
-  company_id: 21,
-  brand_id: 11,
-  creator_id: 101,
-  recurring_campaign_id: 701,
-  status: 'active',
-  negotiation_status: 'completed',
-  chat_id: 901,
-  creator_brief: '',
+const CONTRACT = recurringContractJson({
   type: 'tiktok',
-  reject_reason: null,
   date_created: 1_700_000_000,
   date_first_slot: null,
   date_last_slot: null,
-  slot_frequency: 'daily',
-  slot_quantity: 1,
-  cycle_charge_amount: 150000,
-  cycle_frequency: 'monthly',
   cover_image_url: 'https://images.example.test/c.jpg',
   content_approval_required: true,
-  references: [],
-  brand_logo: '',
-  brand_name: 'Lumen Skincare',
-  video_count: 30,
-  tiktok_shop_product_url: '',
-};
+});
 const PAUSE = '/creator/recurring-contracts/301/request-pause';
 
 let app: AccountsApp;

@@ -14,63 +14,16 @@ import { Dialogs } from '../../../src/widgets/dialogs/Dialogs';
 import { FilePickerStatus } from '../../../src/widgets/dialogs/view/media/SelectUploadingFlow';
 import { ScriptedTransfers } from '../../node/job_content/contentUploadKit';
 import { type AccountsApp, ok, renderAccountsApp, ScriptedServer, settle } from '../accounts/accountsHarness';
+import { recurringContentJson, recurringContractJson } from './recurringJson';
 
 export const WAIT = { timeout: 10000 };
 export const SLOT_ID = 30120261216;
 export const PICKED = new LocalFile('/tmp/picker/clip.mp4', 'clip.mp4');
-const seconds = (y: number, m: number, d: number) => Math.floor(new Date(y, m - 1, d).getTime() / 1000);
 
-export function contract(changes: JsonMap = {}): JsonMap {
-  return {
-    id: 301,
-    company_id: 21,
-    brand_id: 11,
-    creator_id: 101,
-    recurring_campaign_id: 701,
-    status: 'active',
-    negotiation_status: 'completed',
-    chat_id: 901,
-    creator_brief: '',
-    type: 'tiktok_instagram',
-    reject_reason: null,
-    date_created: seconds(2026, 11, 1),
-    date_first_slot: seconds(2026, 11, 5),
-    date_last_slot: seconds(2027, 6, 30),
-    slot_frequency: 'daily',
-    slot_quantity: 1,
-    cycle_charge_amount: 150000,
-    cycle_frequency: 'monthly',
-    cover_image_url: '',
-    content_approval_required: false,
-    references: [],
-    brand_logo: '',
-    brand_name: 'Lumen Skincare',
-    video_count: 30,
-    tiktok_shop_product_url: '',
-    ...changes,
-  };
-}
+export const contract = recurringContractJson;
 
 export function content(id: number, status: string): RecurringJobContentModel {
-  return RecurringJobContentModel.fromJson({
-    id,
-    rc_slot_id: SLOT_ID,
-    date_created: seconds(2026, 12, 10),
-    rc_slot_timestamp: seconds(2026, 12, 10),
-    file_url: '',
-    preview_url: '',
-    post_url: '',
-    alt_post_url: '',
-    spark_code: '',
-    status,
-    video: {
-      video_url: `https://v.example.test/${id}.mp4`,
-      poster_url: `https://i.example.test/p/${id}.jpg`,
-      video_id: id,
-      video_conversion_status: 'processed',
-      duration: 10,
-    },
-  });
+  return RecurringJobContentModel.fromJson(recurringContentJson(id, SLOT_ID, status));
 }
 
 export const uploadDto = (approval: boolean, existing: RecurringJobContentModel | null = null) =>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { JsonMap } from '../../../src/lib/json/JsonReader';
 import { RecurringJobContentPlanType } from '../../../src/common/enums/recurring_jobs/RecurringJobContentPlanType';
 import { Environment } from '../../../src/config/Environment';
 import { RecurringJobContentFilterDto } from '../../../src/data_transfer_object/recurring_jobs/RecurringJobContentFilterDto';
@@ -10,60 +11,21 @@ import {
   ScriptedServer,
   settle,
 } from '../accounts/accountsHarness';
+import { recurringContentJson, recurringContractJson, recurringVideoJson } from './recurringJson';
 
 jest.setTimeout(30_000);
 
-const seconds = (y: number, m: number, d: number) => Math.floor(new Date(y, m - 1, d).getTime() / 1000);
 const SEARCH = '/creator/search/recurring-contents/0/100';
 
-const contract = {
-  id: 301,
-  company_id: 21,
-  brand_id: 11,
-  creator_id: 101,
-  recurring_campaign_id: 701,
-  status: 'active',
-  negotiation_status: 'completed',
-  chat_id: 901,
-  creator_brief: '',
+const contract = recurringContractJson({
   type: 'tiktok',
-  reject_reason: null,
-  date_created: seconds(2026, 11, 1),
-  date_first_slot: seconds(2026, 11, 5),
-  date_last_slot: seconds(2027, 6, 30),
-  slot_frequency: 'daily',
-  slot_quantity: 1,
-  cycle_charge_amount: 150000,
-  cycle_frequency: 'monthly',
   cover_image_url: 'https://images.example.test/c.jpg',
   content_approval_required: true,
-  references: [],
-  brand_logo: '',
-  brand_name: 'Lumen Skincare',
-  video_count: 30,
-  tiktok_shop_product_url: '',
-};
-const video = (status: string) => ({
-  video_url: 'https://v.example.test/1.mp4',
-  poster_url: 'https://i.example.test/p/1.jpg',
-  video_id: 1,
-  video_conversion_status: status,
-  duration: 10,
 });
-const content = (id: number, status: string, changes: Record<string, unknown> = {}) => ({
-  id,
-  rc_slot_id: 3000 + id,
-  date_created: seconds(2026, 12, 10),
-  rc_slot_timestamp: seconds(2026, 12, 10),
-  file_url: '',
-  preview_url: '',
-  post_url: '',
-  alt_post_url: '',
-  spark_code: '',
-  status,
-  video: video('processed'),
-  ...changes,
-});
+// Content 1's video in a conversion status; every content has its own processed video otherwise.
+const video = (status: string) => recurringVideoJson(1, { video_conversion_status: status });
+const content = (id: number, status: string, changes: JsonMap = {}) =>
+  recurringContentJson(id, 3000 + id, status, changes);
 
 let app: AccountsApp;
 
