@@ -1,5 +1,13 @@
+import { addMonths } from 'date-fns/addMonths';
+import { format as fmt } from 'date-fns/format';
 import { getLocaleLocalizations } from '../../l10n/getLocalizations';
-import { DatePatternFormatter, DateSkeleton } from './DatePatternFormatter';
+
+/** English forms of the skeletons the screens ask for. */
+const DateSkeleton = {
+  yMMMd: 'MMM d, y',
+  MMMd: 'MMM d',
+  jm: 'h:mm a',
+} as const;
 
 // Timestamps on the wire are whole SECONDS since the epoch, although the names below
 // speak of millis. Date-times are in the device's time zone.
@@ -13,30 +21,8 @@ const MS_PER_MINUTE = 60_000;
 const systemClock: Clock = () => Date.now();
 let clock: Clock = systemClock;
 
-const fmt = DatePatternFormatter.format;
-
 function nowMs(): number {
   return clock();
-}
-
-function daysInMonth(year: number, month: number): number {
-  return new Date(year, month + 1, 0).getDate();
-}
-
-// Calendar months added the way the date library does: the day is kept, or clamped
-// to the last day of a shorter month.
-function addMonths(date: Date, months: number): Date {
-  const target = new Date(date.getFullYear(), date.getMonth() + months, 1);
-  const day = Math.min(date.getDate(), daysInMonth(target.getFullYear(), target.getMonth()));
-  return new Date(
-    target.getFullYear(),
-    target.getMonth(),
-    day,
-    date.getHours(),
-    date.getMinutes(),
-    date.getSeconds(),
-    date.getMilliseconds(),
-  );
 }
 
 // Fractional months from b to a (positive when a is later), linear within a month.

@@ -1,10 +1,11 @@
 import { IGNORED_VALUE } from './IgnoredValue';
 import { NotEnoughBytesError } from './NotEnoughBytesError';
+import type { RecordReader } from './TypeAdapter';
 import type { TypeRegistry } from './TypeRegistry';
 import { ValueTag } from './ValueTag';
 
 /** Reads the typed value encoding written by BinaryWriter. */
-export class BinaryReader {
+export class BinaryReader implements RecordReader {
   private offset = 0;
   private readonly view: DataView;
 

@@ -1,8 +1,8 @@
 import { ValueTag } from './ValueTag';
-import type { TypeAdapter } from './TypeAdapter';
+import type { RecordWriter, TypeAdapter } from './TypeAdapter';
 
 /** Writes the typed value encoding of the boxes: each value behind a one-byte tag. */
-export class BinaryWriter {
+export class BinaryWriter implements RecordWriter {
   private buffer = new Uint8Array(64);
   private view = new DataView(this.buffer.buffer);
   private length = 0;

@@ -33,11 +33,13 @@ export class Box<T> {
   ): Promise<Box<T>> {
     const box = new Box(name, backend, registry, adapter, onClose);
     const prefix = box.prefix;
-    for (const key of await backend.getAllKeys()) {
-      if (!key.startsWith(prefix)) continue;
-      const value = await backend.getString(key);
-      if (value !== null) box.raw.set(key.slice(prefix.length), value);
-    }
+    const keys = (await backend.getAllKeys()).filter((key) => key.startsWith(prefix));
+    // One read for the whole box: a round trip per record made opening a large box slow.
+    const values = await backend.getStrings(keys);
+    keys.forEach((key, i) => {
+      const value = values[i];
+      if (value !== null && value !== undefined) box.raw.set(key.slice(prefix.length), value);
+    });
     return box;
   }
 

@@ -1,3 +1,5 @@
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { format } from 'date-fns/format';
 import { Environment } from '../../config/Environment';
 import { type JsonMap, optString, reqInt, reqString } from '../../lib/json/JsonReader';
 import { readActionId } from './readActionId';
@@ -6,28 +8,6 @@ const JOB_ACTIONS = ['job', 'job_content', 'job_delivery', 'job_details', 'job_p
 const CHAT_ACTIONS = ['chat', 'job_chat', 'recurrent_contract_chat'];
 const CERTIFICATION_ACTIONS = ['certifications', 'certification', 'certification_rejected'];
 const CERTIFICATES_COUNT = 13;
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** Days between two calendar dates, counted on the local calendar (daylight saving does not shift it). */
-function calendarDaysBetween(a: Date, b: Date): number {
-  const dayA = Date.UTC(a.getFullYear(), a.getMonth(), a.getDate());
-  const dayB = Date.UTC(b.getFullYear(), b.getMonth(), b.getDate());
-  return Math.round(Math.abs(dayA - dayB) / DAY_MS);
-}
-
-// Made at first use: building a formatter costs locale data, and start-up reads no notification.
-let monthDay: Intl.DateTimeFormat | null = null;
-let hoursMinutes: Intl.DateTimeFormat | null = null;
-
-function monthDayFormat(): Intl.DateTimeFormat {
-  monthDay ??= new Intl.DateTimeFormat('en', { month: 'short', day: 'numeric' });
-  return monthDay;
-}
-
-function hoursMinutesFormat(): Intl.DateTimeFormat {
-  hoursMinutes ??= new Intl.DateTimeFormat('en', { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
-  return hoursMinutes;
-}
 
 /** One in-app notification; times in whole seconds since the epoch, dateRead 0 while unread. */
 export class NotificationModel {
@@ -116,9 +96,8 @@ export class NotificationModel {
   /** "Jan 5" for an earlier day, "14:05" for today. */
   createdAt(now: Date = new Date()): string {
     const created = new Date(this.dateCreated * 1000);
-    return calendarDaysBetween(created, now) >= 1
-      ? monthDayFormat().format(created)
-      : hoursMinutesFormat().format(created);
+    // Counted on the local calendar, so daylight saving does not shift the day.
+    return differenceInCalendarDays(created, now) !== 0 ? format(created, 'MMM d') : format(created, 'HH:mm');
   }
 
   get isSuccess(): boolean {

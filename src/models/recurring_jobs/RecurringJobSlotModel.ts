@@ -1,3 +1,5 @@
+import { format } from 'date-fns/format';
+import { lastDayOfMonth } from 'date-fns/lastDayOfMonth';
 import {
   RecurringJobSlotColorEnum,
   RecurringJobSlotColorEnumExt,
@@ -96,7 +98,7 @@ export class RecurringJobSlotModel {
   toJson(): JsonMap {
     const d = this.date;
     return {
-      date: `${d.getDate()}-${d.getMonth() + 1}-${d.getFullYear()}`,
+      date: format(d, 'd-M-yyyy'),
       status: this.status,
       status_color: this.statusColor,
       status_text: this.statusText,
@@ -133,6 +135,6 @@ export class RecurringJobSlotModel {
   /** A month slot (no status) ends on the last day of its month. */
   get endDate(): Date {
     if (this.status !== RecurringJobSlotStatusEnum.na) return this.date;
-    return new Date(this.date.getFullYear(), this.date.getMonth() + 1, 0);
+    return lastDayOfMonth(this.date);
   }
 }

@@ -18,4 +18,10 @@ export class AsyncStorageBackend implements KeyValueBackend {
   async getAllKeys(): Promise<string[]> {
     return [...(await AsyncStorage.getAllKeys())];
   }
+
+  async getStrings(keys: readonly string[]): Promise<(string | null)[]> {
+    if (keys.length === 0) return [];
+    const pairs = await AsyncStorage.multiGet([...keys]);
+    return pairs.map(([, value]) => value ?? null);
+  }
 }

@@ -4,4 +4,6 @@ export interface KeyValueBackend {
   setString(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
   getAllKeys(): Promise<string[]>;
+  /** The values of several keys in one call, in the keys' order; null where a key is missing. */
+  getStrings(keys: readonly string[]): Promise<(string | null)[]>;
 }

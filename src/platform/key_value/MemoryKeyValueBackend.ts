@@ -19,4 +19,8 @@ export class MemoryKeyValueBackend implements KeyValueBackend {
   async getAllKeys(): Promise<string[]> {
     return [...this.entries.keys()];
   }
+
+  async getStrings(keys: readonly string[]): Promise<(string | null)[]> {
+    return keys.map((key) => this.entries.get(key) ?? null);
+  }
 }

@@ -1,3 +1,4 @@
+import { subYears } from 'date-fns/subYears';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 import { WizardSavePersonalInfo } from '../../domain/blocs/wizard/WizardSavePersonalInfo';
@@ -12,6 +13,7 @@ import {
 } from '../../domain/utils/validators/wizardFieldRules';
 import { useLocalizations } from '../../l10n/AppLocalizationsScope';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
+import { formatDob } from '../../domain/utils/validators/editProfileFieldRules';
 import { MainTheme } from '../../themes/MainTheme';
 import { InputFieldLabelWidget } from '../../widgets/controls/InputFieldLabelWidget';
 import { DropdownFormFieldWidget } from '../../widgets/forms/DropdownFormFieldWidget';
@@ -19,13 +21,7 @@ import { useChoiceFormField } from '../../widgets/forms/useChoiceFormField';
 import { useTextFormField, validateForm } from '../../widgets/forms/useTextFormField';
 import { FormTextFieldWidget } from '../../widgets/forms/FormTextFieldWidget';
 import { WizardDropdownLists } from './kit/WizardDropdownLists';
-import {
-  buildPersonalInfoModel,
-  formatDob,
-  initialPickerDate,
-  selectedKey,
-  subtractYears,
-} from './personalInfoForm';
+import { buildPersonalInfoModel, initialPickerDate, selectedKey } from './personalInfoForm';
 import type { BirthDatePicker } from './pickers/BirthDatePicker';
 import { showBirthDatePicker } from './pickers/showBirthDatePicker';
 import { useWizardStepState } from './useWizardStepState';
@@ -95,8 +91,8 @@ export function WizardPersonalInformationStepPage({
     const today = now();
     const chosen = await datePicker({
       initial: initialPickerDate(dob.value, today),
-      earliest: subtractYears(today, OLDEST_YEARS),
-      latest: subtractYears(today, YOUNGEST_YEARS),
+      earliest: subYears(today, OLDEST_YEARS),
+      latest: subYears(today, YOUNGEST_YEARS),
     });
     // The picker's dialog closes first; the field changes a moment later.
     setTimeout(() => {

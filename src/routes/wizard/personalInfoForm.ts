@@ -1,3 +1,4 @@
+import { subYears } from 'date-fns/subYears';
 import { WizardPersonalInfoModel } from '../../data_transfer_object/wizard/WizardPersonalInfoModel';
 
 /** The personal information form's values as held: texts as typed, drop-downs by key. */
@@ -46,23 +47,6 @@ export function buildPersonalInfoModel(values: PersonalInfoFormValues): WizardPe
   });
 }
 
-/** The date N years before, same month and day; a day the month lacks becomes its last day. */
-export function subtractYears(date: Date, years: number): Date {
-  const year = date.getFullYear() - years;
-  const month = date.getMonth();
-  const lastDay = new Date(year, month + 1, 0).getDate();
-  const result = new Date(date.getTime());
-  result.setFullYear(year, month, Math.min(date.getDate(), lastDay));
-  return result;
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** dd.MM.yyyy */
-export function formatDob(date: Date): string {
-  return `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${String(date.getFullYear()).padStart(4, '0')}`;
-}
-
 /** The picker's first date: the field's date at local midnight, or 18 years before now when empty. */
 export function initialPickerDate(dobText: string, now: Date): Date {
   if (dobText !== '') {
@@ -70,7 +54,7 @@ export function initialPickerDate(dobText: string, now: Date): Date {
     const parsed = new Date(year, month - 1, day, 0, 0, 0);
     if (!Number.isNaN(parsed.getTime())) return parsed;
   }
-  return subtractYears(now, 18);
+  return subYears(now, 18);
 }
 
 /** The dropdown item for a stored key: its item when one has that key, otherwise the placeholder. */

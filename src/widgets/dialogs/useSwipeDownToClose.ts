@@ -1,5 +1,6 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { PanResponder, type PanResponderInstance } from 'react-native';
+import type { DialogPageContext } from './DialogPageContext';
 
 // A drag of the sheet further down than this closes it.
 const DISMISS_DRAG = 80;
@@ -17,4 +18,12 @@ export function useSwipeDownToClose(onClose: () => void): PanResponderInstance['
       }),
     [onClose],
   ).panHandlers;
+}
+
+/** The same for a sheet that closes without a result: its page is popped if still shown. */
+export function usePageSwipeDownToClose(page: DialogPageContext): PanResponderInstance['panHandlers'] {
+  const close = useCallback(() => {
+    if (page.isShown) page.pop();
+  }, [page]);
+  return useSwipeDownToClose(close);
 }

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   PanResponder,
+  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -145,13 +146,17 @@ interface SwipeLive {
   endAction?: SwipeAction;
 }
 
+// The row moves by transform and its panels by opacity, both of which the native driver animates;
+// the web has no native driver (asking for it only warns).
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
 function createSwipeResponder(offset: Animated.Value, ref: { current: SwipeLive }) {
   const live = () => ref.current;
   const allowed = (dx: number) => {
     if (dx > 0) return live().startAction !== undefined ? dx : 0;
     return live().endAction !== undefined ? dx : 0;
   };
-  const springBack = () => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+  const springBack = () => Animated.spring(offset, { toValue: 0, useNativeDriver: NATIVE_DRIVER }).start();
   return PanResponder.create({
     onMoveShouldSetPanResponder: (_event, gesture) =>
       Math.abs(gesture.dx) > 10 && Math.abs(gesture.dx) > Math.abs(gesture.dy) * 1.5,
@@ -167,12 +172,14 @@ function createSwipeResponder(offset: Animated.Value, ref: { current: SwipeLive 
         springBack();
         start.onTrigger();
       } else if (dx <= -threshold && end !== undefined) {
-        Animated.timing(offset, { toValue: -live().width, duration: 150, useNativeDriver: false }).start(
-          () => {
-            offset.setValue(0);
-            end.onTrigger();
-          },
-        );
+        Animated.timing(offset, {
+          toValue: -live().width,
+          duration: 150,
+          useNativeDriver: NATIVE_DRIVER,
+        }).start(() => {
+          offset.setValue(0);
+          end.onTrigger();
+        });
       } else {
         springBack();
       }

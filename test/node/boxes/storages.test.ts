@@ -104,6 +104,7 @@ describe('a failing database', () => {
     setString: () => Promise.reject(new Error('disk full')),
     remove: () => Promise.reject(new Error('disk I/O')),
     getAllKeys: () => Promise.reject(new Error('disk I/O')),
+    getStrings: () => Promise.reject(new Error('disk I/O')),
   };
 
   it.each([
@@ -117,5 +118,32 @@ describe('a failing database', () => {
     await expect(new CategoriesStorage().getCategories()).resolves.toEqual([]);
     await expect(new UnreadChatsStorage().saveUnreadChat([unread(1, 1)])).resolves.toBeUndefined();
     await expect(new UnreadChatsStorage().getUnreadChats()).resolves.toEqual([]);
+  });
+});
+
+describe('opening a stored box', () => {
+  it('reads all its records in one call, whatever their number', async () => {
+    await new JobTypeStorage().saveJobTypes(catalogue(13));
+    const stored = backend;
+    let singleReads = 0;
+    let multiReads = 0;
+    const counting: KeyValueBackend = {
+      getString: (key) => {
+        singleReads++;
+        return stored.getString(key);
+      },
+      setString: (key, value) => stored.setString(key, value),
+      remove: (key) => stored.remove(key),
+      getAllKeys: () => stored.getAllKeys(),
+      getStrings: (keys) => {
+        multiReads++;
+        return stored.getStrings(keys);
+      },
+    };
+    BoxDatabase.reset();
+    await hiveInit(counting);
+    expect(await new JobTypeStorage().getJobTypes()).toHaveLength(13);
+    expect(singleReads).toBe(0);
+    expect(multiReads).toBe(1);
   });
 });

@@ -142,7 +142,13 @@ describe('SharedPreferencesRepository', () => {
 
   it('never lets a storage failure reach the caller', async () => {
     const fail = () => Promise.reject(new Error('disk full'));
-    const broken: KeyValueBackend = { getString: fail, setString: fail, remove: fail, getAllKeys: fail };
+    const broken: KeyValueBackend = {
+      getString: fail,
+      setString: fail,
+      remove: fail,
+      getAllKeys: fail,
+      getStrings: fail,
+    };
     const repo = new SharedPreferencesRepository(broken, secure);
     await signIn(7);
     await expect(repo.getBoolValue(true, 'first_run', { isUserData: false })).resolves.toBe(true);

@@ -8,12 +8,8 @@ import {
   validatePhone,
   validateZipCode,
 } from '../../../src/domain/utils/validators/wizardFieldRules';
-import {
-  formatDob,
-  initialPickerDate,
-  selectedKey,
-  subtractYears,
-} from '../../../src/routes/wizard/personalInfoForm';
+import { formatDob, yearsBefore } from '../../../src/domain/utils/validators/editProfileFieldRules';
+import { initialPickerDate, selectedKey } from '../../../src/routes/wizard/personalInfoForm';
 
 describe('personal information checks', () => {
   it.each([
@@ -68,8 +64,8 @@ describe('personal information checks', () => {
 
 describe('date of birth picker', () => {
   it('keeps month and day when going back, moving 29 February to the 28th', () => {
-    expect(formatDob(subtractYears(new Date(2024, 1, 29, 10), 18))).toBe('28.02.2006');
-    expect(formatDob(subtractYears(new Date(2026, 11, 26), 90))).toBe('26.12.1936');
+    expect(formatDob(yearsBefore(new Date(2024, 1, 29, 10), 18))).toBe('28.02.2006');
+    expect(formatDob(yearsBefore(new Date(2026, 11, 26), 90))).toBe('26.12.1936');
   });
 
   it('opens on the field date at midnight, or 18 years ago for an empty field', () => {

@@ -1,5 +1,4 @@
 import type { UserModel } from '../../../models/user/UserModel';
-import type { AuthenticationAuthenticated } from './AuthenticationAuthenticated';
 
 export type AuthenticationStateKind =
   'uninitialized' | 'authenticated' | 'unauthenticated' | 'firstRun' | 'needAppUpdate' | 'needTwoFactorAuth';
@@ -15,6 +14,12 @@ export interface AuthenticationWhenOrNullCases<R> {
   authenticated?: (userModel: UserModel, isUserUpdated: boolean) => R;
 }
 
+/** What the authenticated case carries (read here without importing the case: it extends this class). */
+interface AuthenticatedFields {
+  readonly userModel: UserModel;
+  readonly isUserUpdated: boolean;
+}
+
 /** The session state; each case is its own class, compared by value. */
 export abstract class AuthenticationState {
   /** Which case this is; on the prototype, so it takes no part in value comparison. */
@@ -26,7 +31,7 @@ export abstract class AuthenticationState {
         return (cases.uninitialized ?? cases.orElse)();
       case 'authenticated': {
         if (cases.authenticated === undefined) return cases.orElse();
-        const state = this as unknown as AuthenticationAuthenticated;
+        const state = this as unknown as AuthenticatedFields;
         return cases.authenticated(state.userModel, state.isUserUpdated);
       }
       case 'firstRun':
@@ -38,7 +43,7 @@ export abstract class AuthenticationState {
 
   whenOrNull<R>(cases: AuthenticationWhenOrNullCases<R>): R | null {
     if (this.kind !== 'authenticated' || cases.authenticated === undefined) return null;
-    const state = this as unknown as AuthenticationAuthenticated;
+    const state = this as unknown as AuthenticatedFields;
     return cases.authenticated(state.userModel, state.isUserUpdated);
   }
 }

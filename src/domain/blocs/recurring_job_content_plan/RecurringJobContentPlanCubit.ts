@@ -1,3 +1,4 @@
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 import { RecurringJobContentPlanType } from '../../../common/enums/recurring_jobs/RecurringJobContentPlanType';
 import { RecurringJobSlotsFilterModel } from '../../../models/recurring_jobs/RecurringJobSlotsFilterModel';
 import type { RecurringJobSlotModel } from '../../../models/recurring_jobs/RecurringJobSlotModel';
@@ -7,7 +8,7 @@ import { BaseCubit } from '../BaseCubit';
 import { RecurringJobContentPlanState } from './RecurringJobContentPlanState';
 import { RecurringJobContentPlanStatus } from './RecurringJobContentPlanStatus';
 
-/** Days 1 to the month's last day (Gregorian leap years). */
+/** Days 1 to the month's last day. */
 export function monthSlotsFilter(date: Date): RecurringJobSlotsFilterModel {
   const year = date.getFullYear();
   const month = date.getMonth() + 1;
@@ -17,7 +18,7 @@ export function monthSlotsFilter(date: Date): RecurringJobSlotsFilterModel {
     fromDay: 1,
     toYear: year,
     toMonth: month,
-    toDay: new Date(year, month, 0).getDate(),
+    toDay: getDaysInMonth(date),
   });
 }
 

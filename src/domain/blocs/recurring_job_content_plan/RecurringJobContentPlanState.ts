@@ -1,11 +1,9 @@
+import { isSameDay } from 'date-fns/isSameDay';
 import { RecurringJobContentPlanType } from '../../../common/enums/recurring_jobs/RecurringJobContentPlanType';
 import type { RecurringJobBalanceSheetModel } from '../../../models/recurring_jobs/RecurringJobBalanceSheetModel';
 import type { RecurringJobModel } from '../../../models/recurring_jobs/RecurringJobModel';
 import type { RecurringJobSlotModel } from '../../../models/recurring_jobs/RecurringJobSlotModel';
 import { RecurringJobContentPlanStatus } from './RecurringJobContentPlanStatus';
-
-const sameDay = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
 /** One contract's plan: the contract, its earnings and the slots of the month or year on screen. */
 export class RecurringJobContentPlanState {
@@ -55,6 +53,6 @@ export class RecurringJobContentPlanState {
 
   getMonthSlotByDate(date: Date | null | undefined): RecurringJobSlotModel | null {
     if (date == null) return null;
-    return this.slotsList.find((slot) => sameDay(slot.date, date)) ?? null;
+    return this.slotsList.find((slot) => isSameDay(slot.date, date)) ?? null;
   }
 }

@@ -1,3 +1,6 @@
+import { format } from 'date-fns/format';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subYears } from 'date-fns/subYears';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { isValidEmailAddress } from './isValidEmailAddress';
 
@@ -125,15 +128,12 @@ export function parseDob(text: string): { day: number | null; month: number | nu
 }
 
 export function formatDob(date: Date): string {
-  const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
-  return `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${date.getFullYear()}`;
+  return format(date, 'dd.MM.yyyy');
 }
 
 /** The same month and day `years` calendar years earlier; a missing day becomes the month's last. */
 export function yearsBefore(now: Date, years: number): Date {
-  const year = now.getFullYear() - years;
-  const lastDay = new Date(year, now.getMonth() + 1, 0).getDate();
-  return new Date(year, now.getMonth(), Math.min(now.getDate(), lastDay));
+  return startOfDay(subYears(now, years));
 }
 
 /**

@@ -1,3 +1,4 @@
+import { startOfDay } from 'date-fns/startOfDay';
 import * as Clipboard from 'expo-clipboard';
 import { createElement, useContext, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
@@ -42,7 +43,6 @@ const LINK_BLUE = '#3F83F8';
 const PINK = '#FF2D55';
 
 const sameDay = (a: Date, b: Date) => a.toDateString() === b.toDateString();
-const dayOf = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 
 /** The header's dates: one day, or "start - end"; nothing unless both are set. */
 export function uploadedContentRangeText(start: Date | null, end: Date | null): string {
@@ -67,11 +67,11 @@ export function initialPickerRange(
   end: Date | null,
 ): DateRange | null {
   if (start === null || end === null) return null;
-  const first = dayOf(contractStartDate(contract));
+  const first = startOfDay(contractStartDate(contract));
   const last = new Date(contract.lastActiveSlotDate * 1000);
   return {
-    start: dayOf(start).getTime() >= first.getTime() ? start : first,
-    end: dayOf(end).getTime() <= dayOf(last).getTime() ? end : last,
+    start: startOfDay(start).getTime() >= first.getTime() ? start : first,
+    end: startOfDay(end).getTime() <= startOfDay(last).getTime() ? end : last,
   };
 }
 

@@ -1,13 +1,13 @@
+import { addDays } from 'date-fns/addDays';
+import { startOfDay } from 'date-fns/startOfDay';
 import { format } from 'date-fns/format';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 
 export const PAUSE_REASON_LIMIT = 1200;
-const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 
 /** Today plus `days`, at midnight. */
 export function daysFromToday(now: Date, days: number): Date {
-  const today = startOfDay(now);
-  return new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
+  return addDays(startOfDay(now), days);
 }
 
 /** The days a pause may end on: tomorrow to today plus 7. */

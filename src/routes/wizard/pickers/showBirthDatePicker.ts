@@ -1,5 +1,5 @@
 import { getLocaleLocalizations } from '../../../l10n/getLocalizations';
-import { formatDob } from '../personalInfoForm';
+import { formatDob } from '../../../domain/utils/validators/editProfileFieldRules';
 import type { BirthDatePickerRequest } from './BirthDatePicker';
 
 // The date picker package draws nothing in a browser: the web build asks for the date as text.

@@ -1,3 +1,7 @@
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isSameMonth } from 'date-fns/isSameMonth';
+import { startOfMonth } from 'date-fns/startOfMonth';
 import { format } from 'date-fns/format';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -36,10 +40,6 @@ const RING_GREY = '#9CA3AF';
 const PAUSED_FILL = '#F9FAFB';
 const PLACEHOLDER = '#E5E7EB';
 
-const sameDay = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-const sameMonth = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
-
 /** "December 16, 2026"; without a selected day the two blanks stay: "December  2026". */
 export function monthTitle(month: Date, selected: Date | null): string {
   return `${format(month, 'MMMM')} ${selected === null ? '' : `${selected.getDate()},`} ${month.getFullYear()}`;
@@ -69,7 +69,7 @@ interface DayCellProps {
 
 function MonthSlotItemTile({ slot, date, selected, loading, size, onSelected }: DayCellProps) {
   const theme = MainTheme.useOf();
-  const isToday = sameDay(date, DateTimeExt.now());
+  const isToday = isSameDay(date, DateTimeExt.now());
   let fill = theme.colorTheme.white;
   if (slot !== null) {
     fill =
@@ -109,7 +109,7 @@ interface GridProps {
 }
 
 function MonthContentPlanItemTile({ month, slots, selected, width, onSelected }: GridProps) {
-  const days = new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
+  const days = getDaysInMonth(month);
   const weekday = ((month.getDay() + 6) % 7) + 1;
   const cell = width / 7;
   const cells = [];
@@ -125,7 +125,7 @@ function MonthContentPlanItemTile({ month, slots, selected, width, onSelected }:
         <MonthSlotItemTile
           slot={slots[d - 1] ?? null}
           date={date}
-          selected={selected !== null && sameDay(selected, date)}
+          selected={selected !== null && isSameDay(selected, date)}
           loading={slots.length === 0}
           size={cell * 0.82}
           onSelected={onSelected}
@@ -249,7 +249,7 @@ export function MonthContentPlanSliderView({ width }: { width: number }) {
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
   const [now] = useState(() => DateTimeExt.now());
-  const [month, setMonth] = useState(() => new Date(now.getFullYear(), now.getMonth(), 1));
+  const [month, setMonth] = useState(() => startOfMonth(now));
   const [selected, setSelected] = useState<Date | null>(now);
   const pager = useRef<FlatList<number>>(null);
   const mounted = useRef(true);
@@ -271,9 +271,9 @@ export function MonthContentPlanSliderView({ width }: { width: number }) {
     (page: number) => {
       if (contract === null) return;
       const next = monthOfPage(contract, now, page);
-      if (sameMonth(next, month)) return;
+      if (isSameMonth(next, month)) return;
       setMonth(next);
-      setSelected(sameMonth(next, DateTimeExt.now()) ? DateTimeExt.now() : null);
+      setSelected(isSameMonth(next, DateTimeExt.now()) ? DateTimeExt.now() : null);
       void cubit.getMonthSlotsList(next);
     },
     [contract, cubit, month, now],
@@ -333,7 +333,7 @@ export function MonthContentPlanSliderView({ width }: { width: number }) {
             return (
               <MonthContentPlanItemTile
                 month={pageMonth}
-                slots={sameMonth(pageMonth, month) ? slots : []}
+                slots={isSameMonth(pageMonth, month) ? slots : []}
                 selected={selected}
                 width={gridWidth}
                 onSelected={setSelected}

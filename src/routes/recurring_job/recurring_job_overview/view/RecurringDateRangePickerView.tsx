@@ -1,3 +1,8 @@
+import { addMonths } from 'date-fns/addMonths';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { subMonths } from 'date-fns/subMonths';
 import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -21,8 +26,6 @@ interface Props {
   initial: DateRange | null;
 }
 
-const dayOf = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
-
 /**
  * A range of days between two bounds: the first tap picks the start, the next the end (a day
  * before the start begins anew). "Apply" closes with the range; "Cancel" closes without one.
@@ -32,12 +35,12 @@ export function RecurringDateRangePickerView({ first, last, initial }: Props) {
   const l10n = useLocalizations();
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
-  const lowest = dayOf(first);
-  const highest = dayOf(last);
+  const lowest = startOfDay(first);
+  const highest = startOfDay(last);
   const [range, setRange] = useState<DateRange | null>(initial);
   const [month, setMonth] = useState(() => {
     const shown = initial?.start ?? highest;
-    return new Date(shown.getFullYear(), shown.getMonth(), 1);
+    return startOfMonth(shown);
   });
   const close = (result?: DateRange) => {
     if (page.isShown) page.pop(result);
@@ -49,7 +52,7 @@ export function RecurringDateRangePickerView({ first, last, initial }: Props) {
       setRange({ start: range.start, end: day });
     }
   };
-  const days = new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
+  const days = getDaysInMonth(month);
   const lead = (month.getDay() + 6) % 7;
   const cell = screen.w(40);
   const inRange = (day: Date) =>
@@ -62,17 +65,11 @@ export function RecurringDateRangePickerView({ first, last, initial }: Props) {
       style={[styles.sheet, { backgroundColor: theme.colorTheme.white, padding: screen.w(16) }]}
     >
       <View style={styles.switcher}>
-        <Pressable
-          testID="date-range-previous"
-          onPress={() => setMonth(new Date(month.getFullYear(), month.getMonth() - 1, 1))}
-        >
+        <Pressable testID="date-range-previous" onPress={() => setMonth(subMonths(month, 1))}>
           <ChevronIcon direction="left" />
         </Pressable>
         <Text style={theme.textTheme.paragraphBold16}>{format(month, 'MMMM yyyy')}</Text>
-        <Pressable
-          testID="date-range-next"
-          onPress={() => setMonth(new Date(month.getFullYear(), month.getMonth() + 1, 1))}
-        >
+        <Pressable testID="date-range-next" onPress={() => setMonth(addMonths(month, 1))}>
           <ChevronIcon direction="right" />
         </Pressable>
       </View>

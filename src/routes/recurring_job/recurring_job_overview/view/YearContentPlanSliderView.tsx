@@ -1,3 +1,4 @@
+import { startOfMonth } from 'date-fns/startOfMonth';
 import { format } from 'date-fns/format';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -41,7 +42,7 @@ export interface YearCellLook {
 export function yearCellLook(slot: RecurringJobSlotModel | null, contract: RecurringJobModel): YearCellLook {
   if (slot === null) return { fill: '#FFFFFF', future: false, noEvents: true, counts: null };
   const startDate = contractStartDate(contract);
-  const start = new Date(startDate.getFullYear(), startDate.getMonth(), 1);
+  const start = startOfMonth(startDate);
   const required = slot.nrContentRequired;
   const completed = slot.nrContentCompleted;
   const beforeStart = slot.date.getTime() < start.getTime();

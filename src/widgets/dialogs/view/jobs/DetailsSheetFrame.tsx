@@ -4,16 +4,24 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScreenUtil } from '../../../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../../../themes/MainTheme';
 import { useDialogPage } from '../../DialogPageScope';
+import { usePageSwipeDownToClose } from '../../useSwipeDownToClose';
 import { SheetHeader } from './SheetHeader';
-import { useSwipeDownToClose } from './useSwipeDownToClose';
 
 /** The read-only sheet of the job timeline: heading, rows, and the bottom inset below them. */
-export function DetailsSheetFrame({ title, testID, children }: { title: string; testID: string; children: ReactNode }) {
+export function DetailsSheetFrame({
+  title,
+  testID,
+  children,
+}: {
+  title: string;
+  testID: string;
+  children: ReactNode;
+}) {
   const page = useDialogPage();
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
   const insets = useSafeAreaInsets();
-  const swipe = useSwipeDownToClose(page);
+  const swipe = usePageSwipeDownToClose(page);
   return (
     <View testID={testID} {...swipe} style={[styles.sheet, { backgroundColor: theme.colorTheme.white }]}>
       <SheetHeader title={title} testID={`${testID}-close`} onClose={() => page.isShown && page.pop()} />
@@ -24,7 +32,15 @@ export function DetailsSheetFrame({ title, testID, children }: { title: string; 
 }
 
 /** A grey label at the left and its value at the right. */
-export function DetailsRow({ label, children, testID }: { label: string; children: ReactNode; testID: string }) {
+export function DetailsRow({
+  label,
+  children,
+  testID,
+}: {
+  label: string;
+  children: ReactNode;
+  testID: string;
+}) {
   const theme = MainTheme.useOf();
   return (
     <View testID={testID} style={styles.row}>

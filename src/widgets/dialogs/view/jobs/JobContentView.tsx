@@ -16,8 +16,8 @@ import { useDialogPage } from '../../DialogPageScope';
 import { PLACEHOLDER_GREY } from '../content_upload/ContentTileParts';
 import { ImageTile } from '../content_upload/ImageTile';
 import { JobContentStateTile } from '../content_upload/JobContentStateTile';
+import { usePageSwipeDownToClose } from '../../useSwipeDownToClose';
 import { SheetHeader } from './SheetHeader';
-import { useSwipeDownToClose } from './useSwipeDownToClose';
 
 const PROCESSING_GREY = '#6B7280';
 
@@ -48,12 +48,20 @@ export function bannerState(sections: readonly Section[]): ContentStateEnum | nu
 }
 
 function rowsOf(sections: readonly Section[]): Row[] {
-  const rows: Row[] = [{ kind: 'banner', key: 'banner' }, { kind: 'gap', key: 'banner-gap' }];
+  const rows: Row[] = [
+    { kind: 'banner', key: 'banner' },
+    { kind: 'gap', key: 'banner-gap' },
+  ];
   for (const section of sections) {
     if (section.items.length === 0) continue;
     rows.push({ kind: 'title', key: `title-${section.state}`, section });
     for (let i = 0; i < section.items.length; i += 2) {
-      rows.push({ kind: 'pair', key: `${section.state}-${i}`, section, items: section.items.slice(i, i + 2) });
+      rows.push({
+        kind: 'pair',
+        key: `${section.state}-${i}`,
+        section,
+        items: section.items.slice(i, i + 2),
+      });
     }
     rows.push({ kind: 'gap', key: `gap-${section.state}` });
   }
@@ -61,13 +69,19 @@ function rowsOf(sections: readonly Section[]): Row[] {
 }
 
 /** "Content status": everything uploaded for a job, by the brand's verdict, each opening its preview. */
-export function JobContentView({ acceptedVideos, approvedVideos, declinedVideos, ugcType, underReviewVideos }: Props) {
+export function JobContentView({
+  acceptedVideos,
+  approvedVideos,
+  declinedVideos,
+  ugcType,
+  underReviewVideos,
+}: Props) {
   const page = useDialogPage();
   const l10n = useLocalizations();
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
   const insets = useSafeAreaInsets();
-  const swipe = useSwipeDownToClose(page);
+  const swipe = usePageSwipeDownToClose(page);
   const sections: Section[] = [
     { state: ContentStateEnum.accepted, items: acceptedVideos, label: true },
     { state: ContentStateEnum.approval, items: approvedVideos, label: undefined },
@@ -106,7 +120,10 @@ export function JobContentView({ acceptedVideos, approvedVideos, declinedVideos,
     const ready = item.video !== null && item.video.videoConversionStatus === VideoStatusEnum.processed;
     if (!isImageJob && !ready) {
       return (
-        <View testID={`${testID}-processing`} style={[styles.square, styles.processing, { backgroundColor: PLACEHOLDER_GREY }]}>
+        <View
+          testID={`${testID}-processing`}
+          style={[styles.square, styles.processing, { backgroundColor: PLACEHOLDER_GREY }]}
+        >
           <LoaderWidget color={PROCESSING_GREY} size={16} />
           <Text style={[theme.textTheme.paragraphGrey12, { marginTop: screen.h(6) }]}>{l10n.processing}</Text>
         </View>
@@ -140,7 +157,10 @@ export function JobContentView({ acceptedVideos, approvedVideos, declinedVideos,
         return <View style={{ height: screen.h(16) }} />;
       case 'title':
         return (
-          <Text testID={`job-content-section-${row.section.state}`} style={[theme.textTheme.paragraphBold16, { marginBottom: screen.h(8) }]}>
+          <Text
+            testID={`job-content-section-${row.section.state}`}
+            style={[theme.textTheme.paragraphBold16, { marginBottom: screen.h(8) }]}
+          >
             {ContentStateEnumExt.getMessage(row.section.state)}
           </Text>
         );
@@ -159,11 +179,22 @@ export function JobContentView({ acceptedVideos, approvedVideos, declinedVideos,
   };
 
   return (
-    <View testID="job-content-view" {...swipe} style={[styles.sheet, { backgroundColor: theme.colorTheme.white }]}>
-      <SheetHeader title={l10n.contentStatus} testID="job-content-view-close" onClose={() => page.isShown && page.pop()} />
+    <View
+      testID="job-content-view"
+      {...swipe}
+      style={[styles.sheet, { backgroundColor: theme.colorTheme.white }]}
+    >
+      <SheetHeader
+        title={l10n.contentStatus}
+        testID="job-content-view-close"
+        onClose={() => page.isShown && page.pop()}
+      />
       <FlatList
         style={styles.list}
-        contentContainerStyle={{ paddingHorizontal: screen.w(16), paddingBottom: screen.h(16) + insets.bottom }}
+        contentContainerStyle={{
+          paddingHorizontal: screen.w(16),
+          paddingBottom: screen.h(16) + insets.bottom,
+        }}
         data={rowsOf(sections)}
         keyExtractor={(row) => row.key}
         renderItem={renderRow}

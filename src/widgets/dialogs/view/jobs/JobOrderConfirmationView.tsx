@@ -16,8 +16,8 @@ import { WhiteButtonWidget } from '../../../controls/WhiteButtonWidget';
 import { FormTextFieldWidget } from '../../../forms/FormTextFieldWidget';
 import { useTextFormField } from '../../../forms/useTextFormField';
 import { useDialogPage } from '../../DialogPageScope';
+import { usePageSwipeDownToClose } from '../../useSwipeDownToClose';
 import { SheetHeader } from './SheetHeader';
-import { useSwipeDownToClose } from './useSwipeDownToClose';
 
 interface Props {
   jobId: number;
@@ -46,7 +46,7 @@ function JobOrderConfirmationSheet({ jobId, isEditing }: Props) {
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
   const insets = useSafeAreaInsets();
-  const swipe = useSwipeDownToClose(page);
+  const swipe = usePageSwipeDownToClose(page);
   const code = useTextFormField(validateOrderIdField);
 
   useBlocListener(cubit, (next: JobOrderConfirmationState) => {
@@ -79,7 +79,12 @@ function JobOrderConfirmationSheet({ jobId, isEditing }: Props) {
       <View style={{ paddingHorizontal: screen.w(16) }}>
         <Text style={theme.textTheme.paragraphBold14}>{l10n.enterYourOrderId}</Text>
         <View style={{ height: screen.h(8) }} />
-        <FormTextFieldWidget testID="job-order-id-field" field={field} hint={l10n.orderIdHint} autoComplete="off" />
+        <FormTextFieldWidget
+          testID="job-order-id-field"
+          field={field}
+          hint={l10n.orderIdHint}
+          autoComplete="off"
+        />
         <View style={[styles.buttons, { marginTop: screen.h(16) }]}>
           <View style={styles.button}>
             <WhiteButtonWidget testID="job-order-cancel" outlined onPress={() => page.isShown && page.pop()}>

@@ -10,7 +10,13 @@ const GREEN = '#24A83A';
 const RED = '#F05252';
 
 /** What a paid job brought in, from its balance sheet. */
-export function JobPaymentDetailsView({ balanceSheet, job }: { balanceSheet: JobBalanceSheetModel; job: JobModel }) {
+export function JobPaymentDetailsView({
+  balanceSheet,
+  job,
+}: {
+  balanceSheet: JobBalanceSheetModel;
+  job: JobModel;
+}) {
   const l10n = useLocalizations();
   const theme = MainTheme.useOf();
   const money = (cents: number, color = GREEN, testID?: string) => (

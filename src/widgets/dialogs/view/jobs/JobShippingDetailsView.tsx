@@ -28,8 +28,17 @@ export function JobShippingDetailsView({ job }: { job: JobModel }) {
             {l10n.awaiting}
           </Text>
         ) : (
-          <Pressable testID="shipping-tracking-link" accessibilityRole="link" onPress={track} style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <Text testID="shipping-tracking-value" numberOfLines={1} style={[theme.textTheme.paragraphBold14, { color: LINK_BLUE }]}>
+          <Pressable
+            testID="shipping-tracking-link"
+            accessibilityRole="link"
+            onPress={track}
+            style={{ flexDirection: 'row', alignItems: 'center' }}
+          >
+            <Text
+              testID="shipping-tracking-value"
+              numberOfLines={1}
+              style={[theme.textTheme.paragraphBold14, { color: LINK_BLUE }]}
+            >
               {job.shipmentTrackingNr}
             </Text>
             <View style={{ marginLeft: 8 }}>

@@ -12,13 +12,27 @@ export function JobsHelpCardView({ title, text, testID }: { title: string; text:
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
   return (
-    <View testID={testID} style={[styles.card, { backgroundColor: theme.colorTheme.white, paddingTop: screen.h(24) }]}>
-      <Text style={[theme.textTheme.headline4, styles.centred, { paddingHorizontal: screen.w(16) }]}>{title}</Text>
+    <View
+      testID={testID}
+      style={[styles.card, { backgroundColor: theme.colorTheme.white, paddingTop: screen.h(24) }]}
+    >
+      <Text style={[theme.textTheme.headline4, styles.centred, { paddingHorizontal: screen.w(16) }]}>
+        {title}
+      </Text>
       <View style={{ height: screen.h(16) }} />
       {/* No help picture is bundled; a neutral panel keeps the card's proportions. */}
-      <View style={{ height: screen.h(140), marginHorizontal: screen.w(16), borderRadius: 8, backgroundColor: theme.colorTheme.lightSurface }} />
+      <View
+        style={{
+          height: screen.h(140),
+          marginHorizontal: screen.w(16),
+          borderRadius: 8,
+          backgroundColor: theme.colorTheme.lightSurface,
+        }}
+      />
       <View style={{ height: screen.h(16) }} />
-      <Text style={[theme.textTheme.paragraphGrey14, styles.centred, { paddingHorizontal: screen.w(16) }]}>{text}</Text>
+      <Text style={[theme.textTheme.paragraphGrey14, styles.centred, { paddingHorizontal: screen.w(16) }]}>
+        {text}
+      </Text>
       <View style={{ height: screen.h(16) }} />
       <LayoutHorizontalDivider />
       <Pressable

@@ -18,8 +18,8 @@ import { HorizontalDividerWidget } from '../../../controls/HorizontalDividerWidg
 import { PageCenterLoaderWidget } from '../../../controls/PageCenterLoaderWidget';
 import { WhiteButtonWidget } from '../../../controls/WhiteButtonWidget';
 import { useDialogPage } from '../../DialogPageScope';
+import { usePageSwipeDownToClose } from '../../useSwipeDownToClose';
 import { SheetHeader } from './SheetHeader';
-import { useSwipeDownToClose } from './useSwipeDownToClose';
 
 interface Props {
   filter: JobsListFilterModel;
@@ -29,7 +29,9 @@ interface Props {
 const DELIVERY_TYPES = [DeliveryTypeEnum.free, DeliveryTypeEnum.reimbursed];
 
 const deliveryLabels = (values: readonly number[] | null): string[] | null =>
-  values === null ? null : values.map((value) => DeliveryTypeEnumExt.getLabel(DeliveryTypeEnumExt.fromJson(value)));
+  values === null
+    ? null
+    : values.map((value) => DeliveryTypeEnumExt.getLabel(DeliveryTypeEnumExt.fromJson(value)));
 
 const orNone = (values: number[]): number[] | null => (values.length === 0 ? null : values);
 
@@ -62,7 +64,7 @@ function JobsListFilterSheet({ filter, onApply }: Props) {
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
   const insets = useSafeAreaInsets();
-  const swipe = useSwipeDownToClose(page);
+  const swipe = usePageSwipeDownToClose(page);
   const [jobTypes, setJobTypes] = useState<number[]>(filter.jobType ?? []);
   const [deliveryTypes, setDeliveryTypes] = useState<number[]>(filter.deliveryType ?? []);
   const loaded = state.status === JobsListFilterStatus.success;
@@ -111,14 +113,22 @@ function JobsListFilterSheet({ filter, onApply }: Props) {
   return (
     <View testID="jobs-filter-view" style={[styles.sheet, { backgroundColor: theme.colorTheme.white }]}>
       <View {...swipe}>
-        <SheetHeader title={l10n.filters} onClose={() => page.isShown && page.pop()} testID="jobs-filter-close" />
+        <SheetHeader
+          title={l10n.filters}
+          onClose={() => page.isShown && page.pop()}
+          testID="jobs-filter-close"
+        />
       </View>
       <View style={styles.middle}>
         {!loaded ? (
           <PageCenterLoaderWidget />
         ) : (
           <ScrollView>
-            <FilterSection title={l10n.requiredContent} subtitle={state.jobTypeSubtitle} testID="jobs-filter-job-types">
+            <FilterSection
+              title={l10n.requiredContent}
+              subtitle={state.jobTypeSubtitle}
+              testID="jobs-filter-job-types"
+            >
               {state.jobTypes.map((type) => (
                 <CustomChipWidget
                   key={type.id}
@@ -132,7 +142,11 @@ function JobsListFilterSheet({ filter, onApply }: Props) {
             <View style={{ marginHorizontal: screen.w(16) }}>
               <HorizontalDividerWidget />
             </View>
-            <FilterSection title={l10n.deliveryType} subtitle={state.deliveryTypeSubtitle} testID="jobs-filter-delivery">
+            <FilterSection
+              title={l10n.deliveryType}
+              subtitle={state.deliveryTypeSubtitle}
+              testID="jobs-filter-delivery"
+            >
               {DELIVERY_TYPES.map((type) => {
                 const value = DeliveryTypeEnumExt.toJson(type);
                 return (
@@ -152,7 +166,12 @@ function JobsListFilterSheet({ filter, onApply }: Props) {
       <View style={[styles.footer, { paddingHorizontal: screen.w(16), paddingTop: screen.h(12) }]}>
         <View style={styles.footerButton}>
           {/* Both stay off until the catalogue is there, so a failed load never drops the choices in force. */}
-          <WhiteButtonWidget testID="jobs-filter-reset" outlined enabled={loaded && state.isClearAllEnabled} onPress={onReset}>
+          <WhiteButtonWidget
+            testID="jobs-filter-reset"
+            outlined
+            enabled={loaded && state.isClearAllEnabled}
+            onPress={onReset}
+          >
             {l10n.reset}
           </WhiteButtonWidget>
         </View>
@@ -168,7 +187,17 @@ function JobsListFilterSheet({ filter, onApply }: Props) {
   );
 }
 
-function FilterSection({ title, subtitle, testID, children }: { title: string; subtitle: string; testID: string; children: ReactNode }) {
+function FilterSection({
+  title,
+  subtitle,
+  testID,
+  children,
+}: {
+  title: string;
+  subtitle: string;
+  testID: string;
+  children: ReactNode;
+}) {
   const [expanded, setExpanded] = useState(true);
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
@@ -177,12 +206,19 @@ function FilterSection({ title, subtitle, testID, children }: { title: string; s
       <Pressable accessibilityRole="button" aria-expanded={expanded} onPress={() => setExpanded(!expanded)}>
         <Text style={theme.textTheme.paragraphBold16}>{title}</Text>
         {!expanded && subtitle !== '' ? (
-          <Text testID={`${testID}-subtitle`} numberOfLines={1} ellipsizeMode="tail" style={theme.textTheme.paragraphGrey12}>
+          <Text
+            testID={`${testID}-subtitle`}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={theme.textTheme.paragraphGrey12}
+          >
             {subtitle}
           </Text>
         ) : null}
       </Pressable>
-      {expanded ? <View style={[styles.chips, { marginTop: screen.h(12), gap: screen.w(8) }]}>{children}</View> : null}
+      {expanded ? (
+        <View style={[styles.chips, { marginTop: screen.h(12), gap: screen.w(8) }]}>{children}</View>
+      ) : null}
     </View>
   );
 }

@@ -7,8 +7,8 @@ import { useScreenUtil } from '../../../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../../../themes/MainTheme';
 import { LayoutHorizontalDivider } from '../../../controls/LayoutHorizontalDivider';
 import { useDialogPage } from '../../DialogPageScope';
+import { usePageSwipeDownToClose } from '../../useSwipeDownToClose';
 import { SheetHeader } from './SheetHeader';
-import { useSwipeDownToClose } from './useSwipeDownToClose';
 
 interface Props {
   /** True for the jobs list's options, false for the recurring jobs list's. */
@@ -24,7 +24,7 @@ export function JobsSortingView({ isJobsList, currentSort, onSorted }: Props) {
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
   const insets = useSafeAreaInsets();
-  const swipe = useSwipeDownToClose(page);
+  const swipe = usePageSwipeDownToClose(page);
   const options = isJobsList
     ? FilterSortEnumExt.getRegularJobSortingOptions()
     : FilterSortEnumExt.getRecurringJobSortingOptions();
@@ -34,8 +34,16 @@ export function JobsSortingView({ isJobsList, currentSort, onSorted }: Props) {
     onSorted(FilterSortEnumExt.fromJson(value));
   };
   return (
-    <View testID="jobs-sorting-view" {...swipe} style={[styles.sheet, { backgroundColor: theme.colorTheme.white }]}>
-      <SheetHeader title={l10n.sortBy} onClose={() => page.isShown && page.pop()} testID="jobs-sorting-close" />
+    <View
+      testID="jobs-sorting-view"
+      {...swipe}
+      style={[styles.sheet, { backgroundColor: theme.colorTheme.white }]}
+    >
+      <SheetHeader
+        title={l10n.sortBy}
+        onClose={() => page.isShown && page.pop()}
+        testID="jobs-sorting-close"
+      />
       <View accessibilityRole="radiogroup">
         {options.map((option, index) => {
           const value = FilterSortEnumExt.toJson(option);

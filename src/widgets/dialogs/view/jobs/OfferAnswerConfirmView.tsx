@@ -28,12 +28,17 @@ export function OfferAnswerConfirmView({ question, confirmLabel, photoUrl, onCon
     if (page.isShown) page.pop();
   };
   return (
-    <View testID={testID} style={[styles.card, { backgroundColor: theme.colorTheme.white, paddingTop: screen.h(24) }]}>
+    <View
+      testID={testID}
+      style={[styles.card, { backgroundColor: theme.colorTheme.white, paddingTop: screen.h(24) }]}
+    >
       <View style={styles.centred}>
         <SmallThumbnailWidget imageUrl={photoUrl} size={screen.w(64)} />
       </View>
       <View style={{ height: screen.h(16) }} />
-      <Text style={[theme.textTheme.headline4, styles.text, { paddingHorizontal: screen.w(24) }]}>{question}</Text>
+      <Text style={[theme.textTheme.headline4, styles.text, { paddingHorizontal: screen.w(24) }]}>
+        {question}
+      </Text>
       <View style={{ height: screen.h(24) }} />
       <LayoutHorizontalDivider />
       <View style={styles.buttons}>
@@ -55,7 +60,9 @@ export function OfferAnswerConfirmView({ question, confirmLabel, photoUrl, onCon
           }}
           style={[styles.button, { paddingVertical: screen.h(16) }]}
         >
-          <Text style={[theme.textTheme.paragraphBold16, { color: theme.colorTheme.accentPink }]}>{confirmLabel}</Text>
+          <Text style={[theme.textTheme.paragraphBold16, { color: theme.colorTheme.accentPink }]}>
+            {confirmLabel}
+          </Text>
         </Pressable>
       </View>
     </View>

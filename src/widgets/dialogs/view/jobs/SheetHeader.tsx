@@ -5,7 +5,15 @@ import { MainTheme } from '../../../../themes/MainTheme';
 import { CloseIcon } from '../../../icons/CloseIcon';
 
 /** A sheet's title with its close mark, which closes without a result. */
-export function SheetHeader({ title, onClose, testID }: { title: string; onClose: () => void; testID: string }) {
+export function SheetHeader({
+  title,
+  onClose,
+  testID,
+}: {
+  title: string;
+  onClose: () => void;
+  testID: string;
+}) {
   const l10n = useLocalizations();
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
@@ -14,7 +22,13 @@ export function SheetHeader({ title, onClose, testID }: { title: string; onClose
       <Text accessibilityRole="header" style={[theme.textTheme.headline4, { fontSize: screen.sp(20) }]}>
         {title}
       </Text>
-      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={l10n.close} hitSlop={8} onPress={onClose}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={l10n.close}
+        hitSlop={8}
+        onPress={onClose}
+      >
         <CloseIcon size={screen.w(24)} />
       </Pressable>
     </View>
