@@ -1,18 +1,8 @@
-import { formatDob } from '../../../../domain/utils/validators/editProfileFieldRules';
-import { getLocaleLocalizations } from '../../../../l10n/getLocalizations';
+import { promptDateOfBirth } from '../../../../domain/utils/promptDateOfBirth';
 import { clampDob, type DobPickerRequest } from './DobPicker';
 
-// The date picker package draws nothing in a browser: the web build asks for the date as text.
-const DOB = /^(\d{2})\.(\d{2})\.(\d{4})$/;
-
-/** The browser's prompt for DD.MM.YYYY; a real date outside the range is moved into it. */
+/** The browser's prompt; a real date outside the range is moved into it. */
 export async function showDobPicker(request: DobPickerRequest): Promise<Date | null> {
-  const prompt = (globalThis as { prompt?: (message: string, value: string) => string | null }).prompt;
-  if (prompt === undefined) return null;
-  const answer = prompt(getLocaleLocalizations().dateOfBirth, formatDob(request.initial));
-  const match = answer === null ? null : DOB.exec(answer.trim());
-  if (match === null) return null;
-  const date = new Date(Number(match[3]), Number(match[2]) - 1, Number(match[1]));
-  if (date.getDate() !== Number(match[1]) || date.getMonth() !== Number(match[2]) - 1) return null;
-  return clampDob(date, request);
+  const date = promptDateOfBirth(request.initial);
+  return date === null ? null : clampDob(date, request);
 }
