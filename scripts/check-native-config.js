@@ -139,7 +139,11 @@ function main() {
         read: (file) => readOrNull(path.join(android, file)),
         readTemplate: (file) => readOrNull(path.join(templateAndroid, file)),
       },
-      { hosts: environmentHosts(), versionCode: VERSION_CODE },
+      {
+        hosts: environmentHosts(),
+        versionCode: VERSION_CODE,
+        withDsn: (process.env.QUILLORA_SENTRY_DSN || '').trim() !== '',
+      },
     );
     if (problems.length > 0) throw new Error(problems.map((problem) => `- ${problem}`).join('\n'));
     expectIn(manifest, 'android:scheme="quillora"', 'the app scheme');

@@ -166,10 +166,23 @@ function versionCodeProblems(appGradle, versionCode) {
   return [];
 }
 
+// A release with a crash-report endpoint uploads its source maps; the token never sits in a file.
+function crashReportProblems(appGradle, sentryProperties, withDsn) {
+  const uploads = appGradle.includes('sentry.gradle');
+  if (!withDsn) return uploads ? ['a build without a DSN uploads source maps'] : [];
+  const problems = [];
+  if (!uploads) problems.push('a release with a DSN does not upload its source maps (no sentry.gradle)');
+  if (sentryProperties === null) problems.push('android/sentry.properties is missing');
+  else if (/^auth\.token=/m.test(sentryProperties))
+    problems.push('android/sentry.properties holds an upload token');
+  return problems;
+}
+
 /**
  * Every problem found, as one line each (none: the project is fit to ship).
  * project: { read(path), readTemplate(path) } over the android folder of the prebuild and of the template.
- * expected: { hosts: the app links' hosts, versionCode: the build's versionCode }.
+ * expected: { hosts: the app links' hosts, versionCode: the build's versionCode, withDsn: whether
+ * the build has a crash-report endpoint }.
  */
 function nativeProjectProblems(project, expected) {
   const text = (file) => (project.read(file) || '').toString();
@@ -181,6 +194,11 @@ function nativeProjectProblems(project, expected) {
     ...versionCodeProblems(text('app/build.gradle'), expected.versionCode),
     ...iconProblems(project.read, project.readTemplate),
     ...notificationProblems(manifest, colors),
+    ...crashReportProblems(
+      text('app/build.gradle'),
+      project.read('sentry.properties') === null ? null : text('sentry.properties'),
+      expected.withDsn === true,
+    ),
   ];
 }
 
