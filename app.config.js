@@ -3,6 +3,10 @@
 //   QUILLORA_SENTRY_DSN             the crash-report endpoint; without it the SDK is left out
 //   QUILLORA_GOOGLE_SERVICES_FILE   google-services.json of the Firebase project; without it the
 //                                   build runs on the local stand-ins of the Firebase services
+//   QUILLORA_ANDROID_VERSION_CODE   the store's build number; without it, one derived from the version
+//   QUILLORA_SENTRY_ORG, QUILLORA_SENTRY_PROJECT
+//                                   where a release with a DSN uploads its source maps; the upload
+//                                   token is read by the build only as SENTRY_AUTH_TOKEN
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -46,17 +50,66 @@ function googleWebClientId(file) {
   return '';
 }
 
-// Verified https links open the app (e-mail verification, password reset, campaigns, jobs).
+// The paths of the app's own links; every other page of the site (terms, privacy, blog, wallet
+// links) stays in the browser once the site has verified the app.
+const APP_LINK_PATH_PREFIXES = [
+  '/verify-email/',
+  '/settings/account/verify-email/',
+  '/reset-password/',
+  '/campaign/',
+  '/job/',
+  '/resolution-center/',
+];
+// The referral link is the site's root with referral parameters.
+const APP_LINK_PATHS = ['/'];
+
+// Verified https links open the app (e-mail verification, password reset, campaigns, jobs,
+// resolution-centre conversations, referrals). The data elements of one filter combine, so each
+// host takes each path.
 function appLinkIntentFilters(hosts) {
   if (hosts.length === 0) return [];
   return [
     {
       action: 'VIEW',
       autoVerify: true,
-      data: hosts.map((host) => ({ scheme: 'https', host })),
+      data: [
+        ...hosts.map((host) => ({ scheme: 'https', host })),
+        ...APP_LINK_PATH_PREFIXES.map((pathPrefix) => ({ pathPrefix })),
+        ...APP_LINK_PATHS.map((linkPath) => ({ path: linkPath })),
+      ],
       category: ['BROWSABLE', 'DEFAULT'],
     },
   ];
+}
+
+// Major, minor and patch of the version side by side (1.2.3 gives 10203), so that each release
+// counts up; the build setting wins for a rebuild of the same version.
+function androidVersionCode(version) {
+  const setting = (process.env.QUILLORA_ANDROID_VERSION_CODE || '').trim();
+  if (setting !== '') {
+    const code = Number(setting);
+    if (!/^[1-9][0-9]*$/.test(setting) || code > 2100000000) {
+      throw new Error(
+        `QUILLORA_ANDROID_VERSION_CODE must be a whole number from 1 to 2100000000: ${setting}`,
+      );
+    }
+    return code;
+  }
+  const parts = /^(\d+)\.(\d+)\.(\d+)$/.exec(version || '');
+  if (parts === null || Number(parts[2]) > 99 || Number(parts[3]) > 99) {
+    throw new Error(`The version ${version} gives no versionCode: set QUILLORA_ANDROID_VERSION_CODE`);
+  }
+  return Number(parts[1]) * 10000 + Number(parts[2]) * 100 + Number(parts[3]);
+}
+
+// Source maps of a release go to the crash-report service so that its stack traces read as code.
+function sentryPlugin() {
+  const options = {};
+  const organization = (process.env.QUILLORA_SENTRY_ORG || '').trim();
+  const project = (process.env.QUILLORA_SENTRY_PROJECT || '').trim();
+  if (organization !== '') options.organization = organization;
+  if (project !== '') options.project = project;
+  return ['@sentry/react-native/expo', options];
 }
 
 module.exports = ({ config }) => {
@@ -75,6 +128,7 @@ module.exports = ({ config }) => {
     android: {
       ...config.android,
       package: process.env.QUILLORA_ANDROID_PACKAGE || config.android.package,
+      versionCode: androidVersionCode(config.version),
       ...(firebaseFile === null ? {} : { googleServicesFile: firebaseFile }),
       intentFilters: [...(config.android.intentFilters || []), ...appLinkIntentFilters(appLinkHosts())],
     },
@@ -86,8 +140,12 @@ module.exports = ({ config }) => {
       './plugins/withSinglePushService',
       // The keys come from the environment file at start-up, so the messenger starts from there.
       ['@intercom/intercom-react-native', { useManualInit: true }],
-      ['expo-notifications', { defaultChannel: '0' }],
-      ...(sentryDsn === '' ? [] : ['@sentry/react-native']),
+      // A monochrome icon: the system draws it from its alpha alone, tinted with the colour.
+      [
+        'expo-notifications',
+        { defaultChannel: '0', icon: './assets/notification-icon.png', color: '#FF2D55' },
+      ],
+      ...(sentryDsn === '' ? [] : [sentryPlugin()]),
     ],
     extra: {
       ...config.extra,

@@ -19,7 +19,7 @@ module.exports = {
       setupFiles: ['<rootDir>/test/setup/ui.js'],
       setupFilesAfterEnv: ['<rootDir>/test/setup/uiTimeouts.js'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community|-firebase|-google-signin)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify/flash-list|@intercom/.*|@kesha-antonov/.*|@noble/.*|@native-html/.*|@jsamr/.*|ramda|stringify-entities|character-entities.*|date-fns)',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community|-firebase|-google-signin)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@intercom/.*|@kesha-antonov/.*|@noble/.*|@native-html/.*|@jsamr/.*|ramda|stringify-entities|character-entities.*|date-fns)',
       ],
     },
   ],

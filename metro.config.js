@@ -2,7 +2,13 @@
 // list finds its lazily loaded entries by class name.
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+// With a crash-report endpoint (see app.config.js) the bundle gets debug ids that tie its uploaded
+// source maps to the reports; without one it is Expo's bundle as it was.
+const sentryDsn = (process.env.QUILLORA_SENTRY_DSN || '').trim();
+const config =
+  sentryDsn === ''
+    ? getDefaultConfig(__dirname)
+    : require('@sentry/react-native/metro').getSentryExpoConfig(__dirname);
 config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   keep_classnames: true,

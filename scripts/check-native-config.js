@@ -8,9 +8,21 @@ const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
+const { nativeProjectProblems } = require('./lib/nativeProjectChecks');
 
 const root = path.resolve(__dirname, '..');
-const COPIED = ['app.json', 'app.config.js', 'package.json', '.env.prod', '.env.dev', 'index.ts', 'plugins'];
+// A versionCode no default would give, so that the check sees the build setting reach Gradle.
+const VERSION_CODE = 424242;
+const COPIED = [
+  'app.json',
+  'app.config.js',
+  'package.json',
+  '.env.prod',
+  '.env.dev',
+  'index.ts',
+  'plugins',
+  'assets',
+];
 
 function placeholderGoogleServices(androidPackage) {
   return {
@@ -42,6 +54,25 @@ function run(command, args, cwd, env) {
     );
   }
   return result.stdout;
+}
+
+// QUILLORA_BASE_HOST of both environment files: either may be chosen at start-up.
+function environmentHosts() {
+  const hosts = [];
+  for (const name of ['.env.prod', '.env.dev']) {
+    const file = path.join(root, name);
+    if (!fs.existsSync(file)) continue;
+    const line = fs
+      .readFileSync(file, 'utf8')
+      .split(/\r?\n/)
+      .find((entry) => entry.startsWith('QUILLORA_BASE_HOST='));
+    if (line !== undefined && line.trim() !== 'QUILLORA_BASE_HOST=') hosts.push(line.split('=')[1].trim());
+  }
+  return hosts;
+}
+
+function readOrNull(file) {
+  return fs.existsSync(file) ? fs.readFileSync(file) : null;
 }
 
 function expectIn(text, needle, what) {
@@ -94,6 +125,7 @@ function main() {
         EXPO_OFFLINE: '1',
         CI: '1',
         QUILLORA_GOOGLE_SERVICES_FILE: servicesFile,
+        QUILLORA_ANDROID_VERSION_CODE: String(VERSION_CODE),
       },
     );
 
@@ -101,15 +133,25 @@ function main() {
     const manifest = fs.readFileSync(path.join(android, 'app', 'src', 'main', 'AndroidManifest.xml'), 'utf8');
     const appGradle = fs.readFileSync(path.join(android, 'app', 'build.gradle'), 'utf8');
     const rootGradle = fs.readFileSync(path.join(android, 'build.gradle'), 'utf8');
+    const templateAndroid = path.join(root, 'node_modules', 'expo-template-bare-minimum', 'android');
+    const problems = nativeProjectProblems(
+      {
+        read: (file) => readOrNull(path.join(android, file)),
+        readTemplate: (file) => readOrNull(path.join(templateAndroid, file)),
+      },
+      {
+        hosts: environmentHosts(),
+        versionCode: VERSION_CODE,
+        withDsn: (process.env.QUILLORA_SENTRY_DSN || '').trim() !== '',
+      },
+    );
+    if (problems.length > 0) throw new Error(problems.map((problem) => `- ${problem}`).join('\n'));
     expectIn(manifest, 'android:scheme="quillora"', 'the app scheme');
-    expectIn(manifest, 'android:autoVerify="true"', 'verified app links');
-    expectIn(manifest, 'android:scheme="https" android:host="quillora.example"', 'the https app link host');
     if (manifest.includes('IntercomFirebaseMessagingService')) {
       throw new Error(
         'The messenger registered its own push service, which would take every message from the app',
       );
     }
-    expectIn(manifest, 'default_notification_channel_id', 'the notification channel');
     expectIn(appGradle, 'com.google.gms.google-services', 'the Google services plugin');
     expectIn(rootGradle, 'com.google.gms:google-services', 'the Google services class path');
     if (!fs.existsSync(path.join(android, 'app', 'google-services.json'))) {

@@ -63,7 +63,7 @@ export class ExpoLocalNotifications implements LocalNotificationsPlatform {
   }
 
   async getLaunchTap(): Promise<Readonly<Record<string, string>> | null> {
-    const response = await Notifications.getLastNotificationResponseAsync();
+    const response = Notifications.getLastNotificationResponse();
     return response === null ? null : textData(response.notification.request.content.data);
   }
 }

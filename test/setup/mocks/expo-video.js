@@ -29,6 +29,17 @@ jest.mock('expo-video', () => {
         player.playing = false;
       }),
       replaceAsync: jest.fn(() => Promise.resolve()),
+      // A 1080x1920 video: one frame per time asked for, scaled down to maxWidth.
+      generateThumbnailsAsync: jest.fn((times, options) => {
+        const width = Math.min(1080, options?.maxWidth ?? 1080);
+        const frames = [].concat(times).map((time) => ({
+          width,
+          height: Math.round((width * 1920) / 1080),
+          requestedTime: time,
+          release: jest.fn(),
+        }));
+        return Promise.resolve(frames);
+      }),
       addListener(event, listener) {
         const set = listeners.get(event) ?? new Set();
         set.add(listener);

@@ -62,7 +62,7 @@ describe('ExpoLocalNotifications', () => {
     [null, null],
     [response({ action_type: 'wallet', action_id: '1' }), { action_type: 'wallet', action_id: '1' }],
   ])('the tap that launched the app: %#', async (last, expected) => {
-    jest.mocked(Notifications.getLastNotificationResponseAsync).mockResolvedValueOnce(last as never);
+    jest.mocked(Notifications.getLastNotificationResponse).mockReturnValueOnce(last as never);
     await expect(notifications.getLaunchTap()).resolves.toEqual(expected);
   });
 

@@ -19,10 +19,11 @@ import {
 } from './slotUploadHarness';
 
 jest.setTimeout(30_000);
-jest.mock('expo-image-manipulator', () => ({
-  manipulateAsync: jest.fn(() => Promise.resolve({ uri: 'file:///cache/poster.png' })),
-  SaveFormat: { PNG: 'png' },
-}));
+jest.mock('expo-image-manipulator', () => {
+  const image = { saveAsync: () => Promise.resolve({ uri: 'file:///cache/poster.png' }), release: () => {} };
+  const context = { resize: () => context, renderAsync: () => Promise.resolve(image), release: () => {} };
+  return { ImageManipulator: { manipulate: () => context }, SaveFormat: { PNG: 'png' } };
+});
 
 const TIKTOK = 'https://www.tiktok.com/@maya/video/7312';
 const INSTAGRAM = 'https://www.instagram.com/reel/Cx1/';

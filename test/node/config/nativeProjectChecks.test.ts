@@ -1,0 +1,277 @@
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '../../..');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { nativeProjectProblems } = require(path.join(root, 'scripts/lib/nativeProjectChecks.js')) as {
+  nativeProjectProblems: (
+    project: { read: (file: string) => Buffer | null; readTemplate: (file: string) => Buffer | null },
+    expected: { hosts: string[]; versionCode: number; withDsn?: boolean },
+  ) => string[];
+};
+
+const PREFIXES = [
+  '/verify-email/',
+  '/settings/account/verify-email/',
+  '/reset-password/',
+  '/campaign/',
+  '/job/',
+  '/resolution-center/',
+];
+
+// A prebuilt project as the app's config makes it, cut down to what the check reads.
+function manifest(parts: { permissions?: string; appLinkData?: string; meta?: string } = {}): string {
+  const appLinkData =
+    parts.appLinkData ??
+    [
+      '<data android:scheme="https" android:host="quillora.example"/>',
+      '<data android:scheme="https" android:host="dev.quillora.example"/>',
+      ...PREFIXES.map((prefix) => `<data android:pathPrefix="${prefix}"/>`),
+      '<data android:path="/"/>',
+    ].join('\n        ');
+  return `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
+  <uses-permission android:name="android.permission.INTERNET"/>
+  ${
+    parts.permissions ??
+    `<uses-permission android:name="android.permission.RECORD_AUDIO" tools:node="remove"/>
+  <uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW" tools:node="remove"/>`
+  }
+  <application android:name=".MainApplication">
+    ${
+      parts.meta ??
+      `<meta-data android:name="com.google.firebase.messaging.default_notification_channel_id" android:value="0"/>
+    <meta-data android:name="com.google.firebase.messaging.default_notification_color" android:resource="@color/notification_icon_color"/>
+    <meta-data android:name="com.google.firebase.messaging.default_notification_icon" android:resource="@drawable/notification_icon"/>
+    <meta-data android:name="expo.modules.notifications.default_notification_color" android:resource="@color/notification_icon_color"/>
+    <meta-data android:name="expo.modules.notifications.default_notification_icon" android:resource="@drawable/notification_icon"/>`
+    }
+    <activity android:name=".MainActivity">
+      <intent-filter>
+        <action android:name="android.intent.action.VIEW"/>
+        <data android:scheme="quillora"/>
+      </intent-filter>
+      <intent-filter android:autoVerify="true" data-generated="true">
+        <action android:name="android.intent.action.VIEW"/>
+        ${appLinkData}
+        <category android:name="android.intent.category.BROWSABLE"/>
+      </intent-filter>
+    </activity>
+  </application>
+</manifest>`;
+}
+
+const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+const RES = 'app/src/main/res/';
+
+function templateFiles(): Map<string, string> {
+  const files = new Map<string, string>();
+  for (const density of DENSITIES) {
+    files.set(`${RES}mipmap-${density}/ic_launcher.webp`, 'template icon');
+    files.set(`${RES}mipmap-${density}/ic_launcher_round.webp`, 'template round icon');
+    files.set(`${RES}drawable-${density}/splashscreen_logo.png`, 'template splash');
+  }
+  return files;
+}
+
+function projectFiles(): Map<string, string> {
+  const files = new Map<string, string>();
+  files.set('app/src/main/AndroidManifest.xml', manifest());
+  files.set(
+    'app/build.gradle',
+    'android {\n    defaultConfig {\n        versionCode 10203\n        versionName "1.2.3"\n    }\n}\n',
+  );
+  files.set(
+    `${RES}values/colors.xml`,
+    '<resources>\n  <color name="iconBackground">#FFFFFF</color>\n  <color name="notification_icon_color">#FF2D55</color>\n</resources>',
+  );
+  files.set(
+    `${RES}mipmap-anydpi-v26/ic_launcher.xml`,
+    '<adaptive-icon><background android:drawable="@color/iconBackground"/><foreground android:drawable="@mipmap/ic_launcher_foreground"/></adaptive-icon>',
+  );
+  for (const density of DENSITIES) {
+    files.set(`${RES}mipmap-${density}/ic_launcher.webp`, 'app icon');
+    files.set(`${RES}mipmap-${density}/ic_launcher_round.webp`, 'app round icon');
+    files.set(`${RES}mipmap-${density}/ic_launcher_foreground.webp`, 'app foreground');
+    files.set(`${RES}drawable-${density}/splashscreen_logo.png`, 'app splash');
+    files.set(`${RES}drawable-${density}/notification_icon.png`, 'app notification icon');
+  }
+  return files;
+}
+
+function problemsOf(change: (files: Map<string, string>) => void = () => {}, withDsn = false): string[] {
+  const files = projectFiles();
+  change(files);
+  const template = templateFiles();
+  const reader = (map: Map<string, string>) => (file: string) =>
+    map.has(file) ? Buffer.from(map.get(file)!) : null;
+  return nativeProjectProblems(
+    { read: reader(files), readTemplate: reader(template) },
+    { hosts: ['quillora.example', 'dev.quillora.example'], versionCode: 10203, withDsn },
+  );
+}
+
+const setManifest = (parts: Parameters<typeof manifest>[0]) => (files: Map<string, string>) =>
+  files.set('app/src/main/AndroidManifest.xml', manifest(parts));
+const linkData = (...lines: string[]) => setManifest({ appLinkData: lines.join('\n') });
+const HOSTS = [
+  '<data android:scheme="https" android:host="quillora.example"/>',
+  '<data android:scheme="https" android:host="dev.quillora.example"/>',
+];
+const PATHS = [
+  ...PREFIXES.map((prefix) => `<data android:pathPrefix="${prefix}"/>`),
+  '<data android:path="/"/>',
+];
+
+describe('the prebuilt project check', () => {
+  it('finds nothing wrong in a project made as the app config makes it', () => {
+    expect(problemsOf()).toEqual([]);
+  });
+
+  it.each<[string, (files: Map<string, string>) => void, string]>([
+    [
+      'https links on every path',
+      linkData(...HOSTS),
+      'an https intent filter claims every path of its hosts',
+    ],
+    [
+      'a site page claimed too',
+      linkData(...HOSTS, ...PATHS, '<data android:pathPrefix="/blog/"/>'),
+      'claims android:pathPrefix="/blog/", which is not the app\'s',
+    ],
+    [
+      'a pattern in place of a prefix',
+      linkData(...HOSTS, ...PATHS, '<data android:pathPattern=".*"/>'),
+      'claims android:pathPattern=".*"',
+    ],
+    [
+      'a link kind left out',
+      linkData(...HOSTS, ...PATHS.slice(1)),
+      'no app link for the path prefix /verify-email/',
+    ],
+    ['the referral root left out', linkData(...HOSTS, ...PATHS.slice(0, -1)), 'no app link for the path /'],
+    [
+      'one environment host left out',
+      linkData(HOSTS[0], ...PATHS),
+      'no verified app link for the host dev.quillora.example',
+    ],
+    ['no https links at all', linkData(), 'no https intent filter (the app links are missing)'],
+    [
+      'a second https filter open to every path',
+      (files) =>
+        files.set(
+          'app/src/main/AndroidManifest.xml',
+          manifest().replace(
+            '</activity>',
+            '<intent-filter><data android:scheme="https" android:host="quillora.example"/></intent-filter></activity>',
+          ),
+        ),
+      'an https intent filter claims every path of its hosts',
+    ],
+    [
+      'the template permission kept',
+      setManifest({
+        permissions:
+          '<uses-permission android:name="android.permission.RECORD_AUDIO" tools:node="remove"/>\n<uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW"/>',
+      }),
+      'android.permission.SYSTEM_ALERT_WINDOW is asked for',
+    ],
+    [
+      'a permission neither asked for nor removed',
+      setManifest({
+        permissions:
+          '<uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW" tools:node="remove"/>',
+      }),
+      'android.permission.RECORD_AUDIO is not removed at the manifest merge (tools:node="remove")',
+    ],
+    [
+      'the template versionCode',
+      (files) => files.set('app/build.gradle', files.get('app/build.gradle')!.replace('10203', '1')),
+      "sets versionCode 1, not the build's 10203",
+    ],
+    [
+      'no versionCode',
+      (files) => files.set('app/build.gradle', 'android {\n}\n'),
+      'android/app/build.gradle sets no versionCode',
+    ],
+    [
+      "the template's launcher icon",
+      (files) => files.set(`${RES}mipmap-xxhdpi/ic_launcher.webp`, 'template icon'),
+      "the ic_launcher of xxhdpi is the template's placeholder",
+    ],
+    [
+      'no adaptive foreground',
+      (files) => files.delete(`${RES}mipmap-hdpi/ic_launcher_foreground.webp`),
+      'no adaptive icon foreground for hdpi',
+    ],
+    [
+      'no adaptive icon',
+      (files) => files.delete(`${RES}mipmap-anydpi-v26/ic_launcher.xml`),
+      'the adaptive icon lacks its foreground or background',
+    ],
+    [
+      "the template's splash",
+      (files) => files.set(`${RES}drawable-mdpi/splashscreen_logo.png`, 'template splash'),
+      "the splash image of mdpi is the template's placeholder",
+    ],
+    [
+      'no notification icon',
+      (files) => files.delete(`${RES}drawable-xxxhdpi/notification_icon.png`),
+      'no notification icon for xxxhdpi',
+    ],
+    [
+      'no notification icon or channel in the manifest',
+      setManifest({ meta: '' }),
+      'push messages do not default to the notification channel "0"',
+    ],
+    [
+      'another notification colour',
+      (files) =>
+        files.set(
+          `${RES}values/colors.xml`,
+          '<resources><color name="notification_icon_color">#FFFFFF</color></resources>',
+        ),
+      'the notification colour is not #FF2D55',
+    ],
+  ])('reports %s', (_what, change, problem) => {
+    const problems = problemsOf(change);
+    expect(problems.some((line) => line.includes(problem))).toBe(true);
+  });
+
+  const SENTRY_GRADLE =
+    'apply from: new File(["node", "--print", "..."].execute().text.trim(), "sentry.gradle")\n';
+  const withUpload = (properties: string | null) => (files: Map<string, string>) => {
+    files.set('app/build.gradle', files.get('app/build.gradle')! + SENTRY_GRADLE);
+    if (properties !== null) files.set('sentry.properties', properties);
+  };
+
+  it.each<[string, (files: Map<string, string>) => void, boolean, string[]]>([
+    [
+      'a release with a DSN that uploads',
+      withUpload('defaults.org=quillora\ndefaults.project=creators\n'),
+      true,
+      [],
+    ],
+    [
+      'a release with a DSN that does not upload',
+      () => {},
+      true,
+      [
+        'a release with a DSN does not upload its source maps (no sentry.gradle)',
+        'android/sentry.properties is missing',
+      ],
+    ],
+    [
+      'an upload token in the project',
+      withUpload('defaults.org=quillora\nauth.token=sntrys_1\n'),
+      true,
+      ['android/sentry.properties holds an upload token'],
+    ],
+    [
+      'an upload without a DSN',
+      withUpload('defaults.org=quillora\n'),
+      false,
+      ['a build without a DSN uploads source maps'],
+    ],
+  ])('crash-report symbols: %s', (_what, change, withDsn, problems) => {
+    expect(problemsOf(change, withDsn)).toEqual(problems);
+  });
+});
