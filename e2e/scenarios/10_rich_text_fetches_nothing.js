@@ -90,7 +90,10 @@ module.exports = {
       assert.match(drawn, /Styled line/);
       assert.match(drawn, /Shipping/);
       assert.doesNotMatch(drawn, /document\.title|background|url\(/);
-      assert.equal(await message.locator('img, iframe, video, audio, object, embed, svg, picture').count(), 0);
+      assert.equal(
+        await message.locator('img, iframe, video, audio, object, embed, svg, picture').count(),
+        0,
+      );
       assert.notEqual(await page.title(), 'ran');
       assert.deepEqual(failed, [], 'no request of the conversation answered 404');
       // The seeded pictures of other screens live on hosts this machine cannot resolve; what

@@ -43,9 +43,7 @@ export function apiBaseUrl(authority: string, allowLoopbackPlain: boolean): stri
 export function checkSocketUrl(url: string, allowLoopbackPlain: boolean): URL {
   const parsed = new URL(url);
   if (parsed.protocol === 'wss:') return parsed;
-  const loopback = readWebAddress(url);
-  if (parsed.protocol === 'ws:' && allowLoopbackPlain && loopback !== null && isLoopbackHost(loopback.hostname)) {
-    return parsed;
-  }
+  const host = readWebAddress(url)?.hostname ?? '';
+  if (parsed.protocol === 'ws:' && allowLoopbackPlain && isLoopbackHost(host)) return parsed;
   throw new Error(`Refusing an insecure or unknown socket address scheme: ${parsed.protocol}`);
 }

@@ -27,4 +27,3 @@ export function readWebAddress(text: string): URL | null {
   }
   return address;
 }
-

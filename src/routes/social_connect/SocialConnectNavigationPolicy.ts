@@ -127,7 +127,6 @@ export class SocialConnectNavigationPolicy {
     }
     return SocialAuthResultModel.success(value(this.config.codeParameter));
   }
-
 }
 
 function isTiktokDownload(address: URL | null): boolean {

@@ -691,9 +691,9 @@ describe('the file cache', () => {
   }
 
   const left = async (cached: LocalFile[]) =>
-    (await Promise.all(cached.map(async (file) => ((await files.exists(file.path)) ? file.name : null)))).filter(
-      (name) => name !== null,
-    );
+    (
+      await Promise.all(cached.map(async (file) => ((await files.exists(file.path)) ? file.name : null)))
+    ).filter((name) => name !== null);
 
   // [label, the session before, the event, the states emitted]
   it.each<[string, string | null, () => AuthenticationEvent, string[]]>([
@@ -712,7 +712,12 @@ describe('the file cache', () => {
       ['uninitialized', 'authenticated'],
     ],
     ['a sign-out', APPROVED.token, () => new AuthenticationLoggedOut(), ['unauthenticated']],
-    ['a confirmed account deletion', APPROVED.token, () => new AuthenticationDeleteAccount(), ['unauthenticated']],
+    [
+      'a confirmed account deletion',
+      APPROVED.token,
+      () => new AuthenticationDeleteAccount(),
+      ['unauthenticated'],
+    ],
   ])('after %s nothing the creator picked is left', async (_label, token, event, expected) => {
     await signedIn(token);
     const cached = await pickedFiles();

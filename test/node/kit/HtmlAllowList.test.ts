@@ -57,7 +57,13 @@ describe('sanitizeHtmlElement', () => {
 
 describe('applyHtmlAllowList', () => {
   type Built = HtmlDomNode & { data?: string };
-  const node = (type: string, fields: Partial<Built>): Built => ({ type, parent: null, prev: null, next: null, ...fields });
+  const node = (type: string, fields: Partial<Built>): Built => ({
+    type,
+    parent: null,
+    prev: null,
+    next: null,
+    ...fields,
+  });
   const el = (name: string, attribs: Record<string, string>, ...children: Built[]) =>
     node(name === 'script' || name === 'style' ? name : 'tag', { name, attribs, children });
   const text = (data: string) => node('text', { data });
@@ -67,7 +73,9 @@ describe('applyHtmlAllowList', () => {
     if (n.type === 'text') return n.data ?? '';
     const inner = (n.children ?? []).map((c) => written(c as Built)).join('');
     if (n.type === 'root') return inner;
-    const attribs = Object.entries(n.attribs ?? {}).map(([k, v]) => ` ${k}="${v}"`).join('');
+    const attribs = Object.entries(n.attribs ?? {})
+      .map(([k, v]) => ` ${k}="${v}"`)
+      .join('');
     return `<${n.name}${attribs}>${inner}</${n.name}>`;
   };
 
@@ -79,9 +87,21 @@ describe('applyHtmlAllowList', () => {
           { class: 'x' },
           text('a'),
           el('script', {}, text('var seen = 1;')),
-          el('font', { color: 'red' }, text('b'), el('IMG', { src: 'https://tracker.test/p.png' }), el('em', {}, text('c'))),
+          el(
+            'font',
+            { color: 'red' },
+            text('b'),
+            el('IMG', { src: 'https://tracker.test/p.png' }),
+            el('em', {}, text('c')),
+          ),
           node('comment', { data: ' note ' }),
-          el('a', { href: 'https://example.com', style: 'x' }, text('d'), el('span', {}, el('br', {})), el('br', {})),
+          el(
+            'a',
+            { href: 'https://example.com', style: 'x' },
+            text('d'),
+            el('span', {}, el('br', {})),
+            el('br', {}),
+          ),
           el('a', { href: 'javascript:x()' }, text('e'), el('br', {})),
         ),
         node('directive', { name: '!doctype' }),
@@ -90,7 +110,9 @@ describe('applyHtmlAllowList', () => {
     });
     applyHtmlAllowList(root);
 
-    expect(written(root)).toBe('<p>ab<em>c</em><a href="https://example.com">d<span><br></br></span></a><span>e</span></p>f');
+    expect(written(root)).toBe(
+      '<p>ab<em>c</em><a href="https://example.com">d<span><br></br></span></a><span>e</span></p>f',
+    );
     const check = (parent: HtmlDomNode) => {
       const children = parent.children ?? [];
       children.forEach((child, index) => {

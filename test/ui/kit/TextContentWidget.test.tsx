@@ -160,8 +160,16 @@ describe('TextContentWidget with hostile server HTML', () => {
   // [what the message holds, its HTML, the text drawn]
   it.each<[string, string, string]>([
     ['a script inside a paragraph', '<p>a<script>var seen = 1;</script>b</p>', 'ab'],
-    ['a style inside a paragraph', '<p>a<style>p { background: url(https://tracker.test/s.png) }</style>b</p>', 'ab'],
-    ['a tracking picture', '<p>Hi <img src="https://tracker.test/p.png?chat=7" alt="pixel">there</p>', 'Hi there'],
+    [
+      'a style inside a paragraph',
+      '<p>a<style>p { background: url(https://tracker.test/s.png) }</style>b</p>',
+      'ab',
+    ],
+    [
+      'a tracking picture',
+      '<p>Hi <img src="https://tracker.test/p.png?chat=7" alt="pixel">there</p>',
+      'Hi there',
+    ],
     ['a picture of a device file', '<p>Read<img src="file:///data/user/0/app/files/x.jpg"></p>', 'Read'],
     [
       'a picture with sources',
@@ -182,7 +190,11 @@ describe('TextContentWidget with hostile server HTML', () => {
       'Text',
     ],
     ['a drawing', '<p>a<svg><image href="https://tracker.test/s.png"/><text>drawn</text></svg>b</p>', 'ab'],
-    ['a background in a style attribute', '<p style="background-image: url(https://tracker.test/bg.png)">Styled</p>', 'Styled'],
+    [
+      'a background in a style attribute',
+      '<p style="background-image: url(https://tracker.test/bg.png)">Styled</p>',
+      'Styled',
+    ],
     [
       'elements outside the list',
       '<table background="https://tracker.test/t.png"><tr><td>cell</td></tr></table><p><font color="red">red</font> ' +
