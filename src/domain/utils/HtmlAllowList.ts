@@ -18,7 +18,7 @@ export interface HtmlDomNode {
 }
 
 /** The elements drawn, with no attribute but a link's address. */
-export const ALLOWED_HTML_TAGS: ReadonlySet<string> = new Set([
+const ALLOWED_HTML_TAGS: ReadonlySet<string> = new Set([
   'p',
   'br',
   'b',
@@ -44,7 +44,7 @@ export const ALLOWED_HTML_TAGS: ReadonlySet<string> = new Set([
  * Elements dropped together with everything inside them: code and styles, and everything that
  * fetches or embeds (a picture in a message tells its sender when and where it was read).
  */
-export const DROPPED_HTML_TAGS: ReadonlySet<string> = new Set([
+const DROPPED_HTML_TAGS: ReadonlySet<string> = new Set([
   'script',
   'style',
   'img',
