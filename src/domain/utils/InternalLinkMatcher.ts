@@ -1,5 +1,5 @@
 import { Logger } from '../../lib/log/Logger';
-import { ParsedUri } from './ParsedUri';
+import { readWebAddress } from '../../lib/url/readWebAddress';
 
 const log = new Logger('InternalLinkMatcher');
 
@@ -31,7 +31,8 @@ export interface InternalLinkNavigation {
 /**
  * Decides whether a link inside server texts (notifications, chat messages) opens in the app.
  * Only the base host itself and its subdomains count as the app's own: "evilquillora.test"
- * merely contains "quillora.test" and is somebody else's site.
+ * merely contains "quillora.test" and is somebody else's site. The host is the one URL reads;
+ * a link with a backslash or user info is never the app's own.
  */
 export class InternalLinkMatcher {
   static isAppHost(host: string, baseHost: string): boolean {
@@ -44,12 +45,17 @@ export class InternalLinkMatcher {
   /** The in-app target, or null when the link is to be opened outside the app. */
   static match(link: string, baseHost: string, options: InternalLinkOptions = {}): InternalLinkTarget | null {
     try {
-      const uri = ParsedUri.parse(link);
-      if (!InternalLinkMatcher.isAppHost(uri.host, baseHost)) return null;
-      if (WALLET_PATH.test(uri.path)) return { kind: 'wallet' };
-      if (CAMPAIGN_PATH.test(uri.path)) {
-        const segments = uri.pathSegments;
-        const campaignId = Number(segments[segments.length - 1]);
+      // Read as the browser would open it: a link it reads as another host never stays in the app.
+      const address = readWebAddress(link);
+      if (address === null) {
+        log.error('Internal link parsing failed: not a web address the app can trust');
+        return null;
+      }
+      if (!InternalLinkMatcher.isAppHost(address.hostname, baseHost)) return null;
+      const path = address.pathname;
+      if (WALLET_PATH.test(path)) return { kind: 'wallet' };
+      if (CAMPAIGN_PATH.test(path)) {
+        const campaignId = Number(path.slice(path.lastIndexOf('/') + 1));
         return Number.isSafeInteger(campaignId) ? { kind: 'campaign', campaignId } : null;
       }
       const actionId = options.actionId ?? null;

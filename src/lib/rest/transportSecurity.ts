@@ -1,3 +1,5 @@
+import { readWebAddress } from '../url/readWebAddress';
+
 // Plain http/ws is allowed only towards this machine (the local stand-in), and only when the
 // factory's setting says so; every other host is reached over https/wss.
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -34,10 +36,14 @@ export function apiBaseUrl(authority: string, allowLoopbackPlain: boolean): stri
   return `${scheme}://${authority}`;
 }
 
-/** Refuses a ws:// address unless it points at this machine and plain links are allowed. */
+/**
+ * Refuses a ws:// address unless it points at this machine and plain links are allowed; one
+ * with a backslash or user info is never taken for this machine.
+ */
 export function checkSocketUrl(url: string, allowLoopbackPlain: boolean): URL {
   const parsed = new URL(url);
   if (parsed.protocol === 'wss:') return parsed;
-  if (parsed.protocol === 'ws:' && allowLoopbackPlain && isLoopbackHost(parsed.hostname)) return parsed;
+  const host = readWebAddress(url)?.hostname ?? '';
+  if (parsed.protocol === 'ws:' && allowLoopbackPlain && isLoopbackHost(host)) return parsed;
   throw new Error(`Refusing an insecure or unknown socket address scheme: ${parsed.protocol}`);
 }

@@ -364,7 +364,7 @@ function ClosedChatTile() {
   );
 }
 
-/** The field to write in; a message the server refuses goes back into it. */
+/** The field to write in; a message the server refuses goes back into it, ahead of anything typed since. */
 function MessageTextFieldTile({ chat }: { chat: ChatListItemModel }) {
   const cubit = useBloc(ChatOverviewCubit);
   const l10n = useLocalizations();
@@ -383,8 +383,10 @@ function MessageTextFieldTile({ chat }: { chat: ChatListItemModel }) {
     const trimmed = typed.trim();
     if (trimmed === '') return;
     void cubit.sendMessage(new ChatSendMessageModel({ chatId: chat.id, message: trimmed })).then((sent) => {
-      // Nothing typed since: the refused text is there to send again.
-      if (!sent && current.current === '') change(typed);
+      // The refused text goes back in front of whatever was typed since, so neither is lost.
+      if (sent) return;
+      const since = current.current;
+      change(since === '' ? typed : `${typed}\n${since}`);
     });
   };
 

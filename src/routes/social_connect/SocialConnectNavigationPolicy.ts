@@ -1,4 +1,5 @@
 import { ParsedUri } from '../../domain/utils/ParsedUri';
+import { readWebAddress } from '../../lib/url/readWebAddress';
 import { SocialAuthResultModel } from '../../models/social/SocialAuthResultModel';
 import type { SocialConnectConfig } from './SocialConnectConfig';
 
@@ -48,13 +49,13 @@ function queryPairs(query: string): [string, string][] {
  * other address that poses as the redirect closes the page with an error and sends nothing.
  */
 export class SocialConnectNavigationPolicy {
-  private readonly redirect: ParsedUri;
+  private readonly redirect: URL | null;
 
   constructor(
     private readonly config: SocialConnectConfig,
     private readonly state: string,
   ) {
-    this.redirect = ParsedUri.parse(config.redirectUrl);
+    this.redirect = readWebAddress(config.redirectUrl);
   }
 
   /** The address the page loads: the authorize address with this attempt's state. */
@@ -63,11 +64,13 @@ export class SocialConnectNavigationPolicy {
   }
 
   decide(url: string): SocialNavigationDecision {
+    // Hosts are compared as the web view reads them (URL); anything else only needs the scheme.
+    const address = readWebAddress(url);
+    if (this.posesAsRedirect(url, address)) return { kind: 'result', result: this.readRedirect(address) };
     const parsed = tryParse(url);
-    if (this.posesAsRedirect(url, parsed)) return { kind: 'result', result: this.readRedirect(parsed) };
     if (parsed === null) return { kind: 'proceed' };
     const scheme = parsed.scheme;
-    if (scheme.startsWith('snssdk') || scheme === 'itms-appss' || this.isTiktokDownload(parsed)) {
+    if (scheme.startsWith('snssdk') || scheme === 'itms-appss' || isTiktokDownload(address)) {
       return { kind: 'external', url };
     }
     if (scheme === 'bytedance' || scheme === 'intent') return { kind: 'prevent' };
@@ -82,27 +85,30 @@ export class SocialConnectNavigationPolicy {
     return `${parsed.scheme}://${parsed.host}${parsed.port === null ? '' : `:${parsed.port}`}${parsed.path}`;
   }
 
-  private posesAsRedirect(url: string, parsed: ParsedUri | null): boolean {
+  private posesAsRedirect(url: string, address: URL | null): boolean {
     if (url.startsWith(this.config.redirectUrl)) return true;
-    return parsed !== null && this.sameEndpoint(parsed);
+    return this.sameEndpoint(address);
   }
 
-  private sameEndpoint(parsed: ParsedUri): boolean {
+  /** Scheme, host, port and path as URL reads them; an address it refuses is never the redirect. */
+  private sameEndpoint(address: URL | null): address is URL {
+    const redirect = this.redirect;
     return (
-      parsed.scheme === this.redirect.scheme &&
-      parsed.host === this.redirect.host &&
-      parsed.port === this.redirect.port &&
-      parsed.userInfo === '' &&
-      parsed.path === this.redirect.path
+      address !== null &&
+      redirect !== null &&
+      address.protocol === redirect.protocol &&
+      address.hostname === redirect.hostname &&
+      address.port === redirect.port &&
+      address.pathname === redirect.pathname
     );
   }
 
-  private readRedirect(parsed: ParsedUri | null): SocialAuthResultModel {
+  private readRedirect(address: URL | null): SocialAuthResultModel {
     const refused = SocialAuthResultModel.error('invalid_redirect', null);
-    if (parsed === null || !this.sameEndpoint(parsed)) return refused;
+    if (!this.sameEndpoint(address)) return refused;
     let pairs: [string, string][];
     try {
-      pairs = queryPairs(parsed.query);
+      pairs = queryPairs(address.search.slice(1));
     } catch {
       return refused;
     }
@@ -121,12 +127,13 @@ export class SocialConnectNavigationPolicy {
     }
     return SocialAuthResultModel.success(value(this.config.codeParameter));
   }
+}
 
-  private isTiktokDownload(parsed: ParsedUri): boolean {
-    return (
-      parsed.scheme === 'https' &&
-      TIKTOK_WEB_HOSTS.has(parsed.host) &&
-      parsed.path.startsWith(TIKTOK_DOWNLOAD_PATH)
-    );
-  }
+function isTiktokDownload(address: URL | null): boolean {
+  return (
+    address !== null &&
+    address.protocol === 'https:' &&
+    TIKTOK_WEB_HOSTS.has(address.hostname) &&
+    address.pathname.startsWith(TIKTOK_DOWNLOAD_PATH)
+  );
 }

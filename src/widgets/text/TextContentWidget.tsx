@@ -2,12 +2,7 @@ import { memo, useMemo } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 import RenderHTML, { defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
 import { ExternalLinkExecutor } from '../../domain/utils/ExternalLinkExecutor';
-import {
-  cssHexColor,
-  DROPPED_HTML_TAGS,
-  isIgnoredHtmlNode,
-  sanitizeHtmlElement,
-} from '../../domain/utils/HtmlAllowList';
+import { applyHtmlAllowList, cssHexColor, type HtmlDomNode } from '../../domain/utils/HtmlAllowList';
 import { linkifyText } from '../../domain/utils/TextLinkifier';
 import { MainTheme } from '../../themes/MainTheme';
 import { interFamilies } from '../../themes/InterFont';
@@ -19,10 +14,9 @@ export const TEXT_CONTENT_TEXT_COLOR = '#4B5563';
 
 const TAG = /<[^>]*>/;
 const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.values(interFamilies)];
-const DOM_VISITORS = { onElement: sanitizeHtmlElement };
-const IGNORED_TAGS = [...DROPPED_HTML_TAGS];
-const ignoreDomNode = (node: object, parent: object | null) =>
-  isIgnoredHtmlNode(node as { name?: string }, parent as { name?: string } | null);
+// The whole parsed document is cleaned before anything of it is drawn or fetched. Nothing is
+// left out while parsing: the parser would join a left-out element's text to the text before it.
+const DOM_VISITORS = { onDocument: (document: object) => applyHtmlAllowList(document as HtmlDomNode) };
 
 export interface TextContentWidgetProps {
   /** HTML or plain text. */
@@ -128,8 +122,6 @@ export const TextContentWidget = memo(function TextContentWidget({
         baseStyle={htmlBaseStyle}
         tagsStyles={tagsStyles}
         systemFonts={SYSTEM_FONTS}
-        ignoredDomTags={IGNORED_TAGS}
-        ignoreDomNode={ignoreDomNode}
         domVisitors={DOM_VISITORS}
         renderersProps={renderersProps}
       />

@@ -14,19 +14,24 @@ import { AuthenticationFirstRun } from '../../../src/domain/blocs/authentication
 import { AuthenticationLoggedIn } from '../../../src/domain/blocs/authentication/AuthenticationLoggedIn';
 import { AuthenticationLoggedOut } from '../../../src/domain/blocs/authentication/AuthenticationLoggedOut';
 import { AuthenticationPersistUser } from '../../../src/domain/blocs/authentication/AuthenticationPersistUser';
+import type { AuthenticationEvent } from '../../../src/domain/blocs/authentication/AuthenticationEvent';
 import type { AuthenticationState } from '../../../src/domain/blocs/authentication/AuthenticationState';
 import { AuthenticationTwoFactorAuthSuccess } from '../../../src/domain/blocs/authentication/AuthenticationTwoFactorAuthSuccess';
 import { AuthenticationUninitialized } from '../../../src/domain/blocs/authentication/AuthenticationUninitialized';
 import { AuthenticationUserUpdated } from '../../../src/domain/blocs/authentication/AuthenticationUserUpdated';
 import { type WebSocketLike, WebSocketService } from '../../../src/domain/services/WebSocketService';
+import { FileCacheStorage } from '../../../src/domain/repositories/FileCacheStorage';
 import { ConnectivityState } from '../../../src/domain/utils/ConnectivityState';
 import { Logger } from '../../../src/lib/log/Logger';
+import { LocalFile } from '../../../src/models/common/LocalFile';
 import { UserModel } from '../../../src/models/user/UserModel';
 import { FixedAppInfo } from '../../../src/platform/app_info/FixedAppInfo';
+import { FileSystem } from '../../../src/platform/file_system/FileSystem';
 import { LocalCrashReports } from '../../../src/platform/crash_reports/LocalCrashReports';
 import { LocalPushMessaging } from '../../../src/platform/push_messaging/LocalPushMessaging';
 import { LocalRemoteConfig } from '../../../src/platform/remote_config/LocalRemoteConfig';
 import { LocalSupportMessenger } from '../../../src/platform/support_messenger/LocalSupportMessenger';
+import { NodeFileSystemPlatform } from '../files/filesKit';
 import {
   APPROVED,
   captureLog,
@@ -649,6 +654,89 @@ describe('sign-out and account deletion', () => {
       expect(messenger.callNames).not.toContain('logout');
     },
   );
+});
+
+describe('the file cache', () => {
+  let files: NodeFileSystemPlatform;
+
+  beforeEach(async () => {
+    files = await NodeFileSystemPlatform.create();
+    FileSystem.bind(files);
+  });
+
+  afterEach(() => files.dispose());
+
+  // Built as the dependency list builds it: with the holder's own cache-clearing step.
+  function makeAppBloc(): AuthenticationBloc {
+    bloc = new AuthenticationBloc(device.store, createUserService(), createCloudMessagingClient(), {
+      appInfo: new FixedAppInfo('1.4.2', '30'),
+      preferences: device.preferences,
+      reloadPrivateInvitationsOnce,
+      pushMessaging: () => push,
+      supportMessenger: () => messenger,
+      crashReports: () => crash,
+      platformTimeoutMs: 100,
+    });
+    bloc.listen((state) => states.push(state));
+    return bloc;
+  }
+
+  /** A photo and a video the creator picked, as they lie in the cache. */
+  async function pickedFiles(): Promise<LocalFile[]> {
+    const photo = await files.write('cache/ImagePicker/3f2a.jpg', 'photo');
+    const video = await files.write('gallery/take-2.mp4', 'video');
+    const cached = await FileCacheStorage.addAll([new LocalFile(photo, 'me.jpg'), new LocalFile(video)]);
+    expect(cached).toHaveLength(2);
+    return cached;
+  }
+
+  const left = async (cached: LocalFile[]) =>
+    (
+      await Promise.all(cached.map(async (file) => ((await files.exists(file.path)) ? file.name : null)))
+    ).filter((name) => name !== null);
+
+  // [label, the session before, the event, the states emitted]
+  it.each<[string, string | null, () => AuthenticationEvent, string[]]>([
+    ['a start with a session', APPROVED.token, () => new AuthenticationAppStarted(), ['authenticated']],
+    ['a start without a stored token', null, () => new AuthenticationAppStarted(), ['unauthenticated']],
+    [
+      'a sign-in',
+      null,
+      () => new AuthenticationLoggedIn({ token: APPROVED.token }),
+      ['uninitialized', 'authenticated'],
+    ],
+    [
+      'a two-factor success',
+      APPROVED.token,
+      () => new AuthenticationTwoFactorAuthSuccess(),
+      ['uninitialized', 'authenticated'],
+    ],
+    ['a sign-out', APPROVED.token, () => new AuthenticationLoggedOut(), ['unauthenticated']],
+    [
+      'a confirmed account deletion',
+      APPROVED.token,
+      () => new AuthenticationDeleteAccount(),
+      ['unauthenticated'],
+    ],
+  ])('after %s nothing the creator picked is left', async (_label, token, event, expected) => {
+    await signedIn(token);
+    const cached = await pickedFiles();
+    await makeAppBloc().add(event());
+    expect(kinds()).toEqual(expected);
+    expect(await left(cached)).toEqual([]);
+  });
+
+  it('a deletion the server refuses keeps the session and its picked files', async () => {
+    await signedIn(APPROVED.token);
+    const cached = await pickedFiles();
+    standIn.script('DELETE', '/creator/creators', {
+      status: 500,
+      json: { message: 'The account cannot be deleted now.', code: 'server_error', data: null },
+    });
+    await makeAppBloc().add(new AuthenticationDeleteAccount());
+    expect(kinds()).toEqual([]);
+    expect(await left(cached)).toEqual(['me.jpg', 'take-2.mp4']);
+  });
 });
 
 describe('AuthenticationState cases', () => {

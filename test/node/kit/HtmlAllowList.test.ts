@@ -1,5 +1,7 @@
 import {
+  applyHtmlAllowList,
   cssHexColor,
+  type HtmlDomNode,
   type HtmlElementLike,
   isIgnoredHtmlNode,
   sanitizeHtmlElement,
@@ -12,7 +14,7 @@ const clean = (name: string, attribs: Record<string, string>): HtmlElementLike =
 };
 
 describe('sanitizeHtmlElement', () => {
-  it('removes inline styles and every event handler, whatever their case', () => {
+  it('removes inline styles, every event handler and every other attribute, whatever their case', () => {
     expect(
       clean('p', {
         STYLE: 'color:red',
@@ -21,8 +23,9 @@ describe('sanitizeHtmlElement', () => {
         onmouseover: 'z()',
         class: 'lead',
         id: 'a',
+        background: 'https://tracker.test/p.png',
       }),
-    ).toEqual({ name: 'p', attribs: { class: 'lead', id: 'a' } });
+    ).toEqual({ name: 'p', attribs: {} });
   });
 
   it.each([
@@ -30,9 +33,9 @@ describe('sanitizeHtmlElement', () => {
     ['  http://example.com ', 'http://example.com'],
     ['mailto:help@example.com', 'mailto:help@example.com'],
   ])('keeps the link %j', (href, kept) => {
-    expect(clean('a', { href, target: '_blank' })).toEqual({
+    expect(clean('a', { href, target: '_blank', ping: 'https://tracker.test/' })).toEqual({
       name: 'a',
-      attribs: { href: kept, target: '_blank' },
+      attribs: { href: kept },
     });
   });
 
@@ -48,7 +51,78 @@ describe('sanitizeHtmlElement', () => {
   });
 
   it('turns an anchor without an address into plain text', () => {
-    expect(clean('A', { name: 'top' })).toEqual({ name: 'span', attribs: { name: 'top' } });
+    expect(clean('A', { name: 'top' })).toEqual({ name: 'span', attribs: {} });
+  });
+});
+
+describe('applyHtmlAllowList', () => {
+  type Built = HtmlDomNode & { data?: string };
+  const node = (type: string, fields: Partial<Built>): Built => ({
+    type,
+    parent: null,
+    prev: null,
+    next: null,
+    ...fields,
+  });
+  const el = (name: string, attribs: Record<string, string>, ...children: Built[]) =>
+    node(name === 'script' || name === 'style' ? name : 'tag', { name, attribs, children });
+  const text = (data: string) => node('text', { data });
+
+  // The cleaned tree written out, e.g. <p>a<b>b</b></p>, with each kept attribute.
+  const written = (n: Built): string => {
+    if (n.type === 'text') return n.data ?? '';
+    const inner = (n.children ?? []).map((c) => written(c as Built)).join('');
+    if (n.type === 'root') return inner;
+    const attribs = Object.entries(n.attribs ?? {})
+      .map(([k, v]) => ` ${k}="${v}"`)
+      .join('');
+    return `<${n.name}${attribs}>${inner}</${n.name}>`;
+  };
+
+  it('drops, unwraps and cleans in place, leaving every node linked to its new neighbours', () => {
+    const root = node('root', {
+      children: [
+        el(
+          'P',
+          { class: 'x' },
+          text('a'),
+          el('script', {}, text('var seen = 1;')),
+          el(
+            'font',
+            { color: 'red' },
+            text('b'),
+            el('IMG', { src: 'https://tracker.test/p.png' }),
+            el('em', {}, text('c')),
+          ),
+          node('comment', { data: ' note ' }),
+          el(
+            'a',
+            { href: 'https://example.com', style: 'x' },
+            text('d'),
+            el('span', {}, el('br', {})),
+            el('br', {}),
+          ),
+          el('a', { href: 'javascript:x()' }, text('e'), el('br', {})),
+        ),
+        node('directive', { name: '!doctype' }),
+        el('table', {}, el('tr', {}, el('td', {}, text('f')))),
+      ],
+    });
+    applyHtmlAllowList(root);
+
+    expect(written(root)).toBe(
+      '<p>ab<em>c</em><a href="https://example.com">d<span><br></br></span></a><span>e</span></p>f',
+    );
+    const check = (parent: HtmlDomNode) => {
+      const children = parent.children ?? [];
+      children.forEach((child, index) => {
+        expect(child.parent).toBe(parent);
+        expect(child.prev).toBe(children[index - 1] ?? null);
+        expect(child.next).toBe(children[index + 1] ?? null);
+        check(child);
+      });
+    };
+    check(root);
   });
 });
 

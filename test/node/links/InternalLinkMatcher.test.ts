@@ -43,6 +43,34 @@ describe('InternalLinkMatcher.match', () => {
     expect(InternalLinkMatcher.match(link, BASE)).toBeNull();
   });
 
+  // Lookalikes: each is kept in the app exactly when the browser's URL reads the app's host, and
+  // never when a backslash or user info lets another reader see a different one.
+  it.each<[string, string, string | null]>([
+    ['a backslash before user info', 'https://evil.test\\@quillora.test/settings/wallet', null],
+    ['a backslash after the host', 'https://quillora.test\\@evil.test/settings/wallet', null],
+    ['a backslash as the path', 'https://quillora.test\\settings\\wallet', null],
+    ['user info before the host', 'https://evil.test@quillora.test/settings/wallet', null],
+    ['an empty user part', 'https://@quillora.test/settings/wallet', null],
+    ['an empty password', 'https://:@quillora.test/settings/wallet', null],
+    ['an escaped "@" in the host', 'https://evil.test%40quillora.test/settings/wallet', null],
+    ['no scheme', '//quillora.test/settings/wallet', null],
+    ['the default port', 'https://quillora.test:443/settings/wallet', 'wallet'],
+    ['another port', 'https://quillora.test:8443/settings/wallet', 'wallet'],
+    ['a Cyrillic letter', 'https://quill\u043era.test/settings/wallet', null],
+    ['its punycode form', 'https://xn--quillra-ejg.test/settings/wallet', null],
+    ['a trailing dot', 'https://quillora.test./settings/wallet', null],
+    ['a mixed-case scheme and host', 'HTTPS://QuilLora.TEST/settings/wallet', 'wallet'],
+    ['an escaped dot in the host', 'https://quillora%2Etest/settings/wallet', 'wallet'],
+    ['an escaped slash in the host', 'https://quillora.test%2F.evil.test/settings/wallet', null],
+    ['an escaped slash in the path', 'https://quillora.test/settings%2Fwallet', null],
+    ['escaped digits', 'https://quillora.test/campaign/%31%32', null],
+    ['a dot segment', 'https://quillora.test/settings/./wallet', 'wallet'],
+    ['the host behind a fragment', 'https://evil.test#@quillora.test/settings/wallet', null],
+  ])('a link with %s: %s is %s', (_case, link, kind) => {
+    expect(InternalLinkMatcher.match(link, BASE)?.kind ?? null).toBe(kind);
+    if (kind !== null) expect(new URL(link).hostname).toBe(BASE);
+  });
+
   it('opens a resolution-centre link in the app only when an action id is given', () => {
     const link = 'https://app.quillora.test/resolution-center/abc';
     expect(InternalLinkMatcher.match(link, BASE)).toBeNull();

@@ -79,6 +79,12 @@ describe('transport security', () => {
     ['ws://127.0.0.1:4000/ws', false, false],
     ['ws://ws.quillora.example', true, false],
     ['http://127.0.0.1:4000', true, false],
+    // Read as URL reads them, but never taken for this machine.
+    ['ws://evil.test@127.0.0.1:4000/ws', true, false],
+    ['ws://@127.0.0.1:4000/ws', true, false],
+    ['ws://127.0.0.1:4000\\@evil.test/ws', true, false],
+    ['ws://LOCALHOST:4000/ws', true, true],
+    ['ws://127.0.0.1.:4000/ws', true, true],
   ])('socket address %p with plain loopback %p is allowed: %p', (url, allow, allowed) => {
     if (allowed) expect(checkSocketUrl(url, allow).href).toBe(new URL(url).href);
     else expect(() => checkSocketUrl(url, allow)).toThrow();

@@ -94,6 +94,49 @@ describe('navigation requests of the linking page', () => {
     expect(result(url)).toEqual(expected);
   });
 
+  // Lookalikes of the redirect: read only when the browser's URL reads its host, port and path,
+  // and never with a backslash or user info.
+  it.each<[string, string, 'read' | 'refused' | 'proceed']>([
+    [
+      'a backslash before user info',
+      `https://evil.test\\@quillora.example/auth/tiktok?code=abc&state=${STATE}`,
+      'proceed',
+    ],
+    [
+      'a backslash after the host',
+      `https://quillora.example\\@evil.test/auth/tiktok?code=abc&state=${STATE}`,
+      'proceed',
+    ],
+    ['a backslash in the path', `${REDIRECT}\\?code=abc&state=${STATE}`, 'refused'],
+    [
+      'user info before the host',
+      `https://evil.test@quillora.example/auth/tiktok?code=abc&state=${STATE}`,
+      'proceed',
+    ],
+    ['an empty user part', `https://@quillora.example/auth/tiktok?code=abc&state=${STATE}`, 'proceed'],
+    ['the default port', `https://quillora.example:443/auth/tiktok?code=abc&state=${STATE}`, 'read'],
+    ['another port', `https://quillora.example:8443/auth/tiktok?code=abc&state=${STATE}`, 'proceed'],
+    ['a Cyrillic letter', `https://quill\u043era.example/auth/tiktok?code=abc&state=${STATE}`, 'proceed'],
+    ['its punycode form', `https://xn--quillra-ejg.example/auth/tiktok?code=abc&state=${STATE}`, 'proceed'],
+    ['a trailing dot', `https://quillora.example./auth/tiktok?code=abc&state=${STATE}`, 'proceed'],
+    ['an escaped dot in the host', `https://quillora%2Eexample/auth/tiktok?code=abc&state=${STATE}`, 'read'],
+    [
+      'an escaped letter in the path',
+      `https://quillora.example/auth/%74iktok?code=abc&state=${STATE}`,
+      'proceed',
+    ],
+    ['plain http', `http://quillora.example/auth/tiktok?code=abc&state=${STATE}`, 'proceed'],
+  ])('a redirect lookalike with %s: %s is %s', (_case, url, outcome) => {
+    const expected =
+      outcome === 'read'
+        ? SocialAuthResultModel.success('abc').toJson()
+        : outcome === 'refused'
+          ? refused
+          : 'proceed';
+    expect(result(url)).toEqual(expected);
+    if (outcome === 'read') expect(new URL(url).host).toBe('quillora.example');
+  });
+
   it('reads a redirect written in another case of scheme and host', () => {
     expect(result(`HTTPS://Quillora.Example/auth/tiktok?code=abc&state=${STATE}`)).toEqual(
       SocialAuthResultModel.success('abc').toJson(),
@@ -108,6 +151,9 @@ describe('navigation requests of the linking page', () => {
     ['https://evil.test/?snssdk=1', 'proceed'],
     ['https://evil.test/itms-appss', 'proceed'],
     ['https://www.tiktok.com.evil.test/download-link/', 'proceed'],
+    ['https://evil.test\\@www.tiktok.com/download-link/af/123', 'proceed'],
+    ['https://evil.test@www.tiktok.com/download-link/af/123', 'proceed'],
+    ['https://www.tiktok.com:443/download-link/af/123', 'external'],
     ['https://quillora.example.evil.test/auth/tiktok?code=abc', 'proceed'],
     ['bytedance://dispatch', 'prevent'],
     ['intent://scan/#Intent;scheme=zxing;end', 'prevent'],

@@ -72,6 +72,28 @@ describe('writing', () => {
     toast.mockRestore();
   });
 
+  // [what was typed while the refused send was on its way, the field afterwards]
+  it.each<[string, string, string]>([
+    ['nothing', '', 'See you Friday'],
+    ['the next message', 'Also, the boxes arrived', 'See you Friday\nAlso, the boxes arrived'],
+  ])('a refused send while %s was typed loses no text', async (_label, typedSince, expected) => {
+    const toast = jest.spyOn(ToastService, 'showErrorToast').mockImplementation(() => {});
+    let answer!: () => void;
+    const { chats } = await openChat((fake) => {
+      fake.sendFailure = new ApiException('Slow down');
+      fake.sendReply = new Promise((resolve) => (answer = resolve));
+    });
+    type('See you Friday');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await waitFor(() => expect(chats.calls).toContain('send {"chat_id":1,"message":"See you Friday"}'), WAIT);
+    expect(screen.getByTestId('chat-message-field').props.value).toBe('');
+    if (typedSince !== '') type(typedSince);
+    await act(async () => answer());
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Slow down'), WAIT);
+    await waitFor(() => expect(screen.getByTestId('chat-message-field').props.value).toBe(expected), WAIT);
+    toast.mockRestore();
+  });
+
   it('shows "This is a closed chat" instead of the field once the job is finished', async () => {
     await openChat((chats) => {
       chats.jobStatus = 'finished';

@@ -33,6 +33,8 @@ export class FakeChatService {
   histories = new Map<number, ChatMessageModel[]>();
   markFailure: Error | null = null;
   sendFailure: Error | null = null;
+  /** When set, a send is answered only once it settles. */
+  sendReply: Promise<void> | null = null;
   jobStatus = 'creator_accepted';
   contractAnswers: string[] = [];
 
@@ -52,6 +54,7 @@ export class FakeChatService {
   }
   async sendChatMessage(body: ChatSendMessageModel) {
     this.calls.push(`send ${JSON.stringify(body.toJson())}`);
+    if (this.sendReply) await this.sendReply;
     if (this.sendFailure) throw this.sendFailure;
   }
   async setChatMessageAsRead(body: ChatSetMessageReadModel) {

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import { ExternalLinkExecutor } from '../../../src/domain/utils/ExternalLinkExecutor';
 import { interFamily } from '../../../src/themes/InterFont';
 import { TextContentWidget, isHtmlMode } from '../../../src/widgets/text/TextContentWidget';
@@ -133,5 +133,102 @@ describe('TextContentWidget in HTML mode', () => {
     }
     expect(onLinkTap).not.toHaveBeenCalled();
     expect(launchLink).not.toHaveBeenCalled();
+  });
+});
+
+describe('TextContentWidget with hostile server HTML', () => {
+  type Json = { type: string; props: Record<string, unknown>; children: (Json | string)[] | null };
+  const DRAWN_BLOCKS = new Set(['text-content', 'html', 'body', 'p', 'div', 'ul', 'ol', 'li', 'h1', 'h2']);
+
+  /** The text drawn, in order, and every block element the renderer drew. */
+  function drawn(): { text: string; blocks: string[] } {
+    const parts: string[] = [];
+    const blocks: string[] = [];
+    const walk = (node: Json | string | null) => {
+      if (node === null) return;
+      if (typeof node === 'string') {
+        parts.push(node);
+        return;
+      }
+      if (typeof node.props.testID === 'string') blocks.push(node.props.testID);
+      for (const child of node.children ?? []) walk(child);
+    };
+    walk(screen.toJSON() as Json);
+    return { text: parts.join(''), blocks };
+  }
+
+  // [what the message holds, its HTML, the text drawn]
+  it.each<[string, string, string]>([
+    ['a script inside a paragraph', '<p>a<script>var seen = 1;</script>b</p>', 'ab'],
+    [
+      'a style inside a paragraph',
+      '<p>a<style>p { background: url(https://tracker.test/s.png) }</style>b</p>',
+      'ab',
+    ],
+    [
+      'a tracking picture',
+      '<p>Hi <img src="https://tracker.test/p.png?chat=7" alt="pixel">there</p>',
+      'Hi there',
+    ],
+    ['a picture of a device file', '<p>Read<img src="file:///data/user/0/app/files/x.jpg"></p>', 'Read'],
+    [
+      'a picture with sources',
+      '<p>Seen<picture><source srcset="https://tracker.test/a.webp"><img src="https://tracker.test/a.png"></picture></p>',
+      'Seen',
+    ],
+    [
+      'embedded frames and media',
+      '<div>a<iframe src="https://tracker.test/f">frame</iframe><video src="https://tracker.test/v.mp4" ' +
+        'poster="https://tracker.test/p.png">video</video><audio src="https://tracker.test/a.mp3">audio</audio>' +
+        '<object data="https://tracker.test/o">object</object><embed src="https://tracker.test/e">b</div>',
+      'ab',
+    ],
+    [
+      'a style sheet and a refresh',
+      '<link rel="stylesheet" href="https://tracker.test/c.css"><meta http-equiv="refresh" ' +
+        'content="0;url=https://tracker.test/"><p>Text</p>',
+      'Text',
+    ],
+    ['a drawing', '<p>a<svg><image href="https://tracker.test/s.png"/><text>drawn</text></svg>b</p>', 'ab'],
+    [
+      'a background in a style attribute',
+      '<p style="background-image: url(https://tracker.test/bg.png)">Styled</p>',
+      'Styled',
+    ],
+    [
+      'elements outside the list',
+      '<table background="https://tracker.test/t.png"><tr><td>cell</td></tr></table><p><font color="red">red</font> ' +
+        '<center>mid</center></p>',
+      'cellred mid',
+    ],
+    ['a comment', '<p>a<!-- https://tracker.test/ -->b</p>', 'ab'],
+  ])('with %s fetches and draws none of it', async (_case, html, text) => {
+    renderInShell(<TextContentWidget text={html} linkify isBlueLink />);
+    await screen.findAllByText(text.slice(0, 1), { exact: false }, { timeout: 10000 });
+    const shown = drawn();
+    expect(shown.text).toBe(text);
+    expect(shown.blocks.filter((block) => !DRAWN_BLOCKS.has(block))).toEqual([]);
+    const tree = JSON.stringify(screen.toJSON());
+    expect(tree).not.toContain('tracker.test');
+    expect(tree).not.toContain('file://');
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+  });
+
+  it('keeps only the address of a link, and only one the app lets leave', async () => {
+    renderInShell(
+      <TextContentWidget
+        text={
+          '<p class="lead" id="top"><a href="https://example.com/x" title="t" ping="https://tracker.test/p">Open</a> ' +
+          '<a href="file:///data/x">Device</a> <a href="quillora://wallet">App</a></p>'
+        }
+      />,
+    );
+    fireEvent.press(await screen.findByText('Open', {}, { timeout: 10000 }));
+    expect(launchLink).toHaveBeenCalledWith('https://example.com/x');
+    for (const word of ['Device', 'App']) fireEvent.press(textOf(word).node);
+    expect(launchLink).toHaveBeenCalledTimes(1);
+    const tree = JSON.stringify(screen.toJSON());
+    expect(tree).not.toContain('tracker.test');
+    expect(tree).not.toContain('lead');
   });
 });

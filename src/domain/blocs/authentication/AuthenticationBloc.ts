@@ -16,6 +16,7 @@ import type { PushMessagingPlatform } from '../../../platform/push_messaging/Pus
 import { SupportMessenger } from '../../../platform/support_messenger/SupportMessenger';
 import type { SupportMessengerPlatform } from '../../../platform/support_messenger/SupportMessengerPlatform';
 import type { CloudMessagingClient } from '../../api_clients/CloudMessagingClient';
+import { FileCacheStorage } from '../../repositories/FileCacheStorage';
 import type { SecureStorageRepository } from '../../repositories/SecureStorageRepository';
 import { SharedPreferencesRepository } from '../../repositories/SharedPreferencesRepository';
 import { AppUpdateService } from '../../services/AppUpdateService';
@@ -73,7 +74,7 @@ export interface AuthenticationBlocOptions {
   /** The installed version for the forced-update check; start-up gives the platform's. */
   appInfo: AppInfo | null;
   preferences: SharedPreferencesRepository;
-  /** Empties the directory of picked files (FileCacheStorage.clear). */
+  /** Empties the directory of picked files; by default FileCacheStorage.clear. */
   clearFileCache: () => Promise<void>;
   realtime: RealtimeLink;
   /** Sets the marketplace's load-private-invitations-once flag, so the next session shows them. */
@@ -91,7 +92,7 @@ function defaultOptions(): AuthenticationBlocOptions {
   return {
     appInfo: null,
     preferences: SharedPreferencesRepository.getInstance(),
-    clearFileCache: async () => undefined,
+    clearFileCache: () => FileCacheStorage.clear(),
     realtime: {
       open: () => void WebSocketService.getInstance(true),
       close: () => WebSocketService.getInstance().disconnect(),
@@ -259,11 +260,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   private async _initStartup({
     isSignUp = false,
   }: { isSignUp?: boolean } = {}): Promise<AuthenticationState> {
-    try {
-      await this.options.clearFileCache();
-    } catch (error) {
-      log.error('Clearing the file cache failed', error);
-    }
+    await this._clearFileCache();
     if (!(await this.secureStore.hasToken())) return new AuthenticationUnauthenticated();
     if (await this._needTwoFactorAuth()) return new AuthenticationNeedTwoFactorAuth();
 
@@ -422,10 +419,20 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       log.error('Clearing the user preferences failed', error);
     }
     await this.secureStore.deleteAll();
+    // Picked photos, videos and certificate pictures are the creator's: none stays for the next one.
+    await this._clearFileCache();
     try {
       this.options.crashReports().setUser(null);
     } catch (error) {
       log.error('Clearing the crash-report user failed', error);
+    }
+  }
+
+  private async _clearFileCache(): Promise<void> {
+    try {
+      await this.options.clearFileCache();
+    } catch (error) {
+      log.error('Clearing the file cache failed', error);
     }
   }
 
