@@ -5,6 +5,7 @@ import { AuthenticationAuthenticated } from '../../../src/domain/blocs/authentic
 import { AuthenticationPersistUser } from '../../../src/domain/blocs/authentication/AuthenticationPersistUser';
 import { ToastService } from '../../../src/domain/services/ToastService';
 import { FileHelper } from '../../../src/domain/utils/FileHelper';
+import { LocalFile } from '../../../src/models/common/LocalFile';
 import { UserModel } from '../../../src/models/user/UserModel';
 import { Dialogs } from '../../../src/widgets/dialogs/Dialogs';
 import creators from '../../../stand_in/seed/creators.json';
@@ -117,7 +118,7 @@ describe('the hub', () => {
     jest
       .spyOn(Dialogs.prototype, 'showSelectUploadingMethodDialog')
       .mockImplementation(async (_type, onPicked) => onPicked([{ path: '/picked/me.jpg', name: 'me.jpg' }]));
-    jest.spyOn(FileHelper, 'cropProfileImage').mockResolvedValue('/cache/cropped.png');
+    jest.spyOn(FileHelper, 'cropProfileImage').mockResolvedValue(new LocalFile('/cache/cropped.png'));
     await openHub(server, user({ profile_image: 'https://images.example.test/stored.png' }));
     await press('edit-profile-avatar');
     expect(server.requests.some((r) => r.path === '/creator/creators/profile-image')).toBe(true);
