@@ -12,7 +12,8 @@ module.exports = {
     assert.equal(await page.locator(CARD).count(), 0, 'no card while online');
 
     await stopStandIn();
-    await page.waitForSelector(CARD, { timeout: 12_000 });
+    // A loss is two failed checks in a row, five seconds apart.
+    await page.waitForSelector(CARD, { timeout: 20_000 });
     assert.equal(
       (await page.locator(CARD).innerText()).replace(/\s+/g, ' ').trim(),
       'No internet connection Please check your internet connection and try again later.',

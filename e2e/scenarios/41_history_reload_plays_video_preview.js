@@ -27,7 +27,8 @@ module.exports = {
     );
 
     await stopStandIn();
-    await page.waitForSelector(CARD, { timeout: 12_000 });
+    // A loss is two failed checks in a row, five seconds apart.
+    await page.waitForSelector(CARD, { timeout: 20_000 });
     await startStandIn();
     await page.waitForSelector(CARD, { state: 'detached', timeout: 12_000 });
 

@@ -1,6 +1,6 @@
 import { getLocaleLocalizations } from '../../l10n/getLocalizations';
 import { Logger } from '../../lib/log/Logger';
-import type { LocalFile } from '../../models/common/LocalFile';
+import { baseNameOf, LocalFile } from '../../models/common/LocalFile';
 import { FileSystem } from '../../platform/file_system/FileSystem';
 import { CropStyle } from '../../platform/image_cropper/CropStyle';
 import { ImageCropper } from '../../platform/image_cropper/ImageCropper';
@@ -30,6 +30,15 @@ const log = new Logger('FileHelper');
 function extensionOf(name: string): string {
   const dot = name.lastIndexOf('.');
   return (dot >= 0 ? name.slice(dot + 1) : name).toLowerCase();
+}
+
+function hasExtension(name: string): boolean {
+  return /\.[^./]+$/.test(name);
+}
+
+function stemOf(name: string): string {
+  const stem = name.replace(/\.[^./]*$/, '');
+  return stem === '' ? 'picture' : stem;
 }
 
 function isUncheckedCertificateFormat(head: Uint8Array): boolean {
@@ -99,13 +108,15 @@ export class FileHelper {
   }
 
   /**
-   * Opens the crop screen on a picked picture and gives the path of the cropped one, scaled to
-   * 1000 pixels wide and encoded as PNG; null when it is too big, cancelled or unreadable.
+   * Opens the crop screen on a picked picture and gives the cropped one, scaled to 1000 pixels
+   * wide and encoded as PNG; null when it is too big, cancelled or unreadable. Its name keeps
+   * the extension of the file the cropper wrote ("….jpg" on Android); where the picture gets
+   * an address without one (the web), it is named after the picked file, as the PNG it is.
    */
   static async cropProfileImage(
     file: LocalFile,
     { cropStyle = CropStyle.circle }: { cropStyle?: CropStyle } = {},
-  ): Promise<string | null> {
+  ): Promise<LocalFile | null> {
     const l10n = getLocaleLocalizations();
     if (await FileHelper.isFileOversized(file.path, IMAGE_SIZE_LIMIT_MB)) {
       ToastService.showErrorToast(l10n.imageSizeInvalid(IMAGE_SIZE_LIMIT_MB));
@@ -126,11 +137,15 @@ export class FileHelper {
       return null;
     }
     if (cropped === null) return null;
+    let encoded: string | null;
     try {
-      return await cropper.encodePng(cropped, PROFILE_PICTURE_WIDTH);
+      encoded = await cropper.encodePng(cropped, PROFILE_PICTURE_WIDTH);
     } catch (error) {
       log.error('The cropped picture could not be decoded', error);
       return null;
     }
+    if (encoded === null) return null;
+    const written = baseNameOf(encoded);
+    return new LocalFile(encoded, hasExtension(written) ? written : `${stemOf(file.name)}.png`);
   }
 }

@@ -4,8 +4,24 @@ import { ApiClientFactory } from '../../domain/api_clients/ApiClientFactory';
 import { apiBaseUrl } from '../../lib/rest/transportSecurity';
 import { apiHostProbe } from './apiHostProbe';
 import { expoNetworkProbe } from './expoNetworkProbe';
-import { PollingReachability } from './PollingReachability';
+import { PollingReachability, type OfflineSignal } from './PollingReachability';
 import type { ReachabilityPlatform } from './ReachabilityPlatform';
+
+interface BrowserWindow {
+  navigator?: { onLine?: boolean };
+  addEventListener?: (type: string, listener: () => void) => void;
+  removeEventListener?: (type: string, listener: () => void) => void;
+}
+
+const browser = globalThis as BrowserWindow;
+
+const browserOffline: OfflineSignal = {
+  isOffline: () => browser.navigator?.onLine === false,
+  onOffline: (listener) => {
+    browser.addEventListener?.('offline', listener);
+    return () => browser.removeEventListener?.('offline', listener);
+  },
+};
 
 /** The reachability of this build: the device's network state, or on web an answer of the API host. */
 export function createReachabilityPlatform(): ReachabilityPlatform {
@@ -14,7 +30,9 @@ export function createReachabilityPlatform(): ReachabilityPlatform {
     apiHostProbe({
       baseUrl: () => apiBaseUrl(Environment.quilloraApiUrl, ApiClientFactory.current().allowLoopbackPlain),
       fetch: (input, init) => globalThis.fetch(input, init),
-      isOnline: () => (globalThis as { navigator?: { onLine?: boolean } }).navigator?.onLine !== false,
+      isOnline: () => !browserOffline.isOffline(),
     }),
+    undefined,
+    browserOffline,
   );
 }

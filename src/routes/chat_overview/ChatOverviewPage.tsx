@@ -403,6 +403,8 @@ function MessageTextFieldTile({ chat }: { chat: ChatListItemModel }) {
         keyboardType="default"
         returnKeyType="send"
         submitBehavior="submit"
+        // The web's field reads only this one and would give up the focus on Enter.
+        blurOnSubmit={false}
         onSubmitEditing={send}
       />
       <Pressable

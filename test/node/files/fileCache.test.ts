@@ -260,10 +260,12 @@ describe('FileHelper.cropProfileImage', () => {
     FileSystem.bind(sizedFiles({ '/me.jpg': 600 * 600 }));
     const calls = cropper('/cropped.jpg', '/cropped.jpg');
 
-    expect(await FileHelper.cropProfileImage(new LocalFile('/me.jpg'))).toBe('/cropped.jpg');
+    expect(await FileHelper.cropProfileImage(new LocalFile('/me.jpg'))).toEqual(
+      new LocalFile('/cropped.jpg', 'cropped.jpg'),
+    );
     expect(
       await FileHelper.cropProfileImage(new LocalFile('/me.jpg'), { cropStyle: CropStyle.rectangle }),
-    ).toBe('/cropped.jpg');
+    ).toEqual(new LocalFile('/cropped.jpg', 'cropped.jpg'));
 
     expect(calls.crop.map(([path, o]) => [path, o.cropStyle])).toEqual([
       ['/me.jpg', CropStyle.circle],
@@ -280,6 +282,36 @@ describe('FileHelper.cropProfileImage', () => {
       ['/cropped.jpg', 1000],
       ['/cropped.jpg', 1000],
     ]);
+  });
+
+  it.each([
+    {
+      platform: 'Android: the PNG over the cropper\'s file',
+      picked: new LocalFile('/picked/me.png', 'me.png'),
+      cropped: '/cache/cropped 1.jpg',
+      encoded: '/cache/cropped 1.jpg',
+      name: 'cropped 1.jpg',
+    },
+    {
+      platform: 'the web: an address of its own',
+      picked: new LocalFile('blob:http://127.0.0.1:8081/4d1e9b', 'headshot.png'),
+      cropped: 'blob:http://127.0.0.1:8081/4d1e9b',
+      encoded: 'blob:http://127.0.0.1:8081/0f6c2a71-5b1e-4a8e-9d3c-2b7e1f0a9c44',
+      name: 'headshot.png',
+    },
+    {
+      platform: 'the web, from a JPEG',
+      picked: new LocalFile('blob:http://127.0.0.1:8081/77aa', 'Me at work.JPEG'),
+      cropped: 'blob:http://127.0.0.1:8081/77aa',
+      encoded: 'blob:http://127.0.0.1:8081/9c3e',
+      name: 'Me at work.png',
+    },
+  ])('names the cropped picture with an extension ($platform)', async ({ picked, cropped, encoded, name }) => {
+    FileSystem.bind(sizedFiles({ [picked.path]: 1000 }));
+    cropper(cropped, encoded);
+    const result = await FileHelper.cropProfileImage(picked);
+    expect(result).toEqual(new LocalFile(encoded, name));
+    expect(FileHelper.isAllowedImageType(result!)).toBe(true);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { apiHostProbe } from '../../../src/platform/reachability/apiHostProbe';
 import {
   PollingReachability,
+  type OfflineSignal,
   type ReachabilityClock,
 } from '../../../src/platform/reachability/PollingReachability';
 
@@ -27,6 +28,25 @@ class StepClock implements ReachabilityClock {
     this.timers = [];
     due.forEach((timer) => timer.callback());
     await flush();
+  }
+}
+
+class ManualOfflineSignal implements OfflineSignal {
+  offline = false;
+  readonly listeners = new Set<() => void>();
+
+  isOffline(): boolean {
+    return this.offline;
+  }
+
+  onOffline(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  goOffline(): void {
+    this.offline = true;
+    this.listeners.forEach((listener) => listener());
   }
 }
 
@@ -68,6 +88,101 @@ describe('PollingReachability', () => {
   it('counts a failing check as no connection', async () => {
     const reachability = new PollingReachability(() => Promise.reject(new Error('no route to host')));
     await expect(reachability.hasConnection()).resolves.toBe(false);
+  });
+
+  it.each([
+    { case: 'one failed check', answers: [true, false, true, true], reports: [true] },
+    { case: 'failures that are not in a row', answers: [true, false, true, false, true], reports: [true] },
+    { case: 'two failed checks in a row', answers: [true, false, false, true], reports: [true, false, true] },
+    { case: 'a loss from the start', answers: [false, false, true], reports: [false, true] },
+    { case: 'one failure at the start', answers: [false, true, true], reports: [true] },
+  ])('declares a loss only after two failed checks in a row: $case', async ({ answers, reports }) => {
+    const clock = new StepClock();
+    const seen: boolean[] = [];
+    const left = [...answers];
+    const reachability = new PollingReachability(async () => left.shift() ?? true, clock);
+    const watch = reachability.onStatusChange((connected) => seen.push(connected), 5000);
+    await flush();
+    while (left.length > 0) await clock.tick();
+    expect(seen).toEqual(reports);
+    watch.cancel();
+  });
+
+  it('declares a loss at once when the platform goes offline, and stops listening when cancelled', async () => {
+    const clock = new StepClock();
+    const signal = new ManualOfflineSignal();
+    const seen: boolean[] = [];
+    const reachability = new PollingReachability(async () => !signal.offline, clock, signal);
+    const watch = reachability.onStatusChange((connected) => seen.push(connected), 5000);
+    await flush();
+    signal.goOffline();
+    expect(seen).toEqual([true, false]);
+    signal.offline = false;
+    await clock.tick();
+    expect(seen).toEqual([true, false, true]);
+    watch.cancel();
+    expect(signal.listeners.size).toBe(0);
+  });
+
+  it('declares a loss on one check while the platform knows itself offline', async () => {
+    const clock = new StepClock();
+    const signal = new ManualOfflineSignal();
+    const seen: boolean[] = [];
+    const reachability = new PollingReachability(async () => true, clock, signal);
+    const watch = reachability.onStatusChange((connected) => seen.push(connected), 5000);
+    await flush();
+    signal.offline = true;
+    await clock.tick();
+    expect(seen).toEqual([true, false]);
+    watch.cancel();
+  });
+
+  it.each([
+    { answers: [true], connected: true, checks: 1 },
+    { answers: [false, true], connected: true, checks: 2 },
+    { answers: [false, false], connected: false, checks: 2 },
+  ])('an immediate answer is $connected after $checks checks of $answers', async ({ answers, connected, checks }) => {
+    const left = [...answers];
+    const probe = jest.fn(async () => left.shift() ?? true);
+    await expect(new PollingReachability(probe).hasConnection()).resolves.toBe(connected);
+    expect(probe).toHaveBeenCalledTimes(checks);
+  });
+
+  it('answers at once offline without asking while the platform knows itself offline', async () => {
+    const signal = new ManualOfflineSignal();
+    signal.offline = true;
+    const probe = jest.fn(async () => true);
+    await expect(new PollingReachability(probe, undefined, signal).hasConnection()).resolves.toBe(false);
+    expect(probe).not.toHaveBeenCalled();
+  });
+});
+
+describe('the web reachability over the API host', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('takes one answer past its time limit for no loss, and two in a row for a loss', async () => {
+    jest.useFakeTimers();
+    // Each entry: whether that check's request is answered at all.
+    const answered = [true, false, true, false, false];
+    const fetch = (_url: string, init: RequestInit) =>
+      answered.shift() === false
+        ? new Promise((_resolve, reject) =>
+            init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+          )
+        : Promise.resolve({ status: 204 });
+    const seen: boolean[] = [];
+    const reachability = new PollingReachability(apiHostProbe({ baseUrl: () => 'https://api.quillora.test', fetch }));
+    const watch = reachability.onStatusChange((connected) => seen.push(connected), 5000);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(seen).toEqual([true]);
+    // The unanswered check ends at its 4 s limit, the next one is answered.
+    await jest.advanceTimersByTimeAsync(5000 + 4000 + 5000);
+    expect(seen).toEqual([true]);
+    await jest.advanceTimersByTimeAsync(5000 + 4000);
+    expect(seen).toEqual([true]);
+    await jest.advanceTimersByTimeAsync(5000 + 4000);
+    expect(seen).toEqual([true, false]);
+    watch.cancel();
   });
 });
 

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { createElement, type ReactElement, useEffect } from 'react';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
@@ -114,13 +115,19 @@ class RootRouteDialogs implements DialogPort {
         resolve(result);
       };
       const root = RouteNavigator.root();
+      let routeKey: string | undefined;
       const page = spec.build({
+        // As the app's host: the page's own route goes, wherever it stands.
         pop: (result) => {
           settle(result);
-          root.pop();
+          const state = rootNavigatorKey.getRootState();
+          if (routeKey === undefined || !state?.routes.some((route) => route.key === routeKey)) return;
+          rootNavigatorKey.dispatch({ ...StackActions.pop(), source: routeKey, target: state.key });
         },
       });
       root.pushDialog(createElement(DialogPage, { page, onGone: () => settle(undefined) }));
+      const shown = rootNavigatorKey.getRootState();
+      routeKey = shown?.routes[shown.index]?.key;
     });
   }
 }

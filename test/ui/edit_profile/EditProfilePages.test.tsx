@@ -5,6 +5,7 @@ import { AuthenticationAuthenticated } from '../../../src/domain/blocs/authentic
 import { AuthenticationPersistUser } from '../../../src/domain/blocs/authentication/AuthenticationPersistUser';
 import { ToastService } from '../../../src/domain/services/ToastService';
 import { FileHelper } from '../../../src/domain/utils/FileHelper';
+import { LocalFile } from '../../../src/models/common/LocalFile';
 import { UserModel } from '../../../src/models/user/UserModel';
 import { Dialogs } from '../../../src/widgets/dialogs/Dialogs';
 import creators from '../../../stand_in/seed/creators.json';
@@ -46,6 +47,21 @@ const type = async (testID: string, text: string) => {
 };
 const saveEnabled = () => screen.getByTestId('profile-save').props.accessibilityState?.disabled === false;
 const errorOf = (testID: string) => screen.queryByTestId(`${testID}-error`)?.props.children ?? null;
+
+/** Holds the server's answers to one endpoint until the returned function lets them go. */
+function holdReplies(server: ScriptedServer, method: string, path: string): () => void {
+  const waiting: (() => void)[] = [];
+  const answer = server.fetch;
+  Object.defineProperty(server, 'fetch', {
+    value: async (input: string, init: RequestInit) => {
+      const reply = await answer(input, init);
+      if ((init.method ?? 'GET') === method && new URL(input).pathname === path)
+        await new Promise<void>((resolve) => waiting.push(resolve));
+      return reply;
+    },
+  });
+  return () => waiting.splice(0).forEach((resolve) => resolve());
+}
 
 afterEach(() => {
   resetAccountsApp();
@@ -102,7 +118,7 @@ describe('the hub', () => {
     jest
       .spyOn(Dialogs.prototype, 'showSelectUploadingMethodDialog')
       .mockImplementation(async (_type, onPicked) => onPicked([{ path: '/picked/me.jpg', name: 'me.jpg' }]));
-    jest.spyOn(FileHelper, 'cropProfileImage').mockResolvedValue('/cache/cropped.png');
+    jest.spyOn(FileHelper, 'cropProfileImage').mockResolvedValue(new LocalFile('/cache/cropped.png'));
     await openHub(server, user({ profile_image: 'https://images.example.test/stored.png' }));
     await press('edit-profile-avatar');
     expect(server.requests.some((r) => r.path === '/creator/creators/profile-image')).toBe(true);
@@ -152,6 +168,43 @@ describe('personal info', () => {
     ]);
     expect(toastText()).toBe('Your changes have been saved!');
     expect(app.session.events.some((e) => e instanceof AuthenticationPersistUser)).toBe(true);
+  });
+
+  it.each([
+    { taps: 'twice in one frame', inOneFrame: true },
+    { taps: 'again while the loader shows', inOneFrame: false },
+  ])('a Save tapped $taps sends one save until its answer, and one more after it', async ({ inOneFrame }) => {
+    const server = new ScriptedServer()
+      .on('POST', '/creator/creators/profiles', ok(null))
+      .on('GET', USER_PATH, ok(approvedJson));
+    const release = holdReplies(server, 'POST', '/creator/creators/profiles');
+    await open(server, '/edit_profile_personal_info', user({ dob_day: 5, dob_month: 3, dob_year: 1990 }));
+    const saves = () => server.bodiesOf('POST', '/creator/creators/profiles').length;
+
+    const save = screen.getByTestId('profile-save');
+    if (inOneFrame) {
+      act(() => {
+        fireEvent.press(save);
+        fireEvent.press(save);
+      });
+      await settle();
+    } else {
+      await press('profile-save');
+      // The bar keeps its loader while the answer is out; a tap finds no Save to press.
+      expect(screen.getByTestId('profile-save-loader')).toBeTruthy();
+      expect(screen.queryByTestId('profile-save')).toBeNull();
+      act(() => fireEvent.press(save));
+      await settle();
+    }
+    expect(saves()).toBe(1);
+    expect(screen.getByTestId('profile-save-loader')).toBeTruthy();
+
+    await act(async () => release());
+    await settle();
+    expect(toastText()).toBe('Your changes have been saved!');
+    await press('profile-save');
+    expect(saves()).toBe(2);
+    await act(async () => release());
   });
 
   it('names and the about text show their messages and keep Save grey', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { LoginSettingsTypeEnum } from '../../../src/common/enums/login_settings/LoginSettingsTypeEnum';
 import { LoginSettingsVerificationDto } from '../../../src/data_transfer_object/login_settings/LoginSettingsVerificationDto';
 import { AuthenticationDeleteAccount } from '../../../src/domain/blocs/authentication/AuthenticationDeleteAccount';
+import { AuthenticationUnauthenticated } from '../../../src/domain/blocs/authentication/AuthenticationUnauthenticated';
 import {
   type AccountsApp,
   fail,
@@ -277,17 +278,18 @@ describe('the account deletion card', () => {
     await open(new ScriptedServer().on('GET', METHODS, ok(methods())), '/login_settings');
     void app.dialogs.showDeleteAccountDialog();
     await settle();
+    const before = app.routeNames();
     fireEvent.press(screen.getByTestId('delete-account-confirm'));
     await settle();
     const event = app.session.events.at(-1);
     expect(event).toBeInstanceOf(AuthenticationDeleteAccount);
-    return event as AuthenticationDeleteAccount;
+    // The splash opens at once, over the card, before the server has answered.
+    expect(app.routeNames()).toEqual([...before, '/splash_screen']);
+    return { event: event as AuthenticationDeleteAccount, before };
   }
 
-  it('a refused deletion shows its text and keeps the creator where they were', async () => {
-    const event = await openCard();
-    const before = app.routeNames();
-    // Nothing moves before the server has answered.
+  it('a refused deletion takes the splash away, shows its text and keeps the creator where they were', async () => {
+    const { event, before } = await openCard();
     expect(before.at(-1)).toBe('dialog');
     act(() => event.onResult?.('The account cannot be deleted now.'));
     await settle();
@@ -296,10 +298,15 @@ describe('the account deletion card', () => {
     expect(screen.getByTestId('delete-account-confirm')).toBeEnabled();
   });
 
-  it('a confirmed deletion opens the splash', async () => {
-    const event = await openCard();
-    act(() => event.onResult?.(null));
+  it('a confirmed deletion ends on the signed-out page, the splash replaced and the card closed', async () => {
+    const { event } = await openCard();
+    // As the session holder ends a deletion: the signed-out state, then the result.
+    act(() => {
+      app.session.emit(new AuthenticationUnauthenticated());
+      event.onResult?.(null);
+    });
     await settle();
-    expect(app.routeNames().slice(-2)).toEqual(['/login_settings', '/splash_screen']);
+    expect(app.routeNames().slice(-2)).toEqual(['/login_settings', '/wizard_initial']);
   });
 });
+

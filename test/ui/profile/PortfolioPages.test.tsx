@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { valueEntry } from '../../../src/config/dependencies/DependencyEntry';
 import { rootNavigatorKey } from '../../../src/config/navigation/rootNavigatorKey';
 import { UploadContentService } from '../../../src/domain/services/UploadContentService';
@@ -7,6 +7,7 @@ import { LocalFile } from '../../../src/models/common/LocalFile';
 import { ProfileProgressModel } from '../../../src/models/portfolio/ProfileProgressModel';
 import { ToastService } from '../../../src/domain/services/ToastService';
 import { FileSystem } from '../../../src/platform/file_system/FileSystem';
+import { ImageCropper } from '../../../src/platform/image_cropper/ImageCropper';
 import { Dialogs } from '../../../src/widgets/dialogs/Dialogs';
 import { NodeFileSystemPlatform } from '../../node/files/filesKit';
 import {
@@ -160,6 +161,49 @@ describe('the personal info page', () => {
     pressBack();
     await settle();
     expect(routeNames()).toEqual(before.slice(0, -1));
+  });
+});
+
+describe('the headshot', () => {
+  const sent: string[] = [];
+  const uploads = valueEntry(
+    UploadContentService,
+    () =>
+      ({
+        uploadPortfolioContentByType: async (file: LocalFile, type: string) => {
+          sent.push(`${type} ${file.name}`);
+          return new ContentIdResponseModel({ id: 901 });
+        },
+      }) as unknown as UploadContentService,
+  );
+  let files: NodeFileSystemPlatform;
+  const cropperBefore = ImageCropper.instance;
+
+  beforeEach(async () => {
+    sent.length = 0;
+    files = await NodeFileSystemPlatform.create();
+    FileSystem.bind(files);
+  });
+  afterEach(async () => {
+    ImageCropper.bind(cropperBefore);
+    await files.dispose();
+  });
+
+  it('a picked PNG cropped to an address without an extension is sent under a PNG name', async () => {
+    const picked = new LocalFile(await files.write('picked/4d1e9b', 'png'), 'headshot.png');
+    // As the web's cropper does: the re-encoded picture gets an address of its own, a bare id.
+    const encoded = await files.write('encoded/0f6c2a71-5b1e-4a8e-9d3c-2b7e1f0a9c44', 'png');
+    ImageCropper.bind({ crop: async (path) => path, encodePng: async () => encoded });
+    jest
+      .spyOn(Dialogs.prototype, 'showSelectUploadingMethodDialog')
+      .mockImplementation(async (_type, onPicked) => onPicked([picked]));
+    await open(portfolioServer(), '/edit_public_personal_info', true, [uploads] as never);
+    const tile = await screen.findByTestId('headshot-tile', {}, { timeout: 10000 });
+    fireEvent.press(within(tile).getByText('Upload an image'));
+    await waitFor(() => expect(sent).toHaveLength(1), { timeout: 10000 });
+    await settle();
+    expect(sent).toEqual(['profile_image headshot.png']);
+    expect(screen.queryByText(/does not have required image format/)).toBeNull();
   });
 });
 

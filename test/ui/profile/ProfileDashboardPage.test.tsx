@@ -102,6 +102,41 @@ describe('the profile dashboard', () => {
     },
   );
 
+  it.each([
+    {
+      picture: 'a stored picture that loads',
+      profileImage: 'https://images.example.test/a.png',
+      fails: false,
+      letter: false,
+    },
+    {
+      picture: 'a stored picture that fails to load',
+      profileImage: 'https://images.example.test/a.png',
+      fails: true,
+      letter: true,
+    },
+    { picture: 'no picture', profileImage: null, fails: false, letter: true },
+  ])(
+    'the badge shows the initial-letter circle for $picture: $letter',
+    async ({ profileImage, fails, letter }) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      await openDashboard(
+        new ScriptedServer().on('GET', PROGRESS, ok(progress())),
+        creator({ profile_image: profileImage }),
+      );
+      const badge = within(screen.getByTestId('profile-badge'));
+      if (fails) {
+        fireEvent(badge.getByTestId('profile-badge-picture'), 'onError', {
+          nativeEvent: { error: 'Unexpected HTTP code 404' },
+        });
+        await settle();
+      }
+      expect(badge.queryByTestId('profile-badge-picture') === null).toBe(letter);
+      if (letter) expect(badge.getByTestId('profile-badge-initial')).toHaveTextContent('M');
+      else expect(badge.queryByTestId('profile-badge-initial')).toBeNull();
+    },
+  );
+
   it('unpublished changes before the portfolio exists: the badge, no switch, and "Edit" opens the onboarding', async () => {
     const server = new ScriptedServer().on('GET', PROGRESS, ok(progress({ unpublished: true })));
     await openDashboard(server);

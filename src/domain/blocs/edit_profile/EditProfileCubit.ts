@@ -111,7 +111,9 @@ export class EditProfileCubit extends BaseCubit<EditProfileState> {
   }
 
   setEnabledButton(enabled: boolean): void {
-    this.emit(this.state.copyWith(EditProfileStatus.initial, { isSaveButtonEnabled: enabled }));
+    // The pages call this after every frame: a running save keeps its loader.
+    const status = this.isLoading ? EditProfileStatus.loading : EditProfileStatus.initial;
+    this.emit(this.state.copyWith(status, { isSaveButtonEnabled: enabled }));
   }
 
   setProfilePersonalInfo(model: ProfilePersonalInfoModel): Promise<void> {
@@ -219,13 +221,19 @@ export class EditProfileCubit extends BaseCubit<EditProfileState> {
     this.emit(this.state.copyWith(EditProfileStatus.error, { errorMessage: message }));
   }
 
+  /** One save at a time: a second tap before the answer sends nothing. */
   private async save(request: () => Promise<void>): Promise<void> {
+    if (this.isLoading) return;
     this.emit(this.state.copyWith(EditProfileStatus.loading));
     await this.makeErrorHandledCall(async () => {
       await request();
       await this.storeFreshUser();
       this.emit(this.state.copyWith(EditProfileStatus.success));
     });
+  }
+
+  private get isLoading(): boolean {
+    return this.state.status === EditProfileStatus.loading;
   }
 
   private async toggle(request: () => Promise<void>): Promise<boolean> {

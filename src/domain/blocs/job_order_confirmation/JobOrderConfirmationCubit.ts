@@ -14,10 +14,11 @@ export class JobOrderConfirmationCubit extends BaseCubit<JobOrderConfirmationSta
     this.emit(this.state.copyWith({ enabledButton: enabled }));
   }
 
-  /** The order ID goes as typed, spaces included. */
-  saveProductBought(jobId: number, orderId: string): Promise<void> {
+  /** The order ID goes as typed, spaces included; a second tap before the answer sends nothing. */
+  async saveProductBought(jobId: number, orderId: string): Promise<void> {
+    if (this.state.status === JobOrderConfirmationStatus.loading) return;
     this.emit(this.state.copyWith({ status: JobOrderConfirmationStatus.loading }));
-    return this.makeErrorHandledCall(async () => {
+    await this.makeErrorHandledCall(async () => {
       await this.jobService.saveProductBought(new SaveProductModel({ jobId, reimbursementOrderId: orderId }));
       this.emit(this.state.copyWith({ status: JobOrderConfirmationStatus.success }));
     });

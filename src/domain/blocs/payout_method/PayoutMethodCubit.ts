@@ -41,10 +41,14 @@ export class PayoutMethodCubit extends BaseCubit<PayoutMethodState> {
   }
 
   setEnabledButton(enabled: boolean): void {
-    this.emit(this.state.copyWith(PayoutMethodStatus.initial, { isSaveButtonEnabled: enabled }));
+    // A running save keeps its loader.
+    const status = this.isLoading ? PayoutMethodStatus.loading : PayoutMethodStatus.initial;
+    this.emit(this.state.copyWith(status, { isSaveButtonEnabled: enabled }));
   }
 
+  /** One save at a time: a second tap before the answer sends nothing. */
   async setPaypalEmail(model: PaypalEmailModel): Promise<void> {
+    if (this.isLoading) return;
     this.emit(this.state.copyWith(PayoutMethodStatus.loading));
     try {
       await this.userService.setPaypalEmail(model);
@@ -66,6 +70,10 @@ export class PayoutMethodCubit extends BaseCubit<PayoutMethodState> {
 
   protected handleError(message: string): void {
     this.emit(this.state.copyWith(PayoutMethodStatus.error, { errorMessage: message }));
+  }
+
+  private get isLoading(): boolean {
+    return this.state.status === PayoutMethodStatus.loading;
   }
 }
 

@@ -10,7 +10,9 @@ export class PostedSocialVideoCubit extends BaseCubit<PostedSocialVideoState> {
     super(new PostedSocialVideoState());
   }
 
+  /** One submit at a time: a second tap before the answer sends nothing. */
   async setPostedSocialVideo(model: PostedSocialVideoModel): Promise<void> {
+    if (this.isLoading) return;
     this.emit(this.state.copyWith({ status: PostedSocialVideoStatus.loading }));
     await this.makeErrorHandledCall(async () => {
       await this.jobService.setPostedSocialVideo(model);
@@ -19,7 +21,13 @@ export class PostedSocialVideoCubit extends BaseCubit<PostedSocialVideoState> {
   }
 
   setEnabledButton(enabled: boolean): void {
-    this.emit(this.state.copyWith({ status: PostedSocialVideoStatus.initial, enabledButton: enabled }));
+    // A running submit keeps its loader.
+    const status = this.isLoading ? PostedSocialVideoStatus.loading : PostedSocialVideoStatus.initial;
+    this.emit(this.state.copyWith({ status, enabledButton: enabled }));
+  }
+
+  private get isLoading(): boolean {
+    return this.state.status === PostedSocialVideoStatus.loading;
   }
 
   handleError(message: string): void {

@@ -142,7 +142,7 @@ function EditProfileContent({ user }: { user: UserModel }) {
         void (async () => {
           const first = files[0];
           if (files.length === 0 || first === undefined || first === null || !shown.current) return;
-          const path = await FileHelper.cropProfileImage(first);
+          const path = (await FileHelper.cropProfileImage(first))?.path ?? null;
           if (path !== null) void cubit.setProfileImage(path);
           setPicked(path);
         })(),

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLocalizations } from '../../../l10n/AppLocalizationsScope';
 import { useScreenUtil } from '../../../lib/screen/useScreenUtil';
@@ -16,18 +16,23 @@ export function ProfileBadgeTile({ user, level }: { user: UserModel; level: numb
   const screen = useScreenUtil();
   const side = screen.w(100);
   const initial = (user.firstName ?? '').charAt(0).toUpperCase();
+  const picture = user.profileImage ?? '';
+  // A picture that fails to load shows the letter, as when there is none.
+  const [failed, setFailed] = useState<string | null>(null);
   return (
     <View testID="profile-badge" style={{ width: side, height: side + screen.h(12), alignItems: 'center' }}>
       <View style={{ width: side, height: side, borderRadius: side / 2, overflow: 'hidden' }}>
-        {user.profileImage !== null && user.profileImage !== '' ? (
+        {picture !== '' && failed !== picture ? (
           <Image
-            source={{ uri: user.profileImage }}
+            testID="profile-badge-picture"
+            source={{ uri: picture }}
             cachePolicy="disk"
             contentFit="cover"
+            onError={() => setFailed(picture)}
             style={[StyleSheet.absoluteFill, { backgroundColor: '#F3F4F6' }]}
           />
         ) : (
-          <View style={[StyleSheet.absoluteFill, styles.initial]}>
+          <View testID="profile-badge-initial" style={[StyleSheet.absoluteFill, styles.initial]}>
             <Text style={copyTextStyle(theme.textTheme.headline2, { color: '#FFFFFF' })}>{initial}</Text>
           </View>
         )}

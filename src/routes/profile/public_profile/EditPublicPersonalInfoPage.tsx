@@ -15,7 +15,6 @@ import { useLocalizations } from '../../../l10n/AppLocalizationsScope';
 import { useBlocState } from '../../../lib/bloc';
 import { Logger } from '../../../lib/log/Logger';
 import { useScreenUtil } from '../../../lib/screen/useScreenUtil';
-import { LocalFile } from '../../../models/common/LocalFile';
 import { CropStyle } from '../../../platform/image_cropper/CropStyle';
 import { MainTheme } from '../../../themes/MainTheme';
 import { PageCenterLoaderWidget } from '../../../widgets/controls/PageCenterLoaderWidget';
@@ -98,7 +97,7 @@ export function EditPublicPersonalInfoPage({ draftExists, isOnboard = false }: P
         void (async () => {
           const cropped = await FileHelper.cropProfileImage(first, { cropStyle: CropStyle.rectangle });
           if (cropped === null) return;
-          const cached = await files.add(new LocalFile(cropped));
+          const cached = await files.add(cropped);
           if (cached === null) return;
           await media.sendContentByType([cached], ProfileContentTypeEnum.profileImage);
         })().catch((error: unknown) => log.error('The headshot could not be sent', error));

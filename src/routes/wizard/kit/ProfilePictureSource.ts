@@ -18,7 +18,7 @@ export interface ProfilePictureSource {
 export const platformProfilePictureSource: ProfilePictureSource = {
   pick: (dialogs, onPicked) =>
     dialogs.showSelectUploadingMethodDialog(MediaTypeEnum.image, onPicked, { allowMultiple: false }),
-  crop: (file) => FileHelper.cropProfileImage(file),
+  crop: async (file) => (await FileHelper.cropProfileImage(file))?.path ?? null,
 };
 
 /** The source of the process; tests put theirs in place. */

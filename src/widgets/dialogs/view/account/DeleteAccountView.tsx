@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { RouteNavigator } from '../../../../config/navigation/RouteNavigator';
+import { rootNavigatorKey } from '../../../../config/navigation/rootNavigatorKey';
 import { AuthenticationBloc } from '../../../../domain/blocs/authentication/AuthenticationBloc';
 import { AuthenticationDeleteAccount } from '../../../../domain/blocs/authentication/AuthenticationDeleteAccount';
 import { ToastService } from '../../../../domain/services/ToastService';
@@ -9,9 +10,12 @@ import { SplashScreenDto } from '../../../../routes/splash/SplashScreenDto';
 import { useDialogPage } from '../../DialogPageScope';
 import { AccountConfirmationCard } from './AccountConfirmationCard';
 
+const SPLASH_ROUTE = '/splash_screen';
+
 /**
- * The account deletion card. The device is wiped and the splash opened only once the server has
- * deleted the account; a refusal shows its text and keeps the creator signed in.
+ * The account deletion card. "Delete" opens the splash at once, which routes by the signed-out
+ * state the deletion ends in; the device is wiped only once the server has deleted the account.
+ * A refusal takes the splash away again, shows its text and keeps the creator signed in.
  */
 export function DeleteAccountView() {
   const page = useDialogPage();
@@ -22,16 +26,19 @@ export function DeleteAccountView() {
   const onDelete = () => {
     if (deleting) return;
     setDeleting(true);
+    // Opened before the deletion starts, so that it sees the signed-out state arrive.
+    RouteNavigator.root().pushNamed(SPLASH_ROUTE, new SplashScreenDto({ isRouter: true }));
     void authentication.add(
       new AuthenticationDeleteAccount({
         onResult: (failureMessage) => {
-          if (failureMessage !== null) {
-            setDeleting(false);
-            ToastService.showErrorToast(failureMessage);
+          if (failureMessage === null) {
+            if (page.isShown) page.pop();
             return;
           }
-          if (page.isShown) page.pop();
-          RouteNavigator.root().pushNamed('/splash_screen', new SplashScreenDto({ isRouter: true }));
+          // No new state comes: the splash would wait for ever over the card.
+          closeSplashOnTop();
+          setDeleting(false);
+          ToastService.showErrorToast(failureMessage);
         },
       }),
     );
@@ -48,4 +55,10 @@ export function DeleteAccountView() {
       confirmDisabled={deleting}
     />
   );
+}
+
+function closeSplashOnTop(): void {
+  if (!rootNavigatorKey.isReady()) return;
+  const state = rootNavigatorKey.getRootState();
+  if (state?.routes[state.index]?.name === SPLASH_ROUTE) RouteNavigator.root().pop();
 }
