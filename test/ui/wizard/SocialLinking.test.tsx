@@ -5,7 +5,7 @@ import { Logger } from '../../../src/lib/log/Logger';
 import { FederatedSignIn } from '../../../src/platform/federated_sign_in/FederatedSignIn';
 import { LocalFederatedSignIn } from '../../../src/platform/federated_sign_in/LocalFederatedSignIn';
 import { SocialAuthStandInPage } from '../../../src/routes/social_connect/SocialAuthStandInPage';
-import { ScriptedServer } from '../accounts/accountsHarness';
+import { fail, ScriptedServer } from '../accounts/accountsHarness';
 import { renderInShell } from '../controls/renderInShell';
 import { closeWizard, creatorJson, ok, openWizard, pressBack, settle, toastText } from './wizardHarness';
 
@@ -163,19 +163,27 @@ describe('the stand-in sign-in page of the web build', () => {
 });
 
 describe('YouTube and Amazon on the social step', () => {
-  it('a closed account chooser sends nothing and shows nothing; a code is linked', async () => {
+  it('a closed account chooser still sends the empty code and shows the refusal; a code is linked', async () => {
     const platform = FederatedSignIn.bind(new LocalFederatedSignIn()) as LocalFederatedSignIn;
-    const server = new ScriptedServer().on('POST', '/creator/youtube/store', ok());
+    const server = new ScriptedServer().on(
+      'POST',
+      '/creator/youtube/store',
+      fail(422, 'invalid_input', 'The code is required.'),
+      ok(),
+    );
     const app = await atSocialStep(creatorJson(3, { youtube_connected: 1 }), server);
     fireEvent.press(screen.getByTestId('wizard-connect-youtube'));
     await settle();
-    expect(app.sent('POST', '/creator/youtube/store')).toEqual([]);
-    expect(toastText()).toBeNull();
+    expect(app.sent('POST', '/creator/youtube/store')).toEqual([
+      { code: '', redirect_uri: 'https://quillora.example/auth/youtube' },
+    ]);
+    expect(toastText()).toBe('The code is required.');
 
     platform.setServerCodeOutcome({ kind: 'code', code: 'srv-code' });
     fireEvent.press(screen.getByTestId('wizard-connect-youtube'));
     await settle();
     expect(app.sent('POST', '/creator/youtube/store')).toEqual([
+      { code: '', redirect_uri: 'https://quillora.example/auth/youtube' },
       { code: 'srv-code', redirect_uri: 'https://quillora.example/auth/youtube' },
     ]);
     await find('wizard-connected-youtube');
