@@ -137,7 +137,9 @@ async function startStandIn(options = {}) {
         'content-type': 'application/json; charset=utf-8',
         ...(reply.headers ?? {}),
       });
-      const base = record ? pictures.picturesBase(record.headers, host) : `http://${host}${pictures.PICTURES_PATH}`;
+      const base = record
+        ? pictures.picturesBase(record.headers, host)
+        : `http://${host}${pictures.PICTURES_PATH}`;
       res.end(pictures.withPicturesAt(JSON.stringify(reply.json), base));
     } else if (reply.body !== undefined) {
       res.writeHead(reply.status, {

@@ -73,7 +73,11 @@ function proxy(req, res, standIn) {
       method: req.method,
       path: req.url,
       // The stand-in names its pictures at the address the page asked.
-      headers: { ...req.headers, host: `127.0.0.1:${standIn.port}`, 'x-forwarded-host': req.headers.host ?? '' },
+      headers: {
+        ...req.headers,
+        host: `127.0.0.1:${standIn.port}`,
+        'x-forwarded-host': req.headers.host ?? '',
+      },
     },
     (reply) => {
       res.writeHead(reply.statusCode ?? 502, reply.headers);

@@ -68,4 +68,11 @@ function withPicturesAt(text, base) {
   return text.split(SEEDED_PICTURE_HOST).join(base);
 }
 
-module.exports = { PICTURES_PATH, SEEDED_PICTURE_HOST, pictureFor, isPicturePath, picturesBase, withPicturesAt };
+module.exports = {
+  PICTURES_PATH,
+  SEEDED_PICTURE_HOST,
+  pictureFor,
+  isPicturePath,
+  picturesBase,
+  withPicturesAt,
+};

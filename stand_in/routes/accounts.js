@@ -233,7 +233,8 @@ const VERIFICATION_SUBJECTS = {
 
 /** The sign-up mail holds a link to the site; the login settings' mails a code to type in. */
 function mailVerification(db, creator, verification) {
-  const to = verification.type === 'change' && verification.new_email ? verification.new_email : creator.email;
+  const to =
+    verification.type === 'change' && verification.new_email ? verification.new_email : creator.email;
   const subject = VERIFICATION_SUBJECTS[verification.type];
   db.outbox.send(
     verification.type === 'signup'
