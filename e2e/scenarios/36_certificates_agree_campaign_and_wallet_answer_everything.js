@@ -53,6 +53,12 @@ module.exports = {
       .first()
       .waitFor();
 
+    const avatar = await pictureShows(
+      page.locator('[data-testid="nav-tab-page-4"]'),
+      'creators/101/avatar.png',
+    );
+    assert.ok(avatar > 0, 'the avatar shows');
+
     await page.click('[data-testid="nav-tab-0"]');
     const market = page.locator('[data-testid="nav-tab-page-0"]');
     // An unboxing campaign: the creator's approved unboxing certificate opens it.

@@ -63,9 +63,13 @@ function picturesBase(headers, ownHost) {
   return `http://${host}${PICTURES_PATH}`;
 }
 
-/** A reply body with the seeded picture host replaced by the requester's picture address. */
+/**
+ * A reply body with every seeded picture address moved under the requester's picture address. The
+ * seeded address stays whole inside it, so that it still reads as a picture on a server: the app
+ * tells those from a freshly picked file by the "https://" in them.
+ */
 function withPicturesAt(text, base) {
-  return text.split(SEEDED_PICTURE_HOST).join(base);
+  return text.split(SEEDED_PICTURE_HOST).join(`${base}/${SEEDED_PICTURE_HOST}`);
 }
 
 module.exports = {

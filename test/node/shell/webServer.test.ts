@@ -86,7 +86,9 @@ describe('the web run server', () => {
     expect(picture.status).toBe(200);
     expect(picture.body.slice(1, 4)).toBe('PNG');
     const user = JSON.parse((await rawGet('/creator/creators', { authorization: 'tok123' })).body);
-    expect(user.data.profile_image).toBe(`http://127.0.0.1:${web.port}/images/creators/101/avatar.png`);
+    expect(user.data.profile_image).toBe(
+      `http://127.0.0.1:${web.port}/images/https://images.example.test/creators/101/avatar.png`,
+    );
   });
 
   it('passes the reachability probe through', async () => {

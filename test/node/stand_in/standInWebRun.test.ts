@@ -59,7 +59,7 @@ function readPng(bytes: Buffer): { width: number; height: number; rgb: number[] 
 describe('pictures of the seeded data', () => {
   it.each([
     '/images/job-products/tr:w-300/kettle.jpg',
-    '/images/creators/101/avatar.png',
+    '/images/https://images.example.test/creators/101/avatar.png',
     '/images/brand-logos/tr:w-300/lumen.png',
   ])('serves %s as a PNG that decodes, the same picture at every ask', async (path) => {
     const first = Buffer.from(await (await fetch(standIn.url + path)).arrayBuffer());
@@ -78,23 +78,27 @@ describe('pictures of the seeded data', () => {
   });
 
   it.each([
-    ['asked directly', {}, () => `http://${standIn.host}/images/`],
+    ['asked directly', {}, () => `http://${standIn.host}/images/https://images.example.test/`],
     [
       'through the web server',
       { 'x-forwarded-host': '127.0.0.1:8080' },
-      () => 'http://127.0.0.1:8080/images/',
+      () => 'http://127.0.0.1:8080/images/https://images.example.test/',
     ],
     [
       'with a forwarded host that is no host',
       { 'x-forwarded-host': 'evil.test/x y' },
-      () => `http://${standIn.host}/images/`,
+      () => `http://${standIn.host}/images/https://images.example.test/`,
     ],
   ])('names every seeded picture at the address it was %s', async (_, headers, base) => {
     const user = (await call('GET', '/creator/creators', 'tok123', undefined, headers)).json().data;
     expect(user.profile_image).toBe(`${base()}creators/101/avatar.png`);
+    // Each seeded address is under the picture address, and it still reads as one on a server.
     const chats = (await call('POST', '/creator/chats/0/50', 'tok123', {}, headers)).text;
-    expect(chats).not.toContain('example.test');
+    const addresses = chats.match(/"(?:product_image)":"[^"]+"/g) ?? [];
+    expect(addresses.length).toBeGreaterThan(3);
+    for (const address of addresses) expect(address).toMatch(new RegExp(`^"product_image":"${base()}`));
     expect(chats).toContain(`${base()}products/kettle.jpg`);
+    expect(user.profile_image).toContain('https://');
   });
 });
 
