@@ -8,7 +8,7 @@
 // QUILLORA_E2E_ONLY picks scenarios.
 const fs = require('node:fs');
 const path = require('node:path');
-const { startStandIn } = require('../stand_in');
+const { startStandIn, mailLine } = require('../stand_in');
 const { exportWebToTemporaryFolder, DIST } = require('../scripts/lib/exportWeb');
 const { startWebServer } = require('../scripts/lib/webServer');
 
@@ -81,11 +81,14 @@ async function main() {
   let standIn = null;
   let standInRunning = false;
   let web = null;
+  // The lines `npm run web` prints for the mails, kept for the scenarios that read them.
+  const output = [];
+  const onMail = (mail) => output.push(`stand-in: ${mailLine(mail, web.url)}`);
   let browser = null;
   let passed = 0;
   let failed = 0;
   try {
-    standIn = await startStandIn({ port: 0 });
+    standIn = await startStandIn({ port: 0, onMail });
     standInRunning = true;
     web = await startWebServer({
       root: served.dir,
@@ -97,6 +100,8 @@ async function main() {
 
     const harness = {
       baseUrl: web.url,
+      /** What the run has printed of the stand-in's mails, as `npm run web` prints them. */
+      output,
       browser,
       get standIn() {
         return standIn;
@@ -109,7 +114,7 @@ async function main() {
       /** A fresh stand-in with its seeded data behind the same address. */
       async startStandIn() {
         if (standInRunning) await standIn.close();
-        standIn = await startStandIn({ port: 0 });
+        standIn = await startStandIn({ port: 0, onMail });
         standInRunning = true;
         return standIn;
       },

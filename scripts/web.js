@@ -3,7 +3,7 @@
 // npm run web [-- --port N] [-- --skip-export]: starts the local API stand-in with its seeded
 // data, exports the web build that talks to it, serves both from one address and prints it.
 const path = require('node:path');
-const { startStandIn } = require('../stand_in');
+const { startStandIn, mailLine } = require('../stand_in');
 const { exportWebToTemporaryFolder, DIST } = require('./lib/exportWeb');
 const { startWebServer } = require('./lib/webServer');
 
@@ -26,8 +26,15 @@ async function run() {
     console.log('Exporting the web build (offline)...');
     served = await exportWebToTemporaryFolder();
   }
-  const standIn = await startStandIn({ port: 0, log: (line) => console.log(`stand-in: ${line}`) });
+  // Mails name their links at the web build's address, known once its server listens.
+  let webUrl = '';
+  const standIn = await startStandIn({
+    port: 0,
+    log: (line) => console.log(`stand-in: ${line}`),
+    onMail: (mail) => console.log(`stand-in: ${mailLine(mail, webUrl)}`),
+  });
   const web = await startWebServer({ root: served.dir, port: portArg(argv), standIn });
+  webUrl = web.url;
   console.log('');
   console.log(`Quillora Creators: open ${web.url}`);
   console.log(

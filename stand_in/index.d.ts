@@ -35,6 +35,11 @@ export type ScriptedReply =
   | { drop: true; delay?: number }
   | { delay: number };
 
+/** A mail the API would send: a link to a path of the site, or a code to type in. */
+export type StandInMail =
+  | { to: string; subject: string; path: string }
+  | { to: string; subject: string; code: string };
+
 export interface StandIn {
   url: string;
   wsUrl: string;
@@ -42,6 +47,8 @@ export interface StandIn {
   port: number;
   db: Record<string, unknown>;
   requests: RecordedRequest[];
+  /** Every mail sent, in order. */
+  mails: StandInMail[];
   realtimeFrames: RealtimeFrame[];
   realtime: { readonly connections: number; readonly openLinks: number };
   script(
@@ -55,7 +62,11 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
-export function startStandIn(options?: { port?: number; log?: (line: string) => void }): Promise<StandIn>;
+export function startStandIn(options?: {
+  port?: number;
+  log?: (line: string) => void;
+  onMail?: (mail: StandInMail) => void;
+}): Promise<StandIn>;
 
 export type RouteReply =
   { status: number; json: unknown } | { status: number; text: string; contentType?: string };
@@ -68,3 +79,6 @@ export const replies: {
   notAuthorized(): RouteReply;
   notFound(): RouteReply;
 };
+
+/** The line printed for a mail: its link opened at webUrl (the web build's address), or its code. */
+export function mailLine(mail: StandInMail, webUrl: string): string;

@@ -5,7 +5,9 @@ const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
 const { createDb } = require('./lib/db');
+const { createOutbox, mailLine } = require('./lib/mail');
 const { parseMultipart } = require('./lib/multipart');
+const pictures = require('./lib/pictures');
 const { createRealtime } = require('./lib/realtime');
 const replies = require('./lib/replies');
 const { Router } = require('./lib/router');
@@ -44,11 +46,13 @@ function matches(entry, method, path) {
 }
 
 /**
- * Starts a stand-in. Returns { url, wsUrl, host, port, db, requests, realtimeFrames, script(),
- * pushFrame(), closeRealtime(), waitForRealtime(), close() }.
+ * Starts a stand-in. Returns { url, wsUrl, host, port, db, requests, realtimeFrames, mails, script(),
+ * pushFrame(), closeRealtime(), waitForRealtime(), close() }. options.onMail sees every mail the API
+ * would send (lib/mail.js).
  */
 async function startStandIn(options = {}) {
   const db = createDb();
+  db.outbox = createOutbox(options.onMail ?? (() => {}));
   const realtime = createRealtime(db);
   const router = new Router();
   loadRoutes(router, db, { realtime, replies });
@@ -104,10 +108,13 @@ async function startStandIn(options = {}) {
       if (reply && reply.status === undefined) reply = null;
     }
     if (reply === null) reply = await route(record);
-    send(res, reply);
+    send(res, reply, record);
   }
 
   async function route(record) {
+    if (pictures.isPicturePath(record.path) && (record.method === 'GET' || record.method === 'HEAD')) {
+      return { status: 200, body: pictures.pictureFor(record.path), contentType: 'image/png' };
+    }
     const found = router.match(record.method, record.path);
     if (!found) return replies.notFound();
     const account = db.accountByToken(record.headers['authorization']);
@@ -124,13 +131,23 @@ async function startStandIn(options = {}) {
     }
   }
 
-  function send(res, reply) {
+  function send(res, reply, record) {
     if (reply.json !== undefined) {
       res.writeHead(reply.status, {
         'content-type': 'application/json; charset=utf-8',
         ...(reply.headers ?? {}),
       });
-      res.end(JSON.stringify(reply.json));
+      const base = record
+        ? pictures.picturesBase(record.headers, host)
+        : `http://${host}${pictures.PICTURES_PATH}`;
+      res.end(pictures.withPicturesAt(JSON.stringify(reply.json), base));
+    } else if (reply.body !== undefined) {
+      res.writeHead(reply.status, {
+        'content-type': reply.contentType ?? 'application/octet-stream',
+        'content-length': reply.body.length,
+        ...(reply.headers ?? {}),
+      });
+      res.end(record && record.method === 'HEAD' ? undefined : reply.body);
     } else {
       res.writeHead(reply.status, {
         'content-type': reply.contentType ?? 'text/plain; charset=utf-8',
@@ -140,6 +157,8 @@ async function startStandIn(options = {}) {
     }
   }
 
+  let port = 0;
+  let host = '';
   const server = http.createServer((req, res) => {
     handle(req, res).catch((error) => {
       if (!res.headersSent) send(res, replies.fail(500, 'internal_server_error', String(error)));
@@ -158,8 +177,8 @@ async function startStandIn(options = {}) {
     server.once('error', reject);
     server.listen(options.port ?? 0, '127.0.0.1', resolve);
   });
-  const port = server.address().port;
-  const host = `127.0.0.1:${port}`;
+  port = server.address().port;
+  host = `127.0.0.1:${port}`;
 
   return {
     url: `http://${host}`,
@@ -168,6 +187,7 @@ async function startStandIn(options = {}) {
     port,
     db,
     requests,
+    mails: db.outbox.sent,
     realtimeFrames: realtime.received,
     realtime,
     /**
@@ -194,4 +214,4 @@ async function startStandIn(options = {}) {
   };
 }
 
-module.exports = { startStandIn, replies };
+module.exports = { startStandIn, replies, mailLine };

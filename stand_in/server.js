@@ -1,7 +1,20 @@
 #!/usr/bin/env node
 'use strict';
-// node stand_in/server.js [--port N]: starts the stand-in on 127.0.0.1 and prints its addresses.
-const { startStandIn } = require('./index');
+// node stand_in/server.js [--port N] [--web-url URL]: starts the stand-in on 127.0.0.1 and prints
+// its addresses, then one line for every mail the API would send, with its links at URL (where
+// the web build is served; `npm run web` serves it at http://127.0.0.1:8080).
+const { startStandIn, mailLine } = require('./index');
+
+function webUrlArg(argv) {
+  const i = argv.indexOf('--web-url');
+  if (i < 0) return 'http://127.0.0.1:8080';
+  const url = argv[i + 1] ?? '';
+  if (!/^https?:\/\/[^/\s]+$/.test(url)) {
+    console.error('--web-url needs an address such as http://127.0.0.1:8080');
+    process.exit(2);
+  }
+  return url;
+}
 
 function portArg(argv) {
   const i = argv.indexOf('--port');
@@ -14,7 +27,13 @@ function portArg(argv) {
   return n;
 }
 
-startStandIn({ port: portArg(process.argv.slice(2)), log: (line) => console.log(line) })
+const argv = process.argv.slice(2);
+const webUrl = webUrlArg(argv);
+startStandIn({
+  port: portArg(argv),
+  log: (line) => console.log(line),
+  onMail: (mail) => console.log(mailLine(mail, webUrl)),
+})
   .then((s) => {
     console.log(`Quillora stand-in listening on ${s.url}`);
     console.log(`QUILLORA_API_URL=${s.host}`);

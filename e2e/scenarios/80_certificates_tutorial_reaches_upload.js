@@ -13,7 +13,7 @@ module.exports = {
       await page.click('[data-testid="notification-903"]');
 
       const overview = page.locator('[data-testid="certificate-overview-page"]');
-      await overview.getByText('"How-to video" certification').first().waitFor({ timeout: 20000 });
+      await overview.getByText('"Product review" certification').first().waitFor({ timeout: 20000 });
       await overview.locator('[data-testid="certificate-get"]').click();
 
       const tutorial = page.locator('[data-testid="certificate-tutorial-page"]');

@@ -15,7 +15,7 @@ module.exports = {
 
     assert.equal(await text(page, 'profile-name'), 'Maya Lindqvist');
     assert.equal(await text(page, 'profile-email'), 'maya.approved@example.test');
-    assert.equal(await text(page, 'profile-stat-certifications-value'), '0 of 13');
+    assert.equal(await text(page, 'profile-stat-certifications-value'), '2 of 13');
     assert.equal(await text(page, 'profile-stat-active-jobs-value'), '$45.00');
     assert.equal(await text(page, 'profile-stat-total-earnings-value'), '$1,845.00');
     await page.getByText('Get certified').first().waitFor();

@@ -6,7 +6,8 @@ const http = require('node:http');
 const net = require('node:net');
 const path = require('node:path');
 
-const API_PREFIXES = ['/creator/', '/common/'];
+// The API, and the stand-in's pictures of the seeded data.
+const API_PREFIXES = ['/creator/', '/common/', '/images/'];
 // Tells the app in the page to reach the stand-in through this server (read at start-up).
 const STAND_IN_META = '<meta name="quillora-stand-in" content="1">';
 const REALTIME_PATH = '/ws';
@@ -71,7 +72,12 @@ function proxy(req, res, standIn) {
       port: standIn.port,
       method: req.method,
       path: req.url,
-      headers: { ...req.headers, host: `127.0.0.1:${standIn.port}` },
+      // The stand-in names its pictures at the address the page asked.
+      headers: {
+        ...req.headers,
+        host: `127.0.0.1:${standIn.port}`,
+        'x-forwarded-host': req.headers.host ?? '',
+      },
     },
     (reply) => {
       res.writeHead(reply.statusCode ?? 502, reply.headers);

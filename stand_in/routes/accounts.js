@@ -105,7 +105,9 @@ function register(router, db, { replies }) {
       const { email } = req.body ?? {};
       if (typeof email !== 'string' || !EMAIL.test(email)) return invalidInput('A valid e-mail is required.');
       if (!db.accountByEmail(email)) return replies.fail(404, 'creator_not_found', 'Creator not found.');
-      db.passwordResets.push({ code: newCode(), email, at: Date.now() });
+      const code = newCode();
+      db.passwordResets.push({ code, email, at: Date.now() });
+      db.outbox.send({ to: email, subject: 'password reset', path: `/reset-password/${code}` });
       return replies.ok(null);
     },
     { auth: false },
@@ -157,13 +159,15 @@ function register(router, db, { replies }) {
       .filter((v) => v.creator_id === req.creator.id && v.type === type)
       .pop();
     // The login-settings codes are typed in: six digits; a resent change code keeps its address.
-    db.emailVerifications.push({
+    const verification = {
       code: type === 'signup' ? newCode() : sixDigits(),
       creator_id: req.creator.id,
       type,
       new_email: previous ? previous.new_email : undefined,
       at: Date.now(),
-    });
+    };
+    db.emailVerifications.push(verification);
+    mailVerification(db, req.creator, verification);
     return replies.ok(null);
   });
 
@@ -221,6 +225,24 @@ function register(router, db, { replies }) {
   });
 }
 
+const VERIFICATION_SUBJECTS = {
+  signup: 'sign-up verification',
+  check_old: 'check of the old e-mail',
+  change: 'e-mail change',
+};
+
+/** The sign-up mail holds a link to the site; the login settings' mails a code to type in. */
+function mailVerification(db, creator, verification) {
+  const to =
+    verification.type === 'change' && verification.new_email ? verification.new_email : creator.email;
+  const subject = VERIFICATION_SUBJECTS[verification.type];
+  db.outbox.send(
+    verification.type === 'signup'
+      ? { to, subject, path: `/verify-email/${verification.code}` }
+      : { to, subject, code: verification.code },
+  );
+}
+
 /** A new sign-in of a two-factor account owes its code again. */
 function armTwoFactor(account) {
   const tf = account.two_factor;
@@ -250,4 +272,4 @@ function withHandler(found, handler) {
   return { ...found, route: { ...found.route, handler } };
 }
 
-module.exports = { register };
+module.exports = { register, mailVerification };

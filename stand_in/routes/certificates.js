@@ -1,6 +1,8 @@
 'use strict';
-// The signed-in creator's certificate records. Seeded per e-mail; a certificate upload (accepted by
-// uploads.js) turns the record of its job type into a fresh one under review.
+// The signed-in creator's certificate records. Seeded per e-mail (or, for a creator the seed lists
+// none for, taken from the creator record); a certificate upload (accepted by uploads.js) turns the
+// record of its job type into a fresh one under review. The creator record's "certifications" is
+// the very same list, so the list, each certificate page and the profile always agree.
 
 function register(router, db, { replies }) {
   const seeded = db.seed.certificates ?? {};
@@ -9,11 +11,15 @@ function register(router, db, { replies }) {
   function recordsOf(creator) {
     let rows = db.certificates.byCreator.get(creator.id);
     if (!rows) {
-      rows = (seeded[creator.email] ?? []).map((row) => ({ ...row }));
+      const source = seeded[creator.email] ?? creator.certifications ?? [];
+      rows = source.map((row) => ({ ...row }));
       db.certificates.byCreator.set(creator.id, rows);
+      if (rows.length > 0 || creator.certifications) creator.certifications = rows;
     }
     return rows;
   }
+
+  for (const account of db.accounts) recordsOf(account.user);
 
   function withUploads(creator) {
     const rows = recordsOf(creator);
@@ -37,6 +43,7 @@ function register(router, db, { replies }) {
       };
       if (index >= 0) rows[index] = record;
       else rows.push(record);
+      creator.certifications = rows;
     }
     return rows;
   }

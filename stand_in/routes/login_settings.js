@@ -4,6 +4,7 @@
 // within retry_seconds is throttled (2fa_throttled with the wait). E-mail codes are six digits,
 // kept in db.emailVerifications like the other verification e-mails.
 const crypto = require('node:crypto');
+const { mailVerification } = require('./accounts');
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE = /^1[0-9]{10}$/;
@@ -104,12 +105,9 @@ function register(router, db, { replies }) {
   });
 
   router.get('/creator/creators/check-old-email', (req) => {
-    db.emailVerifications.push({
-      code: sixDigits(),
-      creator_id: req.creator.id,
-      type: 'check_old',
-      at: Date.now(),
-    });
+    const verification = { code: sixDigits(), creator_id: req.creator.id, type: 'check_old', at: Date.now() };
+    db.emailVerifications.push(verification);
+    mailVerification(db, req.creator, verification);
     return replies.ok(null);
   });
 
@@ -119,13 +117,15 @@ function register(router, db, { replies }) {
     const owner = db.accountByEmail(email);
     if (owner && owner !== req.account)
       return replies.fail(409, 'email_already_in_use', 'Email already in use');
-    db.emailVerifications.push({
+    const verification = {
       code: sixDigits(),
       creator_id: req.creator.id,
       type: 'change',
       new_email: email,
       at: Date.now(),
-    });
+    };
+    db.emailVerifications.push(verification);
+    mailVerification(db, req.creator, verification);
     return replies.ok(null);
   });
 }

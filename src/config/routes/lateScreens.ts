@@ -76,6 +76,8 @@ export const lateScreens = {
     require('../../widgets/dialogs/view/profile/EmailChangedView') as typeof import('../../widgets/dialogs/view/profile/EmailChangedView'),
   GetCertificateView: () =>
     require('../../widgets/dialogs/view/marketplace/GetCertificateView') as typeof import('../../widgets/dialogs/view/marketplace/GetCertificateView'),
+  GoogleSignInStandInPage: () =>
+    require('../../routes/social_connect/GoogleSignInStandInPage') as typeof import('../../routes/social_connect/GoogleSignInStandInPage'),
   HideCampaignView: () =>
     require('../../widgets/dialogs/view/marketplace/HideCampaignView') as typeof import('../../widgets/dialogs/view/marketplace/HideCampaignView'),
   ImagePreviewPage: () =>

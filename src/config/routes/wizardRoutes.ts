@@ -12,6 +12,7 @@ const stepsLayout = lateModule((part) => part.WizardStepsLayoutPage);
 const promise = lateModule((part) => part.WizardPromisePage);
 const start = lateModule((part) => part.WizardStartPage);
 const socialConnect = lateModule((part) => part.SocialConnectWebViewPage);
+const googleStandIn = lateModule((part) => part.GoogleSignInStandInPage);
 const wizardBloc = lateModule((part) => part.WizardBloc);
 const services = lazyModule(() => ({
   secureStore: (
@@ -62,5 +63,11 @@ export const wizardRoutes: RouteTable = {
     transition: RouteTransitionEnum.slideUp,
     gestureEnabled: false,
     build: () => socialConnect().SocialConnectWebViewPage.amazon(),
+  },
+  // The web build's stand-in of Google's account chooser (the name is googleSignInStandIn.ts's).
+  '/google_sign_in_stand_in': {
+    transition: RouteTransitionEnum.slideUp,
+    gestureEnabled: false,
+    build: () => createElement(googleStandIn().GoogleSignInStandInPage),
   },
 };

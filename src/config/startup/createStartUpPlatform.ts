@@ -39,6 +39,18 @@ const load = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+// The web build has no Google sign-in: a YouTube code comes from the app's local Google page.
+// Loaded at the first request, so start-up does not evaluate the navigator.
+function googleSignInStandIn(): Promise<string | null> {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { askGoogleSignInStandIn } =
+    require('../../routes/social_connect/googleSignInStandIn') as typeof import('../../routes/social_connect/googleSignInStandIn');
+  const { RouteNavigator } =
+    require('../navigation/RouteNavigator') as typeof import('../navigation/RouteNavigator');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return askGoogleSignInStandIn(RouteNavigator.root());
+}
+
 /** The mark the development server of `npm run web` and the browser tests puts into the page. */
 export const STAND_IN_META_NAME = 'quillora-stand-in';
 
@@ -63,7 +75,7 @@ export function createStartUpPlatform(): StartUpPlatform {
   const bindFirebaseServices = () => {
     Analytics.bind(createAnalyticsPlatform());
     PushMessaging.bind(createPushMessagingPlatform());
-    FederatedSignIn.bind(createFederatedSignInPlatform());
+    FederatedSignIn.bind(createFederatedSignInPlatform(googleSignInStandIn));
   };
   return {
     crashReports: createCrashReportsPlatform(),

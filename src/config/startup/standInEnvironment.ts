@@ -1,6 +1,7 @@
 /**
  * The packaged environment files with the server addresses of one file pointed at the local
- * stand-in, which is reached through the page's own origin (host and port).
+ * stand-in, which is reached through the page's own origin (host and port). The pictures come
+ * from the stand-in too, so the seeded data shows without any outside host.
  */
 export function withStandInAddresses(
   files: Readonly<Record<string, string>>,
@@ -12,6 +13,8 @@ export function withStandInAddresses(
   const content = Object.prototype.hasOwnProperty.call(files, fileName) ? files[fileName] : undefined;
   if (content === undefined) return { ...files };
   // A later line wins over an earlier one with the same key.
-  const overrides = `\nQUILLORA_API_URL=${standInHost}\nQUILLORA_WS_URL=ws://${standInHost}/ws\n`;
+  const overrides =
+    `\nQUILLORA_API_URL=${standInHost}\nQUILLORA_WS_URL=ws://${standInHost}/ws` +
+    `\nIMAGEKIT_SOURCE_URL=http://${standInHost}/images\n`;
   return { ...files, [fileName]: content + overrides };
 }

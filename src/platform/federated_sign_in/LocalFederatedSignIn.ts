@@ -29,12 +29,18 @@ export type LocalServerCodeOutcome =
 export type LocalAppleOutcome =
   { readonly kind: 'credential'; readonly identityToken: string } | { readonly kind: 'cancelled' };
 
+/** A page of the app that stands in for the account chooser: a server code, or null when refused. */
+export type ServerCodePage = (request: GoogleServerAuthCodeRequest) => Promise<string | null>;
+
 /**
  * Federated sign-in kept in the app itself, for the web build and tests: each attempt
  * gives the outcome set last (a cancelled chooser by default) and every call is
- * counted, so that each branch of the flow can be driven and checked.
+ * counted, so that each branch of the flow can be driven and checked. Given a server-code
+ * page (the web build's local Google page), a YouTube code request asks it instead.
  */
 export class LocalFederatedSignIn implements FederatedSignInPlatform {
+  constructor(private readonly serverCodePage: ServerCodePage | null = null) {}
+
   googleOutcome: LocalGoogleOutcome = { kind: 'cancelled' };
   appleOutcome: LocalAppleOutcome = { kind: 'cancelled' };
   serverCodeOutcome: LocalServerCodeOutcome = { kind: 'cancelled' };
@@ -101,6 +107,7 @@ export class LocalFederatedSignIn implements FederatedSignInPlatform {
     this.serverCodeRequests.push(request);
     this.googleSignOuts++;
     this.accountChoosersShown++;
+    if (this.serverCodePage !== null) return this.serverCodePage(request);
     const outcome = this.serverCodeOutcome;
     if (outcome.kind === 'error') throw outcome.error;
     return outcome.kind === 'code' ? outcome.code : null;

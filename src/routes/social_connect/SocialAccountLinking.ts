@@ -108,8 +108,9 @@ export class SocialAccountLinking {
   }
 
   /**
-   * The YouTube sign-in. A cancelled chooser (no code) gives null: nothing is sent and nothing
-   * shown. A failure of the sign-in is logged and reported through onFailure with the user text.
+   * The YouTube sign-in. A cancelled or refused sign-in still gives a request, with the empty code:
+   * the server's refusal of it is what the creator is shown. A failure of the sign-in is logged and
+   * reported through onFailure with the user text, and gives null: nothing is sent.
    */
   static async linkYoutube(
     onFailure: (message: string) => void,
@@ -123,7 +124,6 @@ export class SocialAccountLinking {
       onFailure(getLocaleLocalizations().errorOccurredTryAgain);
       return null;
     }
-    if (code === '') return null;
     return new YoutubeConnectRequestDto({ code, redirectUri: Environment.youtubeAuthRedirectUrl });
   }
 }

@@ -37,9 +37,17 @@ describe('the chat endpoints', () => {
 
   it('lists only the chosen kind and reads the rows', async () => {
     const rows = await service.getChatsList(new ChatFilterModel({ chatTypes: ['job'] }), 0);
-    expect(rows.map((row) => row.id)).toEqual([8001, 8002, 8003]);
-    const contracts = await service.getChatsList(new ChatFilterModel({ chatTypes: ['recurring_contract'] }), 0);
-    expect(contracts.map((row) => [row.id, row.chatTypeObjectId])).toEqual([[903, 303]]);
+    expect(rows.map((row) => row.id)).toEqual([
+      8001, 8002, 8003, 8004, 8005, 8006, 8007, 8008, 8009, 8010, 8011, 8012,
+    ]);
+    const contracts = await service.getChatsList(
+      new ChatFilterModel({ chatTypes: ['recurring_contract'] }),
+      0,
+    );
+    expect(contracts.map((row) => [row.id, row.chatTypeObjectId])).toEqual([
+      [903, 303],
+      ...[1, 2, 4, 5, 6, 7, 8, 9].map((n) => [900 + n, 300 + n]),
+    ]);
   });
 
   it('raises the server text of a refused list, and of a refused mark only when asked to', async () => {
@@ -50,9 +58,14 @@ describe('the chat endpoints', () => {
     await expect(service.getChatsList(new ChatFilterModel({ chatTypes: ['job'] }), 0)).rejects.toThrow(
       'Chats are down',
     );
-    const refusal = { status: 404, json: { message: 'The chat is archived.', code: 'chat_archived', data: null } };
+    const refusal = {
+      status: 404,
+      json: { message: 'The chat is archived.', code: 'chat_archived', data: null },
+    };
     standIn.script('PUT', '/creator/chats/messages/read', refusal);
-    await expect(service.setChatMessageAsRead(new ChatSetMessageReadModel({ chatId: 1 }))).resolves.toBeUndefined();
+    await expect(
+      service.setChatMessageAsRead(new ChatSetMessageReadModel({ chatId: 1 })),
+    ).resolves.toBeUndefined();
     standIn.script('PUT', '/creator/chats/messages/unread', refusal);
     await expect(
       service.setChatMessageAsUnRead(new ChatSetMessageReadModel({ chatId: 1 }), { requireSuccess: true }),
@@ -85,9 +98,12 @@ describe('a sent message', () => {
         else frames.push(frame);
       });
     });
-    await service.sendChatMessage(new ChatSendMessageModel({ chatId: 8001, message: 'Is <b>Friday</b> fine?' }));
+    await service.sendChatMessage(
+      new ChatSendMessageModel({ chatId: 8001, message: 'Is <b>Friday</b> fine?' }),
+    );
     const deadline = Date.now() + 10000;
-    while (frames.length < 2 && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 20));
+    while (frames.length < 2 && Date.now() < deadline)
+      await new Promise((resolve) => setTimeout(resolve, 20));
     socket.close();
     expect(frames.map((frame) => frame.type)).toEqual(['chatMessage', 'newChats']);
     expect(frames[0].data).toMatchObject({

@@ -1,4 +1,7 @@
-import { CampaignErrorEnum, CampaignErrorEnumExt } from '../../../src/common/enums/campaigns/CampaignErrorEnum';
+import {
+  CampaignErrorEnum,
+  CampaignErrorEnumExt,
+} from '../../../src/common/enums/campaigns/CampaignErrorEnum';
 import { UgcTypeEnum } from '../../../src/common/enums/jobs/UgcTypeEnum';
 import { CampaignErrorDto } from '../../../src/data_transfer_object/campaigns/CampaignErrorDto';
 import { ReimbursementDto } from '../../../src/data_transfer_object/jobs/ReimbursementDto';
@@ -12,7 +15,10 @@ import {
   type ApplyOrTakeChainDeps,
   runApplyOrTakeChain,
 } from '../../../src/domain/blocs/campaign_overview/applyOrTakeChain';
-import { CampaignOverviewCubit, errorMaxJobsLimit } from '../../../src/domain/blocs/campaign_overview/CampaignOverviewCubit';
+import {
+  CampaignOverviewCubit,
+  errorMaxJobsLimit,
+} from '../../../src/domain/blocs/campaign_overview/CampaignOverviewCubit';
 import { CampaignOverviewStatus } from '../../../src/domain/blocs/campaign_overview/CampaignOverviewState';
 import { CategoriesStorage } from '../../../src/domain/repositories/CategoriesStorage';
 import { JobTypeStorage } from '../../../src/domain/repositories/JobTypeStorage';
@@ -77,7 +83,8 @@ describe('the jump to a campaign by id', () => {
     const plain = await campaigns.getPlainCampaign(501);
     const item = CampaignModelsTransformer.campaignJsonToCampaignSearchModel(plain);
     expect(item).toBeInstanceOf(CampaignsListItemModel);
-    expect(item?.brandLogo).toBe(seeded(501).brand_image);
+    // The stand-in names its seeded pictures under its own picture address.
+    expect(item?.brandLogo).toBe(`http://${standIn.host}/images/${String(seeded(501).brand_image)}`);
     expect(item?.availableJobs).toBe(0);
     expect(CampaignModelsTransformer.campaignJsonToCampaignSearchModel({ other: 1 })).toBeNull();
   });
@@ -156,7 +163,9 @@ describe('the refusal argument', () => {
     ['creatorLevelJobLimitationException', CampaignErrorEnum.creatorLevelJobLimitationException],
     ['something_else', CampaignErrorEnum.any],
   ])('reads %s', (code, member) => {
-    expect(CampaignErrorDto.fromJson({ campaignErrorEnum: code, number: 5 })).toEqual(new CampaignErrorDto(member, 5));
+    expect(CampaignErrorDto.fromJson({ campaignErrorEnum: code, number: 5 })).toEqual(
+      new CampaignErrorDto(member, 5),
+    );
   });
 
   it('writes its two keys in order and reads them back', () => {
@@ -173,8 +182,16 @@ describe('the navigation history', () => {
     );
     const arguments_ = [
       new CampaignErrorDto(CampaignErrorEnum.campaignJobLimit, null),
-      new ReimbursementDto({ campaignModel: CampaignModel.fromJson(seeded(512)), jobTypeModel: jobType, jobId: 7101 }),
-      new ReimbursementDto({ campaignModel: CampaignModel.fromJson(seeded(512)), jobTypeModel: null, jobId: 7102 }),
+      new ReimbursementDto({
+        campaignModel: CampaignModel.fromJson(seeded(512)),
+        jobTypeModel: jobType,
+        jobId: 7101,
+      }),
+      new ReimbursementDto({
+        campaignModel: CampaignModel.fromJson(seeded(512)),
+        jobTypeModel: null,
+        jobId: 7102,
+      }),
     ];
     for (const argument of arguments_) {
       const name = DataToObjectTransformer.typeNameOf(argument);
@@ -217,7 +234,11 @@ describe('the apply-or-take chain', () => {
         showDigitalProductConfirmationDialog: card('digital'),
         showReimbursementConfirmationDialog: card('reimbursement'),
       },
-      labels: { takeThisJob: 'Take this job', applyForThisJob: 'Apply for this job', continueLabel: 'Continue' },
+      labels: {
+        takeThisJob: 'Take this job',
+        applyForThisJob: 'Apply for this job',
+        continueLabel: 'Continue',
+      },
       isShown: options.shown ?? (() => true),
       takeJob: () => sent.push('take'),
       applyCampaignJob: () => sent.push('apply'),
@@ -237,7 +258,12 @@ describe('the apply-or-take chain', () => {
 
   it.each([
     ['auto-approved', { auto_approve_creator: true, creator_approved: 0 }, 'take', 'Take this job'],
-    ['approved for the creator', { auto_approve_creator: false, creator_approved: 1 }, 'take', 'Take this job'],
+    [
+      'approved for the creator',
+      { auto_approve_creator: false, creator_approved: 1 },
+      'take',
+      'Take this job',
+    ],
     ['neither', { auto_approve_creator: false, creator_approved: 0 }, 'apply', 'Apply for this job'],
   ])(
     'shows requirements, posting labelled "Continue", then the policy for a campaign %s',
@@ -280,11 +306,14 @@ describe('the apply-or-take chain', () => {
     expect(campaign({ media_type: 'tiktok_shop' }).mediaType).toBe(UgcTypeEnum.tiktokShop);
   });
 
-  it.each<Card>(['requirements', 'social', 'reimbursement'])('sends nothing when the %s card is closed', async (at) => {
-    const run = chain({ cancelAt: at });
-    await runApplyOrTakeChain(campaign(tiktokReimbursed), run.deps);
-    expect(run.sent).toEqual([]);
-  });
+  it.each<Card>(['requirements', 'social', 'reimbursement'])(
+    'sends nothing when the %s card is closed',
+    async (at) => {
+      const run = chain({ cancelAt: at });
+      await runApplyOrTakeChain(campaign(tiktokReimbursed), run.deps);
+      expect(run.sent).toEqual([]);
+    },
+  );
 
   it('sends nothing and opens nothing more once the overview has left the screen', async () => {
     let shown = true;

@@ -109,7 +109,9 @@ describe('connecting', () => {
       [8001, 2],
       [8002, 0],
       [8003, 1],
-      [903, 0],
+      ...[
+        8004, 8005, 8006, 8007, 8008, 8009, 8010, 8011, 8012, 903, 901, 902, 904, 905, 906, 907, 908, 909,
+      ].map((id) => [id, 0]),
     ]);
     expect(notifications).toEqual([0]);
     expect(navigation.triggerUserUnreadMessages).toHaveBeenCalledTimes(1);

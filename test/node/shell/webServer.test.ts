@@ -81,6 +81,31 @@ describe('the web run server', () => {
     expect(recorded?.headers.authorization).toBe('Bearer nobody');
   });
 
+  it('passes the pictures through, and the seeded pictures are named at this origin', async () => {
+    const picture = await rawGet('/images/job-products/tr:w-300/kettle.jpg');
+    expect(picture.status).toBe(200);
+    expect(picture.body.slice(1, 4)).toBe('PNG');
+    const user = JSON.parse((await rawGet('/creator/creators', { authorization: 'tok123' })).body);
+    expect(user.data.profile_image).toBe(
+      `http://127.0.0.1:${web.port}/images/https://images.example.test/creators/101/avatar.png`,
+    );
+  });
+
+  it('passes the reachability probe through', async () => {
+    const probe = await new Promise<number>((resolve, reject) => {
+      const req = http.request(
+        { host: '127.0.0.1', port: web.port, path: '/common/', method: 'HEAD' },
+        (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        },
+      );
+      req.on('error', reject);
+      req.end();
+    });
+    expect(probe).toBe(204);
+  });
+
   it('passes the realtime link through', async () => {
     const socket = new WebSocket(`ws://127.0.0.1:${web.port}/ws`);
     await new Promise<void>((resolve, reject) => {

@@ -175,7 +175,11 @@ describe('the realtime endpoint', () => {
             { chat_id: 8001, unread_messages: 2 },
             { chat_id: 8002, unread_messages: 0 },
             { chat_id: 8003, unread_messages: 1 },
-            { chat_id: 903, unread_messages: 0 },
+            ...[8004, 8005, 8006, 8007, 8008, 8009, 8010, 8011, 8012].map((id) => ({
+              chat_id: id,
+              unread_messages: 0,
+            })),
+            ...[903, 901, 902, 904, 905, 906, 907, 908, 909].map((id) => ({ chat_id: id, unread_messages: 0 })),
           ],
           unread_chats: 2,
         },

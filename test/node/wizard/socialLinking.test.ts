@@ -233,10 +233,13 @@ describe('the opener contract', () => {
     expect(lines.some((line) => line.includes('Amazon connect error. '))).toBe(true);
   });
 
-  it('asks for a YouTube code with its own client and sends nothing when the chooser is closed', async () => {
+  it('asks for a YouTube code with its own client and sends the empty code when the chooser is closed', async () => {
     const platform = new LocalFederatedSignIn();
     const failures: string[] = [];
-    expect(await SocialAccountLinking.linkYoutube((m) => failures.push(m), platform)).toBeNull();
+    expect((await SocialAccountLinking.linkYoutube((m) => failures.push(m), platform))?.toJson()).toEqual({
+      code: '',
+      redirect_uri: 'https://quillora.example/auth/youtube',
+    });
     platform.setServerCodeOutcome({ kind: 'code', code: 'srv-1' });
     const request = await SocialAccountLinking.linkYoutube((m) => failures.push(m), platform);
     expect(request?.toJson()).toEqual({

@@ -20,7 +20,8 @@ import { renderMainPage } from '../navigation/mainPageHarness';
 jest.setTimeout(30000);
 const WAIT = { timeout: 10000 };
 const seededCreators = require('../../../stand_in/seed/creators.json') as { user: JsonMap }[];
-const user = (overrides: JsonMap = {}) => UserModel.fromJson({ ...seededCreators[0].user, ...overrides } as never);
+const user = (overrides: JsonMap = {}) =>
+  UserModel.fromJson({ ...seededCreators[0].user, ...overrides } as never);
 
 beforeEach(() => {
   SharedPreferencesRepository.useBackend(new MemoryKeyValueBackend());
@@ -62,7 +63,10 @@ async function openPage(
       ),
     },
   };
-  await renderMainPage({ table, dependencies: [valueEntry(UserService, () => users as unknown as UserService)] });
+  await renderMainPage({
+    table,
+    dependencies: [valueEntry(UserService, () => users as unknown as UserService)],
+  });
   act(() => RouteNavigator.root(table).pushNamed(route));
   return full;
 }
@@ -76,19 +80,23 @@ describe('the social certificate page', () => {
     const launch = jest.spyOn(ExternalLinkExecutor, 'launchLink').mockResolvedValue(undefined);
     await openPage('/tiktok_shop_certificate', SocialCertificatePage.tiktokShop);
     fireEvent.press(await screen.findByTestId('social-certificate-learn-more', {}, WAIT));
-    expect(launch).toHaveBeenCalledWith('https://help.quillora.example/en/articles/6703124-tiktok-certification');
+    expect(launch).toHaveBeenCalledWith(
+      'https://help.quillora.example/en/articles/6703124-tiktok-certification',
+    );
     expect(screen.getByText('Learn more about TikTok Shop certification')).toBeTruthy();
   });
 
-  it('a cancelled YouTube sign-in sends no connect request and shows nothing', async () => {
+  it('a cancelled YouTube sign-in still sends the empty code, and the server refusal shows under "Connect"', async () => {
     await act(() => SharedPreferencesRepository.getInstance().setBoolValue('certificate_followed_11', true));
+    users.connectYoutube.mockRejectedValueOnce(new PlainException('The code is required.'));
     await openPage('/youtube_certificate', SocialCertificatePage.youtube);
     fireEvent.press(await screen.findByTestId('social-certificate-connect', {}, WAIT));
-    await act(async () => {
-      await Promise.resolve();
-    });
-    expect(users.connectYoutube).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('social-certificate-error')).toBeNull();
+    const error = await screen.findByTestId('social-certificate-error', {}, WAIT);
+    expect(error).toHaveTextContent('The code is required.');
+    const sent = (users.connectYoutube.mock.calls as unknown as [{ toJson(): unknown }][]).map(([body]) =>
+      body.toJson(),
+    );
+    expect(sent).toEqual([{ code: '', redirect_uri: 'https://quillora.example/auth/youtube' }]);
     expect(screen.getByTestId('google-disclosure')).toBeTruthy();
   });
 

@@ -84,9 +84,9 @@ it('the Amazon button follows its field, an emptied field included', async () =>
   }
 });
 
-it('a cancelled YouTube sign-in sends nothing; a code is sent with the redirect', async () => {
+it('a cancelled YouTube sign-in still sends the empty code and shows the refusal; a code is sent with the redirect', async () => {
   const server = new ScriptedServer()
-    .on('POST', '/creator/youtube/store', ok(null))
+    .on('POST', '/creator/youtube/store', fail(422, 'invalid_input', 'The code is required.'), ok(null))
     .on('GET', '/creator/creators', ok(json({ ...unlinked, youtube_connected: 1 })));
   const signIn = jest
     .spyOn(YoutubeConnectService, 'getAuthCode')
@@ -94,10 +94,14 @@ it('a cancelled YouTube sign-in sends nothing; a code is sent with the redirect'
     .mockResolvedValueOnce('yt-code');
   await open(server, unlinked);
   await press('social-connect-youtube');
-  expect(server.bodiesOf('POST', '/creator/youtube/store')).toEqual([]);
+  expect(server.bodiesOf('POST', '/creator/youtube/store')).toEqual([
+    { code: '', redirect_uri: Environment.youtubeAuthRedirectUrl },
+  ]);
+  expect(screen.getByTestId('social-error-youtube')).toHaveTextContent('The code is required.');
   await press('social-connect-youtube');
   expect(signIn).toHaveBeenCalledTimes(2);
   expect(server.bodiesOf('POST', '/creator/youtube/store')).toEqual([
+    { code: '', redirect_uri: Environment.youtubeAuthRedirectUrl },
     { code: 'yt-code', redirect_uri: Environment.youtubeAuthRedirectUrl },
   ]);
   expect(screen.getByTestId('social-connected-youtube')).toBeTruthy();

@@ -4,8 +4,10 @@ import { Linking } from 'react-native';
 import { Logger } from '../../../src/lib/log/Logger';
 import { FederatedSignIn } from '../../../src/platform/federated_sign_in/FederatedSignIn';
 import { LocalFederatedSignIn } from '../../../src/platform/federated_sign_in/LocalFederatedSignIn';
+import { RouteNavigator } from '../../../src/config/navigation/RouteNavigator';
+import { askGoogleSignInStandIn } from '../../../src/routes/social_connect/googleSignInStandIn';
 import { SocialAuthStandInPage } from '../../../src/routes/social_connect/SocialAuthStandInPage';
-import { ScriptedServer } from '../accounts/accountsHarness';
+import { fail, ScriptedServer } from '../accounts/accountsHarness';
 import { renderInShell } from '../controls/renderInShell';
 import { closeWizard, creatorJson, ok, openWizard, pressBack, settle, toastText } from './wizardHarness';
 
@@ -163,22 +165,62 @@ describe('the stand-in sign-in page of the web build', () => {
 });
 
 describe('YouTube and Amazon on the social step', () => {
-  it('a closed account chooser sends nothing and shows nothing; a code is linked', async () => {
+  it('a closed account chooser still sends the empty code and shows the refusal; a code is linked', async () => {
     const platform = FederatedSignIn.bind(new LocalFederatedSignIn()) as LocalFederatedSignIn;
-    const server = new ScriptedServer().on('POST', '/creator/youtube/store', ok());
+    const server = new ScriptedServer().on(
+      'POST',
+      '/creator/youtube/store',
+      fail(422, 'invalid_input', 'The code is required.'),
+      ok(),
+    );
     const app = await atSocialStep(creatorJson(3, { youtube_connected: 1 }), server);
     fireEvent.press(screen.getByTestId('wizard-connect-youtube'));
     await settle();
-    expect(app.sent('POST', '/creator/youtube/store')).toEqual([]);
-    expect(toastText()).toBeNull();
+    expect(app.sent('POST', '/creator/youtube/store')).toEqual([
+      { code: '', redirect_uri: 'https://quillora.example/auth/youtube' },
+    ]);
+    expect(toastText()).toBe('The code is required.');
 
     platform.setServerCodeOutcome({ kind: 'code', code: 'srv-code' });
     fireEvent.press(screen.getByTestId('wizard-connect-youtube'));
     await settle();
     expect(app.sent('POST', '/creator/youtube/store')).toEqual([
+      { code: '', redirect_uri: 'https://quillora.example/auth/youtube' },
       { code: 'srv-code', redirect_uri: 'https://quillora.example/auth/youtube' },
     ]);
     await find('wizard-connected-youtube');
+  });
+
+  it.each([
+    [
+      'authorizing links with its code',
+      'google-sign-in-stand-in-authorize',
+      ok(),
+      'stand-in-google-code',
+      null,
+    ],
+    [
+      'refusing sends the empty code and shows the refusal',
+      'google-sign-in-stand-in-deny',
+      fail(422, 'invalid_input', 'The code is required.'),
+      '',
+      'The code is required.',
+    ],
+  ])('on the local Google page, %s', async (_case, button, reply, code, toast) => {
+    FederatedSignIn.bind(new LocalFederatedSignIn(() => askGoogleSignInStandIn(RouteNavigator.root())));
+    const server = new ScriptedServer().on('POST', '/creator/youtube/store', reply);
+    const app = await atSocialStep(creatorJson(3, { youtube_connected: 1 }), server);
+    fireEvent.press(screen.getByTestId('wizard-connect-youtube'));
+    await find('google-sign-in-stand-in');
+    expect(app.sent('POST', '/creator/youtube/store')).toEqual([]);
+    fireEvent.press(screen.getByTestId(button));
+    await settle();
+    expect(screen.queryByTestId('google-sign-in-stand-in')).toBeNull();
+    expect(app.sent('POST', '/creator/youtube/store')).toEqual([
+      { code, redirect_uri: 'https://quillora.example/auth/youtube' },
+    ]);
+    expect(toastText()).toBe(toast);
+    if (toast === null) await find('wizard-connected-youtube');
   });
 
   it('a failing sign-in shows the error toast and sends nothing', async () => {

@@ -208,8 +208,8 @@ export function SocialCertificatePage({ kind, jobTypeId }: { kind: UgcTypeEnum; 
           ToastService.showErrorToast(SOCKET_FAILURE_MESSAGE);
           return;
         }
-        // A cancelled sign-in gives no code: nothing to send.
-        if (code !== '') await cubit.connect(code);
+        // A cancelled sign-in gives the empty code, sent all the same: the server's refusal shows.
+        await cubit.connect(code);
         return;
       }
       let result;

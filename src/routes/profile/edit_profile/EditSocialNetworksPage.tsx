@@ -69,7 +69,7 @@ export function EditSocialNetworksPage() {
 
   const connect = async (network: Network) => {
     if (network === UgcTypeEnum.youtube) {
-      // A cancelled sign-in gives no request: nothing is sent.
+      // A cancelled sign-in sends the empty code; only a failing one gives no request.
       const request = await SocialAccountLinking.linkYoutube((message) =>
         ToastService.showErrorToast(message),
       );
