@@ -41,39 +41,45 @@ async function openMenu(page) {
 module.exports = {
   name: 'the content plan\'s "…" menu lies in front of the page: "Earnings" and "End job" take their taps',
   async run({ newPage, baseUrl, pageErrors, stopStandIn, startStandIn }) {
-    const page = await newPage();
-    await openRecurringJobsList(page, baseUrl, { stopStandIn, startStandIn });
-    await page.locator('[data-testid="recurring-job-301-open"]').first().click();
-    await page.locator('[data-testid="content-plan-title"]').first().waitFor({ timeout: 10_000 });
-    // The row the menu opens over: the plan type chips, the network badge and the Chat button.
-    await page.locator('[data-testid="content-plan-chat"]').first().waitFor({ timeout: 10_000 });
+    // A fresh stand-in before and after: the scenarios after this one count the requests they see.
+    await startStandIn();
+    try {
+      const page = await newPage();
+      await openRecurringJobsList(page, baseUrl, { stopStandIn, startStandIn });
+      await page.locator('[data-testid="recurring-job-301-open"]').first().click();
+      await page.locator('[data-testid="content-plan-title"]').first().waitFor({ timeout: 10_000 });
+      // The row the menu opens over: the plan type chips, the network badge and the Chat button.
+      await page.locator('[data-testid="content-plan-chat"]').first().waitFor({ timeout: 10_000 });
 
-    // What the menu and its sheets ask for and report, from here on.
-    const missing = [];
-    const consoleErrors = [];
-    page.on('response', (response) => {
-      if (response.status() === 404) missing.push(response.url());
-    });
-    page.on('console', (message) => {
-      if (message.type() === 'error') consoleErrors.push(message.text());
-    });
+      // What the menu and its sheets ask for and report, from here on.
+      const missing = [];
+      const consoleErrors = [];
+      page.on('response', (response) => {
+        if (response.status() === 404) missing.push(response.url());
+      });
+      page.on('console', (message) => {
+        if (message.type() === 'error') consoleErrors.push(message.text());
+      });
 
-    await openMenu(page);
-    await tapEntry(page, 'content-plan-earnings');
-    const earnings = page.locator('[data-testid="recurring-job-earnings"]').first();
-    await earnings.waitFor({ timeout: 10_000 });
-    await page.locator('[data-testid="recurring-job-earnings-close"]').first().click();
-    await earnings.waitFor({ state: 'detached', timeout: 10_000 });
+      await openMenu(page);
+      await tapEntry(page, 'content-plan-earnings');
+      const earnings = page.locator('[data-testid="recurring-job-earnings"]').first();
+      await earnings.waitFor({ timeout: 10_000 });
+      await page.locator('[data-testid="recurring-job-earnings-close"]').first().click();
+      await earnings.waitFor({ state: 'detached', timeout: 10_000 });
 
-    await openMenu(page);
-    await tapEntry(page, 'content-plan-end-job');
-    const ending = page.locator('[data-testid="recurring-job-cancellation"]').first();
-    await ending.waitFor({ timeout: 10_000 });
-    await page.locator('[data-testid="recurring-job-cancellation-no"]').first().click();
-    await ending.waitFor({ state: 'detached', timeout: 10_000 });
+      await openMenu(page);
+      await tapEntry(page, 'content-plan-end-job');
+      const ending = page.locator('[data-testid="recurring-job-cancellation"]').first();
+      await ending.waitFor({ timeout: 10_000 });
+      await page.locator('[data-testid="recurring-job-cancellation-no"]').first().click();
+      await ending.waitFor({ state: 'detached', timeout: 10_000 });
 
-    assert.deepEqual(missing, [], 'no request was answered 404');
-    assert.deepEqual(consoleErrors, [], 'no console error');
-    assert.deepEqual(pageErrors.map(String), [], 'no uncaught error in the page');
+      assert.deepEqual(missing, [], 'no request was answered 404');
+      assert.deepEqual(consoleErrors, [], 'no console error');
+      assert.deepEqual(pageErrors.map(String), [], 'no uncaught error in the page');
+    } finally {
+      await startStandIn();
+    }
   },
 };
