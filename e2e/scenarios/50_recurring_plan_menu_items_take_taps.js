@@ -58,7 +58,12 @@ module.exports = {
         if (response.status() === 404) missing.push(response.url());
       });
       page.on('console', (message) => {
-        if (message.type() === 'error') consoleErrors.push(message.text());
+        // Pictures on the seeded example hosts never load here (and the app logs each failed
+        // picture); requests are checked above.
+        const text = message.text();
+        const picture =
+          text.startsWith('Failed to load resource') || text.includes('CachedNetworkImageErrorListener');
+        if (message.type() === 'error' && !picture) consoleErrors.push(text);
       });
 
       await openMenu(page);
