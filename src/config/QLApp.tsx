@@ -11,6 +11,7 @@ import { initialSafeAreaMetrics } from '../lib/screen/initialSafeAreaMetrics';
 import { ScreenUtilInit } from '../lib/screen/ScreenUtilInit';
 import { LightMainTheme, MainTheme } from '../themes/MainTheme';
 import { useAppFonts } from '../themes/useAppFonts';
+import { LeavingDialogBarrierLayer } from '../widgets/dialogs/LeavingDialogBarriers';
 import { ToastHost } from '../widgets/layout/ToastHost';
 import { loadLatePart } from './navigation/lateModules';
 import type { RouteTable } from './AppRoutes';
@@ -106,6 +107,7 @@ function RootApp({ routes }: { routes?: RouteTable }) {
         }}
       >
         <RootNavigator table={routes} />
+        <LeavingDialogBarrierLayer />
       </NavigationContainer>
       <ToastHost />
     </View>

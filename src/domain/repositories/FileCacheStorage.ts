@@ -4,12 +4,11 @@ import { FileSystem } from '../../platform/file_system/FileSystem';
 
 const CACHE_DIR_NAME = 'ql_cache';
 const log = new Logger('FileCacheStorage');
-let uniqueCounter = 0;
 
 /**
- * The one directory picked files wait in until they are uploaded. Each file gets a folder of
- * its own there, so two picks of the same name never meet, while the file keeps the name the
- * creator knows (the one shown and uploaded). Failures are logged and never reach the caller.
+ * The one directory picked files wait in until they are uploaded, each under the name the
+ * creator knows (the one shown and uploaded), so a second pick of one name lands on the same
+ * path and its opener can tell it is already there. Failures are logged and never reach the caller.
  */
 export class FileCacheStorage {
   /** "<documents>/ql_cache"; also given when it does not exist and `create` is false. */
@@ -34,20 +33,19 @@ export class FileCacheStorage {
     const dir = await FileCacheStorage.getCacheDir();
     if (dir === null) return null;
     const fs = FileSystem.instance;
-    let slot: string | null = null;
     try {
       if (!(await fs.exists(file.path))) return null;
       if (isInside(file.path, dir)) return file;
-      slot = await FileCacheStorage.newSlot(dir);
       const name = safeFileName(file.name);
-      const target = `${slot}/${name}`;
+      const target = `${dir}/${name}`;
+      // A file of the same name already in the cache gives way to the new one.
+      if (await fs.exists(target)) await fs.delete(target);
       const owned = fs.ownedTemporaryDirectories().some((temp) => isInside(file.path, temp));
       if (owned) await fs.move(file.path, target);
       else await fs.copy(file.path, target);
       return new LocalFile(target, name);
     } catch (error) {
       log.error('Could not add a file to the file cache', error);
-      if (slot !== null) await fs.delete(slot).catch(() => undefined);
       return null;
     }
   }
@@ -72,18 +70,6 @@ export class FileCacheStorage {
       if (await fs.exists(dir)) await fs.delete(dir);
     } catch (error) {
       log.error('Could not clear the file cache', error);
-    }
-  }
-
-  private static async newSlot(dir: string): Promise<string> {
-    const fs = FileSystem.instance;
-    for (;;) {
-      uniqueCounter += 1;
-      const name = `${Date.now().toString(36)}-${uniqueCounter.toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
-      const slot = `${dir}/${name}`;
-      if (await fs.exists(slot)) continue;
-      await fs.makeDirectory(slot);
-      return slot;
     }
   }
 }

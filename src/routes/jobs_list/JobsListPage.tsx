@@ -13,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { JobsListTypeEnum, JobsListTypeEnumEx } from '../../common/enums/jobs/JobsListTypeEnum';
 import { useRouteNavigator } from '../../config/navigation/RouteNavigator';
+import { useRouteUncovered } from '../../config/navigation/useRouteUncovered';
 import { AuthenticationAuthenticated } from '../../domain/blocs/authentication/AuthenticationAuthenticated';
 import { AuthenticationBloc } from '../../domain/blocs/authentication/AuthenticationBloc';
 import type { AuthenticationState } from '../../domain/blocs/authentication/AuthenticationState';
@@ -111,6 +112,7 @@ function JobsListContent({ tabIndex, setTabIndex }: { tabIndex: number; setTabIn
     tabRef.current = tabIndex;
   }, [tabIndex]);
   const dialogs = useDialogs();
+  const isUncovered = useRouteUncovered();
   // What the lists draw: a further page on its way does not rebuild them.
   const [listState, setListState] = useState(jobsList.state);
 
@@ -162,7 +164,9 @@ function JobsListContent({ tabIndex, setTabIndex }: { tabIndex: number; setTabIn
     if (next.status === JobsListStatus.error && next.errorMessage !== '') {
       ToastService.showErrorToast(next.errorMessage);
     }
-    if (JobsListTypeEnumEx.getTypeByIndex(tabRef.current) === JobsListTypeEnum.allCampaigns) {
+    // Only while the Offers page is on screen: not under a page pushed over the list (a campaign
+    // opened from an invitation sets the lists after pushing it), nor in a hidden tab.
+    if (JobsListTypeEnumEx.getTypeByIndex(tabRef.current) === JobsListTypeEnum.allCampaigns && isUncovered()) {
       void showHelpCards(next);
     }
   });

@@ -16,6 +16,7 @@ import { BottomCardLayoutEnum } from './BottomCardLayoutEnum';
 import type { DialogPageContext } from './DialogPageContext';
 import { DialogPageScope } from './DialogPageScope';
 import { DialogPresentationEnum } from './DialogPresentationEnum';
+import { LeavingDialogBarriers } from './LeavingDialogBarriers';
 import { SlideUpSheetLayoutEnum } from './SlideUpSheetLayoutEnum';
 
 /** The platform dialog's barrier, used for the sheets too. */
@@ -135,6 +136,12 @@ export function DialogFrame({
       useNativeDriver: Platform.OS !== 'web',
     }).start();
   }, [progress, isSheet]);
+
+  // The page's barrier outlives it for its exit, taking the taps meant for the closed page.
+  useEffect(() => {
+    page.setOnLeave(() => LeavingDialogBarriers.add(DIALOG_BARRIER_COLOR, isSheet ? SHEET_SLIDE_MS : CARD_FADE_MS));
+    return () => page.setOnLeave(null);
+  }, [page, isSheet]);
 
   useEffect(() => {
     // Registered after the navigators' own handlers, so it is asked first.

@@ -6,8 +6,14 @@ import type { DialogPageRoute } from './DialogPort';
  */
 export class DialogPageContext {
   private closed = false;
+  private onLeave: (() => void) | null = null;
 
   constructor(private readonly route: DialogPageRoute) {}
+
+  /** Runs when the page is closed through `pop`, just before its route goes. */
+  setOnLeave(onLeave: (() => void) | null): void {
+    this.onLeave = onLeave;
+  }
 
   get isShown(): boolean {
     return !this.closed;
@@ -16,6 +22,7 @@ export class DialogPageContext {
   pop(result?: unknown): void {
     if (this.closed) throw new Error('The dialog page is no longer shown');
     this.closed = true;
+    this.onLeave?.();
     this.route.pop(result);
   }
 

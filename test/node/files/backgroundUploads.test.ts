@@ -161,8 +161,15 @@ describe('FileUploadService over the XMLHttpRequest transfer manager', () => {
   });
 
   it('uploads two files named video.mp4 from two folders, each with its own bytes', async () => {
-    const first = await cachedItem('t-a', 'cache/one/video.mp4', 'FIRST-VIDEO-BYTES');
-    const second = await cachedItem('t-b', 'gallery/two/video.mp4', 'SECOND-VIDEO-BYTES-LONGER');
+    // The file cache holds one file per name; the uploads themselves do not depend on it.
+    const item = async (taskId: string, relative: string, content: string): Promise<FileUploadItem> => ({
+      taskId,
+      file: new LocalFile(await files.write(relative, content)),
+      jobId: 12,
+      fileField: 'file',
+    });
+    const first = await item('t-a', 'cache/one/video.mp4', 'FIRST-VIDEO-BYTES');
+    const second = await item('t-b', 'gallery/two/video.mp4', 'SECOND-VIDEO-BYTES-LONGER');
     await service.uploadJobVideos([first, second]);
     await recorder.waitForFinal('t-a');
     await recorder.waitForFinal('t-b');

@@ -43,19 +43,19 @@ describe("the browser's file cache", () => {
   it('keeps copies of picked addresses under their picked names and sends them with those names', async () => {
     const picked = [
       new LocalFile(dataUri('first'), 'video.mp4'),
-      new LocalFile(dataUri('second one'), 'video.mp4'),
+      new LocalFile(dataUri('second one'), 'clip.mp4'),
     ];
     const cached = await FileCacheStorage.addAll(picked);
 
-    expect(cached.map((f) => FileHelper.getFileName(f))).toEqual(['video.mp4', 'video.mp4']);
+    expect(cached.map((f) => FileHelper.getFileName(f))).toEqual(['video.mp4', 'clip.mp4']);
     expect(cached[0].path).not.toBe(cached[1].path);
     expect(await Promise.all(cached.map((f) => browser.size(f.path)))).toEqual([5, 10]);
     expect(new TextDecoder().decode(await browser.readBytes(cached[1].path, 7, 3))).toBe('one');
 
     const form = new FormData();
-    await new BrowserFileSource().appendFile(form, 'file', cached[1].path, 'video.mp4', 'video/mp4');
+    await new BrowserFileSource().appendFile(form, 'file', cached[1].path, 'clip.mp4', 'video/mp4');
     const part = form.get('file') as File;
-    expect([part.name, part.type, await part.text()]).toEqual(['video.mp4', 'video/mp4', 'second one']);
+    expect([part.name, part.type, await part.text()]).toEqual(['clip.mp4', 'video/mp4', 'second one']);
 
     await FileCacheStorage.clear();
     expect(await browser.exists(cached[0].path)).toBe(false);

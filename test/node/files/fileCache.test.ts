@@ -96,24 +96,27 @@ describe('FileCacheStorage', () => {
     }
   });
 
-  it('gives two picks of the same name places of their own, each with its bytes', async () => {
+  it('keeps each file under its base name, so a second pick of one name lands on the same path with its bytes', async () => {
     const first = await files.write('cache/a/video.mp4', 'first video');
     const second = await files.write('cache/b/video.mp4', 'second video');
-    const again = await files.write('gallery/video.mp4', 'third video');
+    const other = await files.write('gallery/clip.mp4', 'other video');
 
     const cached = await FileCacheStorage.addAll([
       new LocalFile(first),
+      new LocalFile(other),
       new LocalFile(second),
-      new LocalFile(again),
     ]);
 
-    expect(new Set(cached.map((f) => f.path)).size).toBe(3);
-    expect(cached.map((f) => FileHelper.getFileName(f))).toEqual(['video.mp4', 'video.mp4', 'video.mp4']);
-    expect(await Promise.all(cached.map((f) => readFile(f.path, 'utf8')))).toEqual([
-      'first video',
-      'second video',
-      'third video',
+    const cacheDir = `${files.documentsDirectory()}/ql_cache`;
+    expect(cached.map((f) => f.path)).toEqual([
+      `${cacheDir}/video.mp4`,
+      `${cacheDir}/clip.mp4`,
+      `${cacheDir}/video.mp4`,
     ]);
+    expect(cached.map((f) => FileHelper.getFileName(f))).toEqual(['video.mp4', 'clip.mp4', 'video.mp4']);
+    // The file of the same name already in the cache is replaced.
+    expect(await readFile(`${cacheDir}/video.mp4`, 'utf8')).toBe('second video');
+    expect((await readdir(cacheDir)).sort()).toEqual(['clip.mp4', 'video.mp4']);
   });
 
   it('leaves out absent entries and files that no longer exist, keeping the order', async () => {

@@ -75,18 +75,57 @@ const forever: PermissionState = { status: PermissionStatusEnum.permanentlyDenie
 
 describe('SelectUploadingFlow sources', () => {
   it.each([
-    [MediaTypeEnum.image, 'photo'],
-    [MediaTypeEnum.video, 'video'],
-  ])('the camera for %s gives a list of exactly one file', async (type, call) => {
+    [MediaTypeEnum.image, 'photo', 'jpg'],
+    [MediaTypeEnum.video, 'video', 'mp4'],
+  ])('the camera for %s gives a list of exactly one file', async (type, call, extension) => {
     const { calls, flow } = harness(type, {
-      result: { uri: 'file:///cache/ImagePicker/a%20b.jpg', name: null },
+      result: { uri: `file:///cache/ImagePicker/a%20b.${extension}`, name: null },
     });
     await flow().openCamera();
     expect(calls.picks).toEqual([[call]]);
     expect(calls.picked).toHaveLength(1);
     expect(calls.picked[0].map((f) => [f?.path, f?.name])).toEqual([
-      ['/cache/ImagePicker/a b.jpg', 'a b.jpg'],
+      [`/cache/ImagePicker/a b.${extension}`, `a b.${extension}`],
     ]);
+  });
+
+  // The media library of an image job handing over a video sent it to the image upload.
+  it.each([
+    ['library', MediaTypeEnum.image, (f: SelectUploadingFlow) => f.openMediaLibrary()],
+    ['library', MediaTypeEnum.video, (f: SelectUploadingFlow) => f.openMediaLibrary()],
+    ['files', MediaTypeEnum.image, (f: SelectUploadingFlow) => f.openFiles()],
+    ['files', MediaTypeEnum.video, (f: SelectUploadingFlow) => f.openFiles()],
+  ])('the %s row for %s keeps only files of that kind', async (_, type, open) => {
+    const { calls, flow } = harness(type, {
+      result: [
+        { uri: 'blob:http://127.0.0.1/1', name: 'clip.mp4' },
+        { uri: 'file:///cache/ImagePicker/2.JPG', name: null },
+        { uri: 'blob:http://127.0.0.1/3', name: 'scan.pdf' },
+        { uri: 'blob:http://127.0.0.1/4', name: 'film.MOV' },
+        { uri: 'blob:http://127.0.0.1/5', name: 'photo.png' },
+      ],
+    });
+    await open(flow());
+    const kept = type === MediaTypeEnum.image ? ['2.JPG', 'photo.png'] : ['clip.mp4', 'film.MOV'];
+    expect(calls.picked.map((files) => files.map((f) => f?.name))).toEqual([kept]);
+  });
+
+  it.each([
+    [MediaTypeEnum.image, 'clip.mp4'],
+    [MediaTypeEnum.video, 'photo.jpg'],
+  ])('the camera for %s hands over nothing of another kind (%s)', async (type, name) => {
+    const { calls, flow } = harness(type, { result: { uri: `file:///cache/ImagePicker/${name}`, name } });
+    await flow().openCamera();
+    expect(calls.picked).toEqual([]);
+  });
+
+  it('a library pick with nothing of the kind hands over nothing', async () => {
+    const { calls, flow } = harness(MediaTypeEnum.image, {
+      result: [{ uri: 'blob:http://127.0.0.1/1', name: 'clip.mp4' }],
+    });
+    await flow().openMediaLibrary();
+    expect(calls.picked).toEqual([]);
+    expect(calls.loading).toEqual([FilePickerStatus.picking, FilePickerStatus.done]);
   });
 
   it("the library gives the picked files in the picker's order with their picked names", async () => {

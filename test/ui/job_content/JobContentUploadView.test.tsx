@@ -5,6 +5,10 @@ import { Logger } from '../../../src/lib/log/Logger';
 import { LocalFile } from '../../../src/models/common/LocalFile';
 import { TaskStatus } from '../../../src/platform/transfers/TaskStatus';
 import { RouteNavigator } from '../../../src/config/navigation/RouteNavigator';
+import { FileSystem } from '../../../src/platform/file_system/FileSystem';
+import { MediaPicker } from '../../../src/platform/media_picker/MediaPicker';
+import type { MediaPickerPlatform, PickedMedia } from '../../../src/platform/media_picker/MediaPickerPlatform';
+import { MemoryFiles } from '../recurring_jobs/slotUploadHarness';
 import { jobWith, renderUploadWorld, WAIT, type UploadWorld } from './uploadHarness';
 
 jest.setTimeout(30000);
@@ -115,5 +119,41 @@ describe('the content upload card', () => {
       '/video_preview',
       expect.objectContaining({ sourceVideo: files.map((f) => f.path), initialIndex: 2 }),
     );
+  });
+
+  // The cache keeps the base name, so a second pick of a name in the card is the same file again.
+  it.each([
+    ['a name already in the card', ['a.mp4'], []],
+    ['one new name picked twice', ['d.mp4', 'd.mp4'], ['d.mp4']],
+    ['a known name beside a new one', ['b.mp4', 'e.mp4'], ['e.mp4']],
+  ])('a pick of %s adds only the names not yet there', async (_, names, added) => {
+    const memory = new MemoryFiles();
+    const inCache = ['a', 'b'].map((n) => new LocalFile(`/docs/ql_cache/${n}.mp4`));
+    for (const f of inCache) memory.paths.add(f.path);
+    FileSystem.bind(memory);
+    const picks: PickedMedia[] = names.map((name, i) => ({ uri: `file:///tmp/ImagePicker/${i}.mp4`, name }));
+    for (const p of picks) memory.paths.add(p.uri.replace('file://', ''));
+    const picker = { pickFromLibrary: async () => picks } as unknown as MediaPickerPlatform;
+    MediaPicker.bind(picker);
+    try {
+      world.open((d) => d.showJobContentUploadDialog(5, inCache, jobWith({})));
+      await waitFor(() => expect(world.transfers.enqueued).toHaveLength(2), WAIT);
+      fireEvent.press(screen.getByTestId('job-content-upload-add'));
+      fireEvent.press(await screen.findByTestId('select-uploading-library', {}, WAIT));
+      await waitFor(() => expect(counter()).toBe(`0 of ${2 + added.length} files`), WAIT);
+      // Let every pending step of the pick run out before counting the uploads.
+      await act(async () => {
+        for (let i = 0; i < 20; i += 1) await Promise.resolve();
+      });
+      expect(world.transfers.enqueued.map((t) => [t.fileName, t.filePath])).toEqual([
+        ['a.mp4', '/docs/ql_cache/a.mp4'],
+        ['b.mp4', '/docs/ql_cache/b.mp4'],
+        ...added.map((name) => [name, `/docs/ql_cache/${name}`]),
+      ]);
+      // A pick of a known name is not moved over the file the card is sending.
+      expect(memory.paths.has('/tmp/ImagePicker/0.mp4')).toBe(['a.mp4', 'b.mp4'].includes(names[0]));
+    } finally {
+      MediaPicker.bind(null);
+    }
   });
 });

@@ -2,7 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ApiException } from '../../../src/common/exceptions/ApiException';
 import { ToastService } from '../../../src/domain/services/ToastService';
 import { JobsListFilterModel } from '../../../src/models/jobs/JobsListFilterModel';
-import { jobRowJson, offerJson } from '../../node/jobs/jobsKit';
+import { JobsListTypeEnum } from '../../../src/common/enums/jobs/JobsListTypeEnum';
+import { featureAreas } from '../../../src/config/navigation/featureAreas';
+import { NavigationService } from '../../../src/domain/services/NavigationService';
+import { SharedPreferencesRepository } from '../../../src/domain/repositories/SharedPreferencesRepository';
+import { jobRowJson, offer, offerJson } from '../../node/jobs/jobsKit';
 import { loadTestEnvironment, renderJobsTab, text, WAIT } from './jobsListHarness';
 
 jest.setTimeout(30000);
@@ -184,5 +188,38 @@ describe('the sort and filter sheets', () => {
     // The summary shows while the section is collapsed.
     fireEvent.press(within(types).getByText('Required content'));
     expect(text('jobs-filter-job-types-subtitle')).toMatch(/^Selected \(2\):/);
+  });
+});
+
+describe('the help cards', () => {
+  const flushAll = () =>
+    act(async () => {
+      for (let i = 0; i < 50; i += 1) await Promise.resolve();
+    });
+
+  it('stay away while a campaign opened from an invitation covers the Offers page, and come on the page itself', async () => {
+    const tab = await renderJobsTab((client) => {
+      client.pages = { invited: [{ total: 1, rows: [offerJson(602, { invited: 1 })] }] };
+    });
+    await waitFor(() => expect(text('jobs-tab-label-1')).toBe('Offers (1)'), WAIT);
+    // Earlier tests of this file have seen the card already.
+    await act(() =>
+      SharedPreferencesRepository.getInstance().setBoolValue('is_job_invited_help_shown', false, { isUserData: true }),
+    );
+    NavigationService.registerAreas({
+      ...featureAreas,
+      getCampaignListItem: async () => offer(602, { invited: 1, creator_approved: 1 }),
+    });
+
+    // The jump pushes the overview, then sets the lists to the invited offers beneath it.
+    await act(() => NavigationService.jumpToCampaign(602));
+    await flushAll();
+    expect(await screen.findByTestId('probe:/campaign_overview', {}, WAIT)).toBeTruthy();
+    expect(tab.jobsList().state.offersListType).toBe(JobsListTypeEnum.invitedCampaigns);
+    expect(screen.queryByTestId('job-invited-help-got-it')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('probe-pop:/campaign_overview'));
+    fireEvent.press(await screen.findByTestId('jobs-chip-invitedCampaigns', {}, WAIT));
+    fireEvent.press(await screen.findByTestId('job-invited-help-got-it', {}, WAIT));
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Environment } from '../../../src/config/Environment';
 import { CampaignErrorEnum } from '../../../src/common/enums/campaigns/CampaignErrorEnum';
 import { CampaignErrorDto } from '../../../src/data_transfer_object/campaigns/CampaignErrorDto';
@@ -216,5 +217,32 @@ describe('result pages', () => {
     expect(lastAction(h)).toMatchObject({ type: 'POP' });
     expect(jump).toHaveBeenCalledWith(77);
     jump.mockRestore();
+  });
+});
+
+describe('the app bar', () => {
+  const bar = () => StyleSheet.flatten(screen.getByTestId('campaign-overview-app-bar').props.style);
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('campaign-overview-scroll'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 360, height: 4000 },
+        layoutMeasurement: { width: 360, height: 700 },
+      },
+    });
+
+  // The picture is as tall as the screen is wide; the bar takes over once it has scrolled away.
+  it.each([
+    ['at the top', 0, 0],
+    ['with most of the picture shown', 0, Dimensions.get('window').width / 4],
+    ['once the picture has collapsed', 1, Dimensions.get('window').width],
+    ['far down the sections', 1, 3000],
+  ])('%s the bar behind the back button has opacity %d', async (_, opacity, y) => {
+    renderOverview(full());
+    await screen.findByTestId('campaign-apply-or-take', {}, WAIT);
+    scrollTo(y);
+    expect(bar().opacity).toBe(opacity);
+    expect(bar().backgroundColor).toBe('#FFFFFF');
+    expect(bar().height).toBeGreaterThan(0);
   });
 });

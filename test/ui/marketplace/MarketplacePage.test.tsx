@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Environment } from '../../../src/config/Environment';
 import { MarketplaceStatus } from '../../../src/domain/blocs/marketplace/MarketplaceStatus';
 import { CampaignsListFilterModel } from '../../../src/models/campaigns/CampaignsListFilterModel';
@@ -152,5 +153,38 @@ describe('the signed-in creator', () => {
     expect(h.reviews.promptIfDue).toHaveBeenCalledTimes(1);
     expect(h.searches.length).toBeGreaterThan(searches);
     expect(screen.getByTestId('marketplace-count')).toBeTruthy();
+  });
+});
+
+describe('the collapsing header', () => {
+  const shift = () => {
+    const style = StyleSheet.flatten(screen.getByTestId('marketplace-header').props.style);
+    const moves = (style.transform ?? []) as { translateY?: number }[];
+    return moves.reduce((sum, move) => sum + (move.translateY ?? 0), 0);
+  };
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('marketplace-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 360, height: 6000 },
+        layoutMeasurement: { width: 360, height: 700 },
+      },
+    });
+
+  it('is shown in full when the list is drawn again after a reload, however far the old list was scrolled', async () => {
+    const harness = renderMarketplace(page, {
+      replies: [{ rows: Array.from({ length: 20 }, (_, i) => listItem(i + 1)), total: 20 }],
+    });
+    await screen.findByTestId('campaign-tile-1', {}, WAIT);
+    expect(shift()).toBe(0);
+    scrollTo(900);
+    expect(shift()).toBeLessThan(0);
+
+    // A decision on the overview reloads the list with the page loader, as "Revoke" does.
+    await act(() => harness.cubit().init());
+    await screen.findByTestId('campaign-tile-1', {}, WAIT);
+    expect(shift()).toBe(0);
+    scrollTo(40);
+    expect(shift()).toBeLessThan(0);
   });
 });

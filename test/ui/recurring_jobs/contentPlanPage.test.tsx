@@ -200,6 +200,18 @@ describe('the content plan page', () => {
     }
   });
 
+  it('a tap beside the open menu closes it without running an entry', async () => {
+    await openPlan(planServer());
+    fireEvent.press(await screen.findByTestId('content-plan-menu', {}, { timeout: 10000 }));
+    expect(screen.getByTestId('content-plan-end-job')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('content-plan-menu-backdrop'));
+    await settle();
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByTestId('content-plan-earnings')).toBeNull();
+    expect(screen.queryByTestId('recurring-job-cancellation')).toBeNull();
+    expect(screen.queryByTestId('recurring-job-earnings')).toBeNull();
+  });
+
   it('"End job" and "Yes" send the finish, then re-read the contract', async () => {
     const server = planServer().on('POST', '/creator/recurring-contracts/301/finish', ok(null));
     await openPlan(server);

@@ -1,5 +1,14 @@
-import { createElement, type ReactElement, type ReactNode, useEffect, useRef } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { createElement, type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CampaignErrorEnumExt } from '../../../common/enums/campaigns/CampaignErrorEnum';
 import { DeliveryTypeEnum } from '../../../common/enums/jobs/DeliveryTypeEnum';
@@ -180,10 +189,22 @@ function OverviewContent({ state, isShown }: { state: CampaignOverviewState; isS
   const insets = useSafeAreaInsets();
   const campaign = state.campaignModel;
   const toolbar = screen.h(56);
+  const theme = MainTheme.useOf();
+  const [scrollY] = useState(() => new Animated.Value(0));
+  // The picture collapses into a pinned bar of toolbar height; once it has, the bar's own
+  // background shows, so the back button never stands on the sections scrolling beneath it.
+  const collapsed = Math.max(1, window.width - toolbar);
+  const barOpacity = scrollY.interpolate({
+    inputRange: [Math.max(0, collapsed - toolbar), collapsed],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
   return (
     <View style={styles.page}>
       <ScrollView
         testID="campaign-overview-scroll"
+        onScroll={(event) => scrollY.setValue(event.nativeEvent.contentOffset.y)}
+        scrollEventThrottle={16}
         alwaysBounceVertical
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void cubit.init()} colors={[ACCENT]} />}
       >
@@ -198,6 +219,18 @@ function OverviewContent({ state, isShown }: { state: CampaignOverviewState; isS
         </View>
         {campaign !== null ? <Sections campaign={campaign} state={state} isShown={isShown} /> : null}
       </ScrollView>
+      <Animated.View
+        testID="campaign-overview-app-bar"
+        pointerEvents="none"
+        style={[
+          styles.appBar,
+          {
+            height: insets.top + toolbar,
+            backgroundColor: theme.themeData.appBar.backgroundColor,
+            opacity: barOpacity,
+          },
+        ]}
+      />
       <Pressable
         testID="campaign-overview-back"
         accessibilityRole="button"
@@ -486,6 +519,7 @@ function CampaignControls({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   back: {
     position: 'absolute',
     borderRadius: 999,

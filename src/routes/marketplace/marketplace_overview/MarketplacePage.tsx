@@ -5,6 +5,7 @@ import {
   type NativeSyntheticEvent,
   Pressable,
   RefreshControl,
+  type RefreshControlProps,
   ScrollView,
   StyleSheet,
   Text,
@@ -103,15 +104,11 @@ function MarketplaceContent({ isExpress, cubit }: { isExpress: boolean; cubit: M
   const state = useBlocState(cubit);
   const dialogs = useDialogs();
   const decisions = useBloc(JobsListCubit);
-  const insets = useSafeAreaInsets();
   const screen = useScreenUtil();
   const [refreshing, setRefreshing] = useState(false);
   const loadingMore = useRef(false);
   const refreshFlag = useRef(false);
-  const [scrollY] = useState(() => new Animated.Value(0));
   const headerHeight = screen.h(EXPANDED_HEIGHT);
-  const collapsible = headerHeight - screen.h(QUICK_FILTER_HEIGHT);
-  const [translate] = useState(() => Animated.diffClamp(scrollY, 0, Math.max(1, collapsible)));
 
   useBlocListener(cubit, (next: MarketplaceState) => {
     if (next.status === MarketplaceStatus.error) ToastService.showErrorToast(next.errorMessage);
@@ -147,7 +144,6 @@ function MarketplaceContent({ isExpress, cubit }: { isExpress: boolean; cubit: M
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    scrollY.setValue(contentOffset.y);
     const maxExtent = contentSize.height - layoutMeasurement.height;
     if (maxExtent <= 0 || contentOffset.y < NEAR_END * maxExtent || loadingMore.current) return;
     loadingMore.current = true;
@@ -199,6 +195,73 @@ function MarketplaceContent({ isExpress, cubit }: { isExpress: boolean; cubit: M
   }
 
   return (
+    <CollapsingHeaderList
+      items={items}
+      renderItem={renderItem}
+      onScroll={onScroll}
+      headerHeight={headerHeight}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          colors={[ACCENT]}
+          tintColor={ACCENT}
+          progressViewOffset={headerHeight + screen.h(20)}
+        />
+      }
+      header={
+        <>
+          <SearchTextFieldWidget
+            testID="marketplace-search"
+            initialText={state.filter.searchPhrase ?? ''}
+            showBackArrow
+            arrowLeavesPage={isExpress}
+            onSearch={(text) => void cubit.search(text === null || text.trim() === '' ? null : text)}
+          />
+          <TitleLine
+            isExpress={isExpress}
+            state={state}
+            onSort={() => openFilter(FilterOptionEnum.sort)}
+            onFilter={() => openFilter(null)}
+            dialogs={dialogs}
+          />
+          <QuickFilterRow
+            state={state}
+            onOpen={openFilter}
+            onClear={(option) => void cubit.clearFilterQuickOption(option)}
+          />
+        </>
+      }
+    />
+  );
+}
+
+/**
+ * The list under its collapsing header. The header follows the scrolling of this list alone: a
+ * list drawn afresh (after a reload shows the page loader) starts with the header in full,
+ * however far the list before it had been scrolled.
+ */
+function CollapsingHeaderList({
+  items,
+  renderItem,
+  onScroll,
+  headerHeight,
+  refreshControl,
+  header,
+}: {
+  items: Item[];
+  renderItem: (info: { item: Item }) => ReactElement;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  headerHeight: number;
+  refreshControl: ReactElement<RefreshControlProps>;
+  header: ReactElement;
+}) {
+  const insets = useSafeAreaInsets();
+  const screen = useScreenUtil();
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const collapsible = headerHeight - screen.h(QUICK_FILTER_HEIGHT);
+  const [translate] = useState(() => Animated.diffClamp(scrollY, 0, Math.max(1, collapsible)));
+  return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <Animated.FlatList
         testID="marketplace-list"
@@ -207,43 +270,21 @@ function MarketplaceContent({ isExpress, cubit }: { isExpress: boolean; cubit: M
         renderItem={renderItem}
         alwaysBounceVertical
         contentContainerStyle={{ paddingTop: headerHeight, flexGrow: 1 }}
-        onScroll={onScroll}
+        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          scrollY.setValue(event.nativeEvent.contentOffset.y);
+          onScroll(event);
+        }}
         scrollEventThrottle={16}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            colors={[ACCENT]}
-            tintColor={ACCENT}
-            progressViewOffset={headerHeight + screen.h(20)}
-          />
-        }
+        refreshControl={refreshControl}
       />
       <Animated.View
+        testID="marketplace-header"
         style={[
           styles.header,
           { top: insets.top, height: headerHeight, transform: [{ translateY: Animated.multiply(translate, -1) }] },
         ]}
       >
-        <SearchTextFieldWidget
-          testID="marketplace-search"
-          initialText={state.filter.searchPhrase ?? ''}
-          showBackArrow
-          arrowLeavesPage={isExpress}
-          onSearch={(text) => void cubit.search(text === null || text.trim() === '' ? null : text)}
-        />
-        <TitleLine
-          isExpress={isExpress}
-          state={state}
-          onSort={() => openFilter(FilterOptionEnum.sort)}
-          onFilter={() => openFilter(null)}
-          dialogs={dialogs}
-        />
-        <QuickFilterRow
-          state={state}
-          onOpen={openFilter}
-          onClear={(option) => void cubit.clearFilterQuickOption(option)}
-        />
+        {header}
       </Animated.View>
     </View>
   );

@@ -5,10 +5,6 @@ import { FileSystem } from '../../../platform/file_system/FileSystem';
 
 const log = new Logger('PageFileCache');
 
-function folderOf(path: string): string {
-  return path.slice(0, path.lastIndexOf('/'));
-}
-
 /**
  * The copies one page put into the file cache. A page that goes removes only these, and only
  * once its uploads have ended, so that neither another open page's files nor a file still
@@ -40,11 +36,10 @@ export class PageFileCache {
     const files = this.own.splice(0);
     if (dir === null) return;
     for (const file of files) {
-      const folder = folderOf(file.path);
-      // Each copy lies in a folder of its own inside the cache; nothing outside it is touched.
-      if (!folder.startsWith(`${dir}/`)) continue;
+      // Only copies inside the cache are the page's; nothing outside it is touched.
+      if (!file.path.startsWith(`${dir}/`)) continue;
       try {
-        await FileSystem.instance.delete(folder);
+        if (await FileSystem.instance.exists(file.path)) await FileSystem.instance.delete(file.path);
       } catch (error) {
         log.error('A cached file could not be removed', error);
       }

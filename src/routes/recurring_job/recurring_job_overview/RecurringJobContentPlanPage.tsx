@@ -1,10 +1,8 @@
 import { createElement, useState } from 'react';
 import {
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -22,9 +20,9 @@ import { useScreenUtil } from '../../../lib/screen/useScreenUtil';
 import { RecurringJobBalanceSheetModel } from '../../../models/recurring_jobs/RecurringJobBalanceSheetModel';
 import type { RecurringJobModel } from '../../../models/recurring_jobs/RecurringJobModel';
 import { MainTheme } from '../../../themes/MainTheme';
-import { copyTextStyle } from '../../../themes/TextStyleExt';
 import { BlackButtonWidget } from '../../../widgets/controls/BlackButtonWidget';
 import { CustomChipWidget } from '../../../widgets/controls/CustomChipWidget';
+import { type PopupMenuEntry, PopupMenuWidget } from '../../../widgets/controls/PopupMenuWidget';
 import { useDialogs } from '../../../widgets/dialogs/DialogPortScope';
 import { DotsHorizontalIcon } from '../../../widgets/icons/DotsHorizontalIcon';
 import { RecurringBadge } from '../view/RecurringBadge';
@@ -62,39 +60,17 @@ function HeaderActions({
   const l10n = useLocalizations();
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
-  const [open, setOpen] = useState(false);
   if (contract === null || contract.status === RecurringJobStatusEnum.negotiation) return null;
-  const entry = (testID: string, label: string, color: string, run: () => void) => (
-    <Pressable
-      testID={testID}
-      accessibilityRole="menuitem"
-      onPress={() => {
-        setOpen(false);
-        run();
-      }}
-      style={{ paddingHorizontal: screen.w(16), paddingVertical: screen.h(10) }}
-    >
-      <Text style={copyTextStyle(theme.textTheme.paragraphRegular16, { color })}>{label}</Text>
-    </Pressable>
-  );
+  const entries: PopupMenuEntry[] = [
+    { testID: 'content-plan-earnings', label: l10n.earnings, color: theme.colorTheme.ink, onSelect: onEarnings },
+  ];
+  if (contract.status === RecurringJobStatusEnum.active) {
+    entries.push({ testID: 'content-plan-end-job', label: l10n.endJob, color: END_RED, onSelect: onEndJob });
+  }
   return (
-    <View>
-      <Pressable
-        testID="content-plan-menu"
-        accessibilityRole="button"
-        onPress={() => setOpen(!open)}
-        style={{ padding: screen.w(8) }}
-      >
-        <DotsHorizontalIcon />
-      </Pressable>
-      {open && (
-        <View style={[styles.menu, { backgroundColor: theme.colorTheme.white }]}>
-          {entry('content-plan-earnings', l10n.earnings, theme.colorTheme.ink, onEarnings)}
-          {contract.status === RecurringJobStatusEnum.active &&
-            entry('content-plan-end-job', l10n.endJob, END_RED, onEndJob)}
-        </View>
-      )}
-    </View>
+    <PopupMenuWidget testID="content-plan-menu" entries={entries} buttonStyle={{ padding: screen.w(8) }}>
+      <DotsHorizontalIcon />
+    </PopupMenuWidget>
   );
 }
 
@@ -214,17 +190,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  menu: {
-    position: 'absolute',
-    top: 40,
-    right: 0,
-    minWidth: 160,
-    borderRadius: 8,
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-    zIndex: 10,
-  },
 });

@@ -13,6 +13,7 @@ import type { JobContentUploadState } from '../../../../domain/blocs/job_content
 import { JobContentUploadStatus } from '../../../../domain/blocs/job_content_upload/JobContentUploadStatus';
 import { FileCacheStorage } from '../../../../domain/repositories/FileCacheStorage';
 import { JobService } from '../../../../domain/services/JobService';
+import { FileHelper } from '../../../../domain/utils/FileHelper';
 import { ToastService } from '../../../../domain/services/ToastService';
 import { useLocalizations } from '../../../../l10n/AppLocalizationsScope';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../lib/bloc';
@@ -70,6 +71,16 @@ JobContentUploadView.create = (limit: number, files: readonly LocalFile[], job: 
   <JobContentUploadView limit={limit} files={files} job={job} />
 );
 
+// Picks of one name share their place in the cache; each such file is sent once.
+function oncePerPath(files: readonly LocalFile[]): LocalFile[] {
+  const seen = new Set<string>();
+  return files.filter((f) => {
+    if (seen.has(f.path)) return false;
+    seen.add(f.path);
+    return true;
+  });
+}
+
 function upload(cubit: JobContentUploadCubit, job: JobModel, items: ContentDto[]): Promise<void> {
   if (job.mediaType === UgcTypeEnum.video) return cubit.uploadVideos(items);
   if (job.mediaType === UgcTypeEnum.image) return cubit.uploadImages(items);
@@ -88,13 +99,13 @@ function JobContentUploadCard({ files, job, limit }: Props) {
   const { height: windowHeight } = useWindowDimensions();
   const [isPickedFilesLoading, setPickedFilesLoading] = useState(false);
   const shown = useRef(true);
-  // Source paths of the files picked in this card, so that a second pick of one is recognised.
-  const pickedSources = useRef(new Set<string>());
+  // Names of picked files on their way into the cache, so that a pick made meanwhile skips them.
+  const pendingNames = useRef(new Set<string>());
   const isImageJob = job.contentType === MediaTypeEnum.image;
 
   useEffect(() => {
     shown.current = true;
-    void upload(cubit, job, contentItemsFor(files.slice(0, Math.max(limit, 0)), job));
+    void upload(cubit, job, contentItemsFor(oncePerPath(files).slice(0, Math.max(limit, 0)), job));
     return () => {
       shown.current = false;
       // However the card closed: nothing keeps sending and the cached copies go.
@@ -133,14 +144,28 @@ function JobContentUploadCard({ files, job, limit }: Props) {
   };
 
   const addPicked = async (picked: readonly (LocalFile | null)[], room: number) => {
-    const known = new Set(cubit.state.contentList.map((c) => c.file.path));
-    const fresh = picked.filter(
-      (f): f is LocalFile => f !== null && !known.has(f.path) && !pickedSources.current.has(f.path),
-    );
-    for (const f of fresh) pickedSources.current.add(f.path);
-    const cached = (await FileCacheStorage.addAll(fresh)).filter((f) => !known.has(f.path));
-    if (!shown.current || cached.length === 0) return;
-    await upload(cubit, job, contentItemsFor(cached.slice(0, room), job));
+    // The cache keeps files by name: a pick of a name already in the card is that file again,
+    // and moving it in would overwrite the file the card is sending.
+    const names = new Set(cubit.state.contentList.map((c) => FileHelper.getFileName(c.file)));
+    for (const name of pendingNames.current) names.add(name);
+    const fresh: LocalFile[] = [];
+    for (const file of picked) {
+      if (file === null || names.has(FileHelper.getFileName(file))) continue;
+      names.add(FileHelper.getFileName(file));
+      fresh.push(file);
+    }
+    if (fresh.length === 0) return;
+    const freshNames = fresh.map((f) => FileHelper.getFileName(f));
+    for (const name of freshNames) pendingNames.current.add(name);
+    try {
+      const cached = await FileCacheStorage.addAll(fresh);
+      const known = new Set(cubit.state.contentList.map((c) => c.file.path));
+      const added = cached.filter((f) => !known.has(f.path));
+      if (!shown.current || added.length === 0) return;
+      await upload(cubit, job, contentItemsFor(added.slice(0, room), job));
+    } finally {
+      for (const name of freshNames) pendingNames.current.delete(name);
+    }
   };
 
   const preview = (item: ContentDto) => {

@@ -70,7 +70,9 @@ export class SelectUploadingFlow {
     try {
       const picked =
         mediaType === MediaTypeEnum.image ? await picker.takePhoto() : await picker.recordVideo();
-      if (picked !== null) this.options.onPicked([toFile(picked)]);
+      if (picked === null) return;
+      const file = toFile(picked);
+      if (this.isOfKind(file)) this.options.onPicked([file]);
     } catch (error) {
       if (!picker.isRefusal(error)) {
         log.error('The camera failed', error);
@@ -91,17 +93,18 @@ export class SelectUploadingFlow {
 
   openFiles(): Promise<void> {
     const { picker, mediaType, allowMultiple } = this.options;
-    const accepted = (file: LocalFile) =>
-      mediaType === MediaTypeEnum.image
-        ? FileHelper.isAllowedImageType(file)
-        : FileHelper.isAllowedVideoType(file);
-    return this.pickMany(() => picker.pickFiles(FILE_BROWSER_TYPES[mediaType], allowMultiple), accepted);
+    return this.pickMany(() => picker.pickFiles(FILE_BROWSER_TYPES[mediaType], allowMultiple));
   }
 
-  private async pickMany(
-    pick: () => Promise<PickedMedia[] | null>,
-    accepted: (file: LocalFile) => boolean = () => true,
-  ): Promise<void> {
+  // Pickers do not hold to the kind asked for (a library may hand over a video for pictures), and
+  // the upload is chosen by the kind: a file of another kind would go to the wrong upload.
+  private isOfKind(file: LocalFile): boolean {
+    return this.options.mediaType === MediaTypeEnum.image
+      ? FileHelper.isAllowedImageType(file)
+      : FileHelper.isAllowedVideoType(file);
+  }
+
+  private async pickMany(pick: () => Promise<PickedMedia[] | null>): Promise<void> {
     const { picker, onLoading } = this.options;
     onLoading?.(FilePickerStatus.picking);
     let picked: PickedMedia[] | null;
@@ -118,7 +121,7 @@ export class SelectUploadingFlow {
     }
     onLoading?.(FilePickerStatus.done);
     if (picked === null) return;
-    const files = picked.map(toFile).filter(accepted);
+    const files = picked.map(toFile).filter((file) => this.isOfKind(file));
     if (files.length > 0) this.options.onPicked(files);
   }
 

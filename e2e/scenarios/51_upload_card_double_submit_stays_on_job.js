@@ -1,0 +1,67 @@
+'use strict';
+const assert = require('node:assert/strict');
+const { openTabs, shownTab } = require('../lib/sessionSteps');
+
+const clip = (name) => ({ name, mimeType: 'video/mp4', buffer: Buffer.from(`not really a video: ${name}`) });
+
+module.exports = {
+  name: "a double tap on the upload card's Submit closes the card once; the second tap reaches nothing beneath",
+  async run(harness) {
+    const standIn = await harness.startStandIn();
+    try {
+      const page = await harness.newPage();
+      await openTabs(page, harness.baseUrl);
+      await page.click('[data-testid="nav-tab-1"]');
+      await page.click('[data-testid="job-card-7006"]');
+      const overview = page.locator('[data-testid="job-overview-page"]');
+      await overview.locator('[data-testid="job-main-action"]').waitFor();
+      await page.click('[data-testid="job-main-action"]');
+      await page.locator('[data-testid="select-uploading-view"]').waitFor();
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        page.click('[data-testid="select-uploading-library"]'),
+      ]);
+      await chooser.setFiles([clip('only.mp4')]);
+      const card = page.locator('[data-testid="job-content-upload"]');
+      await card.waitFor();
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="job-content-upload-counter"]')?.textContent ===
+          '1 of 1 files',
+        null,
+        { timeout: 20000 },
+      );
+
+      const submit = card.locator('[data-testid="job-content-upload-submit"]');
+      const box = await submit.boundingBox();
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      // What lies beneath the button once the card has gone: a tab of the tab bar.
+      const beneath = await page.evaluate(
+        ([px, py]) =>
+          [...document.querySelectorAll('[data-testid^="nav-tab-"]')]
+            .filter((node) => /^nav-tab-\d$/.test(node.getAttribute('data-testid')))
+            .map((node) => [node.getAttribute('data-testid'), node.getBoundingClientRect()])
+            .filter(([, r]) => px >= r.left && px <= r.right && py >= r.top && py <= r.bottom)
+            .map(([id]) => id),
+        [x, y],
+      );
+      assert.equal(beneath.length, 1, 'a tab of the tab bar lies beneath Submit');
+
+      await page.mouse.click(x, y);
+      await page.mouse.click(x, y);
+      await card.waitFor({ state: 'detached' });
+      await overview.locator('[data-testid="job-link-content"]').waitFor({ timeout: 10000 });
+      // Once the barrier has faded, the tab bar takes taps again.
+      await page.locator('[data-testid="dialog-leaving-barrier"]').waitFor({ state: 'detached' });
+
+      assert.deepEqual(await shownTab(page), [1], `the second tap did not open ${beneath[0]}`);
+      assert.ok(await overview.isVisible(), 'the job screen is still shown');
+      const delivered = standIn.requests.filter((r) => r.path === '/creator/job-events/delivered');
+      assert.equal(delivered.length, 1, 'the delivery was sent once');
+      assert.deepEqual(harness.pageErrors.map(String), [], 'no uncaught error in the page');
+    } finally {
+      await harness.startStandIn();
+    }
+  },
+};

@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type ReactElement, useEffect } from 'react';
+import { Pressable, Text } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { LightMainTheme } from '../../../src/themes/MainTheme';
+import { useDialogPage } from '../../../src/widgets/dialogs/DialogPageScope';
+import { DialogPortScope, useDialogs } from '../../../src/widgets/dialogs/DialogPortScope';
+import type { Dialogs } from '../../../src/widgets/dialogs/Dialogs';
+import {
+  LeavingDialogBarrierLayer,
+  LeavingDialogBarriers,
+} from '../../../src/widgets/dialogs/LeavingDialogBarriers';
+import { SlideUpSheetLayoutEnum } from '../../../src/widgets/dialogs/SlideUpSheetLayoutEnum';
+import { setDesignScale } from '../controls/renderInShell';
+import { DialogTestHost, DialogTestOverlay } from './DialogTestHost';
+
+const INSETS = { top: 24, bottom: 20, left: 0, right: 0 };
+
+function PopView({ value, label }: { value: unknown; label: string }) {
+  const page = useDialogPage();
+  return (
+    <Pressable testID={label} onPress={() => page.pop(value)}>
+      <Text>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The dialog host over a page, with the app's layer of leaving barriers drawn over both. */
+function renderApp() {
+  const host = new DialogTestHost();
+  const opener: { dialogs: Dialogs | null } = { dialogs: null };
+  let beneathTaps = 0;
+  function Opener() {
+    const dialogs = useDialogs();
+    useEffect(() => {
+      opener.dialogs = dialogs;
+    });
+    return <Pressable testID="beneath" onPress={() => (beneathTaps += 1)} />;
+  }
+  setDesignScale();
+  render(
+    <SafeAreaInsetsContext.Provider value={INSETS}>
+      <DialogPortScope.Provider value={host}>
+        <LightMainTheme>
+          <DialogTestOverlay host={host}>
+            <Opener />
+          </DialogTestOverlay>
+          <LeavingDialogBarrierLayer />
+        </LightMainTheme>
+      </DialogPortScope.Provider>
+    </SafeAreaInsetsContext.Provider>,
+  );
+  const open = <T,>(show: (d: Dialogs) => Promise<T>): Promise<T> => {
+    let result!: Promise<T>;
+    act(() => {
+      result = show(opener.dialogs!);
+    });
+    return result;
+  };
+  return { host, open, beneathTaps: () => beneathTaps };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => LeavingDialogBarriers.reset());
+  jest.useRealTimers();
+});
+
+describe('a closed dialog page', () => {
+  it.each([
+    ['card', (d: Dialogs, view: ReactElement) => d.showBottomCard(view)],
+    ['sheet', (d: Dialogs, view: ReactElement) => d.showSlideUpSheet(view, SlideUpSheetLayoutEnum.fitted)],
+  ])(
+    'a closed %s leaves at once, while its barrier stays over everything until it has faded',
+    async (_, show) => {
+      const app = renderApp();
+      const result = app.open((d) => show(d, <PopView value="closed" label="close" />));
+      act(() => jest.advanceTimersByTime(1000));
+
+      fireEvent.press(screen.getByTestId('close'));
+      await expect(result).resolves.toBe('closed');
+      expect(app.host.count).toBe(0);
+      // Drawn last, over the whole app: a second tap lands on it and goes no further.
+      const leaving = screen.getByTestId('dialog-leaving-barrier');
+      fireEvent.press(leaving);
+      expect(app.beneathTaps()).toBe(0);
+
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.queryByTestId('dialog-leaving-barrier')).toBeNull();
+    },
+  );
+
+  it('leaves no barrier behind when its route is removed from outside', async () => {
+    const app = renderApp();
+    const result = app.open((d) => d.showBottomCard(<PopView value="closed" label="close" />));
+    act(() => app.host.popTop());
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByTestId('dialog-leaving-barrier')).toBeNull();
+  });
+});
