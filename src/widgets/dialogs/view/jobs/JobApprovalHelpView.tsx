@@ -4,5 +4,5 @@ import { JobsHelpCardView } from './JobsHelpCardView';
 /** The first approved offer's help card. */
 export function JobApprovalHelpView() {
   const l10n = useLocalizations();
-  return <JobsHelpCardView testID="job-approval-help" title={l10n.jobApprovalHelpTitle} text={l10n.jobApprovalHelpDesc} />;
+  return <JobsHelpCardView testID="job-approval-help" title={l10n.jobApprovalHelpTitle} picture="lib/assets/job_approval_help.jpg" text={l10n.jobApprovalHelpDesc} />;
 }
