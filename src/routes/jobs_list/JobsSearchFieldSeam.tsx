@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useLocalizations } from '../../l10n/AppLocalizationsScope';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../themes/MainTheme';
+import { AssetIcon } from '../../widgets/icons/AssetIcon';
 
 interface Props {
   initialText: string | null;
@@ -50,7 +51,7 @@ export function JobsSearchFieldSeam({ initialText, onSearch }: Props) {
             onSearch(null);
           }}
         >
-          <Text style={theme.textTheme.paragraphGrey14}>×</Text>
+          <AssetIcon asset="lib/assets/ic_search_clear.svg" size={screen.w(18)} />
         </Pressable>
       ) : null}
     </View>

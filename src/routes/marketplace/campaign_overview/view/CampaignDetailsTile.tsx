@@ -54,7 +54,7 @@ export function CampaignDetailsTile({ campaign, jobType }: { campaign: CampaignM
         testID="campaign-details-certificate"
         label={l10n.certificate}
         value={JobTypeTextProvider.getTitle(jobType?.id ?? 0)}
-        icon={jobType === null ? '' : contentKindChipIcon(jobType.ugcType)}
+        icon={contentKindChipIcon(campaign.mediaType)}
       />
       <LayoutHorizontalDivider />
     </View>

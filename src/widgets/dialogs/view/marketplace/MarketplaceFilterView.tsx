@@ -252,7 +252,7 @@ function FilterSheet({ filter, section, isExpress, onApply }: Props) {
               </Text>
             ) : null}
           </View>
-          <Text style={theme.textTheme.paragraphGrey14}>›</Text>
+          <AssetIcon asset="lib/assets/icons/ic_chevron_right.svg" size={screen.w(20)} />
         </Pressable>
         <HorizontalDividerWidget />
         <Expandable id="content" title={l10n.contentType} subtitle={state.contentSubtitle}>
@@ -296,7 +296,7 @@ function FilterSheet({ filter, section, isExpress, onApply }: Props) {
             onPress={() => setCategoryListOpen(false)}
             style={styles.left}
           >
-            <Text style={theme.textTheme.headline4}>‹</Text>
+            <AssetIcon asset="lib/assets/ic_app_bar_back_arrow.svg" size={screen.w(24)} />
           </Pressable>
         ) : null}
         <Text style={theme.textTheme.headline4}>{headerTitle(l10n, section, categoryListOpen)}</Text>
