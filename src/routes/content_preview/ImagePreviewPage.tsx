@@ -6,6 +6,7 @@ import { CachedNetworkImageErrorListener } from '../../domain/listeners/CachedNe
 import { MainTheme } from '../../themes/MainTheme';
 import { PageCenterLoaderWidget } from '../../widgets/controls/PageCenterLoaderWidget';
 import { useHistoryAwareClose } from '../../config/navigation/useHistoryAwareClose';
+import { localFileAddress } from '../../platform/file_system/localFileAddress';
 import { PreviewAppBar } from './PreviewAppBar';
 import { PreviewPager } from './PreviewPager';
 
@@ -17,7 +18,7 @@ export function isLocalImage(source: string, file: boolean | null): boolean {
 }
 
 function fileUri(path: string): string {
-  return path.startsWith('file://') ? path : `file://${path}`;
+  return path.startsWith('file://') ? path : localFileAddress(path);
 }
 
 function PreviewImage({ source, local }: { source: string; local: boolean }) {

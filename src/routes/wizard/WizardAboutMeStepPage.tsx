@@ -17,6 +17,7 @@ import { useDialogs } from '../../widgets/dialogs/DialogPortScope';
 import { useTextFormField, validateForm } from '../../widgets/forms/useTextFormField';
 import { FormTextFieldWidget } from '../../widgets/forms/FormTextFieldWidget';
 import { AssetIcon } from '../../widgets/icons/AssetIcon';
+import { localFileAddress } from '../../platform/file_system/localFileAddress';
 import { keepScreenOn } from './kit/keepScreenOn';
 import { useProfilePictureSource } from './kit/ProfilePictureSource';
 import { useWizardStepState } from './useWizardStepState';
@@ -137,7 +138,7 @@ export function WizardAboutMeStepPage() {
             ) : null}
             <Image
               testID="wizard-picture"
-              source={{ uri: image }}
+              source={{ uri: onServer ? image : localFileAddress(image) }}
               contentFit="cover"
               cachePolicy={onServer ? 'disk' : 'none'}
               style={{ width: side, height: side }}
