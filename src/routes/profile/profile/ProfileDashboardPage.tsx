@@ -32,6 +32,7 @@ import {
   ProfilePublicToggleTile,
   ProfileStatItemTile,
 } from './ProfileTiles';
+import { BuiltInPicture } from '../../../widgets/icons/BuiltInPicture';
 
 const APPROVED_POSITION = 10;
 const ACCENT_PINK = '#FF2D55';
@@ -272,6 +273,14 @@ function ProfileDashboardBody({ user, cubit }: { user: UserModel; cubit: PublicP
                   {l10n.createPortfolio}
                 </Text>
               </Pressable>
+              <View style={{ marginTop: screen.h(16), borderRadius: 8, overflow: 'hidden' }}>
+                <BuiltInPicture
+                  testID="profile-create-portfolio-picture"
+                  asset="lib/assets/portfolio_preview.png"
+                  width="100%"
+                  height={screen.h(160)}
+                />
+              </View>
             </View>
           )}
         </ScrollView>
