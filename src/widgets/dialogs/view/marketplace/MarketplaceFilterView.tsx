@@ -27,6 +27,8 @@ import { categoryIcon, contentKindChipIcon, contentKindListIcon } from '../../..
 import { AssetIcon } from '../../../icons/AssetIcon';
 
 const ACCENT = '#FF2D55';
+// A white knob in both positions (the web's switch takes the "on" knob's colour apart).
+const SWITCH_KNOB = { thumbColor: '#FFFFFF', activeThumbColor: '#FFFFFF' } as const;
 
 interface Props {
   filter: CampaignsListFilterModel;
@@ -220,6 +222,7 @@ function FilterSheet({ filter, section, isExpress, onApply }: Props) {
           <Text style={theme.textTheme.paragraphBold16}>{l10n.onlyAvailable}</Text>
           <Switch
             testID="filter-only-available"
+            {...SWITCH_KNOB}
             value={state.onlyAvailable}
             onValueChange={(on) => form.toggleOnlyAvailable(on)}
           />
@@ -231,6 +234,7 @@ function FilterSheet({ filter, section, isExpress, onApply }: Props) {
               <Text style={theme.textTheme.paragraphBold16}>{l10n.hideExpressJobs}</Text>
               <Switch
                 testID="filter-hide-express"
+                {...SWITCH_KNOB}
                 value={state.hideExpressJobs}
                 onValueChange={(on) => cubit.setHideExpressJobs(on)}
               />
