@@ -4,6 +4,7 @@ import { useLocalizations } from '../../l10n/AppLocalizationsScope';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../themes/MainTheme';
 import { AssetIcon } from '../../widgets/icons/AssetIcon';
+import { NO_FOCUS_OUTLINE } from '../../widgets/forms/noFocusOutline';
 
 interface Props {
   initialText: string | null;
@@ -39,7 +40,7 @@ export function JobsSearchFieldSeam({ initialText, onSearch }: Props) {
           if (value === '' && text !== '') onSearch(null);
         }}
         onSubmitEditing={() => report(text)}
-        style={[theme.textTheme.paragraphRegular14, styles.input]}
+        style={[NO_FOCUS_OUTLINE, theme.textTheme.paragraphRegular14, styles.input]}
       />
       {text !== '' ? (
         <Pressable

@@ -57,10 +57,11 @@ describe('the filter sheet', () => {
     renderSheet(FilterOptionEnum.productCategory, Promise.resolve());
     const withIcon = await screen.findByTestId('filter-categories-5', {}, WAIT);
     const without = screen.getByTestId('filter-categories-7');
-    const icons = (row: typeof withIcon) =>
-      row.findAll((n) => typeof n.props.className === 'string' && n.props.className.startsWith('lucide ')).map(
-        (n) => n.props.className as string,
-      );
+    type Node = typeof withIcon;
+    const icons = (row: Node) =>
+      row
+        .findAll((n: Node) => typeof n.props.className === 'string' && n.props.className.startsWith('lucide '))
+        .map((n: Node) => n.props.className as string);
     expect(icons(withIcon)).toContain('lucide lucide-briefcase');
     expect(icons(without)).toEqual([]);
   });
