@@ -9,6 +9,7 @@ import { MainTheme } from '../../../../themes/MainTheme';
 import { copyTextStyle } from '../../../../themes/TextStyleExt';
 import { useDialogPage } from '../../DialogPageScope';
 import { AssetIcon } from '../../../icons/AssetIcon';
+import { contentKindChipIcon } from '../../../icons/ContentKindIcons';
 import { ConfirmationCardFrame } from './ConfirmationCardFrame';
 import { socialConfirmKey } from './confirmDialogKeys';
 import { TickRow } from './TickRow';
@@ -72,7 +73,9 @@ export function SocialMediaConfirmationView({
         onConfirm();
       }}
     >
-      <Text style={[theme.textTheme.headline2, styles.centred]}>{name}</Text>
+      <View style={styles.mark}>
+        <AssetIcon testID="social-confirmation-mark" asset={contentKindChipIcon(type)} size={48} />
+      </View>
       {handle !== '' && url !== null ? (
         <Pressable
           testID="social-confirmation-account"
@@ -115,6 +118,7 @@ export function SocialMediaConfirmationView({
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
+  mark: { alignItems: 'center' },
   // A link's text and its outside-link icon, centred as one line.
   linkRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
 });
