@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { rootNavigatorKey } from '../../../src/config/navigation/rootNavigatorKey';
 import { ImagePreviewDto } from '../../../src/data_transfer_object/content_preview/ImagePreviewDto';
 import { VideoPreviewDto } from '../../../src/data_transfer_object/content_preview/VideoPreviewDto';
@@ -186,6 +186,19 @@ describe('the video preview', () => {
     });
     expect(playerOf(videos[2]).released).toBe(true);
     expect(playerOf(videos[2]).playing).toBe(false);
+  });
+
+  it.each([
+    ['a portrait video takes its own proportions', { size: { width: 1080, height: 1920 } }, 1080 / 1920],
+    ['a video without a known size keeps the 16:9 box', null, 16 / 9],
+  ])('sizes the video box: %s', async (_, track, ratio) => {
+    const videos = sources(1, 'mp4');
+    renderVideoPreview(new VideoPreviewDto({ sourceVideo: videos }));
+    const box = () => StyleSheet.flatten(screen.getByTestId('video-preview-box-0').props.style);
+    expect(box()).toMatchObject({ width: '100%', aspectRatio: 16 / 9 });
+    (playerOf(videos[0]) as MockPlayer & { videoTrack: unknown }).videoTrack = track;
+    await ready(videos[0]);
+    expect(box().aspectRatio).toBeCloseTo(ratio);
   });
 
   it('keeps the loader for a video that cannot be played', async () => {
