@@ -1,3 +1,4 @@
+import { OrientationEnum } from '../../common/enums/jobs/OrientationEnum';
 import { UgcTypeEnum } from '../../common/enums/jobs/UgcTypeEnum';
 
 const CHIP: Readonly<Record<UgcTypeEnum, string>> = {
@@ -51,4 +52,24 @@ const CATEGORY: Readonly<Record<number, string>> = {
 export function categoryIcon(id: number): string | null {
   const file = Object.prototype.hasOwnProperty.call(CATEGORY, id) ? CATEGORY[id] : undefined;
   return file === undefined ? null : `lib/assets/icons/product_category/${file}`;
+}
+
+/** The kind row's icon of a job or campaign: the rocket for express, else by content kind. */
+export function jobKindIcon(isExpress: boolean, kind: UgcTypeEnum): string {
+  if (isExpress) return 'lib/assets/icons/ic_rocket_pink.svg';
+  if (kind === UgcTypeEnum.video) return 'lib/assets/icons/ic_video_camera_black.svg';
+  if (kind === UgcTypeEnum.image) return 'lib/assets/icons/ic_photograph_black.svg';
+  return contentKindListIcon(kind);
+}
+
+const ORIENTATION: Readonly<Record<OrientationEnum, string>> = {
+  [OrientationEnum.portrait]: 'lib/assets/icons/orientation/ic_portrait.svg',
+  [OrientationEnum.landscape]: 'lib/assets/icons/orientation/ic_landscape.svg',
+  [OrientationEnum.square]: 'lib/assets/icons/orientation/ic_square.svg',
+  [OrientationEnum.any]: 'lib/assets/icons/orientation/ic_any_orientation.svg',
+};
+
+/** The format row's icon. */
+export function orientationIcon(orientation: OrientationEnum): string {
+  return ORIENTATION[orientation];
 }

@@ -10,7 +10,7 @@ import { copyTextStyle } from '../../../../themes/TextStyleExt';
 import { LayoutHorizontalDivider } from '../../../../widgets/controls/LayoutHorizontalDivider';
 import { ExternalLinkWidget } from '../../../../widgets/controls/ExternalLinkWidget';
 import { JobTypeTextProvider } from '../../../../domain/utils/JobTypeTextProvider';
-import { contentKindListIcon } from '../../../../widgets/icons/ContentKindIcons';
+import { jobKindIcon, orientationIcon } from '../../../../widgets/icons/ContentKindIcons';
 import { AssetIcon } from '../../../../widgets/icons/AssetIcon';
 
 /** The kind line: "Express" and the kind for express jobs, else the job type's title. */
@@ -33,25 +33,6 @@ function aspect(campaign: CampaignModel, l10n: AppLocalizations): string {
   }
 }
 
-function kindIcon(campaign: CampaignModel): string {
-  if (campaign.isBlastCampaign) return 'lib/assets/icons/ic_rocket_pink.svg';
-  switch (campaign.mediaType) {
-    case UgcTypeEnum.video:
-      return 'lib/assets/icons/ic_video_camera_black.svg';
-    case UgcTypeEnum.image:
-      return 'lib/assets/icons/ic_photograph_black.svg';
-    default:
-      return contentKindListIcon(campaign.mediaType);
-  }
-}
-
-const ORIENTATION_ICONS: Readonly<Record<OrientationEnum, string>> = {
-  [OrientationEnum.portrait]: 'lib/assets/icons/orientation/ic_portrait.svg',
-  [OrientationEnum.landscape]: 'lib/assets/icons/orientation/ic_landscape.svg',
-  [OrientationEnum.square]: 'lib/assets/icons/orientation/ic_square.svg',
-  [OrientationEnum.any]: 'lib/assets/icons/orientation/ic_any_orientation.svg',
-};
-
 function durationRange(type: UgcTypeEnum): string {
   return type === UgcTypeEnum.tiktok || type === UgcTypeEnum.tiktokShop ? '5 seconds - 10 minutes' : '5 seconds - 60 minutes';
 }
@@ -67,7 +48,7 @@ export function RequiredContentTile({ campaign }: { campaign: CampaignModel }) {
   return (
     <View testID="required-content-tile">
       <View style={row}>
-        <AssetIcon asset={kindIcon(campaign)} size={screen.w(18)} />
+        <AssetIcon asset={jobKindIcon(campaign.isBlastCampaign, campaign.mediaType)} size={screen.w(18)} />
         <Text
           testID="required-content-kind"
           style={copyTextStyle(theme.textTheme.paragraphBold14, {
@@ -82,7 +63,7 @@ export function RequiredContentTile({ campaign }: { campaign: CampaignModel }) {
       </View>
       {visual ? (
         <View style={row}>
-          <AssetIcon asset={ORIENTATION_ICONS[campaign.orientation]} size={screen.w(18)} />
+          <AssetIcon asset={orientationIcon(campaign.orientation)} size={screen.w(18)} />
           <Text testID="required-content-format" style={theme.textTheme.paragraphRegular14}>
             {`${OrientationEnumExt.getLabel(campaign.orientation)} ${l10n.formatLowerCase} `}
             <Text style={theme.textTheme.paragraphGrey14}>{`(${aspect(campaign, l10n)})`}</Text>
