@@ -25,6 +25,7 @@ import { useDialogs } from '../../../widgets/dialogs/DialogPortScope';
 import { PencilAltIcon } from '../../../widgets/icons/PencilAltIcon';
 import { approvedCertificates, CERTIFICATES_TOTAL } from '../view/approvedCertificates';
 import { ArrowRightFullIcon, MenuIcon, StatIcon } from '../view/ProfileIcons';
+import { BuiltInPicture } from '../../../widgets/icons/BuiltInPicture';
 import { ProfileChartTile } from './ProfileChartTile';
 import {
   ProfileBadgeTile,
@@ -32,7 +33,6 @@ import {
   ProfilePublicToggleTile,
   ProfileStatItemTile,
 } from './ProfileTiles';
-import { BuiltInPicture } from '../../../widgets/icons/BuiltInPicture';
 
 const APPROVED_POSITION = 10;
 const ACCENT_PINK = '#FF2D55';
