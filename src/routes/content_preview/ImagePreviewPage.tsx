@@ -23,6 +23,8 @@ function fileUri(path: string): string {
 
 function PreviewImage({ source, local }: { source: string; local: boolean }) {
   const [loading, setLoading] = useState(!local);
+  // A network picture that fails leaves a grey box, not its loader and not an empty page.
+  const [failed, setFailed] = useState(false);
   return (
     <View style={styles.page}>
       <Image
@@ -35,12 +37,14 @@ function PreviewImage({ source, local }: { source: string; local: boolean }) {
         onError={(event) => {
           setLoading(false);
           if (!local) {
+            setFailed(true);
             CachedNetworkImageErrorListener.listener(
               CachedNetworkImageErrorListener.errorFromNative(source, event.error),
             );
           }
         }}
       />
+      {failed && <View testID="preview-failed" style={[StyleSheet.absoluteFill, styles.failed]} />}
       {loading && (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <PageCenterLoaderWidget />
@@ -71,6 +75,7 @@ export function ImagePreviewPage({ dto }: { dto: ImagePreviewDto }) {
 }
 
 const styles = StyleSheet.create({
+  failed: { backgroundColor: '#E5E7EB' },
   screen: { flex: 1 },
   page: { flex: 1 },
 });

@@ -13,6 +13,7 @@ import { MemoryKeyValueBackend } from '../../../src/platform/key_value/MemoryKey
 import { MemorySecureStoreBackend } from '../../../src/platform/secure_store/MemorySecureStoreBackend';
 import { isLocalImage } from '../../../src/routes/content_preview/ImagePreviewPage';
 import { VIDEO_SETTLE_MS, VideoPreviewPage } from '../../../src/routes/content_preview/VideoPreviewPage';
+import { PageCenterLoaderWidget } from '../../../src/widgets/controls/PageCenterLoaderWidget';
 import { LightMainTheme } from '../../../src/themes/MainTheme';
 import { setDesignScale } from '../controls/renderInShell';
 import { renderMainPage } from '../navigation/mainPageHarness';
@@ -90,6 +91,18 @@ describe('the image preview', () => {
     ['/data/cache/a.jpg', false, false],
   ])('reads %s with the file flag %s as a local file or not', (source, flag, local) => {
     expect(isLocalImage(source, flag)).toBe(local);
+  });
+
+  it('gives a network picture that fails a grey box in place of its loader', async () => {
+    const { root } = await renderMainPage();
+    const [address] = sources(1);
+    act(() => root.pushNamed('/image_preview', new ImagePreviewDto({ sourceImage: [address] })));
+    const image = await screen.findByTestId(`preview-network:${address}`, {}, { timeout: 10000 });
+    expect(screen.queryByTestId('preview-failed')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(PageCenterLoaderWidget)).toHaveLength(1);
+    fireEvent(image, 'onError', { nativeEvent: { error: 'Unexpected HTTP code 404' } });
+    expect(screen.getByTestId('preview-failed')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(PageCenterLoaderWidget)).toHaveLength(0);
   });
 
   it('removes the tab record before the page goes when its close button is used', async () => {
