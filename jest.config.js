@@ -18,6 +18,10 @@ module.exports = {
       testMatch: ['<rootDir>/test/ui/**/*.test.tsx', '<rootDir>/test/ui/**/*.test.ts'],
       setupFiles: ['<rootDir>/test/setup/ui.js'],
       setupFilesAfterEnv: ['<rootDir>/test/setup/uiTimeouts.js'],
+      // The per-icon modules resolve to .mjs files, which Jest does not load: take the CommonJS build.
+      moduleNameMapper: {
+        '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+      },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community|-firebase|-google-signin)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@intercom/.*|@kesha-antonov/.*|@noble/.*|@native-html/.*|@jsamr/.*|ramda|stringify-entities|character-entities.*|date-fns)',
       ],

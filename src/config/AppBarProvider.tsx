@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactElement, type ReactNode, useContext, useEffect, useRef } from 'react';
+import { type ReactElement, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { getLocaleLocalizations } from '../l10n/getLocalizations';
@@ -74,6 +74,9 @@ function AppBarFrame({
   const theme = MainTheme.useOf();
   const bar = theme.themeData.appBar;
   const insets = useContext(SafeAreaInsetsContext);
+  // A centred title keeps clear of the wider side, so a long one gives way and the action never clips.
+  const [actionWidth, setActionWidth] = useState(0);
+  const side = Math.max(leadingWidth, actionWidth);
   return (
     <View
       accessibilityRole="header"
@@ -89,16 +92,25 @@ function AppBarFrame({
           // Centred on the whole bar, not on the space the side controls leave.
           <View
             pointerEvents="box-none"
-            style={[StyleSheet.absoluteFill, styles.centre, { paddingHorizontal: leadingWidth }]}
+            testID="app-bar-title"
+            style={[StyleSheet.absoluteFill, styles.centre, { paddingHorizontal: side }]}
           >
             {title}
           </View>
         )}
         <View style={{ width: leadingWidth, height: '100%', justifyContent: 'center' }}>{leading}</View>
-        <View style={{ flex: 1, marginLeft: titleSpacing, marginRight: titleSpacing }}>
+        <View style={{ flex: 1, minWidth: 0, marginLeft: titleSpacing, marginRight: titleSpacing }}>
           {centerTitle ? null : title}
         </View>
-        {action}
+        {action !== undefined && action !== null ? (
+          <View
+            testID="app-bar-action"
+            style={styles.action}
+            onLayout={(event) => setActionWidth(event.nativeEvent.layout.width)}
+          >
+            {action}
+          </View>
+        ) : null}
       </View>
       {bottom}
     </View>
@@ -274,4 +286,5 @@ function WizardAppBar({ step, wizard }: { step: number; wizard: WizardAppBarActi
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
+  action: { flexShrink: 0, flexDirection: 'row', alignItems: 'center' },
 });

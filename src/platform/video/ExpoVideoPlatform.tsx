@@ -19,8 +19,12 @@ export class ExpoVideoController implements VideoPlayerController {
   }
 
   get aspectRatio(): number {
+    return this.naturalAspectRatio ?? 1;
+  }
+
+  get naturalAspectRatio(): number | null {
     const size = this.player?.videoTrack?.size;
-    return size !== undefined && size.height > 0 ? size.width / size.height : 1;
+    return size !== undefined && size.height > 0 && size.width > 0 ? size.width / size.height : null;
   }
 
   /** The underlying player, once made; for the view. */

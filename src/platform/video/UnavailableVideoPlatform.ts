@@ -17,6 +17,7 @@ export class UnavailableVideoPlatform implements VideoPlatform {
     return {
       isInitialized: false,
       aspectRatio: 1,
+      naturalAspectRatio: null,
       initialize: () => Promise.reject(new Error('This build has no video player')),
       setLooping: () => undefined,
       play: () => undefined,

@@ -5,6 +5,8 @@ export interface VideoPlayerController {
   readonly isInitialized: boolean;
   /** Width divided by height, once initialised. */
   readonly aspectRatio: number;
+  /** Width divided by height as the video reports it; null while its size is not known. */
+  readonly naturalAspectRatio: number | null;
   setLooping(looping: boolean): void;
   play(): void;
   pause(): void;

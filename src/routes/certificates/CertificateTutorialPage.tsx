@@ -48,6 +48,7 @@ export function ImagePreviewTile({
             <PageCenterLoaderWidget />
           </View>
         }
+        errorWidget={<View testID={testID === undefined ? undefined : `${testID}-failed`} style={[StyleSheet.absoluteFill, styles.placeholder]} />}
       />
       {badgeIcon !== undefined ? (
         <View testID={testID === undefined ? undefined : `${testID}-badge-${badgeIcon}`} style={styles.badge}>

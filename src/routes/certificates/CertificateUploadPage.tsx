@@ -25,6 +25,7 @@ import { VideoPlayControlWidget } from '../../widgets/controls/VideoPlayControlW
 import { WhiteButtonWidget } from '../../widgets/controls/WhiteButtonWidget';
 import { useDialogs } from '../../widgets/dialogs/DialogPortScope';
 import { AssetIcon } from '../../widgets/icons/AssetIcon';
+import { localFileAddress } from '../../platform/file_system/localFileAddress';
 import { SHOW_DENIED_INSTRUCTION_KEY } from './CertificateOverviewPage';
 import { forgetRouteThen } from './forgetRouteThen';
 import { useCertificateContentChooser } from './useCertificateContentChooser';
@@ -206,7 +207,7 @@ export function CertificateUploadPage({ argument }: { argument: CertificateUploa
     boxContent = (
       <>
         {isImage ? (
-          <Image testID="certificate-upload-image" source={{ uri: filePath }} style={styles.fill} resizeMode="contain" />
+          <Image testID="certificate-upload-image" source={{ uri: localFileAddress(filePath) }} style={styles.fill} resizeMode="contain" />
         ) : (
           <Pressable testID="certificate-upload-video" onPress={openVideo} style={styles.fill}>
             <CertificateUploadVideoTile key={videoKey} file={filePath} />

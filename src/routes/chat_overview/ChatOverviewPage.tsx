@@ -41,6 +41,7 @@ import { PageCenterLoaderWidget } from '../../widgets/controls/PageCenterLoaderW
 import { SmallThumbnailWidget } from '../../widgets/controls/SmallThumbnailWidget';
 import { WhiteButtonWidget } from '../../widgets/controls/WhiteButtonWidget';
 import { ChatStubPicture, SendMessageIcon } from '../chats_list/chatIcons';
+import { NO_FOCUS_OUTLINE } from '../../widgets/forms/noFocusOutline';
 import { HtmlContentMessageTile } from './HtmlContentMessageTile';
 import { RecurringJobBotMessageTile } from './RecurringJobBotMessageTile';
 import { SimpleBotMessageTile } from './SimpleBotMessageTile';
@@ -394,7 +395,7 @@ function MessageTextFieldTile({ chat }: { chat: ChatListItemModel }) {
     <View style={[styles.input, styles.row, { minHeight: screen.h(48), alignItems: 'center', paddingHorizontal: screen.w(12) }]}>
       <TextInput
         testID="chat-message-field"
-        style={[theme.textTheme.paragraphRegular14, styles.grow, { paddingVertical: screen.h(8) }]}
+        style={[NO_FOCUS_OUTLINE, theme.textTheme.paragraphRegular14, styles.grow, { paddingVertical: screen.h(8) }]}
         value={text}
         onChangeText={change}
         placeholder={l10n.writeMessage}

@@ -1,5 +1,4 @@
 import * as Clipboard from 'expo-clipboard';
-import { Image } from 'expo-image';
 import { createElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { ChatMessageEventEnum as Event } from '../../common/enums/chat/ChatMessageEventEnum';
@@ -40,6 +39,7 @@ import {
   DeclinedIcon,
   ExclamationCircleIcon,
 } from '../chats_list/chatIcons';
+import { CachedNetworkImage } from '../../widgets/layout/CachedNetworkImage';
 
 const log = new Logger('RecurringJobBotMessageTile');
 const LINK_PURPLE = '#564AF4';
@@ -304,7 +304,11 @@ function RecurringJobCard({ message, contractId }: Props) {
           <View style={[styles.row, { alignItems: 'center' }]}>
             <View style={[styles.logo, { width: screen.w(40), height: screen.w(40) }]}>
               {data.brandLogo === '' ? null : (
-                <Image source={{ uri: data.brandLogo }} style={StyleSheet.absoluteFill} contentFit="cover" />
+                <CachedNetworkImage
+                  testID="rc-offer-brand-logo"
+                  imageUrl={data.brandLogo}
+                  style={StyleSheet.absoluteFill}
+                />
               )}
             </View>
             <View style={[styles.grow, { marginLeft: screen.w(16) }]}>

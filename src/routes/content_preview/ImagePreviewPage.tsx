@@ -6,6 +6,7 @@ import { CachedNetworkImageErrorListener } from '../../domain/listeners/CachedNe
 import { MainTheme } from '../../themes/MainTheme';
 import { PageCenterLoaderWidget } from '../../widgets/controls/PageCenterLoaderWidget';
 import { useHistoryAwareClose } from '../../config/navigation/useHistoryAwareClose';
+import { localFileAddress } from '../../platform/file_system/localFileAddress';
 import { PreviewAppBar } from './PreviewAppBar';
 import { PreviewPager } from './PreviewPager';
 
@@ -17,11 +18,13 @@ export function isLocalImage(source: string, file: boolean | null): boolean {
 }
 
 function fileUri(path: string): string {
-  return path.startsWith('file://') ? path : `file://${path}`;
+  return path.startsWith('file://') ? path : localFileAddress(path);
 }
 
 function PreviewImage({ source, local }: { source: string; local: boolean }) {
   const [loading, setLoading] = useState(!local);
+  // A network picture that fails leaves a grey box, not its loader and not an empty page.
+  const [failed, setFailed] = useState(false);
   return (
     <View style={styles.page}>
       <Image
@@ -34,12 +37,14 @@ function PreviewImage({ source, local }: { source: string; local: boolean }) {
         onError={(event) => {
           setLoading(false);
           if (!local) {
+            setFailed(true);
             CachedNetworkImageErrorListener.listener(
               CachedNetworkImageErrorListener.errorFromNative(source, event.error),
             );
           }
         }}
       />
+      {failed && <View testID="preview-failed" style={[StyleSheet.absoluteFill, styles.failed]} />}
       {loading && (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <PageCenterLoaderWidget />
@@ -70,6 +75,7 @@ export function ImagePreviewPage({ dto }: { dto: ImagePreviewDto }) {
 }
 
 const styles = StyleSheet.create({
+  failed: { backgroundColor: '#E5E7EB' },
   screen: { flex: 1 },
   page: { flex: 1 },
 });

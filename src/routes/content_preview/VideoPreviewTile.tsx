@@ -63,17 +63,26 @@ export function VideoPreviewTile({ index, source, kind, onVideoInit }: Props) {
   }, [platform, source, kind, index]);
 
   const { VideoView } = platform;
+  const shown = ready !== null && ready.isInitialized;
+  // The video's own proportions once known; a 16:9 box until then, so the page never collapses.
+  const ratio = (shown ? ready.naturalAspectRatio : null) ?? DEFAULT_RATIO;
   return (
     <View testID={`video-preview-tile-${index}`} style={styles.tile}>
-      {ready !== null && ready.isInitialized ? (
-        <VideoView controller={ready} style={StyleSheet.absoluteFill} nativeControls />
-      ) : (
-        <PageCenterLoaderWidget />
-      )}
+      <View testID={`video-preview-box-${index}`} style={[styles.box, { aspectRatio: ratio }]}>
+        {shown ? (
+          <VideoView controller={ready} style={StyleSheet.absoluteFill} nativeControls />
+        ) : (
+          <PageCenterLoaderWidget />
+        )}
+      </View>
     </View>
   );
 }
 
+const DEFAULT_RATIO = 16 / 9;
+
 const styles = StyleSheet.create({
-  tile: { flex: 1, backgroundColor: '#000000' },
+  tile: { flex: 1, backgroundColor: '#000000', justifyContent: 'center' },
+  // As wide as the page, never taller than it.
+  box: { width: '100%', maxHeight: '100%', alignSelf: 'center' },
 });

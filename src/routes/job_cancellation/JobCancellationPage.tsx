@@ -21,6 +21,7 @@ import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import type { JobModel } from '../../models/jobs/JobModel';
 import { MainTheme } from '../../themes/MainTheme';
 import { BlackButtonWidget } from '../../widgets/controls/BlackButtonWidget';
+import { NO_FOCUS_OUTLINE } from '../../widgets/forms/noFocusOutline';
 
 const EARNINGS_REFUND = 'refund_earnings_to_company';
 const REIMBURSEMENT_REFUND = 'refund_reimbursement_to_company';
@@ -106,7 +107,7 @@ export function JobCancellationPage({ job }: { job: JobModel }) {
           numberOfLines={5}
           maxLength={REASON_MAX}
           autoCorrect={false}
-          style={[
+          style={[NO_FOCUS_OUTLINE, 
             theme.textTheme.paragraphRegular14,
             styles.reason,
             {

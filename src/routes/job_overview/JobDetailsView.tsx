@@ -17,6 +17,8 @@ import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import type { JobModel } from '../../models/jobs/JobModel';
 import { MainTheme } from '../../themes/MainTheme';
 import { SmallThumbnailWidget } from '../../widgets/controls/SmallThumbnailWidget';
+import { jobKindIcon, orientationIcon } from '../../widgets/icons/ContentKindIcons';
+import { AssetIcon } from '../../widgets/icons/AssetIcon';
 
 const EXPRESS_RED = '#FF2D55';
 const INK = '#111928';
@@ -121,12 +123,15 @@ export function JobDetailsView({ job }: { job: JobModel }) {
       title: l10n.jobDetails,
       body: (
         <View testID="job-spec-details">
-          <Text
-            testID="job-spec-type"
-            style={[theme.textTheme.paragraphRegular14, { color: job.isBlastCampaign ? EXPRESS_RED : INK }]}
-          >
-            {jobTypeLine(job, l10n)}
-          </Text>
+          <View style={[styles.row, { gap: screen.w(8) }]}>
+            <AssetIcon testID="job-spec-type-icon" asset={jobKindIcon(job.isBlastCampaign, job.mediaType)} size={screen.w(16)} />
+            <Text
+              testID="job-spec-type"
+              style={[theme.textTheme.paragraphRegular14, styles.shrink, { color: job.isBlastCampaign ? EXPRESS_RED : INK }]}
+            >
+              {jobTypeLine(job, l10n)}
+            </Text>
+          </View>
           {job.mediaType === UgcTypeEnum.tiktokShop
             ? link(l10n.tiktokShopLink, job.tiktokShopProductUrl, 'job-tiktok-shop-link')
             : null}
@@ -138,20 +143,23 @@ export function JobDetailsView({ job }: { job: JobModel }) {
             </Pressable>
           ) : null}
           {plainKind ? (
-            <Text testID="job-spec-format" style={theme.textTheme.paragraphRegular14}>
-              {`${OrientationEnumExt.getLabel(job.orientation)} ${l10n.format.toLowerCase()}`}
-              <Text style={{ color: GREY }}>{`  (${aspectText(job)})`}</Text>
-            </Text>
+            <View style={[styles.row, { gap: screen.w(8) }]}>
+              <AssetIcon testID="job-spec-format-icon" asset={orientationIcon(job.orientation)} size={screen.w(16)} />
+              <Text testID="job-spec-format" style={[theme.textTheme.paragraphRegular14, styles.shrink]}>
+                {`${OrientationEnumExt.getLabel(job.orientation)} ${l10n.format.toLowerCase()}`}
+                <Text style={{ color: GREY }}>{`  (${aspectText(job)})`}</Text>
+              </Text>
+            </View>
           ) : null}
           {job.mediaType === UgcTypeEnum.video || social ? (
-            <Text
-              testID="job-spec-duration"
-              style={[theme.textTheme.paragraphRegular14, { marginTop: screen.h(4) }]}
-            >
-              {job.mediaType === UgcTypeEnum.video
-                ? l10n.videoDurationSeconds(job.videoDuration)
-                : l10n.videoDurationRange(durationRange(job.mediaType))}
-            </Text>
+            <View style={[styles.row, { gap: screen.w(8), marginTop: screen.h(4) }]}>
+              <AssetIcon testID="job-spec-duration-icon" asset="lib/assets/icons/ic_clock.svg" size={screen.w(16)} />
+              <Text testID="job-spec-duration" style={[theme.textTheme.paragraphRegular14, styles.shrink]}>
+                {job.mediaType === UgcTypeEnum.video
+                  ? l10n.videoDurationSeconds(job.videoDuration)
+                  : l10n.videoDurationRange(durationRange(job.mediaType))}
+              </Text>
+            </View>
           ) : null}
         </View>
       ),
@@ -290,4 +298,5 @@ export function JobDetailsView({ job }: { job: JobModel }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  shrink: { flexShrink: 1 },
 });

@@ -17,6 +17,8 @@ import { MainTheme } from '../../themes/MainTheme';
 import { BlackButtonWidget } from '../../widgets/controls/BlackButtonWidget';
 import { WhiteButtonWidget } from '../../widgets/controls/WhiteButtonWidget';
 import { useDialogs } from '../../widgets/dialogs/DialogPortScope';
+import { AssetIcon } from '../../widgets/icons/AssetIcon';
+import { resolveButtonStyle } from '../../themes/ButtonStyle';
 import { JobDeadlineTile } from './JobDeadlineTile';
 import { openJobContentUpload, openPostedSocialVideo } from './jobScreenSeams';
 import { useDeadlineRefresh } from './useDeadlineRefresh';
@@ -114,7 +116,7 @@ export function TimelineStepTile({ job, state, showDetailsTab }: Props) {
                 ToastService.showSuccessToast(l10n.orderIdCopied);
               }}
             >
-              <Text style={theme.textTheme.paragraphGrey14}>⧉</Text>
+              <AssetIcon asset="lib/assets/icons/ic_copy.svg" size={screen.w(16)} />
             </Pressable>
             <Pressable
               testID="job-order-id-edit"
@@ -123,7 +125,7 @@ export function TimelineStepTile({ job, state, showDetailsTab }: Props) {
               style={{ marginLeft: screen.w(12) }}
               onPress={() => void orderConfirmation(true)}
             >
-              <Text style={theme.textTheme.paragraphGrey14}>✎</Text>
+              <AssetIcon asset="lib/assets/icons/ic_pencil.svg" size={screen.w(16)} />
             </Pressable>
           </View>
         ) : null}
@@ -227,7 +229,10 @@ export function TimelineStepTile({ job, state, showDetailsTab }: Props) {
               void onMainAction();
             }}
           >
-            {`${l10n.buyProduct} ↗`}
+            <View style={styles.buyRow}>
+              <Text style={resolveButtonStyle(theme.buttonTheme.whiteOutlinedButton, IDLE).text}>{l10n.buyProduct}</Text>
+              <AssetIcon asset="lib/assets/ic_external_link.svg" size={screen.w(16)} />
+            </View>
           </WhiteButtonWidget>
         </View>
       ) : null}
@@ -258,7 +263,10 @@ export function TimelineStepTile({ job, state, showDetailsTab }: Props) {
   );
 }
 
+const IDLE = { pressed: false, disabled: false };
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  buyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   flexible: { flex: 1 },
 });

@@ -5,6 +5,7 @@ import type { JobOverviewState } from '../../domain/blocs/job_overview/JobOvervi
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import type { JobModel } from '../../models/jobs/JobModel';
 import { MainTheme } from '../../themes/MainTheme';
+import { AssetIcon } from '../../widgets/icons/AssetIcon';
 import { TimelineStepTile } from './TimelineStepTile';
 
 interface Props {
@@ -45,7 +46,9 @@ export function TimelineStepsView({ doneCount, job, state, showDetailsTab }: Pro
                   },
                 ]}
               >
-                {mark === 'done' ? <Text style={styles.check}>✓</Text> : null}
+                {mark === 'done' ? (
+                  <AssetIcon asset="lib/assets/icons/ic_green_check.svg" size={12} color={theme.colorTheme.white} />
+                ) : null}
               </View>
               {item.index < n - 1 ? <View style={[styles.line, { backgroundColor: theme.colorTheme.dividerGrey }]} /> : null}
             </View>
@@ -69,7 +72,6 @@ const styles = StyleSheet.create({
   step: { flexDirection: 'row' },
   markColumn: { alignItems: 'center', width: 24, marginRight: 12 },
   mark: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  check: { color: '#FFFFFF', fontSize: 11, lineHeight: 13 },
   line: { width: 2, flex: 1 },
   body: { flex: 1 },
 });

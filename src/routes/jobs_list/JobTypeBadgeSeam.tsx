@@ -3,6 +3,7 @@ import type { UgcTypeEnum } from '../../common/enums/jobs/UgcTypeEnum';
 import { UgcTypeEnumExt } from '../../common/enums/jobs/UgcTypeEnum';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../themes/MainTheme';
+import { AssetIcon } from '../../widgets/icons/AssetIcon';
 
 interface Props {
   label: string;
@@ -31,9 +32,9 @@ export function JobTypeBadgeSeam({ label, contentKind, isExpress }: Props) {
         </Text>
       </View>
       {isExpress ? (
-        <Text testID="job-type-badge-express" style={[theme.textTheme.paragraphBold12, { color: theme.colorTheme.accentPink, marginLeft: screen.w(6) }]}>
-          ⚡
-        </Text>
+        <View testID="job-type-badge-express" style={{ marginLeft: screen.w(6) }}>
+          <AssetIcon asset="lib/assets/icons/ic_rocket_pink.svg" size={screen.w(14)} />
+        </View>
       ) : null}
     </View>
   );

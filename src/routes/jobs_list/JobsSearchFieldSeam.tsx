@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useLocalizations } from '../../l10n/AppLocalizationsScope';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../themes/MainTheme';
+import { AssetIcon } from '../../widgets/icons/AssetIcon';
+import { NO_FOCUS_OUTLINE } from '../../widgets/forms/noFocusOutline';
 
 interface Props {
   initialText: string | null;
@@ -38,7 +40,7 @@ export function JobsSearchFieldSeam({ initialText, onSearch }: Props) {
           if (value === '' && text !== '') onSearch(null);
         }}
         onSubmitEditing={() => report(text)}
-        style={[theme.textTheme.paragraphRegular14, styles.input]}
+        style={[NO_FOCUS_OUTLINE, theme.textTheme.paragraphRegular14, styles.input]}
       />
       {text !== '' ? (
         <Pressable
@@ -50,7 +52,7 @@ export function JobsSearchFieldSeam({ initialText, onSearch }: Props) {
             onSearch(null);
           }}
         >
-          <Text style={theme.textTheme.paragraphGrey14}>×</Text>
+          <AssetIcon asset="lib/assets/ic_search_clear.svg" size={screen.w(18)} />
         </Pressable>
       ) : null}
     </View>

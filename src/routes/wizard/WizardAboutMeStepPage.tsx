@@ -16,6 +16,8 @@ import { PageCenterLoaderWidget } from '../../widgets/controls/PageCenterLoaderW
 import { useDialogs } from '../../widgets/dialogs/DialogPortScope';
 import { useTextFormField, validateForm } from '../../widgets/forms/useTextFormField';
 import { FormTextFieldWidget } from '../../widgets/forms/FormTextFieldWidget';
+import { AssetIcon } from '../../widgets/icons/AssetIcon';
+import { localFileAddress } from '../../platform/file_system/localFileAddress';
 import { keepScreenOn } from './kit/keepScreenOn';
 import { useProfilePictureSource } from './kit/ProfilePictureSource';
 import { useWizardStepState } from './useWizardStepState';
@@ -118,7 +120,7 @@ export function WizardAboutMeStepPage() {
       >
         {image === null ? (
           <View testID="wizard-picture-empty" style={{ alignItems: 'center', padding: screen.w(16) }}>
-            <Text style={[theme.textTheme.headline2, { color: theme.colorTheme.lightGrey }]}>⇪</Text>
+            <AssetIcon asset="lib/assets/ic_upload_image.svg" size={screen.w(32)} />
             <Text style={theme.textTheme.paragraphBold14}>{l10n.uploadAnImage}</Text>
             <Text style={[theme.textTheme.paragraphGrey12, { textAlign: 'center' }]}>
               {`${l10n.profileImageFormats}\n${l10n.profileImageSizeHint}`}
@@ -136,7 +138,7 @@ export function WizardAboutMeStepPage() {
             ) : null}
             <Image
               testID="wizard-picture"
-              source={{ uri: image }}
+              source={{ uri: onServer ? image : localFileAddress(image) }}
               contentFit="cover"
               cachePolicy={onServer ? 'disk' : 'none'}
               style={{ width: side, height: side }}
@@ -158,7 +160,7 @@ export function WizardAboutMeStepPage() {
                 justifyContent: 'center',
               }}
             >
-              <Text style={theme.textTheme.paragraphBold16}>✕</Text>
+              <AssetIcon asset="lib/assets/icons/ic_close.svg" size={screen.w(16)} />
             </Pressable>
           </>
         )}

@@ -24,6 +24,7 @@ export function SmallThumbnailWidget({ imageUrl, size = 44, testID }: Props) {
           style={{ width: side, height: side, backgroundColor: lightColors.dividerGrey }}
         />
       }
+      errorWidget={null}
     />
   );
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, Modal, Pressable, Text, View } from 'react-native';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../themes/MainTheme';
+import { AssetIcon } from '../icons/AssetIcon';
 
 export interface DropdownFieldItem {
   readonly key: string;
@@ -67,7 +68,9 @@ export function DropdownFormFieldWidget({
         >
           {selected?.text ?? hint ?? ''}
         </Text>
-        <Text style={[theme.textTheme.paragraphGrey14, { marginLeft: screen.w(8) }]}>▾</Text>
+        <View style={{ marginLeft: screen.w(8) }}>
+          <AssetIcon asset="lib/assets/icons/ic_chevron.svg" size={screen.w(20)} />
+        </View>
       </Pressable>
       {errorText !== null ? (
         <Text

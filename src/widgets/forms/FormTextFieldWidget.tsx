@@ -10,6 +10,7 @@ import {
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../themes/MainTheme';
 import type { TextFormField } from './useTextFormField';
+import { NO_FOCUS_OUTLINE } from './noFocusOutline';
 
 interface Props {
   field: TextFormField;
@@ -110,7 +111,7 @@ export function FormTextFieldWidget({
           textAlignVertical={lines === undefined ? 'center' : 'top'}
           cursorColor={theme.themeData.textSelection.cursorColor}
           selectionColor={theme.themeData.textSelection.selectionColor}
-          style={[
+          style={[NO_FOCUS_OUTLINE, 
             text,
             { flex: 1, paddingHorizontal: 0, paddingVertical: padding },
             lines === undefined ? null : { height: (text.lineHeight ?? 24) * lines + padding * 2 },

@@ -1,7 +1,81 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
+import type { LucideIcon } from 'lucide-react-native';
+// One module per icon, so a bundle carries only the icons drawn here.
+import ArrowRight from 'lucide-react-native/icons/arrow-right';
+import Baby from 'lucide-react-native/icons/baby';
+import BadgeCheck from 'lucide-react-native/icons/badge-check';
+import Ban from 'lucide-react-native/icons/ban';
+import Bandage from 'lucide-react-native/icons/bandage';
+import Banknote from 'lucide-react-native/icons/banknote';
+import Briefcase from 'lucide-react-native/icons/briefcase';
+import Calendar from 'lucide-react-native/icons/calendar';
+import Car from 'lucide-react-native/icons/car';
+import Cat from 'lucide-react-native/icons/cat';
+import ChartColumn from 'lucide-react-native/icons/chart-column';
+import Check from 'lucide-react-native/icons/check';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import CircleAlert from 'lucide-react-native/icons/circle-alert';
+import CirclePlus from 'lucide-react-native/icons/circle-plus';
+import Clock from 'lucide-react-native/icons/clock';
+import Copy from 'lucide-react-native/icons/copy';
+import DollarSign from 'lucide-react-native/icons/dollar-sign';
+import Download from 'lucide-react-native/icons/download';
+import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
+import EyeOff from 'lucide-react-native/icons/eye-off';
+import Fish from 'lucide-react-native/icons/fish';
+import Flame from 'lucide-react-native/icons/flame';
+import Flower2 from 'lucide-react-native/icons/flower-2';
+import Funnel from 'lucide-react-native/icons/funnel';
+import Gamepad2 from 'lucide-react-native/icons/gamepad-2';
+import Gift from 'lucide-react-native/icons/gift';
+import GraduationCap from 'lucide-react-native/icons/graduation-cap';
+import Handbag from 'lucide-react-native/icons/handbag';
+import HeartPulse from 'lucide-react-native/icons/heart-pulse';
+import ImageIcon from 'lucide-react-native/icons/image';
+import ImageUp from 'lucide-react-native/icons/image-up';
+import KeyRound from 'lucide-react-native/icons/key-round';
+import LayoutGrid from 'lucide-react-native/icons/layout-grid';
+import Link from 'lucide-react-native/icons/link';
+import List from 'lucide-react-native/icons/list';
+import ListChecks from 'lucide-react-native/icons/list-checks';
+import Lock from 'lucide-react-native/icons/lock';
+import Mail from 'lucide-react-native/icons/mail';
+import MessageCircle from 'lucide-react-native/icons/message-circle';
+import Monitor from 'lucide-react-native/icons/monitor';
+import Newspaper from 'lucide-react-native/icons/newspaper';
+import PaintRoller from 'lucide-react-native/icons/paint-roller';
+import Palette from 'lucide-react-native/icons/palette';
+import PcCase from 'lucide-react-native/icons/pc-case';
+import Pencil from 'lucide-react-native/icons/pencil';
+import Plane from 'lucide-react-native/icons/plane';
+import Puzzle from 'lucide-react-native/icons/puzzle';
+import ReceiptText from 'lucide-react-native/icons/receipt-text';
+import RectangleHorizontal from 'lucide-react-native/icons/rectangle-horizontal';
+import RectangleVertical from 'lucide-react-native/icons/rectangle-vertical';
+import RefreshCcw from 'lucide-react-native/icons/refresh-ccw';
+import Rocket from 'lucide-react-native/icons/rocket';
+import Send from 'lucide-react-native/icons/send';
+import ShieldCheck from 'lucide-react-native/icons/shield-check';
+import Shirt from 'lucide-react-native/icons/shirt';
+import Smartphone from 'lucide-react-native/icons/smartphone';
+import Square from 'lucide-react-native/icons/square';
+import SwatchBook from 'lucide-react-native/icons/swatch-book';
+import TextAlignJustify from 'lucide-react-native/icons/text-align-justify';
+import Trash from 'lucide-react-native/icons/trash';
+import TrendingUp from 'lucide-react-native/icons/trending-up';
+import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
+import Upload from 'lucide-react-native/icons/upload';
+import User from 'lucide-react-native/icons/user';
+import Video from 'lucide-react-native/icons/video';
+import Volleyball from 'lucide-react-native/icons/volleyball';
+import Wine from 'lucide-react-native/icons/wine';
+import X from 'lucide-react-native/icons/x';
 import { lightColors } from '../../themes/LightColorThemeData';
+import { drawNetworkMark, type MarkStyle, type Network } from './NetworkMarks';
 
 /** What an icon is drawn with: its size in logical pixels and an optional tint. */
 export interface IconDrawProps {
@@ -39,20 +113,176 @@ function filled(d: string, fallback: string): Draw {
   return FilledIcon;
 }
 
-function badge(letter: string, background: string): Draw {
-  function BadgeIcon(size: number) {
+function line(Icon: LucideIcon, fallback: string, strokeWidth = 2): Draw {
+  function LineIcon(size: number, color: string | undefined) {
+    return <Icon size={size} color={color ?? fallback} strokeWidth={strokeWidth} />;
+  }
+  return LineIcon;
+}
+
+/** A white line icon on a filled circle. */
+function disc(Icon: LucideIcon, background: string): Draw {
+  function DiscIcon(size: number, color: string | undefined) {
+    const inner = Math.round(size * 0.56);
     return (
-      <Svg width={size} height={size} viewBox="0 0 24 24">
-        <Rect x={1} y={1} width={22} height={22} rx={6} fill={background} />
-        <Path d={letter} stroke={lightColors.white} strokeWidth={2.4} strokeLinecap="round" fill="none" />
-      </Svg>
+      <View
+        style={{
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          backgroundColor: color ?? background,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Icon size={inner} color={lightColors.white} strokeWidth={2.5} />
+      </View>
     );
   }
-  return BadgeIcon;
+  return DiscIcon;
+}
+
+function mark(network: Network, style: MarkStyle): Draw {
+  function MarkIcon(size: number, color: string | undefined) {
+    return drawNetworkMark(network, style, size, color);
+  }
+  return MarkIcon;
 }
 
 const white = lightColors.white;
 const ink = lightColors.ink;
+
+const green = '#0E9F6E';
+const red = '#F05252';
+const blue = '#1A56DB';
+
+const NETWORK_ICONS: Readonly<Record<string, Draw>> = {
+  'lib/assets/icons/ic_tiktok_certificate_big.svg': mark('tiktok', 'tile'),
+  'lib/assets/icons/ic_tiktok_shop_certificate_big.svg': mark('tiktokShop', 'tile'),
+  'lib/assets/icons/ic_instagram_certificate_big.svg': mark('instagram', 'tile'),
+  'lib/assets/icons/ic_youtube_certificate_big.svg': mark('youtube', 'tile'),
+  'lib/assets/icons/ic_amazon_certificate_big.svg': mark('amazon', 'tile'),
+  'lib/assets/icons/ic_tiktok_white.svg': mark('tiktok', 'plain'),
+  'lib/assets/icons/ic_tiktok_shop_white.svg': mark('tiktokShop', 'plain'),
+  'lib/assets/icons/ic_instagram_white.svg': mark('instagram', 'plain'),
+  'lib/assets/icons/ic_youtube_white.svg': mark('youtube', 'plain'),
+  'lib/assets/icons/ic_amazon_white.svg': mark('amazon', 'plain'),
+  'lib/assets/icons/ic_paypal_big.svg': mark('paypal', 'tile'),
+  'lib/assets/icons/ic_paypal_small.svg': mark('paypal', 'tile'),
+};
+
+const LINE_ICONS: Readonly<Record<string, Draw>> = {
+  'lib/assets/icons/ic_rocket_pink.svg': line(Rocket, lightColors.accentPink),
+  'lib/assets/icons/ic_video_camera_black.svg': line(Video, ink),
+  'lib/assets/icons/ic_photograph_black.svg': line(ImageIcon, ink),
+  'lib/assets/icons/ic_photograph.svg': line(ImageIcon, lightColors.grey),
+  'lib/assets/icons/ic_video_certificate.svg': line(Video, ink),
+  'lib/assets/icons/ic_video_certificate_big.svg': line(Video, ink),
+  'lib/assets/icons/ic_image_certificate.svg': line(ImageIcon, ink),
+  'lib/assets/icons/ic_image_certificate_big.svg': line(ImageIcon, ink),
+  'lib/assets/icons/orientation/ic_portrait.svg': line(RectangleVertical, ink),
+  'lib/assets/icons/orientation/ic_landscape.svg': line(RectangleHorizontal, ink),
+  'lib/assets/icons/orientation/ic_square.svg': line(Square, ink),
+  'lib/assets/icons/orientation/ic_any_orientation.svg': line(Smartphone, ink),
+  'lib/assets/icons/ic_clock.svg': line(Clock, ink),
+  'lib/assets/icons/ic_calendar.svg': line(Calendar, ink),
+  'lib/assets/icons/ic_copy.svg': line(Copy, lightColors.grey),
+  'lib/assets/icons/ic_pencil.svg': line(Pencil, lightColors.grey),
+  'lib/assets/icons/ic_pencil_alt.svg': line(Pencil, ink),
+  'lib/assets/icons/ic_close.svg': line(X, ink),
+  'lib/assets/icons/ic_small_close.svg': line(X, lightColors.grey),
+  'lib/assets/icons/ic_close_tag.svg': line(X, lightColors.grey),
+  'lib/assets/ic_close__popup.svg': line(X, ink),
+  'lib/assets/icons/ic_chevron.svg': line(ChevronDown, lightColors.grey),
+  'lib/assets/icons/ic_chevron_left.svg': line(ChevronLeft, ink),
+  'lib/assets/icons/ic_chevron_right.svg': line(ChevronRight, lightColors.grey),
+  'lib/assets/ic_arrow_right.svg': line(ArrowRight, ink),
+  'lib/assets/ic_arrow_right_small.svg': line(ChevronRight, ink),
+  'lib/assets/icons/ic_arrow_right_full.svg': line(ArrowRight, ink),
+  'lib/assets/icons/ic_plain_list_view.svg': line(List, ink),
+  'lib/assets/icons/ic_column_list_view.svg': line(LayoutGrid, ink),
+  'lib/assets/icons/ic_sort_list.svg': line(ListChecks, ink),
+  'lib/assets/ic_filter.svg': line(Funnel, ink),
+  'lib/assets/icons/ic_info_red.svg': line(CircleAlert, lightColors.accentPink),
+  'lib/assets/icons/ic_job_info.svg': line(Briefcase, ink),
+  'lib/assets/icons/ic_exclamation_circle.svg': line(CircleAlert, red),
+  'lib/assets/ic_alert_warning.svg': line(TriangleAlert, '#C27803'),
+  'lib/assets/icons/ic_eye_off.svg': line(EyeOff, ink),
+  'lib/assets/icons/ic_ban.svg': line(Ban, ink),
+  'lib/assets/ic_lock.svg': line(Lock, lightColors.grey),
+  'lib/assets/ic_closed.svg': line(Lock, lightColors.grey),
+  'lib/assets/ic_lock_blue.svg': line(Lock, blue),
+  'lib/assets/icons/ic_lock_red.svg': line(Lock, red),
+  'lib/assets/icons/ic_lock_dark.svg': line(Lock, ink),
+  'lib/assets/ic_canceled.svg': disc(X, red),
+  'lib/assets/ic_accepted.svg': disc(Check, green),
+  'lib/assets/ic_circular_check.svg': disc(Check, green),
+  'lib/assets/icons/ic_accept_big.svg': disc(Check, green),
+  'lib/assets/icons/ic_big_green_check.svg': disc(Check, green),
+  'lib/assets/icons/ic_decline_big.svg': disc(X, red),
+  'lib/assets/icons/ic_badge_check.svg': line(BadgeCheck, ink),
+  'lib/assets/icons/ic_badge_check_dark.svg': line(BadgeCheck, ink),
+  'lib/assets/icons/ic_fire_big.svg': line(Flame, lightColors.accentPink),
+  'lib/assets/ic_fire.svg': line(Flame, lightColors.accentPink),
+  'lib/assets/icons/ic_digital_product.svg': line(Monitor, ink),
+  'lib/assets/ic_free_product.svg': line(Gift, ink),
+  'lib/assets/icons/ic_free_product_delivery.svg': line(Gift, ink),
+  'lib/assets/ic_reimbursement.svg': line(RefreshCcw, ink),
+  'lib/assets/icons/ic_reimbursed_delivery.svg': line(RefreshCcw, ink),
+  'lib/assets/ic_money.svg': line(Banknote, blue),
+  'lib/assets/icons/ic_cash.svg': line(Banknote, ink),
+  'lib/assets/icons/ic_currency_dollar.svg': line(DollarSign, ink),
+  'lib/assets/icons/ic_access_key.svg': line(KeyRound, ink),
+  'lib/assets/icons/ic_download.svg': line(Download, ink),
+  'lib/assets/ic_upload_image.svg': line(ImageUp, lightColors.lightGrey),
+  'lib/assets/ic_upload_video.svg': line(Upload, lightColors.lightGrey),
+  'lib/assets/icons/ic_dots_vertical.svg': line(EllipsisVertical, ink),
+  'lib/assets/icons/ic_plus_circle.svg': line(CirclePlus, ink),
+  'lib/assets/icons/ic_trash_24.svg': line(Trash, ink),
+  'lib/assets/ic_delete_trash.svg': line(Trash, ink),
+  'lib/assets/ic_chat.svg': line(MessageCircle, ink),
+  'lib/assets/ic_mail.svg': line(Mail, ink),
+  'lib/assets/icons/ic_email_circle.svg': disc(Mail, lightColors.linkPurple),
+  'lib/assets/icons/ic_send_chat_message.svg': line(Send, lightColors.lightGrey),
+  'lib/assets/icons/ic_send_chat_message_active.svg': line(Send, lightColors.accentPink),
+  'lib/assets/ic_wizard_link.svg': line(Link, ink),
+  'lib/assets/ic_wizard_list_view.svg': line(List, ink),
+  'lib/assets/ic_wizard_plus_circle.svg': line(CirclePlus, ink),
+  'lib/assets/ic_wizard_puzzle.svg': line(Puzzle, ink),
+  'lib/assets/ic_wizard_receipt_tax.svg': line(ReceiptText, ink),
+  'lib/assets/ic_wizard_shield_check.svg': line(ShieldCheck, ink),
+  'lib/assets/ic_wizard_trending_up.svg': line(TrendingUp, ink),
+  'lib/assets/ic_wizard_user.svg': line(User, ink),
+};
+
+const category = (file: string) => `lib/assets/icons/product_category/${file}`;
+
+const CATEGORY_ICONS: Readonly<Record<string, Draw>> = {
+  [category('ic_cat.svg')]: line(Cat, ink, 1.6),
+  [category('ic_tshirt.svg')]: line(Shirt, ink, 1.6),
+  [category('ic_palette.svg')]: line(Palette, ink, 1.6),
+  [category('ic_baby.svg')]: line(Baby, ink, 1.6),
+  [category('ic_briefcase.svg')]: line(Briefcase, ink, 1.6),
+  [category('ic_desktop_tower.svg')]: line(PcCase, ink, 1.6),
+  [category('ic_fish.svg')]: line(Fish, ink, 1.6),
+  [category('ic_swatches.svg')]: line(SwatchBook, ink, 1.6),
+  [category('ic_heartbeat.svg')]: line(HeartPulse, ink, 1.6),
+  [category('ic_airplane_tilt.svg')]: line(Plane, ink, 1.6),
+  [category('ic_tennis_ball.svg')]: line(Volleyball, ink, 1.6),
+  [category('ic_game_controller.svg')]: line(Gamepad2, ink, 1.6),
+  [category('ic_car.svg')]: line(Car, ink, 1.6),
+  [category('ic_text_align_justify.svg')]: line(TextAlignJustify, ink, 1.6),
+  [category('ic_monitor.svg')]: line(Monitor, ink, 1.6),
+  [category('ic_device_mobile.svg')]: line(Smartphone, ink, 1.6),
+  [category('ic_flower_lotus.svg')]: line(Flower2, ink, 1.6),
+  [category('ic_handbag.svg')]: line(Handbag, ink, 1.6),
+  [category('ic_graduation_cap.svg')]: line(GraduationCap, ink, 1.6),
+  [category('ic_chart_bar.svg')]: line(ChartColumn, ink, 1.6),
+  [category('ic_paint_roller.svg')]: line(PaintRoller, ink, 1.6),
+  [category('ic_bandaids.svg')]: line(Bandage, ink, 1.6),
+  [category('ic_newspaper.svg')]: line(Newspaper, ink, 1.6),
+  [category('ic_mature.svg')]: line(Wine, ink, 1.6),
+};
 
 // The app's icon assets, drawn in place: the asset names are the ones the views are given.
 const ICONS: Readonly<Record<string, Draw>> = {
@@ -117,17 +347,11 @@ const ICONS: Readonly<Record<string, Draw>> = {
   ),
   'lib/assets/icons/ic_lock_white.svg': stroked('M6 11h12v10H6zM8 11V7a4 4 0 0 1 8 0v4', white),
   'lib/assets/icons/ic_shield_white.svg': stroked('M12 3l8 3v6c0 5-3.5 8-8 9-4.5-1-8-4-8-9V6z', white),
-  'lib/assets/icons/ic_tiktok_certificate.svg': badge('M14 5v9a3 3 0 1 1-3-3M14 5c0 2 1.5 3.5 4 3.5', ink),
-  'lib/assets/icons/ic_tiktok_shop_certificate.svg': badge('M7 9h10l-1 9H8zM10 9a2 2 0 0 1 4 0', ink),
-  'lib/assets/icons/ic_instagram_certificate.svg': badge(
-    'M12 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6zM16.5 7.5h.01',
-    '#D62976',
-  ),
-  'lib/assets/icons/ic_youtube_certificate.svg': badge('M10 8.5v7l5.5-3.5z', '#FF0000'),
-  'lib/assets/icons/ic_amazon_certificate.svg': badge(
-    'M6 15c4 2.5 8 2.5 12 0M16 13.5l2 1.5-.5 2.5',
-    '#FF9900',
-  ),
+  'lib/assets/icons/ic_tiktok_certificate.svg': mark('tiktok', 'tile'),
+  'lib/assets/icons/ic_tiktok_shop_certificate.svg': mark('tiktokShop', 'tile'),
+  'lib/assets/icons/ic_instagram_certificate.svg': mark('instagram', 'tile'),
+  'lib/assets/icons/ic_youtube_certificate.svg': mark('youtube', 'tile'),
+  'lib/assets/icons/ic_amazon_certificate.svg': mark('amazon', 'tile'),
   'lib/assets/icons/ic_chevron_up.svg': stroked('M6 15l6-6 6 6', lightColors.black),
   'lib/assets/icons/ic_play.svg': filled('M8 5v14l11-7z', white),
   'lib/assets/icons/ic_video_camera.svg': stroked(
@@ -153,6 +377,9 @@ const ICONS: Readonly<Record<string, Draw>> = {
     'M11 6L5 9H3v6h2l6 3zM15 9a4 4 0 0 1 0 6M18 6a8 8 0 0 1 0 12',
     ink,
   ),
+  ...NETWORK_ICONS,
+  ...LINE_ICONS,
+  ...CATEGORY_ICONS,
 };
 
 /** Whether a name is one of the drawn icon assets. */

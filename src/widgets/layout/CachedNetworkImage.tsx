@@ -1,22 +1,32 @@
+import { Image, type ImageContentFit } from 'expo-image';
 import { type ReactNode, useState } from 'react';
-import { Image, type ImageResizeMode, type ImageStyle, StyleSheet, View } from 'react-native';
+import { type ImageResizeMode, type ImageStyle, StyleSheet, View } from 'react-native';
 import { CachedNetworkImageErrorListener } from '../../domain/listeners/CachedNetworkImageErrorListener';
 
 interface Props {
   imageUrl: string;
   style: ImageStyle;
   resizeMode?: ImageResizeMode;
-  /** Shown over the image's place until it has loaded. */
+  /** Shown over the image's place until it has loaded, and after a failure unless `errorWidget` is given. */
   placeholder?: ReactNode;
-  /** Shown in the image's place when it fails to load. */
+  /** Shown in the image's place when it fails to load; null shows nothing. */
   errorWidget?: ReactNode;
   onError?: (error: Error) => void;
   testID?: string;
 }
 
+const FIT: Readonly<Record<ImageResizeMode, ImageContentFit>> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  repeat: 'cover',
+  center: 'none',
+  none: 'none',
+};
+
 /**
- * A network image; Android's image pipeline keeps loaded images in its memory and disk caches.
- * Every failure reaches the one image error listener unless the caller gives its own.
+ * A network image, kept in expo-image's memory and disk caches. Every failure reaches the one
+ * image error listener unless the caller gives its own.
  */
 export function CachedNetworkImage({
   imageUrl,
@@ -35,28 +45,34 @@ export function CachedNetworkImage({
   const status = state.url === imageUrl ? state.status : 'loading';
   if (state.url !== imageUrl) setState({ url: imageUrl, status: 'loading' });
   const flat = StyleSheet.flatten(style);
+  // The frame takes the picture's place in the layout: its size, or the offsets of a filling picture.
+  const { position, top, right, bottom, left, width, height, borderRadius } = flat;
+  // A failed picture keeps its placeholder where no failure view is given, so its place is never blank.
+  const cover =
+    status === 'loading'
+      ? placeholder
+      : status === 'failed' && errorWidget === undefined
+        ? placeholder
+        : undefined;
   return (
-    <View
-      style={{ width: flat.width, height: flat.height, borderRadius: flat.borderRadius, overflow: 'hidden' }}
-    >
+    <View style={{ position, top, right, bottom, left, width, height, borderRadius, overflow: 'hidden' }}>
       {status === 'failed' ? (
         errorWidget
       ) : (
         <Image
           testID={testID}
           source={{ uri: imageUrl }}
-          style={style}
-          resizeMode={resizeMode}
+          style={position === 'absolute' ? StyleSheet.absoluteFill : style}
+          contentFit={FIT[resizeMode]}
+          cachePolicy="disk"
           onLoad={() => setState({ url: imageUrl, status: 'loaded' })}
           onError={(event) => {
             setState({ url: imageUrl, status: 'failed' });
-            onError(CachedNetworkImageErrorListener.errorFromNative(imageUrl, event.nativeEvent.error));
+            onError(CachedNetworkImageErrorListener.errorFromNative(imageUrl, event.error));
           }}
         />
       )}
-      {status === 'loading' && placeholder !== undefined && (
-        <View style={StyleSheet.absoluteFill}>{placeholder}</View>
-      )}
+      {cover !== undefined && cover !== null && <View style={StyleSheet.absoluteFill}>{cover}</View>}
     </View>
   );
 }

@@ -2,12 +2,13 @@ import { useContext, useEffect, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ToastService, type Toast } from '../../domain/services/ToastService';
+import { AssetIcon } from '../icons/AssetIcon';
 
-// Until the icon assets are drawn, each kind's icon is a plain coloured mark.
-const ICON_MARKS: Record<string, { glyph: string; color: string }> = {
-  'lib/assets/ic_alert_error.svg': { glyph: '!', color: '#EF4444' },
-  'lib/assets/ic_alert_success.svg': { glyph: '✓', color: '#10B981' },
-  'lib/assets/ic_alert_info.svg': { glyph: 'i', color: '#3B82F6' },
+// Each kind's icon in its own colour.
+const ICON_COLORS: Record<string, string> = {
+  'lib/assets/ic_alert_error.svg': '#EF4444',
+  'lib/assets/ic_alert_success.svg': '#10B981',
+  'lib/assets/ic_alert_info.svg': '#3B82F6',
 };
 
 interface ToastWidgetProps {
@@ -19,14 +20,16 @@ interface ToastWidgetProps {
 
 /** The toast card: icon, message and a close mark; a tap anywhere on it clears all toasts. */
 export function ToastWidget({ message, icon, onPress }: ToastWidgetProps): ReactElement {
-  const mark = ICON_MARKS[icon] ?? { glyph: '', color: '#6B7280' };
+  const color = ICON_COLORS[icon] ?? '#6B7280';
   return (
     <Pressable testID="toast" accessibilityRole="alert" onPress={onPress} style={styles.card}>
-      <View style={[styles.icon, { backgroundColor: mark.color }]}>
-        <Text style={styles.iconGlyph}>{mark.glyph}</Text>
+      <View style={styles.icon}>
+        <AssetIcon asset={icon} size={20} color={color} />
       </View>
       <Text style={styles.message}>{message}</Text>
-      <Text style={styles.close}>×</Text>
+      <View style={styles.close}>
+        <AssetIcon asset="lib/assets/icons/ic_small_close.svg" size={16} />
+      </View>
     </Pressable>
   );
 }
@@ -61,8 +64,7 @@ const styles = StyleSheet.create({
     shadowRadius: 5,
     elevation: 4,
   },
-  icon: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  iconGlyph: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
+  icon: { width: 20, height: 20 },
   message: { flex: 1, marginHorizontal: 8, fontSize: 13, lineHeight: 13 * 1.6, color: '#111827' },
-  close: { width: 16, fontSize: 16, lineHeight: 16, color: '#6B7280', textAlign: 'center' },
+  close: { width: 16, height: 16 },
 });

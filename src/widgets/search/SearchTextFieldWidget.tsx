@@ -6,6 +6,7 @@ import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { lightColors } from '../../themes/LightColorThemeData';
 import { MainTheme } from '../../themes/MainTheme';
 import { AssetIcon } from '../icons/AssetIcon';
+import { NO_FOCUS_OUTLINE } from '../forms/noFocusOutline';
 import { type KeyboardVisibility, platformKeyboardVisibility } from './KeyboardVisibility';
 
 export const SEARCH_ICON = 'lib/assets/ic_search.svg';
@@ -175,7 +176,7 @@ export function SearchTextFieldWidget({
           autoCorrect={false}
           returnKeyType="search"
           enterKeyHint="search"
-          style={[
+          style={[NO_FOCUS_OUTLINE, 
             theme.textTheme.paragraphRegular16,
             { flex: 1, paddingHorizontal: screen.w(16), paddingVertical: screen.h(10), borderWidth: 0 },
           ]}

@@ -5,6 +5,7 @@ import { BrowserFileSource } from '../../../src/platform/file_system/BrowserFile
 import { BrowserFileSystemPlatform } from '../../../src/platform/file_system/BrowserFileSystemPlatform';
 import { FileSystem } from '../../../src/platform/file_system/FileSystem';
 import { fileUriToPath, pathToFileUri } from '../../../src/platform/file_system/fileUris';
+import { localFileAddress } from '../../../src/platform/file_system/localFileAddress';
 import { silenceLog } from '../sharedKit';
 
 jest.setTimeout(30000);
@@ -60,5 +61,62 @@ describe("the browser's file cache", () => {
     await FileCacheStorage.clear();
     expect(await browser.exists(cached[0].path)).toBe(false);
     expect(await FileCacheStorage.add(new LocalFile('/browser/documents/ql_cache/gone/x.mp4'))).toBeNull();
+  });
+});
+
+describe('addresses the page can draw', () => {
+  function recordingUrls() {
+    const live = new Set<string>();
+    let made = 0;
+    return {
+      live,
+      urls: {
+        create: () => {
+          const address = `blob:http://127.0.0.1/${++made}`;
+          live.add(address);
+          return address;
+        },
+        revoke: (address: string) => {
+          if (!live.delete(address)) throw new Error(`revoked twice or never made: ${address}`);
+        },
+      },
+    };
+  }
+
+  const KEPT = '/browser/documents/ql_cache/k1/pic.png';
+
+  async function keptFile() {
+    const { live, urls } = recordingUrls();
+    const browser = new BrowserFileSystemPlatform(urls);
+    FileSystem.bind(browser);
+    await browser.copy(dataUri('png bytes'), KEPT);
+    return { browser, live };
+  }
+
+  it('gives a kept file one object URL of its bytes, not a file address the browser refuses', async () => {
+    const { live } = await keptFile();
+    const address = localFileAddress(KEPT);
+    expect(address).toMatch(/^blob:/);
+    expect(localFileAddress(KEPT)).toBe(address);
+    expect([...live]).toEqual([address]);
+  });
+
+  it.each([
+    ['deleted', (b: BrowserFileSystemPlatform) => b.delete(KEPT)],
+    ['its folder deleted', (b: BrowserFileSystemPlatform) => b.delete('/browser/documents/ql_cache')],
+    ['moved away', (b: BrowserFileSystemPlatform) => b.move(KEPT, '/browser/documents/ql_cache/k2/pic.png')],
+    ['written over', (b: BrowserFileSystemPlatform) => b.copy(dataUri('other bytes'), KEPT)],
+  ])('releases the object URL when the file is %s', async (_, leave) => {
+    const { browser, live } = await keptFile();
+    const address = localFileAddress(KEPT);
+    await leave(browser);
+    expect(live.has(address)).toBe(false);
+  });
+
+  it('hands browser addresses back unchanged and other paths as file addresses', async () => {
+    const { live } = await keptFile();
+    expect(localFileAddress('blob:http://127.0.0.1/picked')).toBe('blob:http://127.0.0.1/picked');
+    expect(localFileAddress('/browser/documents/never/kept.png')).toBe('file:///browser/documents/never/kept.png');
+    expect(live.size).toBe(0);
   });
 });

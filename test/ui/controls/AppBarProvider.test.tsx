@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { AppBarProvider } from '../../../src/config/AppBarProvider';
 import { AppBarLeadingTypeEnum } from '../../../src/widgets/controls/AppBarLeadingTypeEnum';
 import { BackArrowIcon } from '../../../src/widgets/icons/BackArrowIcon';
@@ -52,6 +52,25 @@ describe('AppBarProvider.getDefaultAppBar', () => {
     expect(screen.queryByTestId('app-bar-logo')).toBeNull();
     expect(screen.getByText('Action')).toBeTruthy();
     expect(screen.getByText('Tabs')).toBeTruthy();
+  });
+
+  it.each([
+    ['an action wider than the back arrow', 96, 96],
+    ['an action narrower than the back arrow', 20, 43],
+  ])('keeps a centred title clear of %s', (_, actionWidth, side) => {
+    renderInShell(
+      AppBarProvider.getDefaultAppBar({
+        title: 'A very long page title that cannot fit beside its action',
+        actionWidget: <Text>Cancel</Text>,
+      }),
+    );
+    const title = () => StyleSheet.flatten(screen.getByTestId('app-bar-title').props.style);
+    expect(title().paddingHorizontal).toBe(43);
+    fireEvent(screen.getByTestId('app-bar-action'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: actionWidth, height: 56 } },
+    });
+    expect(title().paddingHorizontal).toBe(side);
+    expect(StyleSheet.flatten(screen.getByTestId('app-bar-action').props.style).flexShrink).toBe(0);
   });
 });
 

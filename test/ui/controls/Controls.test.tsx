@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
 import { Circle } from 'react-native-svg';
 import { ScreenUtil } from '../../../src/lib/screen/ScreenUtil';
 import { CustomCheckboxWidget } from '../../../src/widgets/controls/CustomCheckboxWidget';
@@ -126,7 +127,7 @@ it('LayoutVerticalDivider scales its height once by the height factor', () => {
 
 describe('SmallThumbnailWidget', () => {
   it.each([
-    ['loaded', 'onLoad', {}],
+    ['loaded', 'onLoad', { nativeEvent: {} }],
     ['failed', 'onError', { nativeEvent: { error: 'Unexpected HTTP code 404' } }],
   ])('shows the grey square only until the image has %s', (_, event, payload) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -140,7 +141,7 @@ describe('SmallThumbnailWidget', () => {
     const { rerender } = renderInShell(
       <SmallThumbnailWidget testID="thumb" imageUrl="https://images.example/a.png" />,
     );
-    fireEvent(screen.getByTestId('thumb'), 'onLoad', {});
+    fireEvent(screen.getByTestId('thumb'), 'onLoad', { nativeEvent: {} });
     rerender(<SmallThumbnailWidget testID="thumb" imageUrl="https://images.example/b.png" />);
     expect(screen.getByTestId('thumb-placeholder')).toBeTruthy();
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'https://images.example/b.png' });

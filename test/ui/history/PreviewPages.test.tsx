@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { rootNavigatorKey } from '../../../src/config/navigation/rootNavigatorKey';
 import { ImagePreviewDto } from '../../../src/data_transfer_object/content_preview/ImagePreviewDto';
 import { VideoPreviewDto } from '../../../src/data_transfer_object/content_preview/VideoPreviewDto';
@@ -13,6 +13,7 @@ import { MemoryKeyValueBackend } from '../../../src/platform/key_value/MemoryKey
 import { MemorySecureStoreBackend } from '../../../src/platform/secure_store/MemorySecureStoreBackend';
 import { isLocalImage } from '../../../src/routes/content_preview/ImagePreviewPage';
 import { VIDEO_SETTLE_MS, VideoPreviewPage } from '../../../src/routes/content_preview/VideoPreviewPage';
+import { PageCenterLoaderWidget } from '../../../src/widgets/controls/PageCenterLoaderWidget';
 import { LightMainTheme } from '../../../src/themes/MainTheme';
 import { setDesignScale } from '../controls/renderInShell';
 import { renderMainPage } from '../navigation/mainPageHarness';
@@ -90,6 +91,18 @@ describe('the image preview', () => {
     ['/data/cache/a.jpg', false, false],
   ])('reads %s with the file flag %s as a local file or not', (source, flag, local) => {
     expect(isLocalImage(source, flag)).toBe(local);
+  });
+
+  it('gives a network picture that fails a grey box in place of its loader', async () => {
+    const { root } = await renderMainPage();
+    const [address] = sources(1);
+    act(() => root.pushNamed('/image_preview', new ImagePreviewDto({ sourceImage: [address] })));
+    const image = await screen.findByTestId(`preview-network:${address}`, {}, { timeout: 10000 });
+    expect(screen.queryByTestId('preview-failed')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(PageCenterLoaderWidget)).toHaveLength(1);
+    fireEvent(image, 'onError', { nativeEvent: { error: 'Unexpected HTTP code 404' } });
+    expect(screen.getByTestId('preview-failed')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(PageCenterLoaderWidget)).toHaveLength(0);
   });
 
   it('removes the tab record before the page goes when its close button is used', async () => {
@@ -186,6 +199,19 @@ describe('the video preview', () => {
     });
     expect(playerOf(videos[2]).released).toBe(true);
     expect(playerOf(videos[2]).playing).toBe(false);
+  });
+
+  it.each([
+    ['a portrait video takes its own proportions', { size: { width: 1080, height: 1920 } }, 1080 / 1920],
+    ['a video without a known size keeps the 16:9 box', null, 16 / 9],
+  ])('sizes the video box: %s', async (_, track, ratio) => {
+    const videos = sources(1, 'mp4');
+    renderVideoPreview(new VideoPreviewDto({ sourceVideo: videos }));
+    const box = () => StyleSheet.flatten(screen.getByTestId('video-preview-box-0').props.style);
+    expect(box()).toMatchObject({ width: '100%', aspectRatio: 16 / 9 });
+    (playerOf(videos[0]) as MockPlayer & { videoTrack: unknown }).videoTrack = track;
+    await ready(videos[0]);
+    expect(box().aspectRatio).toBeCloseTo(ratio);
   });
 
   it('keeps the loader for a video that cannot be played', async () => {

@@ -135,6 +135,17 @@ describe('applying and taking', () => {
     expect(await prefs.getString('103_show_tiktok_confirm_dialog')).toBe('true');
   });
 
+  it('heads the social card with the network\'s mark, not its name as a title', async () => {
+    const store = SecureStorageRepository.useBackend(new MemorySecureStoreBackend());
+    await store.persistUser(marketCreator());
+    SharedPreferencesRepository.useBackend(new MemoryKeyValueBackend());
+    renderOverview(full({ media_type: 'tiktok', job_type_id: 9 }), { secureStore: store });
+    fireEvent.press(await screen.findByTestId('campaign-apply-or-take', {}, WAIT));
+    const mark = await screen.findByTestId('social-confirmation-mark', {}, WAIT);
+    expect(mark.findAll((n: typeof mark) => n.props.fill === '#111928').length).toBeGreaterThan(0);
+    expect(within(screen.getByTestId('social-confirmation-view')).queryByText('TikTok')).toBeNull();
+  });
+
   it('opens "/approved_free" with the job id after a free-product take', async () => {
     const takeJob = jest.fn(async () => new Response<number>({ statusCode: 200, body: 77 }));
     const h = renderOverview(full(), { jobs: { takeJob } });

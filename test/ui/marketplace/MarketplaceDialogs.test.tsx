@@ -53,6 +53,25 @@ describe('the filter sheet', () => {
     expect(onApply.mock.calls[0][0].filterCategories).toEqual([5, 7]);
   });
 
+  it('draws each category row with its icon, where the category has one', async () => {
+    renderSheet(FilterOptionEnum.productCategory, Promise.resolve());
+    const withIcon = await screen.findByTestId('filter-categories-5', {}, WAIT);
+    const without = screen.getByTestId('filter-categories-7');
+    type Node = typeof withIcon;
+    const icons = (row: Node) =>
+      row
+        .findAll((n: Node) => typeof n.props.className === 'string' && n.props.className.startsWith('lucide '))
+        .map((n: Node) => n.props.className as string);
+    expect(icons(withIcon)).toContain('lucide lucide-briefcase');
+    expect(icons(without)).toEqual([]);
+  });
+
+  it('draws its switches with a white knob', async () => {
+    renderSheet(null, Promise.resolve());
+    const switches = [await screen.findByTestId('filter-only-available', {}, WAIT), screen.getByTestId('filter-hide-express')];
+    expect(switches.map((s) => s.props.thumbTintColor ?? s.props.thumbColor)).toEqual(['#FFFFFF', '#FFFFFF']);
+  });
+
   it('shows the summary of the opening categories on the whole sheet and closes without applying', async () => {
     const { onApply, pop } = renderSheet(null, Promise.resolve());
     const row = await screen.findByTestId('filter-open-categories', {}, WAIT);

@@ -9,6 +9,7 @@ import type {
 export class FakeVideoController implements VideoPlayerController {
   isInitialized = false;
   aspectRatio = 9 / 16;
+  naturalAspectRatio: number | null = 9 / 16;
   playing = false;
   looping = false;
   disposed = false;

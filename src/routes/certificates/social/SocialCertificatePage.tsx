@@ -36,6 +36,7 @@ import { forgetRouteThen } from '../forgetRouteThen';
 import { CertificateStatusTile } from '../widgets/CertificateStatusTile';
 import { CERTIFICATE_ICONS } from '../widgets/certificateIcons';
 import { GoogleDisclosureTile } from '../../social_connect/GoogleDisclosureTile';
+import { NO_FOCUS_OUTLINE } from '../../../widgets/forms/noFocusOutline';
 import { isErrorResult, isSuccessResult, useSocialCertificateLinker } from './SocialCertificateLinker';
 import {
   SocialCertificateExamplesView,
@@ -286,7 +287,7 @@ export function SocialCertificatePage({ kind, jobTypeId }: { kind: UgcTypeEnum; 
                       placeholder={`https://www.${AMAZON_STORE_DOMAIN}/shop/influencer`}
                       autoCorrect={false}
                       autoCapitalize="none"
-                      style={[theme.textTheme.paragraphRegular14, styles.input]}
+                      style={[NO_FOCUS_OUTLINE, theme.textTheme.paragraphRegular14, styles.input]}
                     />
                     {amazonError !== null ? (
                       <Text testID="social-certificate-amazon-error" style={[theme.textTheme.paragraphRegular12, styles.error]}>

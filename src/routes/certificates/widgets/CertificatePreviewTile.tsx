@@ -40,6 +40,7 @@ export function CertificatePreviewTile({ jobType, record }: { jobType: JobTypeMo
             <PageCenterLoaderWidget />
           </View>
         }
+        errorWidget={<View style={[StyleSheet.absoluteFill, styles.grey]} />}
       />
       {!isImage ? (
         <View style={styles.play}>

@@ -53,6 +53,7 @@ import { JobEarningsWidget } from '../../../widgets/earnings/JobEarningsWidget';
 import { SpecialRequirementsWidget } from '../../../widgets/earnings/SpecialRequirementsWidget';
 import { ExternalLinkWidget } from '../../../widgets/controls/ExternalLinkWidget';
 import { StateNotifierWidget } from '../../../widgets/notices/StateNotifierWidget';
+import { AssetIcon } from '../../../widgets/icons/AssetIcon';
 import { CampaignDetailsTile } from './view/CampaignDetailsTile';
 import { RequiredContentTile } from './view/RequiredContentTile';
 
@@ -295,12 +296,14 @@ function Sections({
       ) : !level ? (
         <Section>
           <StateNotifierWidget testID="campaign-level-notice" {...BLUE} title={l10n.levelUpgradeNeeded} description={l10n.levelUpgradeNeededDesc} />
-          <Text style={[theme.textTheme.paragraphGrey14, styles.centred]}>
-            {'🔒 '}
-            {l10n.reach}
-            <Text style={theme.textTheme.paragraphBold14}>{`${l10n.levelWord} ${campaign.campaignCreatorLevel ?? 1} `}</Text>
-            {l10n.toAccessThisJob}
-          </Text>
+          <View style={[styles.centreRow, { gap: screen.w(4) }]}>
+            <AssetIcon asset="lib/assets/ic_lock_blue.svg" size={screen.w(16)} />
+            <Text style={[theme.textTheme.paragraphGrey14, styles.centred]}>
+              {l10n.reach}
+              <Text style={theme.textTheme.paragraphBold14}>{`${l10n.levelWord} ${campaign.campaignCreatorLevel ?? 1} `}</Text>
+              {l10n.toAccessThisJob}
+            </Text>
+          </View>
           <WhiteButtonWidget
             testID="campaign-check-levels"
             outlined
@@ -509,8 +512,9 @@ function CampaignControls({
       return (
         <View style={{ gap: screen.h(16) }}>
           {actionButton}
-          <Pressable testID="campaign-hide" accessibilityRole="button" onPress={onHide} style={styles.centreRow}>
-            <Text style={theme.textTheme.paragraphRegular14}>{`⊘ ${l10n.hideThisJob}`}</Text>
+          <Pressable testID="campaign-hide" accessibilityRole="button" onPress={onHide} style={[styles.centreRow, { gap: screen.w(6) }]}>
+            <AssetIcon asset="lib/assets/icons/ic_eye_off.svg" size={screen.w(16)} />
+            <Text style={theme.textTheme.paragraphRegular14}>{l10n.hideThisJob}</Text>
           </Pressable>
         </View>
       );
@@ -531,5 +535,5 @@ const styles = StyleSheet.create({
   between: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
   grow: { flex: 1 },
   centred: { textAlign: 'center' },
-  centreRow: { flexDirection: 'row', justifyContent: 'center' },
+  centreRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 });

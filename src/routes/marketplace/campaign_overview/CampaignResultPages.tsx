@@ -21,6 +21,7 @@ import { BlackButtonWidget } from '../../../widgets/controls/BlackButtonWidget';
 import { LayoutHorizontalDivider } from '../../../widgets/controls/LayoutHorizontalDivider';
 import { PageCenterLoaderWidget } from '../../../widgets/controls/PageCenterLoaderWidget';
 import { WhiteButtonWidget } from '../../../widgets/controls/WhiteButtonWidget';
+import { AssetIcon } from '../../../widgets/icons/AssetIcon';
 import { CampaignReimbursementDetailsTile } from './view/CampaignReimbursementDetailsTile';
 
 const log = new Logger('CampaignResultPages');
@@ -45,11 +46,13 @@ export function campaignErrorTexts(dto: CampaignErrorDto, l10n: AppLocalizations
   }
 }
 
+const SUCCESS_ICON = 'lib/assets/ic_alert_success.svg';
+
 function ResultBody({ icon, children, testID }: { icon: string; children: ReactNode; testID: string }) {
   const screen = useScreenUtil();
   return (
     <View testID={testID} style={[styles.centre, { padding: screen.w(24), gap: screen.h(16) }]}>
-      <Text style={{ fontSize: screen.sp(40) }}>{icon}</Text>
+      <AssetIcon asset={icon} size={screen.w(48)} />
       {children}
     </View>
   );
@@ -63,7 +66,7 @@ export function CampaignApplyPage() {
   return (
     <View style={styles.page}>
       {AppBarProvider.getDefaultAppBar({ leadingAction: () => routes.pop() })}
-      <ResultBody icon="✅" testID="campaign-apply-page">
+      <ResultBody icon={SUCCESS_ICON} testID="campaign-apply-page">
         <Text style={[theme.textTheme.headline3, styles.centred]}>{l10n.applicationSubmitted}</Text>
         <Text style={[theme.textTheme.paragraphGrey14, styles.centred]}>{l10n.applicationSubmittedDesc}</Text>
         <View style={styles.full}>
@@ -86,7 +89,7 @@ export function CampaignApplyErrorPage({ dto }: { dto: CampaignErrorDto }) {
   return (
     <View style={styles.page}>
       {AppBarProvider.getDefaultAppBar({ leadingAction: () => routes.pop() })}
-      <ResultBody icon={warning ? '⚠️' : '🔒'} testID="campaign-error-page">
+      <ResultBody icon={warning ? 'lib/assets/ic_alert_warning.svg' : 'lib/assets/icons/ic_lock_red.svg'} testID="campaign-error-page">
         <Text testID="campaign-error-title" style={[theme.textTheme.headline3, styles.centred]}>
           {title}
         </Text>
@@ -164,7 +167,7 @@ function ApprovedFreeView({ jobId }: { jobId: number }) {
             <PageCenterLoaderWidget />
           </View>
         ) : user === null ? null : (
-          <ResultBody icon="✅" testID="approved-free-page">
+          <ResultBody icon={SUCCESS_ICON} testID="approved-free-page">
             <Text style={[theme.textTheme.headline3, styles.centred]}>{l10n.youAreApproved}</Text>
             <Text style={[theme.textTheme.paragraphGrey14, styles.centred]}>{l10n.confirmDeliveryAddress}</Text>
             <View style={styles.full}>
@@ -217,7 +220,7 @@ export function CampaignApprovedReimbursementPage({ dto }: { dto: ReimbursementD
     <View style={styles.page}>
       {AppBarProvider.getDefaultAppBar({ leadingAction: () => routes.pop() })}
       <ScrollView>
-        <ResultBody icon="✅" testID="approved-reimbursement-page">
+        <ResultBody icon={SUCCESS_ICON} testID="approved-reimbursement-page">
           <Text style={[theme.textTheme.headline3, styles.centred]}>{l10n.theJobIsYours}</Text>
           <Text style={[theme.textTheme.paragraphGrey14, styles.centred]}>{l10n.nextStepPurchase}</Text>
           <View style={styles.full}>

@@ -36,6 +36,7 @@ import { useDialogs } from '../../../widgets/dialogs/DialogPortScope';
 import { useAppReviewPrompt } from '../../../widgets/dialogs/view/app/useAppReviewPrompt';
 import type { Dialogs } from '../../../widgets/dialogs/Dialogs';
 import { SearchTextFieldWidget } from '../../../widgets/search/SearchTextFieldWidget';
+import { AssetIcon } from '../../../widgets/icons/AssetIcon';
 import { CampaignsRowTile } from './view/CampaignsRowTile';
 import { ExpressJobsSliderTile } from './view/ExpressJobsSliderTile';
 import { FilterQuickOptionTile } from './view/FilterQuickOptionTile';
@@ -324,7 +325,7 @@ function TitleLine({
           onPress={() => void dialogs.showAboutExpressJobsDialog()}
           style={{ paddingHorizontal: screen.w(8) }}
         >
-          <Text style={{ color: ACCENT }}>ⓘ</Text>
+          <AssetIcon asset="lib/assets/icons/ic_info_red.svg" size={screen.w(18)} />
         </Pressable>
       ) : total !== null ? (
         <Text
@@ -336,7 +337,7 @@ function TitleLine({
       ) : null}
       <View style={styles.spacer} />
       <Pressable testID="marketplace-sort" accessibilityRole="button" accessibilityLabel="Sort" onPress={onSort}>
-        <Text style={theme.textTheme.headline3}>⇅</Text>
+        <AssetIcon asset="lib/assets/icons/ic_sort_list.svg" size={screen.w(24)} />
       </Pressable>
       <Pressable
         testID="marketplace-filter"
@@ -345,7 +346,7 @@ function TitleLine({
         onPress={onFilter}
         style={{ marginLeft: screen.w(16) }}
       >
-        <Text style={theme.textTheme.headline3}>☰</Text>
+        <AssetIcon asset="lib/assets/ic_filter.svg" size={screen.w(24)} />
         {state.filter.isActive ? <View testID="marketplace-filter-dot" style={styles.dot} /> : null}
       </Pressable>
     </View>

@@ -25,6 +25,7 @@ import { useDialogs } from '../../../widgets/dialogs/DialogPortScope';
 import { PencilAltIcon } from '../../../widgets/icons/PencilAltIcon';
 import { approvedCertificates, CERTIFICATES_TOTAL } from '../view/approvedCertificates';
 import { ArrowRightFullIcon, MenuIcon, StatIcon } from '../view/ProfileIcons';
+import { BuiltInPicture } from '../../../widgets/icons/BuiltInPicture';
 import { ProfileChartTile } from './ProfileChartTile';
 import {
   ProfileBadgeTile,
@@ -272,6 +273,14 @@ function ProfileDashboardBody({ user, cubit }: { user: UserModel; cubit: PublicP
                   {l10n.createPortfolio}
                 </Text>
               </Pressable>
+              <View style={{ marginTop: screen.h(16), borderRadius: 8, overflow: 'hidden' }}>
+                <BuiltInPicture
+                  testID="profile-create-portfolio-picture"
+                  asset="lib/assets/portfolio_preview.png"
+                  width="100%"
+                  height={screen.h(160)}
+                />
+              </View>
             </View>
           )}
         </ScrollView>

@@ -1,12 +1,13 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { StyleSheet, View } from 'react-native';
+import { localFileAddress } from '../../../platform/file_system/localFileAddress';
 
 /**
  * A picked video file, played in place with the player's controls: no autoplay, no looping,
  * mixed with other apps' audio and stopped in the background. The player is released with the view.
  */
 export function LocalVideoView({ path, testID }: { path: string; testID?: string }) {
-  const player = useVideoPlayer(path, (created) => {
+  const player = useVideoPlayer(localFileAddress(path), (created) => {
     created.loop = false;
     created.audioMixingMode = 'mixWithOthers';
     created.staysActiveInBackground = false;

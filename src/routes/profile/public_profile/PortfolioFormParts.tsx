@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-na
 import { useScreenUtil } from '../../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../../themes/MainTheme';
 import { copyTextStyle } from '../../../themes/TextStyleExt';
+import { NO_FOCUS_OUTLINE } from '../../../widgets/forms/noFocusOutline';
 
 export function FieldLabel({ text }: { text: string }) {
   const theme = MainTheme.useOf();
@@ -39,7 +40,7 @@ export function PortfolioTextField({ error, prefix, below, inputRef, testID, sty
           testID={testID}
           autoCorrect={false}
           placeholderTextColor="#6B7280"
-          style={[theme.textTheme.paragraphRegular14, styles.input, { paddingVertical: screen.h(10) }, style]}
+          style={[NO_FOCUS_OUTLINE, theme.textTheme.paragraphRegular14, styles.input, { paddingVertical: screen.h(10) }, style]}
           {...input}
         />
       </View>

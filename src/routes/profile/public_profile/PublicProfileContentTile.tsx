@@ -17,6 +17,7 @@ import { LoaderWidget } from '../../../widgets/controls/LoaderWidget';
 import { TrashControlWidget } from '../../../widgets/controls/TrashControlWidget';
 import { VideoPlayControlWidget } from '../../../widgets/controls/VideoPlayControlWidget';
 import { DeclinedIcon, PhotographIcon, VideoCameraIcon } from '../view/ProfileIcons';
+import { localFileAddress } from '../../../platform/file_system/localFileAddress';
 import { LocalVideoView } from './LocalVideoView';
 
 const PINK = '#FF2D55';
@@ -122,7 +123,7 @@ export function PublicProfileContentTile({
     content = (
       <Pressable testID={testID && `${testID}-content`} onPress={onTap} style={styles.square}>
         <Image
-          source={{ uri: path }}
+          source={{ uri: localFileAddress(path) }}
           cachePolicy="none"
           contentFit="contain"
           style={StyleSheet.absoluteFill}

@@ -29,6 +29,7 @@ import { CheckMarkIcon } from '../../../widgets/icons/CheckMarkIcon';
 import { CachedNetworkImage } from '../../../widgets/layout/CachedNetworkImage';
 import { useBackKeyHandler } from '../../../widgets/layout/useBackKeyHandler';
 import { useHistoryAwareClose } from '../../../config/navigation/useHistoryAwareClose';
+import { NO_FOCUS_OUTLINE } from '../../../widgets/forms/noFocusOutline';
 import { initialMonthlyPay, validateMonthlyPay } from './counterofferForm';
 
 const F = RecurringJobSlotFrequencyEnum;
@@ -202,7 +203,7 @@ export function RecurringJobCounterofferPage() {
             value={pay}
             keyboardType="number-pad"
             onChangeText={onChange}
-            style={[theme.textTheme.paragraphRegular16, styles.grow, { padding: screen.w(10) }]}
+            style={[NO_FOCUS_OUTLINE, theme.textTheme.paragraphRegular16, styles.grow, { padding: screen.w(10) }]}
           />
         </View>
         {error !== null && (

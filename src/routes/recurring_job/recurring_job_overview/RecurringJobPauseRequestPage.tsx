@@ -21,6 +21,7 @@ import { useDialogs } from '../../../widgets/dialogs/DialogPortScope';
 import { SlideUpSheetLayoutEnum } from '../../../widgets/dialogs/SlideUpSheetLayoutEnum';
 import { useBackKeyHandler } from '../../../widgets/layout/useBackKeyHandler';
 import { useHistoryAwareClose } from '../../../config/navigation/useHistoryAwareClose';
+import { NO_FOCUS_OUTLINE } from '../../../widgets/forms/noFocusOutline';
 import {
   countReason,
   daysFromToday,
@@ -150,7 +151,7 @@ export function RecurringJobPauseRequestPage() {
             setTouched((t) => ({ ...t, reason: true }));
             enable(endDate, next);
           }}
-          style={[field, { minHeight: screen.h(100), textAlignVertical: 'top' }]}
+          style={[NO_FOCUS_OUTLINE, field, { minHeight: screen.h(100), textAlignVertical: 'top' }]}
         />
         {error(reasonError, 'pause-reason-error')}
         <Text testID="pause-reason-counter" style={[theme.textTheme.paragraphGrey12, styles.counter]}>

@@ -34,6 +34,7 @@ import { SlideUpSheetLayoutEnum } from '../../../widgets/dialogs/SlideUpSheetLay
 import { QLLogoIcon } from '../../../widgets/icons/QLLogoIcon';
 import { useBackKeyHandler } from '../../../widgets/layout/useBackKeyHandler';
 import { useHistoryAwareClose } from '../../../config/navigation/useHistoryAwareClose';
+import { AssetIcon } from '../../../widgets/icons/AssetIcon';
 import { contractStartDate } from './view/contentPlanPaging';
 import { type DateRange, RecurringDateRangePickerView } from './view/RecurringDateRangePickerView';
 import { UploadedContentPreviewTile } from './view/UploadedContentPreviewTile';
@@ -124,7 +125,7 @@ function DetailRow({ text, testID }: { text: string; testID: string }) {
         }}
         style={{ paddingLeft: screen.w(8) }}
       >
-        <Text style={theme.textTheme.paragraphGrey13}>⧉</Text>
+        <AssetIcon asset="lib/assets/icons/ic_copy.svg" size={screen.w(16)} />
       </Pressable>
     </View>
   );
@@ -264,9 +265,9 @@ export function RecurringJobUploadedContentPage({ dto }: { dto: RecurringJobCont
       >
         {uploadedContentRangeText(range.start, range.end)}
       </Text>
-      <Text style={[copyTextStyle(theme.textTheme.paragraphBold16, { color: PURPLE }), { marginLeft: 8 }]}>
-        📅
-      </Text>
+      <View style={{ marginLeft: 8 }}>
+        <AssetIcon asset="lib/assets/icons/ic_calendar.svg" size={18} color={PURPLE} />
+      </View>
     </Pressable>
   );
   const appBar = AppBarProvider.getDefaultAppBar({

@@ -9,6 +9,8 @@ import { MainTheme } from '../../../../themes/MainTheme';
 import { copyTextStyle } from '../../../../themes/TextStyleExt';
 import { LayoutHorizontalDivider } from '../../../../widgets/controls/LayoutHorizontalDivider';
 import { JobTypeTextProvider } from '../../../../domain/utils/JobTypeTextProvider';
+import { contentKindChipIcon } from '../../../../widgets/icons/ContentKindIcons';
+import { AssetIcon } from '../../../../widgets/icons/AssetIcon';
 
 function DetailRow({ label, value, icon, testID }: { label: string; value: string; icon: string; testID: string }) {
   const theme = MainTheme.useOf();
@@ -17,7 +19,7 @@ function DetailRow({ label, value, icon, testID }: { label: string; value: strin
     <View testID={testID} style={[styles.row, { paddingVertical: screen.h(10), gap: screen.w(8) }]}>
       <Text style={copyTextStyle(theme.textTheme.paragraphRegular14, { color: '#6B7280' })}>{label}</Text>
       <Text style={[theme.textTheme.paragraphBold14, styles.value]}>{value}</Text>
-      <Text style={{ width: screen.w(16), fontSize: screen.sp(12) }}>{icon}</Text>
+      <AssetIcon asset={icon} size={screen.w(16)} />
     </View>
   );
 }
@@ -26,7 +28,11 @@ function DetailRow({ label, value, icon, testID }: { label: string; value: strin
 export function CampaignDetailsTile({ campaign, jobType }: { campaign: CampaignModel; jobType: JobTypeModel | null }) {
   const l10n = useLocalizations();
   const showDelivery = !(campaign.isPrivate && !campaign.isDigital);
-  const deliveryIcon = campaign.isDigital ? '💻' : campaign.deliveryType === DeliveryTypeEnum.reimbursed ? '↺' : '🎁';
+  const deliveryIcon = campaign.isDigital
+    ? 'lib/assets/icons/ic_digital_product.svg'
+    : campaign.deliveryType === DeliveryTypeEnum.reimbursed
+      ? 'lib/assets/ic_reimbursement.svg'
+      : 'lib/assets/ic_free_product.svg';
   return (
     <View testID="campaign-details-tile">
       <LayoutHorizontalDivider />
@@ -34,7 +40,7 @@ export function CampaignDetailsTile({ campaign, jobType }: { campaign: CampaignM
         testID="campaign-details-earnings"
         label={l10n.earnings}
         value={IntExt.getPriceString(campaign.earningsAmount)}
-        icon="$"
+        icon="lib/assets/ic_money.svg"
       />
       {showDelivery ? (
         <DetailRow
@@ -48,7 +54,7 @@ export function CampaignDetailsTile({ campaign, jobType }: { campaign: CampaignM
         testID="campaign-details-certificate"
         label={l10n.certificate}
         value={JobTypeTextProvider.getTitle(jobType?.id ?? 0)}
-        icon="✓"
+        icon={contentKindChipIcon(campaign.mediaType)}
       />
       <LayoutHorizontalDivider />
     </View>

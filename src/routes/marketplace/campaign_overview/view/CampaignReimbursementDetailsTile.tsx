@@ -7,6 +7,8 @@ import type { JobTypeModel } from '../../../../models/jobs/JobTypeModel';
 import { MainTheme } from '../../../../themes/MainTheme';
 import { CachedNetworkImage } from '../../../../widgets/layout/CachedNetworkImage';
 import { JobTypeTextProvider } from '../../../../domain/utils/JobTypeTextProvider';
+import { contentKindChipIcon } from '../../../../widgets/icons/ContentKindIcons';
+import { AssetIcon } from '../../../../widgets/icons/AssetIcon';
 
 /** A compact summary of the product and the job just taken. */
 export function CampaignReimbursementDetailsTile({
@@ -30,8 +32,17 @@ export function CampaignReimbursementDetailsTile({
         <Text numberOfLines={1} style={theme.textTheme.paragraphBold14}>
           {campaign.productTitle}
         </Text>
-        <Text style={theme.textTheme.paragraphRegular14}>{JobTypeTextProvider.getTitle(jobType?.id ?? 0)}</Text>
-        <Text style={theme.textTheme.paragraphRegular14}>{`${l10n.freeProduct} ${reimbursed ? '↺' : '🎁'}`}</Text>
+        <View style={[styles.row, { gap: screen.w(6) }]}>
+          <AssetIcon asset={contentKindChipIcon(campaign.mediaType)} size={screen.w(16)} />
+          <Text style={theme.textTheme.paragraphRegular14}>{JobTypeTextProvider.getTitle(jobType?.id ?? 0)}</Text>
+        </View>
+        <View style={[styles.row, { gap: screen.w(6) }]}>
+          <Text style={theme.textTheme.paragraphRegular14}>{l10n.freeProduct}</Text>
+          <AssetIcon
+            asset={reimbursed ? 'lib/assets/ic_reimbursement.svg' : 'lib/assets/ic_free_product.svg'}
+            size={screen.w(16)}
+          />
+        </View>
         <Text style={theme.textTheme.paragraphGrey14}>
           {reimbursed ? l10n.buyAndGetReimbursed : l10n.willBeShippedToYou}
         </Text>

@@ -10,6 +10,8 @@ import { copyTextStyle } from '../../../../themes/TextStyleExt';
 import { LayoutHorizontalDivider } from '../../../../widgets/controls/LayoutHorizontalDivider';
 import { ExternalLinkWidget } from '../../../../widgets/controls/ExternalLinkWidget';
 import { JobTypeTextProvider } from '../../../../domain/utils/JobTypeTextProvider';
+import { jobKindIcon, orientationIcon } from '../../../../widgets/icons/ContentKindIcons';
+import { AssetIcon } from '../../../../widgets/icons/AssetIcon';
 
 /** The kind line: "Express" and the kind for express jobs, else the job type's title. */
 export function requiredContentKindText(campaign: CampaignModel, l10n: AppLocalizations): string {
@@ -46,7 +48,7 @@ export function RequiredContentTile({ campaign }: { campaign: CampaignModel }) {
   return (
     <View testID="required-content-tile">
       <View style={row}>
-        <Text>{campaign.isBlastCampaign ? '🚀' : '▶'}</Text>
+        <AssetIcon asset={jobKindIcon(campaign.isBlastCampaign, campaign.mediaType)} size={screen.w(18)} />
         <Text
           testID="required-content-kind"
           style={copyTextStyle(theme.textTheme.paragraphBold14, {
@@ -61,7 +63,7 @@ export function RequiredContentTile({ campaign }: { campaign: CampaignModel }) {
       </View>
       {visual ? (
         <View style={row}>
-          <Text>▭</Text>
+          <AssetIcon asset={orientationIcon(campaign.orientation)} size={screen.w(18)} />
           <Text testID="required-content-format" style={theme.textTheme.paragraphRegular14}>
             {`${OrientationEnumExt.getLabel(campaign.orientation)} ${l10n.formatLowerCase} `}
             <Text style={theme.textTheme.paragraphGrey14}>{`(${aspect(campaign, l10n)})`}</Text>
@@ -70,7 +72,7 @@ export function RequiredContentTile({ campaign }: { campaign: CampaignModel }) {
       ) : null}
       {campaign.mediaType === UgcTypeEnum.video || social ? (
         <View style={row}>
-          <Text>⏱</Text>
+          <AssetIcon asset="lib/assets/icons/ic_clock.svg" size={screen.w(18)} />
           <Text testID="required-content-duration" style={theme.textTheme.paragraphRegular14}>
             {social
               ? l10n.videoDuration(durationRange(campaign.mediaType))

@@ -9,6 +9,7 @@ import { MainTheme } from '../../../../themes/MainTheme';
 import { copyTextStyle } from '../../../../themes/TextStyleExt';
 import { WhiteButtonWidget } from '../../../../widgets/controls/WhiteButtonWidget';
 import { useDialogs } from '../../../../widgets/dialogs/DialogPortScope';
+import { AssetIcon } from '../../../../widgets/icons/AssetIcon';
 import { CampaignAccessEnum, campaignAccess } from './CampaignAccess';
 import { CampaignEarnAmountTile } from './CampaignEarnAmountTile';
 import { CampaignImageBlock } from './CampaignImageBlock';
@@ -35,7 +36,7 @@ export function ExpressJobsSliderTile({ campaigns }: { campaigns: readonly Campa
           onPress={() => void dialogs.showAboutExpressJobsDialog()}
           style={{ paddingHorizontal: screen.w(6) }}
         >
-          <Text style={{ color: '#FF2D55' }}>ⓘ</Text>
+          <AssetIcon asset="lib/assets/icons/ic_info_red.svg" size={screen.w(18)} />
         </Pressable>
       </View>
       <FlatList

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScreenUtil } from '../../../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../../../themes/MainTheme';
+import { AssetIcon } from '../../../../widgets/icons/AssetIcon';
 
 interface Props {
   title: string;
@@ -57,7 +58,9 @@ export function FilterQuickOptionTile({ title, selection, onTap, onClear, testID
         {!selected ? (
           <>
             <Text style={theme.textTheme.paragraphRegular14}>{title}</Text>
-            <Text style={[theme.textTheme.paragraphGrey12, { marginLeft: screen.w(4) }]}>⌄</Text>
+            <View style={{ marginLeft: screen.w(4) }}>
+              <AssetIcon asset="lib/assets/icons/ic_chevron.svg" size={screen.w(16)} />
+            </View>
           </>
         ) : (
           <>
@@ -81,7 +84,7 @@ export function FilterQuickOptionTile({ title, selection, onTap, onClear, testID
               hitSlop={8}
               style={{ marginLeft: screen.w(6) }}
             >
-              <Text style={theme.textTheme.paragraphGrey14}>✕</Text>
+              <AssetIcon asset="lib/assets/icons/ic_close_tag.svg" size={screen.w(14)} />
             </Pressable>
           </>
         )}

@@ -1,6 +1,7 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 import type { CampaignsListItemModel } from '../../../../models/campaigns/CampaignsListItemModel';
 import { useScreenUtil } from '../../../../lib/screen/useScreenUtil';
+import { AssetIcon } from '../../../../widgets/icons/AssetIcon';
 import { useHideCampaign } from './useHideCampaign';
 
 /** The eye-off button on a product picture; asks before hiding. */
@@ -23,7 +24,7 @@ export function HideCampaignTile({ campaign }: { campaign: CampaignsListItemMode
         justifyContent: 'center',
       }}
     >
-      <Text style={{ color: '#FFFFFF', fontSize: screen.sp(13) }}>⊘</Text>
+      <AssetIcon asset="lib/assets/icons/ic_eye_off.svg" size={screen.w(14)} color="#FFFFFF" />
     </Pressable>
   );
 }

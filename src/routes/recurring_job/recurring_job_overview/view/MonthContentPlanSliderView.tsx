@@ -31,6 +31,7 @@ import { PageCenterLoaderWidget } from '../../../../widgets/controls/PageCenterL
 import { UnderlineTextLinkWidget } from '../../../../widgets/controls/UnderlineTextLinkWidget';
 import { CheckMarkIcon } from '../../../../widgets/icons/CheckMarkIcon';
 import { FireIcon } from '../../../../widgets/icons/FireIcon';
+import { AssetIcon } from '../../../../widgets/icons/AssetIcon';
 import { ContentPlanControlsTile } from './ContentPlanControlsTile';
 import { ChevronIcon } from './ContentPlanIcons';
 import { monthOfPage, monthPageCount, monthPageOf } from './contentPlanPaging';
@@ -139,7 +140,7 @@ function MonthContentPlanItemTile({ month, slots, selected, width, onSelected }:
 function SlotStatusIcon({ icon }: { icon: string | null }) {
   if (icon === null) return null;
   if (icon.endsWith('ic_fire_big.svg')) return <FireIcon />;
-  if (icon.endsWith('ic_lock_dark.svg')) return <Text>🔒</Text>;
+  if (icon.endsWith('ic_lock_dark.svg')) return <AssetIcon asset={icon} size={16} color={INK} />;
   return <CheckMarkIcon color={INK} />;
 }
 

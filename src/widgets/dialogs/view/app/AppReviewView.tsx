@@ -17,6 +17,7 @@ import { PlayStoreIcon } from '../../../icons/PlayStoreIcon';
 import { StarIcon } from '../../../icons/StarIcon';
 import { useDialogPage } from '../../DialogPageScope';
 import { useSwipeDownToClose } from '../../useSwipeDownToClose';
+import { NO_FOCUS_OUTLINE } from '../../../forms/noFocusOutline';
 
 const STAR_ON = '#FF2D55';
 const STAR_OFF = '#D1D5DB';
@@ -151,7 +152,7 @@ export function AppReviewView({ user, handler }: Props) {
             autoCapitalize="sentences"
             autoCorrect={false}
             textAlignVertical="top"
-            style={[
+            style={[NO_FOCUS_OUTLINE, 
               theme.textTheme.paragraphRegular14,
               styles.field,
               {

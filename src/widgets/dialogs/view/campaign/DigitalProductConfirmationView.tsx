@@ -7,6 +7,7 @@ import { useLocalizations } from '../../../../l10n/AppLocalizationsScope';
 import { MainTheme } from '../../../../themes/MainTheme';
 import { copyTextStyle } from '../../../../themes/TextStyleExt';
 import { useDialogPage } from '../../DialogPageScope';
+import { AssetIcon } from '../../../icons/AssetIcon';
 import { ConfirmationCardFrame } from './ConfirmationCardFrame';
 import { DIGITAL_PRODUCT_CONFIRM_KEY } from './confirmDialogKeys';
 import { TickRow } from './TickRow';
@@ -48,8 +49,9 @@ export function DigitalProductConfirmationView({
         {l10n.digitalProductNotice}
         <Text style={theme.textTheme.paragraphGrey14}>{l10n.digitalProductRefund}</Text>
       </Text>
-      <Pressable onPress={() => void ExternalLinkExecutor.launchLink(Environment.jobTypesHelpLink)}>
-        <Text style={[link, styles.centred]}>{`${l10n.readMoreAboutJobTypes} ↗`}</Text>
+      <Pressable onPress={() => void ExternalLinkExecutor.launchLink(Environment.jobTypesHelpLink)} style={styles.linkRow}>
+        <Text style={[link, styles.centred]}>{l10n.readMoreAboutJobTypes}</Text>
+        <AssetIcon asset="lib/assets/ic_external_link.svg" size={16} color={theme.colorTheme.linkPurple} />
       </Pressable>
       <TickRow
         testID="digital-confirmation-hide"
@@ -63,4 +65,8 @@ export function DigitalProductConfirmationView({
   );
 }
 
-const styles = StyleSheet.create({ centred: { textAlign: 'center' } });
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+  // A link's text and its outside-link icon, centred as one line.
+  linkRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+});

@@ -6,6 +6,7 @@ import { useLocalizations } from '../../../../l10n/AppLocalizationsScope';
 import { MainTheme } from '../../../../themes/MainTheme';
 import { copyTextStyle } from '../../../../themes/TextStyleExt';
 import { useDialogPage } from '../../DialogPageScope';
+import { AssetIcon } from '../../../icons/AssetIcon';
 import { ConfirmationCardFrame } from './ConfirmationCardFrame';
 import { TickRow } from './TickRow';
 
@@ -36,8 +37,12 @@ export function ReimbursementConfirmationView({
       <Text style={[theme.textTheme.headline3, styles.centred]}>{l10n.reimbursementPolicy}</Text>
       <Text style={[theme.textTheme.paragraphGrey14, styles.centred]}>{l10n.buyAndGetReimbursed}</Text>
       <Text style={[theme.textTheme.paragraphRegular14, styles.centred]}>{l10n.reimbursementPolicyDesc}</Text>
-      <Pressable onPress={() => void ExternalLinkExecutor.launchLink(Environment.termsAndConditionsLink)}>
-        <Text style={[link, styles.centred]}>{`${l10n.readTermsOfService} ↗`}</Text>
+      <Pressable
+        onPress={() => void ExternalLinkExecutor.launchLink(Environment.termsAndConditionsLink)}
+        style={styles.linkRow}
+      >
+        <Text style={[link, styles.centred]}>{l10n.readTermsOfService}</Text>
+        <AssetIcon asset="lib/assets/ic_external_link.svg" size={16} color={theme.colorTheme.linkPurple} />
       </Pressable>
       <TickRow
         testID="reimbursement-confirmation-agree"
@@ -51,4 +56,8 @@ export function ReimbursementConfirmationView({
   );
 }
 
-const styles = StyleSheet.create({ centred: { textAlign: 'center' } });
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+  // A link's text and its outside-link icon, centred as one line.
+  linkRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+});

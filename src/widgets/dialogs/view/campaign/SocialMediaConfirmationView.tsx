@@ -8,6 +8,8 @@ import type { UserModel } from '../../../../models/user/UserModel';
 import { MainTheme } from '../../../../themes/MainTheme';
 import { copyTextStyle } from '../../../../themes/TextStyleExt';
 import { useDialogPage } from '../../DialogPageScope';
+import { AssetIcon } from '../../../icons/AssetIcon';
+import { contentKindChipIcon } from '../../../icons/ContentKindIcons';
 import { ConfirmationCardFrame } from './ConfirmationCardFrame';
 import { socialConfirmKey } from './confirmDialogKeys';
 import { TickRow } from './TickRow';
@@ -71,16 +73,24 @@ export function SocialMediaConfirmationView({
         onConfirm();
       }}
     >
-      <Text style={[theme.textTheme.headline2, styles.centred]}>{name}</Text>
+      <View style={styles.mark}>
+        <AssetIcon testID="social-confirmation-mark" asset={contentKindChipIcon(type)} size={48} />
+      </View>
       {handle !== '' && url !== null ? (
-        <Pressable testID="social-confirmation-account" onPress={() => void ExternalLinkExecutor.launchLink(url)}>
-          <Text style={[theme.textTheme.headline4, styles.centred]}>{`${shownHandle(handle)} ↗`}</Text>
+        <Pressable
+          testID="social-confirmation-account"
+          onPress={() => void ExternalLinkExecutor.launchLink(url)}
+          style={styles.linkRow}
+        >
+          <Text style={[theme.textTheme.headline4, styles.centred]}>{shownHandle(handle)}</Text>
+          <AssetIcon asset="lib/assets/ic_external_link.svg" size={18} color={theme.colorTheme.ink} />
         </Pressable>
       ) : null}
       <Text style={[theme.textTheme.paragraphGrey14, styles.centred]}>{l10n.socialDialogConfirmation(name)}</Text>
       <Pressable
         testID="social-confirmation-read-more"
         onPress={() => void ExternalLinkExecutor.launchLink(UgcTypeEnumExt.socialHelpLink(type))}
+        style={styles.linkRow}
       >
         <Text
           style={[
@@ -88,8 +98,9 @@ export function SocialMediaConfirmationView({
             styles.centred,
           ]}
         >
-          {`${l10n.socialReadMode(name)} ↗`}
+          {l10n.socialReadMode(name)}
         </Text>
+        <AssetIcon asset="lib/assets/ic_external_link.svg" size={16} color={theme.colorTheme.linkPurple} />
       </Pressable>
       <View>
         <TickRow
@@ -105,4 +116,9 @@ export function SocialMediaConfirmationView({
   );
 }
 
-const styles = StyleSheet.create({ centred: { textAlign: 'center' } });
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+  mark: { alignItems: 'center' },
+  // A link's text and its outside-link icon, centred as one line.
+  linkRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+});

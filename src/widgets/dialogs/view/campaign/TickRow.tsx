@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScreenUtil } from '../../../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../../../themes/MainTheme';
+import { AssetIcon } from '../../../icons/AssetIcon';
 
 interface Props {
   ticked: boolean;
@@ -30,7 +31,7 @@ export function TickRow({ ticked, label, onBox, onText, testID, centred = false 
           { width: side, height: side, backgroundColor: ticked ? theme.colorTheme.ink : theme.colorTheme.white },
         ]}
       >
-        {ticked ? <Text style={{ color: theme.colorTheme.white, fontSize: screen.sp(12) }}>✓</Text> : null}
+        {ticked ? <AssetIcon asset="lib/assets/icons/ic_green_check.svg" size={screen.w(14)} color={theme.colorTheme.white} /> : null}
       </Pressable>
       <Pressable testID={`${testID}-text`} onPress={onText} style={centred ? null : styles.text}>
         <Text style={theme.textTheme.paragraphRegular14}>{label}</Text>

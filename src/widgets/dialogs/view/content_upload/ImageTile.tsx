@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { pathToFileUri } from '../../../../platform/file_system/fileUris';
+import { localFileAddress } from '../../../../platform/file_system/localFileAddress';
 import { TrashControlWidget } from '../../../controls/TrashControlWidget';
 import { VideoPlayControlWidget } from '../../../controls/VideoPlayControlWidget';
 import { PLACEHOLDER_GREY, TileCentre, TileLabel, TileProgressRing, tileStyles, useTrashPosition } from './ContentTileParts';
@@ -43,7 +43,7 @@ export function ImageTile({
       <Pressable testID={`${testID}-picture`} accessibilityRole="imagebutton" onPress={onTap} style={StyleSheet.absoluteFill}>
         {isFile ? (
           <Image
-            source={{ uri: pathToFileUri(source), height: LOCAL_DECODE_HEIGHT }}
+            source={{ uri: localFileAddress(source), height: LOCAL_DECODE_HEIGHT }}
             style={StyleSheet.absoluteFill}
             contentFit="contain"
             cachePolicy="none"

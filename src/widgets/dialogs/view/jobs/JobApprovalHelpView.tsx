@@ -8,6 +8,7 @@ export function JobApprovalHelpView() {
     <JobsHelpCardView
       testID="job-approval-help"
       title={l10n.jobApprovalHelpTitle}
+      picture="lib/assets/job_approval_help.jpg"
       text={l10n.jobApprovalHelpDesc}
     />
   );

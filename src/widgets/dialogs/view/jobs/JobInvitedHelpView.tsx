@@ -8,6 +8,7 @@ export function JobInvitedHelpView() {
     <JobsHelpCardView
       testID="job-invited-help"
       title={l10n.jobInvitedHelpTitle}
+      picture="lib/assets/job_invited_help.jpg"
       text={l10n.jobInvitedHelpDesc}
     />
   );

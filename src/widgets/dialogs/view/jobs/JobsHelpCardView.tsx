@@ -2,11 +2,23 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLocalizations } from '../../../../l10n/AppLocalizationsScope';
 import { useScreenUtil } from '../../../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../../../themes/MainTheme';
+import { BuiltInPicture } from '../../../icons/BuiltInPicture';
 import { LayoutHorizontalDivider } from '../../../controls/LayoutHorizontalDivider';
 import { useDialogPage } from '../../DialogPageScope';
 
 /** A help card of the Offers tab: title, picture, text and "Got it". */
-export function JobsHelpCardView({ title, text, testID }: { title: string; text: string; testID: string }) {
+export function JobsHelpCardView({
+  title,
+  text,
+  picture,
+  testID,
+}: {
+  title: string;
+  text: string;
+  /** The card's picture asset. */
+  picture: string;
+  testID: string;
+}) {
   const page = useDialogPage();
   const l10n = useLocalizations();
   const theme = MainTheme.useOf();
@@ -20,15 +32,9 @@ export function JobsHelpCardView({ title, text, testID }: { title: string; text:
         {title}
       </Text>
       <View style={{ height: screen.h(16) }} />
-      {/* No help picture is bundled; a neutral panel keeps the card's proportions. */}
-      <View
-        style={{
-          height: screen.h(140),
-          marginHorizontal: screen.w(16),
-          borderRadius: 8,
-          backgroundColor: theme.colorTheme.lightSurface,
-        }}
-      />
+      <View style={{ marginHorizontal: screen.w(16), borderRadius: 8, overflow: 'hidden' }}>
+        <BuiltInPicture testID={`${testID}-picture`} asset={picture} width="100%" height={screen.h(140)} />
+      </View>
       <View style={{ height: screen.h(16) }} />
       <Text style={[theme.textTheme.paragraphGrey14, styles.centred, { paddingHorizontal: screen.w(16) }]}>
         {text}

@@ -5,6 +5,8 @@ import { MainTheme } from '../../../../themes/MainTheme';
 import { BlackButtonWidget } from '../../../controls/BlackButtonWidget';
 import { HorizontalDividerWidget } from '../../../controls/HorizontalDividerWidget';
 import { useDialogPage } from '../../DialogPageScope';
+import { BuiltInPicture } from '../../../icons/BuiltInPicture';
+import { AssetIcon } from '../../../icons/AssetIcon';
 
 /** What express jobs are; closes by its close mark or its button. */
 export function AboutExpressJobsView() {
@@ -26,13 +28,18 @@ export function AboutExpressJobsView() {
           onPress={close}
           style={[styles.close, { right: screen.w(16) }]}
         >
-          <Text style={theme.textTheme.headline4}>✕</Text>
+          <AssetIcon asset="lib/assets/icons/ic_close.svg" size={screen.w(24)} />
         </Pressable>
       </View>
       <HorizontalDividerWidget />
       <View style={{ padding: screen.w(24), gap: screen.h(12) }}>
-        <View style={[styles.banner, { height: screen.h(140) }]}>
-          <Text style={{ fontSize: screen.sp(48) }}>🚀</Text>
+        <View style={styles.banner}>
+          <BuiltInPicture
+            testID="about-express-banner"
+            asset="lib/assets/about_express_job.svg"
+            width="100%"
+            height={screen.h(140)}
+          />
         </View>
         <Text style={[theme.textTheme.headline3, styles.centred]}>{l10n.expressJobs}</Text>
         <Text style={[theme.textTheme.paragraphGrey14, styles.centred]}>{l10n.aboutExpressJobsDesc}</Text>
@@ -48,6 +55,6 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   header: { alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute' },
-  banner: { borderRadius: 12, backgroundColor: '#FFEBF1', alignItems: 'center', justifyContent: 'center' },
+  banner: { borderRadius: 12, overflow: 'hidden' },
   centred: { textAlign: 'center' },
 });

@@ -1,10 +1,11 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { NavigationService } from '../../../../domain/services/NavigationService';
 import { useLocalizations } from '../../../../l10n/AppLocalizationsScope';
 import { useScreenUtil } from '../../../../lib/screen/useScreenUtil';
 import type { CampaignsListItemModel } from '../../../../models/campaigns/CampaignsListItemModel';
 import { BlackButtonWidget } from '../../../controls/BlackButtonWidget';
 import { useDialogPage } from '../../DialogPageScope';
+import { BuiltInPicture } from '../../../icons/BuiltInPicture';
 import { CardSurface, CardTextButton, CardTexts } from './CardParts';
 
 interface Props {
@@ -24,8 +25,13 @@ export function GetCertificateView({ campaign, level }: Props) {
   const certificate = level === null;
   return (
     <CardSurface testID="get-certificate-view">
-      <View style={{ alignItems: 'center', marginBottom: screen.h(16) }}>
-        <Text style={{ fontSize: screen.sp(40) }}>{certificate ? '🎓' : '🔒'}</Text>
+      <View style={{ margin: screen.w(16), marginBottom: screen.h(16), borderRadius: 12, overflow: 'hidden' }}>
+        <BuiltInPicture
+          testID="get-certificate-picture"
+          asset={certificate ? 'lib/assets/need_certificate.svg' : 'lib/assets/need_level.svg'}
+          width="100%"
+          height={screen.h(140)}
+        />
       </View>
       <CardTexts
         title={certificate ? l10n.certificateNeeded : l10n.jobLocked}

@@ -22,8 +22,13 @@ import { HorizontalDividerWidget } from '../../../controls/HorizontalDividerWidg
 import { PageCenterLoaderWidget } from '../../../controls/PageCenterLoaderWidget';
 import { WhiteButtonWidget } from '../../../controls/WhiteButtonWidget';
 import { useDialogPage } from '../../DialogPageScope';
+import { RadioMark, CheckboxMark } from '../../../icons/SelectionMarks';
+import { categoryIcon, contentKindChipIcon, contentKindListIcon } from '../../../icons/ContentKindIcons';
+import { AssetIcon } from '../../../icons/AssetIcon';
 
 const ACCENT = '#FF2D55';
+// A white knob in both positions (the web's switch takes the "on" knob's colour apart).
+const SWITCH_KNOB = { thumbColor: '#FFFFFF', activeThumbColor: '#FFFFFF' } as const;
 
 interface Props {
   filter: CampaignsListFilterModel;
@@ -108,12 +113,18 @@ function FilterSheet({ filter, section, isExpress, onApply }: Props) {
   };
 
   const v = form.values;
-  const categories = state.categories.map((c) => ({ id: c.id, label: c.name }));
-  const content = state.content.map((t) => ({ id: t.id, label: JobTypeTextProvider.getTitle(t.id) }));
+  const categories = state.categories.map((c) => ({ id: c.id, label: c.name, icon: categoryIcon(c.id) }));
+  const content = state.content.map((t) => ({
+    id: t.id,
+    label: JobTypeTextProvider.getTitle(t.id),
+    icon: contentKindListIcon(t.ugcType),
+  }));
+  const contentChips = content.map((o, i) => ({ ...o, icon: contentKindChipIcon(state.content[i].ugcType) }));
   const deliveries = [
-    { id: 1, label: l10n.freeProduct },
-    { id: 2, label: l10n.reimbursement },
+    { id: 1, label: l10n.freeProduct, icon: 'lib/assets/icons/ic_free_product_delivery.svg' },
+    { id: 2, label: l10n.reimbursement, icon: 'lib/assets/icons/ic_reimbursed_delivery.svg' },
   ];
+  const deliveryChips = deliveries.map(({ id, label }) => ({ id, label }));
   const levels = CreatorLevelEnumExt.values.map((m) => ({
     id: CreatorLevelEnumExt.toJson(m),
     label: CreatorLevelEnumExt.toStringValue(m),
@@ -179,7 +190,7 @@ function FilterSheet({ filter, section, isExpress, onApply }: Props) {
               style={styles.row}
             >
               <Text style={theme.textTheme.paragraphRegular16}>{label}</Text>
-              <Text style={{ color: v.sort === value ? ACCENT : '#D1D5DB' }}>{v.sort === value ? '◉' : '○'}</Text>
+              <RadioMark selected={v.sort === value} size={screen.w(20)} color={ACCENT} />
             </Pressable>
           ))}
         </View>
@@ -191,9 +202,9 @@ function FilterSheet({ filter, section, isExpress, onApply }: Props) {
           <Text style={theme.textTheme.paragraphBold16}>{l10n.pageView}</Text>
           <View style={[styles.row, { gap: screen.w(12) }]}>
             {[
-              [CampaignListViewTypeEnum.plain, '☰'],
-              [CampaignListViewTypeEnum.column, '▦'],
-            ].map(([view, glyph]) => (
+              [CampaignListViewTypeEnum.plain, 'lib/assets/icons/ic_plain_list_view.svg'],
+              [CampaignListViewTypeEnum.column, 'lib/assets/icons/ic_column_list_view.svg'],
+            ].map(([view, icon]) => (
               <Pressable
                 key={view}
                 testID={`filter-view-${view}`}
@@ -201,9 +212,7 @@ function FilterSheet({ filter, section, isExpress, onApply }: Props) {
                 accessibilityState={{ selected: state.listView === view }}
                 onPress={() => cubit.setListView(view as CampaignListViewTypeEnum)}
               >
-                <Text style={{ fontSize: screen.sp(20), color: state.listView === view ? ACCENT : '#E5E7EB' }}>
-                  {glyph}
-                </Text>
+                <AssetIcon asset={icon} size={screen.w(24)} color={state.listView === view ? ACCENT : '#E5E7EB'} />
               </Pressable>
             ))}
           </View>
@@ -213,6 +222,7 @@ function FilterSheet({ filter, section, isExpress, onApply }: Props) {
           <Text style={theme.textTheme.paragraphBold16}>{l10n.onlyAvailable}</Text>
           <Switch
             testID="filter-only-available"
+            {...SWITCH_KNOB}
             value={state.onlyAvailable}
             onValueChange={(on) => form.toggleOnlyAvailable(on)}
           />
@@ -224,6 +234,7 @@ function FilterSheet({ filter, section, isExpress, onApply }: Props) {
               <Text style={theme.textTheme.paragraphBold16}>{l10n.hideExpressJobs}</Text>
               <Switch
                 testID="filter-hide-express"
+                {...SWITCH_KNOB}
                 value={state.hideExpressJobs}
                 onValueChange={(on) => cubit.setHideExpressJobs(on)}
               />
@@ -245,13 +256,13 @@ function FilterSheet({ filter, section, isExpress, onApply }: Props) {
               </Text>
             ) : null}
           </View>
-          <Text style={theme.textTheme.paragraphGrey14}>›</Text>
+          <AssetIcon asset="lib/assets/icons/ic_chevron_right.svg" size={screen.w(20)} />
         </Pressable>
         <HorizontalDividerWidget />
         <Expandable id="content" title={l10n.contentType} subtitle={state.contentSubtitle}>
           <ChipGroup
             id="content"
-            items={content}
+            items={contentChips}
             selected={v.jobType}
             onChange={(list) => form.setJobTypeChips(list)}
           />
@@ -269,7 +280,7 @@ function FilterSheet({ filter, section, isExpress, onApply }: Props) {
         <Expandable id="delivery" title={l10n.deliveryType} subtitle={state.deliverySubtitle}>
           <ChipGroup
             id="delivery"
-            items={deliveries}
+            items={deliveryChips}
             selected={v.deliveryType}
             onChange={(list) => form.setDeliveryChips(list)}
           />
@@ -289,7 +300,7 @@ function FilterSheet({ filter, section, isExpress, onApply }: Props) {
             onPress={() => setCategoryListOpen(false)}
             style={styles.left}
           >
-            <Text style={theme.textTheme.headline4}>‹</Text>
+            <AssetIcon asset="lib/assets/ic_app_bar_back_arrow.svg" size={screen.w(24)} />
           </Pressable>
         ) : null}
         <Text style={theme.textTheme.headline4}>{headerTitle(l10n, section, categoryListOpen)}</Text>
@@ -300,7 +311,7 @@ function FilterSheet({ filter, section, isExpress, onApply }: Props) {
           onPress={close}
           style={styles.right}
         >
-          <Text style={theme.textTheme.headline4}>✕</Text>
+          <AssetIcon asset="lib/assets/icons/ic_close.svg" size={screen.w(24)} />
         </Pressable>
       </View>
       <HorizontalDividerWidget />
@@ -331,6 +342,8 @@ function FilterSheet({ filter, section, isExpress, onApply }: Props) {
 interface Option {
   id: number;
   label: string;
+  /** The row's or chip's icon, when it has one. */
+  icon?: string | null;
 }
 
 function toggled(selected: FormIds, id: number): (number | null)[] {
@@ -358,7 +371,7 @@ function CheckList({
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
   const allTicked = all !== null && all.includes(0);
-  const row = (testID: string, label: string, ticked: boolean, onPress: () => void) => (
+  const row = (testID: string, label: string, icon: string | null, ticked: boolean, onPress: () => void) => (
     <Pressable
       key={testID}
       testID={testID}
@@ -367,16 +380,26 @@ function CheckList({
       onPress={onPress}
       style={[styles.row, { paddingVertical: screen.h(12) }]}
     >
-      <Text style={theme.textTheme.paragraphRegular16}>{label}</Text>
-      <Text style={{ color: ticked ? '#111928' : '#D1D5DB', fontSize: screen.sp(18) }}>{ticked ? '☑' : '☐'}</Text>
+      {icon !== null ? (
+        <View
+          style={[
+            styles.iconCircle,
+            { width: screen.w(32), height: screen.w(32), borderRadius: screen.w(16), marginRight: screen.w(12) },
+          ]}
+        >
+          <AssetIcon asset={icon} size={screen.w(18)} />
+        </View>
+      ) : null}
+      <Text style={[theme.textTheme.paragraphRegular16, styles.grow]}>{label}</Text>
+      <CheckboxMark ticked={ticked} size={screen.w(20)} color="#111928" />
     </Pressable>
   );
   return (
     <View style={{ paddingHorizontal: screen.w(16) }}>
-      {row(`filter-${id}-all`, allLabel, allTicked, () => onAll(allTicked ? [] : [0]))}
+      {row(`filter-${id}-all`, allLabel, null, allTicked, () => onAll(allTicked ? [] : [0]))}
       <HorizontalDividerWidget />
       {items.map((item) =>
-        row(`filter-${id}-${item.id}`, item.label, (selected ?? []).includes(item.id), () =>
+        row(`filter-${id}-${item.id}`, item.label, item.icon ?? null, (selected ?? []).includes(item.id), () =>
           onItems(toggled(selected, item.id)),
         ),
       )}
@@ -413,6 +436,7 @@ function ChipGroup({
               { borderColor: on ? ACCENT : '#F3F4F6', paddingHorizontal: screen.w(12), paddingVertical: screen.h(6) },
             ]}
           >
+            {item.icon != null ? <AssetIcon asset={item.icon} size={screen.w(16)} /> : null}
             <Text style={theme.textTheme.paragraphRegular14}>{item.label}</Text>
           </Pressable>
         );
@@ -451,7 +475,9 @@ function Expandable({
             </Text>
           ) : null}
         </View>
-        <Text style={theme.textTheme.paragraphGrey14}>{open ? '⌃' : '⌄'}</Text>
+        <View style={open ? styles.flipped : null}>
+          <AssetIcon asset="lib/assets/icons/ic_chevron.svg" size={20} />
+        </View>
       </Pressable>
       {open ? children : null}
     </View>
@@ -468,5 +494,7 @@ const styles = StyleSheet.create({
   block: { paddingVertical: 14 },
   grow: { flex: 1 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
-  tag: { borderWidth: 1, borderRadius: 999 },
+  tag: { borderWidth: 1, borderRadius: 999, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  iconCircle: { backgroundColor: '#FFEBF1', alignItems: 'center', justifyContent: 'center' },
+  flipped: { transform: [{ rotate: '180deg' }] },
 });

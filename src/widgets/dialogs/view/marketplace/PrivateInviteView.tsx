@@ -6,6 +6,7 @@ import type { JobInvitationModel } from '../../../../models/jobs/JobInvitationMo
 import { JobTypeTextProvider } from '../../../../domain/utils/JobTypeTextProvider';
 import { MainTheme } from '../../../../themes/MainTheme';
 import { useDialogPage } from '../../DialogPageScope';
+import { AssetIcon } from '../../../icons/AssetIcon';
 import { CardButtonRow, CardPicture, CardSurface, CardTexts } from './CardParts';
 
 interface Props {
@@ -33,7 +34,7 @@ export function PrivateInviteView({ invitation, onSeeDetails, onReject }: Props)
         onPress={closeThen()}
         style={[styles.close, { top: screen.h(12), right: screen.w(12) }]}
       >
-        <Text style={theme.textTheme.paragraphGrey14}>✕</Text>
+        <AssetIcon asset="lib/assets/icons/ic_small_close.svg" size={screen.w(20)} />
       </Pressable>
       <CardPicture url={invitation.productPhoto} />
       <CardTexts title={l10n.brandHasInvitedYou(invitation.brandName)} />
