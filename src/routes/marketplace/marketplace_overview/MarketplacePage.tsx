@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { memo, type ReactElement, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   type NativeScrollEvent,
@@ -24,6 +24,7 @@ import { NavigationService } from '../../../domain/services/NavigationService';
 import { ToastService } from '../../../domain/services/ToastService';
 import { useLocalizations } from '../../../l10n/AppLocalizationsScope';
 import { useBloc, useBlocListener, useBlocState } from '../../../lib/bloc';
+import { listWindow } from '../../../lib/list/listWindow';
 import { useScreenUtil } from '../../../lib/screen/useScreenUtil';
 import type { CampaignsListFilterModel } from '../../../models/campaigns/CampaignsListFilterModel';
 import type { CampaignsListItemModel } from '../../../models/campaigns/CampaignsListItemModel';
@@ -35,6 +36,8 @@ import { useDialogs } from '../../../widgets/dialogs/DialogPortScope';
 import { useAppReviewPrompt } from '../../../widgets/dialogs/view/app/useAppReviewPrompt';
 import type { Dialogs } from '../../../widgets/dialogs/Dialogs';
 import { SearchTextFieldWidget } from '../../../widgets/search/SearchTextFieldWidget';
+import { CampaignListViewTypeEnum } from '../../../common/enums/campaigns/CampaignListViewTypeEnum';
+import type { ScreenUtil } from '../../../lib/screen/ScreenUtil';
 import { CampaignsRowTile } from './view/CampaignsRowTile';
 import { ExpressJobsSliderTile } from './view/ExpressJobsSliderTile';
 import { FilterQuickOptionTile } from './view/FilterQuickOptionTile';
@@ -47,6 +50,26 @@ const QUICK_FILTER_HEIGHT = 58;
 const NEAR_END = 0.7;
 
 type Item = { kind: 'express' } | { kind: 'row'; index: number } | { kind: 'stub' } | { kind: 'loader' };
+
+/**
+ * A row drawn again only when its campaigns or layout change: a new page leaves the rows above it
+ * alone. Hiding a campaign changes it in place, so the row also takes its campaigns' hidden flags.
+ */
+const CampaignsRow = memo(function CampaignsRow(props: {
+  campaigns: CampaignsListItemModel[];
+  layout: CampaignListViewTypeEnum;
+  isLast: boolean;
+  hidden: string;
+}) {
+  return <CampaignsRowTile campaigns={props.campaigns} layout={props.layout} isLast={props.isLast} />;
+});
+
+const hiddenFlags = (campaigns: readonly CampaignsListItemModel[]) =>
+  campaigns.map((campaign) => (campaign.isHidden ? '1' : '0')).join('');
+
+/** About one row's height: square pictures of half the width, with the column layout's text below. */
+const rowHeight = (screen: ScreenUtil, layout: CampaignListViewTypeEnum) =>
+  screen.w(180) + (layout === CampaignListViewTypeEnum.column ? screen.h(110) : 0);
 
 interface Props {
   isExpress: boolean;
@@ -183,14 +206,17 @@ function MarketplaceContent({ isExpress, cubit }: { isExpress: boolean; cubit: M
             <LoaderWidget color={ACCENT} strokeWidth={2} />
           </View>
         );
-      case 'row':
+      case 'row': {
+        const campaigns = state.campaignsList[item.index] as CampaignsListItemModel[];
         return (
-          <CampaignsRowTile
-            campaigns={state.campaignsList[item.index] as CampaignsListItemModel[]}
+          <CampaignsRow
+            campaigns={campaigns}
             layout={state.filter.listView}
             isLast={state.hasReachedMax && item.index === state.campaignsList.length - 1}
+            hidden={hiddenFlags(campaigns)}
           />
         );
+      }
     }
   };
 
@@ -203,8 +229,13 @@ function MarketplaceContent({ isExpress, cubit }: { isExpress: boolean; cubit: M
       <Animated.FlatList
         testID="marketplace-list"
         data={items}
-        keyExtractor={(item: Item) => (item.kind === 'row' ? `row-${item.index}` : item.kind)}
+        // A row by its first campaign: after a refresh or a new filter, a place holding other
+        // campaigns draws new tiles instead of redrawing the old ones.
+        keyExtractor={(item: Item) =>
+          item.kind === 'row' ? `row-${state.campaignsList[item.index]?.[0]?.id ?? item.index}` : item.kind
+        }
         renderItem={renderItem}
+        {...listWindow(rowHeight(screen, state.filter.listView), screen.screenSize.height)}
         alwaysBounceVertical
         contentContainerStyle={{ paddingTop: headerHeight, flexGrow: 1 }}
         onScroll={onScroll}
