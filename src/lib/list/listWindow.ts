@@ -1,18 +1,31 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+// Half a screen beyond the visible part, shared out before and after it. The list also keeps its
+// first screenful (a scroll back to the top is instant), so about three screens are mounted.
+const WINDOW_SCREENS = 1.5;
 
 /**
  * The window of a long list whose rows are about `rowHeight` high in a list `listHeight` high:
- * a screenful first, then a screenful per batch, and one screen kept on either side of the
- * visible part. Rows further away are unmounted, so scrolling a long list draws only what is
- * near the screen.
+ * a screenful first and per batch, and rows further than the window unmounted, so that scrolling
+ * a long list draws only what is near the screen.
  */
 export function listWindow(rowHeight: number, listHeight: number) {
   const perScreen = Math.max(1, Math.ceil(listHeight / Math.max(1, rowHeight)));
-  return {
-    initialNumToRender: perScreen,
-    maxToRenderPerBatch: perScreen,
-    windowSize: 3,
-  };
+  return { initialNumToRender: perScreen, maxToRenderPerBatch: perScreen, windowSize: WINDOW_SCREENS };
+}
+
+/**
+ * `listWindow` for the list's own height once it is laid out (the screen's height before), with
+ * the `onLayout` that measures it.
+ */
+export function useListWindow(rowHeight: number, screenHeight: number) {
+  const [listHeight, setListHeight] = useState<number | null>(null);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) setListHeight((previous) => (previous === height ? previous : height));
+  }, []);
+  return { ...listWindow(rowHeight, listHeight ?? screenHeight), onLayout };
 }
 
 /**

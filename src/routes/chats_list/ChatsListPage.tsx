@@ -25,7 +25,7 @@ import { SecureStorageRepository } from '../../domain/repositories/SecureStorage
 import { ToastService } from '../../domain/services/ToastService';
 import { useLocalizations } from '../../l10n/AppLocalizationsScope';
 import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '../../lib/bloc';
-import { listWindow } from '../../lib/list/listWindow';
+import { useListWindow } from '../../lib/list/listWindow';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import type { ChatListItemModel } from '../../models/chat/ChatListItemModel';
 import { MainTheme } from '../../themes/MainTheme';
@@ -143,6 +143,7 @@ function ChatsList() {
   const state = useBlocState(chatsList);
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
+  const rowWindow = useListWindow(screen.h(ROW_HEIGHT), screen.screenSize.height);
   const loadingMore = useRef(false);
 
   useBlocListener(chatsList, (next: ChatsListState) => {
@@ -179,7 +180,7 @@ function ChatsList() {
       data={state.chatsList}
       keyExtractor={chatKey}
       renderItem={renderChat}
-      {...listWindow(screen.h(ROW_HEIGHT), screen.screenSize.height)}
+      {...rowWindow}
       ListFooterComponent={
         state.hasReachedMax ? null : (
           <View testID="chats-list-loader" style={[styles.footer, { paddingVertical: screen.h(16) }]}>

@@ -24,7 +24,7 @@ import { SharedPreferencesRepository } from '../../domain/repositories/SharedPre
 import { ToastService } from '../../domain/services/ToastService';
 import { useLocalizations } from '../../l10n/AppLocalizationsScope';
 import { useBloc, useBlocListener, useBlocState, useOptionalBloc } from '../../lib/bloc';
-import { listWindow } from '../../lib/list/listWindow';
+import { useListWindow } from '../../lib/list/listWindow';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { CampaignsListItemModel } from '../../models/campaigns/CampaignsListItemModel';
 import { JobsListItemModel } from '../../models/jobs/JobsListItemModel';
@@ -343,7 +343,7 @@ function OfferChips({ state }: { state: JobsListState }) {
 }
 
 // A card with its top margin, in design units.
-const CARD_HEIGHT = 170;
+const CARD_HEIGHT = 174;
 // A new page draws only its own cards.
 const JobCard = memo(JobsListItemTile);
 const CampaignCard = memo(CampaignsListItemTile);
@@ -360,6 +360,7 @@ interface BodyProps {
 function JobsListBody({ state, tabType, refreshing, onRefresh, onScroll }: BodyProps) {
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
+  const rowWindow = useListWindow(screen.h(CARD_HEIGHT), screen.screenSize.height);
   const shownState = state;
   if (shownState.status === JobsListStatus.pageLoading) return <PageCenterLoaderWidget />;
   const offers = tabType === JobsListTypeEnum.allCampaigns;
@@ -390,7 +391,7 @@ function JobsListBody({ state, tabType, refreshing, onRefresh, onScroll }: BodyP
       data={rows as JobsListRow[]}
       keyExtractor={rowKey}
       renderItem={renderItem}
-      {...listWindow(screen.h(CARD_HEIGHT), screen.screenSize.height)}
+      {...rowWindow}
       onScroll={onScroll}
       scrollEventThrottle={100}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}

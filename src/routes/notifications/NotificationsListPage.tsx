@@ -17,7 +17,7 @@ import { NotificationStatus } from '../../domain/blocs/notification/Notification
 import { ToastService } from '../../domain/services/ToastService';
 import { useLocalizations } from '../../l10n/AppLocalizationsScope';
 import { useBloc, useBlocListener, useBlocState } from '../../lib/bloc';
-import { listWindow } from '../../lib/list/listWindow';
+import { useListWindow } from '../../lib/list/listWindow';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import type { NotificationModel } from '../../models/notifications/NotificationModel';
 import { MainTheme } from '../../themes/MainTheme';
@@ -84,6 +84,7 @@ function NotificationsList() {
   const state = useBlocState(cubit);
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
+  const rowWindow = useListWindow(screen.h(ROW_HEIGHT), screen.screenSize.height);
   const loadingMore = useRef(false);
 
   useBlocListener(cubit, (next: NotificationState) => {
@@ -116,7 +117,7 @@ function NotificationsList() {
       testID="notifications-list"
       data={rows}
       keyExtractor={notificationKey}
-      {...listWindow(screen.h(ROW_HEIGHT), screen.screenSize.height)}
+      {...rowWindow}
       renderItem={({ item, index }) => (
         <NotificationRow
           model={item}

@@ -24,7 +24,7 @@ import { NavigationService } from '../../../domain/services/NavigationService';
 import { ToastService } from '../../../domain/services/ToastService';
 import { useLocalizations } from '../../../l10n/AppLocalizationsScope';
 import { useBloc, useBlocListener, useBlocState } from '../../../lib/bloc';
-import { listWindow } from '../../../lib/list/listWindow';
+import { useListWindow } from '../../../lib/list/listWindow';
 import { useScreenUtil } from '../../../lib/screen/useScreenUtil';
 import type { CampaignsListFilterModel } from '../../../models/campaigns/CampaignsListFilterModel';
 import type { CampaignsListItemModel } from '../../../models/campaigns/CampaignsListItemModel';
@@ -128,6 +128,7 @@ function MarketplaceContent({ isExpress, cubit }: { isExpress: boolean; cubit: M
   const decisions = useBloc(JobsListCubit);
   const insets = useSafeAreaInsets();
   const screen = useScreenUtil();
+  const rowWindow = useListWindow(rowHeight(screen, state.filter.listView), screen.screenSize.height);
   const [refreshing, setRefreshing] = useState(false);
   const loadingMore = useRef(false);
   const refreshFlag = useRef(false);
@@ -235,7 +236,7 @@ function MarketplaceContent({ isExpress, cubit }: { isExpress: boolean; cubit: M
           item.kind === 'row' ? `row-${state.campaignsList[item.index]?.[0]?.id ?? item.index}` : item.kind
         }
         renderItem={renderItem}
-        {...listWindow(rowHeight(screen, state.filter.listView), screen.screenSize.height)}
+        {...rowWindow}
         alwaysBounceVertical
         contentContainerStyle={{ paddingTop: headerHeight, flexGrow: 1 }}
         onScroll={onScroll}

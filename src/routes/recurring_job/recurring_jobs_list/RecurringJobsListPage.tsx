@@ -28,7 +28,7 @@ import { ToastService } from '../../../domain/services/ToastService';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { useLocalizations } from '../../../l10n/AppLocalizationsScope';
 import { useBloc, useBlocListener, useBlocState } from '../../../lib/bloc';
-import { listWindow, useStableCallback } from '../../../lib/list/listWindow';
+import { useListWindow, useStableCallback } from '../../../lib/list/listWindow';
 import { useScreenUtil } from '../../../lib/screen/useScreenUtil';
 import type { RecurringJobsListItemModel } from '../../../models/recurring_jobs/RecurringJobsListItemModel';
 import { MainTheme } from '../../../themes/MainTheme';
@@ -93,6 +93,7 @@ interface TabListProps {
 
 function RecurringJobsTabList({ type, width, state, onRefresh, onChat, onOpen, onLoadMore }: TabListProps) {
   const screen = useScreenUtil();
+  const rowWindow = useListWindow(screen.h(CARD_HEIGHT), screen.screenSize.height);
   const list = state.list(type);
   const refreshing =
     state.status === RecurringJobsListStatus.updateLoading && state.recurringJobsListType === type;
@@ -116,7 +117,7 @@ function RecurringJobsTabList({ type, width, state, onRefresh, onChat, onOpen, o
       style={{ width }}
       data={list.itemsList}
       keyExtractor={contractKey}
-      {...listWindow(screen.h(CARD_HEIGHT), screen.screenSize.height)}
+      {...rowWindow}
       renderItem={({ item, index }) => (
         <ContractCard
           item={item}
