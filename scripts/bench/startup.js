@@ -122,8 +122,8 @@ function waterfallLines(requests, { until = Infinity } = {}) {
 const USER = 'GET /creator/creators';
 const STATS = 'GET /creator/creators/stats';
 const CATEGORIES = 'GET /common/assets/categories';
-const STRIP = /^POST \/creator\/search\/campaigns\/\d+\/10$/;
-const MARKET_SEARCH = /^POST \/creator\/search\/campaigns\/\d+\/(?!10$)\d+$/;
+// The marketplace's searches: the express strip first, then the list's own.
+const MARKET = /^POST \/creator\/search\/campaigns\/\d+\/\d+$/;
 const JOBS_LIST = /^POST \/creator\/search\/(jobs|campaigns\/(applied|approved|invited))\/\d+\/\d+$/;
 
 /**
@@ -141,8 +141,7 @@ function startBreakdown({ marks, requests }) {
   const later = requests.filter((r) => readsEnd !== undefined && r.start >= readsEnd);
   const marketUser = users[2];
   const categories = requests.find((r) => name(r) === CATEGORIES);
-  const strip = requests.find((r) => STRIP.test(name(r)));
-  const search = requests.find((r) => MARKET_SEARCH.test(name(r)));
+  const [strip, search] = requests.filter((r) => MARKET.test(name(r)));
   const jobs = requests.filter((r) => JOBS_LIST.test(name(r))).slice(0, 5);
   const span = (from, to) => (from === undefined || to === undefined ? null : to - from);
   return [
