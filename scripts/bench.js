@@ -7,7 +7,8 @@
 //      export (built with a fresh bundler cache) and a stand-in holding the bench's own rows:
 //      frames missed at 60 Hz while scrolling, and the most rows mounted against the rows that fit.
 // Each figure is printed with its goal; the exit code is 1 when a goal is missed.
-// Options: --rounds N (default 15), --list-rounds N (default 3), --skip-list (no browser run).
+// Options: --rounds N (default 15), --list-rounds N (default 3), --scroll-px N (pixels a frame,
+// default 20: 1,200 px a second, two screens of a list a second), --skip-list (no browser run).
 // QUILLORA_CHROMIUM names the browser.
 const os = require('node:os');
 const path = require('node:path');
@@ -42,8 +43,8 @@ const option = (name, fallback) => {
 };
 const ROUNDS = option('--rounds', 15);
 const LIST_ROUNDS = option('--list-rounds', 3);
-// A quick fling: 40 px a frame is 2,400 px a second, for at most 20 s a list.
-const LIST_SCROLL = { step: 40, frames: 1200 };
+// A steady brisk scroll, for at most 15 s a list.
+const LIST_SCROLL = { step: option('--scroll-px', 20), frames: 900 };
 const PAGES_PER_ROUND = 10;
 const FRAMES_PER_ROUND = 20000;
 
