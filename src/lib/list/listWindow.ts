@@ -1,18 +1,24 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-// Half a screen beyond the visible part, shared out before and after it. The list also keeps its
-// first screenful (a scroll back to the top is instant), so about three screens are mounted.
-const WINDOW_SCREENS = 1.5;
+// A quarter of a screen beyond the visible part, shared out before and after it. The list also
+// keeps its first screenful (a scroll back to the top is instant), so with a batch being drawn
+// ahead at most about three screens of rows are mounted.
+const WINDOW_SCREENS = 1.25;
 
 /**
  * The window of a long list whose rows are about `rowHeight` high in a list `listHeight` high:
- * a screenful first and per batch, and rows further than the window unmounted, so that scrolling
- * a long list draws only what is near the screen.
+ * a screenful first, half a screenful per batch, and rows further than the window unmounted, so
+ * that scrolling a long list draws only what is near the screen.
  */
 export function listWindow(rowHeight: number, listHeight: number) {
   const perScreen = Math.max(1, Math.ceil(listHeight / Math.max(1, rowHeight)));
-  return { initialNumToRender: perScreen, maxToRenderPerBatch: perScreen, windowSize: WINDOW_SCREENS };
+  // Half a screenful a batch keeps what is drawn ahead of the window small.
+  return {
+    initialNumToRender: perScreen,
+    maxToRenderPerBatch: Math.ceil(perScreen / 2),
+    windowSize: WINDOW_SCREENS,
+  };
 }
 
 /**
