@@ -24,7 +24,6 @@ import { NavigationService } from '../../../domain/services/NavigationService';
 import { ToastService } from '../../../domain/services/ToastService';
 import { useLocalizations } from '../../../l10n/AppLocalizationsScope';
 import { useBloc, useBlocListener, useBlocState } from '../../../lib/bloc';
-import { useListWindow } from '../../../lib/list/listWindow';
 import { useScreenUtil } from '../../../lib/screen/useScreenUtil';
 import type { CampaignsListFilterModel } from '../../../models/campaigns/CampaignsListFilterModel';
 import type { CampaignsListItemModel } from '../../../models/campaigns/CampaignsListItemModel';
@@ -36,8 +35,7 @@ import { useDialogs } from '../../../widgets/dialogs/DialogPortScope';
 import { useAppReviewPrompt } from '../../../widgets/dialogs/view/app/useAppReviewPrompt';
 import type { Dialogs } from '../../../widgets/dialogs/Dialogs';
 import { SearchTextFieldWidget } from '../../../widgets/search/SearchTextFieldWidget';
-import { CampaignListViewTypeEnum } from '../../../common/enums/campaigns/CampaignListViewTypeEnum';
-import type { ScreenUtil } from '../../../lib/screen/ScreenUtil';
+import type { CampaignListViewTypeEnum } from '../../../common/enums/campaigns/CampaignListViewTypeEnum';
 import { CampaignsRowTile } from './view/CampaignsRowTile';
 import { ExpressJobsSliderTile } from './view/ExpressJobsSliderTile';
 import { FilterQuickOptionTile } from './view/FilterQuickOptionTile';
@@ -66,10 +64,6 @@ const CampaignsRow = memo(function CampaignsRow(props: {
 
 const hiddenFlags = (campaigns: readonly CampaignsListItemModel[]) =>
   campaigns.map((campaign) => (campaign.isHidden ? '1' : '0')).join('');
-
-/** About one row's height: square pictures of half the width, with the column layout's text below. */
-const rowHeight = (screen: ScreenUtil, layout: CampaignListViewTypeEnum) =>
-  screen.w(180) + (layout === CampaignListViewTypeEnum.column ? screen.h(110) : 0);
 
 interface Props {
   isExpress: boolean;
@@ -128,7 +122,6 @@ function MarketplaceContent({ isExpress, cubit }: { isExpress: boolean; cubit: M
   const decisions = useBloc(JobsListCubit);
   const insets = useSafeAreaInsets();
   const screen = useScreenUtil();
-  const rowWindow = useListWindow(rowHeight(screen, state.filter.listView), screen.screenSize.height);
   const [refreshing, setRefreshing] = useState(false);
   const loadingMore = useRef(false);
   const refreshFlag = useRef(false);
@@ -236,7 +229,6 @@ function MarketplaceContent({ isExpress, cubit }: { isExpress: boolean; cubit: M
           item.kind === 'row' ? `row-${state.campaignsList[item.index]?.[0]?.id ?? item.index}` : item.kind
         }
         renderItem={renderItem}
-        {...rowWindow}
         alwaysBounceVertical
         contentContainerStyle={{ paddingTop: headerHeight, flexGrow: 1 }}
         onScroll={onScroll}
