@@ -1,24 +1,7 @@
 'use strict';
 const assert = require('node:assert/strict');
+const { scrollToJobCard } = require('../lib/pageSteps');
 const { openTabs, saveScreenshot } = require('../lib/sessionSteps');
-
-/**
- * The list mounts only the cards near the screen: scrolls the shown Jobs list from its top, a
- * screen at a time, until the card is mounted, and brings it into view.
- */
-async function scrollToCard(page, testId) {
-  await page.locator('[data-testid="nav-tab-page-1"] [data-testid^="job-card-7"]').first().waitFor();
-  for (let step = 0; step < 20 && (await page.locator(`[data-testid="${testId}"]`).count()) === 0; step += 1) {
-    await page.evaluate((first) => {
-      const card = document.querySelector('[data-testid="nav-tab-page-1"] [data-testid^="job-card-7"]');
-      let list = card && card.parentElement;
-      while (list && !/(auto|scroll)/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
-      if (list) list.scrollTop = first ? 0 : list.scrollTop + list.clientHeight;
-    }, step === 0);
-    await page.waitForTimeout(100);
-  }
-  await page.locator(`[data-testid="${testId}"]`).scrollIntoViewIfNeeded();
-}
 
 const label = (page, index) => page.locator(`[data-testid="jobs-tab-label-${index}"]`).innerText();
 
@@ -32,7 +15,7 @@ module.exports = {
       await openTabs(page, harness.baseUrl);
       await page.click('[data-testid="nav-tab-1"]');
 
-      await scrollToCard(page, 'job-card-7001');
+      await scrollToJobCard(page, 'job-card-7001');
       await page.locator('[data-testid="job-card-7001"]').waitFor();
       assert.equal((await label(page, 0)).trim(), 'Active (8)');
       assert.equal((await label(page, 1)).trim(), 'Offers (3)');
@@ -65,13 +48,13 @@ module.exports = {
       await page.fill('[data-testid="jobs-search-field"]', 'kettle');
       await page.press('[data-testid="jobs-search-field"]', 'Enter');
       await page.locator('[data-testid="job-card-7005"]').waitFor({ state: 'detached' });
-      await scrollToCard(page, 'job-card-7001');
+      await scrollToJobCard(page, 'job-card-7001');
       await page.locator('[data-testid="job-card-7001"]').waitFor();
       assert.equal((await label(page, 0)).trim(), 'Active (1)');
       const searched = standIn.requests.filter((r) => r.path.startsWith('/creator/search/jobs/')).at(-1);
       assert.equal(searched.body.search_phrase, 'kettle');
       await page.click('[data-testid="jobs-search-clear"]');
-      await scrollToCard(page, 'job-card-7005');
+      await scrollToJobCard(page, 'job-card-7005');
       await page.locator('[data-testid="job-card-7005"]').waitFor();
 
       await page.click('[data-testid="jobs-tab-1"]');
