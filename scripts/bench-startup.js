@@ -1,41 +1,32 @@
 #!/usr/bin/env node
-// npm run bench:startup: the app's start-up next to blank Expo apps, side by side, offline:
-//   1. web: time to the first text in headless Chromium, the app's web export against a blank
-//      Expo app's, in interleaved rounds (medians and their ratio);
+// npm run bench:startup: the app's start-up next to a blank Expo app, side by side, offline:
+//   1. web, in headless Chromium, in interleaved rounds (medians): the blank Expo app's first
+//      text, the app's signed-out first text, and a stored session's first job row (the app
+//      served with the stand-in); the signed-in start's requests are printed as a waterfall;
 //   2. Android: the app's Hermes bundle against a probe app that imports the same libraries.
-// The blank and probe apps are made in a temporary folder over this project's node_modules.
-// Each figure is printed with its goal; the exit code is 1 when a goal is missed.
+// Every export gets a fresh bundler cache of its own (what `npm run export:web` builds), never the
+// machine's shared one. The blank and probe apps are made in a temporary folder over this
+// project's node_modules. Each figure is printed with its goal; the exit code is 1 on a miss.
 // Options: --rounds N (default 9), --skip-android. QUILLORA_CHROMIUM names the browser.
-const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
-const http = require('node:http');
 const os = require('node:os');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
+const { findChromium, median, serveApp } = require('./bench/browser');
+const { firstTextMs, serveStatic, signedInStart, startBreakdown, waterfallLines } = require('./bench/startup');
+const { exportBundle } = require('./lib/exportWeb');
 
 const root = path.resolve(__dirname, '..');
 const args = process.argv.slice(2);
 const roundsAt = args.indexOf('--rounds');
 const ROUNDS = roundsAt >= 0 ? Number(args[roundsAt + 1]) : 9;
-const GOALS = { firstTextRatio: 3, androidBundleRatio: 1.5 };
-const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+// The signed-out first start's first text: the introductory page's heading.
+const SIGNED_OUT_TEXT = 'On-demand UGC made easy';
+const GOALS = {
+  firstTextRatio: 2.5, // the signed-out first text against the blank app's
+  firstJobRowRatio: 1.5, // a stored session's first job row against the signed-out first text
+  androidBundleRatio: 1.5,
 };
-
-function findChromium() {
-  if (process.env.QUILLORA_CHROMIUM) return process.env.QUILLORA_CHROMIUM;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of BROWSER_NAMES) {
-      const candidate = path.join(dir, name);
-      if (fs.existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error('No Chromium found: set QUILLORA_CHROMIUM');
-}
 
 const BLANK_INDEX = `import { registerRootComponent } from 'expo';
 import { Text, View } from 'react-native';
@@ -85,12 +76,9 @@ function makeApp(dir, name, index) {
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
 }
 
+/** `expo export` of the app in `dir` (this project or a made app) with a fresh bundler cache. */
 function exportApp(dir, platform, outDir) {
-  execFileSync(
-    process.execPath,
-    [path.join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', platform, '--output-dir', outDir],
-    { cwd: dir, stdio: 'pipe', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
-  );
+  return exportBundle({ platform, outputDir: outDir, quiet: true, cwd: dir });
 }
 
 function bundleBytes(outDir, platform) {
@@ -98,44 +86,23 @@ function bundleBytes(outDir, platform) {
   return fs.readdirSync(dir).reduce((sum, file) => sum + fs.statSync(path.join(dir, file)).size, 0);
 }
 
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.json': 'application/json', '.ttf': 'font/ttf' };
-
-function serve(dir) {
-  const server = http.createServer((request, response) => {
-    const url = new URL(request.url, 'http://127.0.0.1');
-    let file = path.join(dir, decodeURIComponent(url.pathname));
-    if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      file = path.join(dir, 'index.html');
-    }
-    response.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    fs.createReadStream(file).pipe(response);
+/**
+ * The signed-in start: each serial step as the median over the rounds, then the requests of the
+ * round nearest the median first job row as a waterfall up to that row.
+ */
+function printSignedInStart(starts, jobRowMs) {
+  const steps = starts.map(startBreakdown);
+  console.log('    signed-in start, serial steps (medians):');
+  steps[0].forEach(([label], i) => {
+    const values = steps.map((step) => step[i][1]).filter((v) => v !== null && v !== undefined);
+    const shown = values.length === 0 ? '-' : `${median(values).toFixed(0)} ms`;
+    console.log(`      ${label.padEnd(56)} ${shown.padStart(8)}`);
   });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => resolve({ url: `http://127.0.0.1:${server.address().port}/`, server })),
+  const start = starts.reduce((best, s) =>
+    Math.abs(s.marks.firstJobRow - jobRowMs) < Math.abs(best.marks.firstJobRow - jobRowMs) ? s : best,
   );
-}
-
-// Records, inside the page, when the root element first holds any text.
-function markFirstText() {
-  const check = () => {
-    if (window.__firstTextMs !== undefined) return;
-    const rootElement = document.getElementById('root');
-    if (rootElement && rootElement.textContent.trim().length > 0) window.__firstTextMs = performance.now();
-  };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
-}
-
-async function firstTextMs(browser, url) {
-  const context = await browser.newContext();
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(markFirstText);
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__firstTextMs !== undefined, null, { timeout: 60000 });
-    return await page.evaluate(() => window.__firstTextMs);
-  } finally {
-    await context.close();
-  }
+  console.log('    its requests (start and end in ms from navigation):');
+  for (const line of waterfallLines(start.requests, { until: start.marks.firstJobRow })) console.log(`      ${line}`);
 }
 
 async function main() {
@@ -145,9 +112,9 @@ async function main() {
   try {
     const blankDir = path.join(tmp, 'blank');
     makeApp(blankDir, 'blankprobe', BLANK_INDEX);
-    console.log('Exporting the web builds (the app and a blank Expo app)...');
-    exportApp(root, 'web', path.join(tmp, 'app-web'));
-    exportApp(blankDir, 'web', path.join(tmp, 'blank-web'));
+    console.log('Exporting the web builds (the app and a blank Expo app), each with a fresh bundler cache...');
+    await exportApp(root, 'web', path.join(tmp, 'app-web'));
+    await exportApp(blankDir, 'web', path.join(tmp, 'blank-web'));
 
     const misses = [];
     const check = (ok, label) => {
@@ -155,31 +122,55 @@ async function main() {
       return ok ? 'ok' : 'MISSED';
     };
 
-    const app = await serve(path.join(tmp, 'app-web'));
-    const blank = await serve(path.join(tmp, 'blank-web'));
-    servers.push(app.server, blank.server);
+    const app = await serveApp(path.join(tmp, 'app-web'));
+    const blank = await serveStatic(path.join(tmp, 'blank-web'));
+    servers.push(app, blank);
     browser = await chromium.launch({ executablePath: findChromium(), headless: true });
-    await firstTextMs(browser, app.url);
-    await firstTextMs(browser, blank.url);
-    const times = { app: [], blank: [] };
+    const runs = {
+      blank: () => firstTextMs(browser, blank.url),
+      signedOut: () => firstTextMs(browser, app.url, SIGNED_OUT_TEXT),
+      signedIn: () => signedInStart(browser, app.url),
+    };
+    // One warm-up each (the browser's own caches), then interleaved rounds whose order turns.
+    for (const run of Object.values(runs)) await run();
+    const times = { blank: [], signedOut: [], signedIn: [] };
+    const starts = [];
+    const names = Object.keys(runs);
     for (let round = 0; round < ROUNDS; round++) {
-      const order = round % 2 ? ['blank', 'app'] : ['app', 'blank'];
-      for (const which of order) times[which].push(await firstTextMs(browser, which === 'app' ? app.url : blank.url));
+      const order = names.map((_, i) => names[(i + round) % names.length]);
+      for (const name of order) {
+        const result = await runs[name]();
+        if (name === 'signedIn') {
+          starts.push(result);
+          times.signedIn.push(result.marks.firstJobRow);
+        } else {
+          times[name].push(result);
+        }
+      }
     }
-    const appMs = median(times.app);
     const blankMs = median(times.blank);
-    const ratio = appMs / blankMs;
-    console.log(`Web first text: ${ROUNDS} interleaved rounds, medians`);
-    console.log(`    blank Expo 57 app     ${blankMs.toFixed(0)} ms`);
-    console.log(`    this app              ${appMs.toFixed(0)} ms`);
+    const signedOutMs = median(times.signedOut);
+    const jobRowMs = median(times.signedIn);
+    const textRatio = signedOutMs / blankMs;
+    const jobRowRatio = jobRowMs / signedOutMs;
+    const [load] = os.loadavg();
+    console.log(`Web start-up: ${ROUNDS} interleaved rounds, medians, load ${load.toFixed(2)}`);
+    console.log(`    blank Expo 57 app, first text       ${blankMs.toFixed(0)} ms`);
+    console.log(`    this app, signed-out first text     ${signedOutMs.toFixed(0)} ms`);
     console.log(
-      `    ratio                 ${ratio.toFixed(2)}x   goal <= ${GOALS.firstTextRatio}x   ` +
-        check(ratio <= GOALS.firstTextRatio, 'web first text'),
+      `    ratio                               ${textRatio.toFixed(2)}x   goal <= ${GOALS.firstTextRatio}x   ` +
+        check(textRatio <= GOALS.firstTextRatio, 'web first text'),
+    );
+    console.log(`    stored session, first job row       ${jobRowMs.toFixed(0)} ms`);
+    console.log(
+      `    ratio to the signed-out first text  ${jobRowRatio.toFixed(2)}x   goal <= ${GOALS.firstJobRowRatio}x   ` +
+        check(jobRowRatio <= GOALS.firstJobRowRatio, 'signed-in first job row'),
     );
     const webBytes = (dir) => bundleBytes(path.join(tmp, dir), 'web');
     console.log(
-      `    web bundles           app ${(webBytes('app-web') / 1024).toFixed(0)} KiB, blank ${(webBytes('blank-web') / 1024).toFixed(0)} KiB`,
+      `    web bundles                         app ${(webBytes('app-web') / 1024).toFixed(0)} KiB, blank ${(webBytes('blank-web') / 1024).toFixed(0)} KiB`,
     );
+    printSignedInStart(starts, jobRowMs);
 
     if (args.includes('--skip-android')) {
       console.log('Android bundle: skipped');
@@ -188,8 +179,8 @@ async function main() {
       const probeDir = path.join(tmp, 'probe');
       makeApp(probeDir, 'libraryprobe', probeIndex(Object.keys(own.dependencies).sort()));
       console.log('Exporting the Android bundles (the app and the probe with the same libraries)...');
-      exportApp(root, 'android', path.join(tmp, 'app-android'));
-      exportApp(probeDir, 'android', path.join(tmp, 'probe-android'));
+      await exportApp(root, 'android', path.join(tmp, 'app-android'));
+      await exportApp(probeDir, 'android', path.join(tmp, 'probe-android'));
       const appBytes = bundleBytes(path.join(tmp, 'app-android'), 'android');
       const probeBytes = bundleBytes(path.join(tmp, 'probe-android'), 'android');
       const bundleRatio = appBytes / probeBytes;
@@ -210,7 +201,7 @@ async function main() {
     }
   } finally {
     if (browser) await browser.close();
-    for (const server of servers) server.close();
+    for (const server of servers) await server.close();
     fs.rmSync(tmp, { recursive: true, force: true });
   }
 }

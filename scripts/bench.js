@@ -3,17 +3,22 @@
 //   1. a 1,000-row jobs page and a 1,000-row marketplace page: the app's converter next to
 //      JSON.parse of the same body;
 //   2. realtime frames per second through WebSocketService's own dispatch path;
-//   3. a 1,000-row list screen rendered in the ui Jest project: rows mounted and time to mount.
+//   3. the app's Jobs list and Chat list with 1,000 rows each, in headless Chromium over the web
+//      export (built with a fresh bundler cache) and a stand-in holding the bench's own rows:
+//      frames missed at 60 Hz while scrolling, and the most rows mounted against the rows that fit.
 // Each figure is printed with its goal; the exit code is 1 when a goal is missed.
-// Options: --rounds N (default 15), --skip-list (no Jest run).
-const { execFileSync } = require('node:child_process');
-const fs = require('node:fs');
+// Options: --rounds N (default 15), --list-rounds N (default 3), --scroll-px N (pixels a frame,
+// default 20: 1,200 px a second, two screens of a list a second), --skip-list (no browser run).
+// QUILLORA_CHROMIUM names the browser.
 const os = require('node:os');
 const path = require('node:path');
 const { performance } = require('node:perf_hooks');
 const babel = require('@babel/core');
 const { addHook } = require('pirates');
 const { campaignsPageBody, jobsPageBody, ROWS } = require('./bench/pageBodies');
+const { findChromium } = require('./bench/browser');
+const { benchLists } = require('./bench/lists');
+const { exportWebToTemporaryFolder } = require('./lib/exportWeb');
 
 const root = path.resolve(__dirname, '..');
 const src = path.join(root, 'src') + path.sep;
@@ -37,13 +42,17 @@ const option = (name, fallback) => {
   return i >= 0 && args[i + 1] !== undefined ? Number(args[i + 1]) : fallback;
 };
 const ROUNDS = option('--rounds', 15);
+const LIST_ROUNDS = option('--list-rounds', 3);
+// A steady brisk scroll, for at most 15 s a list.
+const LIST_SCROLL = { step: option('--scroll-px', 20), frames: 900 };
 const PAGES_PER_ROUND = 10;
 const FRAMES_PER_ROUND = 20000;
 
 const GOALS = {
   conversionRatio: 2, // converter at most 2x JSON.parse of the same body
   framesPerSecond: 50000,
-  mountedRowsShare: 0.1, // at most a tenth of the rows mounted
+  droppedFrames: 0.1, // at most a tenth of the frames at 60 Hz missed while scrolling
+  mountedScreens: 3, // at most three times the rows that fit in the list's height mounted
 };
 
 const median = (values) => {
@@ -127,37 +136,17 @@ async function realtimeLink() {
   };
 }
 
-/** Renders the list screen of scripts/bench/listRendering.bench.tsx in the ui project. */
-function listRendering() {
-  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'quillora-bench-'));
-  const file = path.join(out, 'list.json');
+/** The app's long lists in the browser, over a web export of its own. */
+async function listScrolling() {
+  const { chromium } = require('playwright-core');
+  const exported = await exportWebToTemporaryFolder({ quiet: true });
+  let browser = null;
   try {
-    const run = () =>
-      execFileSync(
-        process.execPath,
-        [
-          require.resolve('jest/bin/jest'),
-          '--config',
-          path.join(__dirname, 'bench', 'jest.bench.config.js'),
-          '--runInBand',
-          '--silent',
-        ],
-        {
-          cwd: root,
-          stdio: 'pipe',
-          env: { ...process.env, QUILLORA_BENCH_OUT: file },
-        },
-      );
-    try {
-      run();
-    } catch (error) {
-      // Jest's own report says what failed.
-      process.stderr.write(error.stderr ?? String(error));
-      throw new Error('the list-rendering bench failed');
-    }
-    return JSON.parse(fs.readFileSync(file, 'utf8'));
+    browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+    return await benchLists(browser, exported.dir, { rounds: LIST_ROUNDS, ...LIST_SCROLL });
   } finally {
-    fs.rmSync(out, { recursive: true, force: true });
+    if (browser) await browser.close();
+    exported.remove();
   }
 }
 
@@ -234,17 +223,28 @@ async function main() {
   );
 
   if (args.includes('--skip-list')) {
-    console.log('List rendering: skipped');
+    console.log('List scrolling: skipped');
   } else {
-    const list = listRendering();
-    const share = list.mountedRows / list.rows;
-    console.log(`List rendering (ui project): ${list.screen}, ${list.rounds} renders, median`);
-    console.log(`    rows                  ${list.rows}`);
+    console.log('Exporting the web build for the list bench...');
+    const lists = await listScrolling();
+    const [load] = os.loadavg();
     console.log(
-      `    mounted rows          ${list.mountedRows}   goal <= ${GOALS.mountedRowsShare * list.rows}   ` +
-        check(share <= GOALS.mountedRowsShare, 'mounted rows'),
+      `List scrolling (headless Chromium, ${LIST_SCROLL.step} px a frame): ${LIST_ROUNDS} interleaved rounds, medians, load ${load.toFixed(2)}`,
     );
-    console.log(`    first render          ${list.renderMs.toFixed(1)} ms`);
+    for (const list of lists) {
+      const dropped = list.dropped * 100;
+      const mountedGoal = GOALS.mountedScreens * list.visible;
+      console.log(`  ${list.name}, ${list.rows} rows`);
+      console.log(`    frames scrolled       ${list.frames}`);
+      console.log(
+        `    frames dropped        ${dropped.toFixed(1)} %   goal <= ${GOALS.droppedFrames * 100} %   ` +
+          check(list.dropped <= GOALS.droppedFrames, `${list.name} frames`),
+      );
+      console.log(
+        `    rows mounted (most)   ${list.mostMounted}   goal <= ${mountedGoal} (${GOALS.mountedScreens} x ${list.visible} that fit)   ` +
+          check(list.mostMounted <= mountedGoal, `${list.name} mounted rows`),
+      );
+    }
   }
 
   if (misses.length > 0) {

@@ -30,4 +30,22 @@ async function swipe(page, scope, testId, direction) {
   await page.mouse.up();
 }
 
-module.exports = { until, swipe };
+/**
+ * The Jobs tab's lists mount only the cards near the screen: scrolls the shown list from its top,
+ * a screen at a time, until the card is mounted, and brings it into view.
+ */
+async function scrollToJobCard(page, testId) {
+  await page.locator('[data-testid="nav-tab-page-1"] [data-testid^="job-card-7"]').first().waitFor();
+  for (let step = 0; step < 20 && (await page.locator(`[data-testid="${testId}"]`).count()) === 0; step += 1) {
+    await page.evaluate((first) => {
+      const card = document.querySelector('[data-testid="nav-tab-page-1"] [data-testid^="job-card-7"]');
+      let list = card && card.parentElement;
+      while (list && !/(auto|scroll)/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
+      if (list) list.scrollTop = first ? 0 : list.scrollTop + list.clientHeight;
+    }, step === 0);
+    await page.waitForTimeout(100);
+  }
+  await page.locator(`[data-testid="${testId}"]`).scrollIntoViewIfNeeded();
+}
+
+module.exports = { until, swipe, scrollToJobCard };

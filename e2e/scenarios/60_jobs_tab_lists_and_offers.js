@@ -1,5 +1,6 @@
 'use strict';
 const assert = require('node:assert/strict');
+const { scrollToJobCard } = require('../lib/pageSteps');
 const { openTabs, saveScreenshot } = require('../lib/sessionSteps');
 
 const label = (page, index) => page.locator(`[data-testid="jobs-tab-label-${index}"]`).innerText();
@@ -14,6 +15,7 @@ module.exports = {
       await openTabs(page, harness.baseUrl);
       await page.click('[data-testid="nav-tab-1"]');
 
+      await scrollToJobCard(page, 'job-card-7001');
       await page.locator('[data-testid="job-card-7001"]').waitFor();
       assert.equal((await label(page, 0)).trim(), 'Active (8)');
       assert.equal((await label(page, 1)).trim(), 'Offers (3)');
@@ -46,11 +48,13 @@ module.exports = {
       await page.fill('[data-testid="jobs-search-field"]', 'kettle');
       await page.press('[data-testid="jobs-search-field"]', 'Enter');
       await page.locator('[data-testid="job-card-7005"]').waitFor({ state: 'detached' });
+      await scrollToJobCard(page, 'job-card-7001');
       await page.locator('[data-testid="job-card-7001"]').waitFor();
       assert.equal((await label(page, 0)).trim(), 'Active (1)');
       const searched = standIn.requests.filter((r) => r.path.startsWith('/creator/search/jobs/')).at(-1);
       assert.equal(searched.body.search_phrase, 'kettle');
       await page.click('[data-testid="jobs-search-clear"]');
+      await scrollToJobCard(page, 'job-card-7005');
       await page.locator('[data-testid="job-card-7005"]').waitFor();
 
       await page.click('[data-testid="jobs-tab-1"]');

@@ -12,9 +12,9 @@ const DIST = path.join(root, 'dist');
 
 /**
  * Runs `expo export --platform <platform>` offline into `outputDir`; `quiet` keeps its output for
- * a failure. Resolves with the folder.
+ * a failure; `cwd` is the app to export (this project unless given). Resolves with the folder.
  */
-function exportBundle({ platform, outputDir, quiet = false }) {
+function exportBundle({ platform, outputDir, quiet = false, cwd = root }) {
   const cacheHome = fs.mkdtempSync(path.join(os.tmpdir(), 'quillora-bundler-'));
   return new Promise((resolve, reject) => {
     const child = spawn(
@@ -28,7 +28,7 @@ function exportBundle({ platform, outputDir, quiet = false }) {
         outputDir,
       ],
       {
-        cwd: root,
+        cwd,
         // The bundler keeps its cache under the temporary directory.
         env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cacheHome },
         stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',

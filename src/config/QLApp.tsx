@@ -2,7 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AuthenticationBloc } from '../domain/blocs/authentication/AuthenticationBloc';
+import { AuthenticationUninitialized } from '../domain/blocs/authentication/AuthenticationUninitialized';
 import { FBAnalyticsService } from '../domain/services/FBAnalyticsService';
+import { useBloc } from '../lib/bloc';
 import { AppLocalizationsScope } from '../l10n/AppLocalizationsScope';
 import { lookupAppLocalizations } from '../l10n/getLocalizations';
 import { Logger } from '../lib/log/Logger';
@@ -87,12 +90,33 @@ function Localised({ children }: { children: React.ReactNode }) {
 
 function RootApp({ routes }: { routes?: RouteTable }) {
   const theme = MainTheme.useOf();
+  const authentication = useBloc(AuthenticationBloc);
   useEffect(() => {
-    // The first page is drawn: fetch the other pages while the creator looks at it.
-    loadLatePart().catch((error: unknown) =>
-      log.error('The pages did not load; each is asked for again when it opens', error),
-    );
-  }, []);
+    // The other pages' code is large, and running it holds the main thread: it is asked for once
+    // the splash decision has been made and its page drawn, so that the decision never waits
+    // behind code it does not run.
+    let asked = false;
+    let frame: ReturnType<typeof requestAnimationFrame> | null = null;
+    const load = () => {
+      if (asked) return;
+      asked = true;
+      loadLatePart().catch((error: unknown) =>
+        log.error('The pages did not load; each is asked for again when it opens', error),
+      );
+    };
+    const afterDecision = () => {
+      if (asked || frame !== null || authentication.state instanceof AuthenticationUninitialized) return;
+      // The next frame is the decided page's; the code loads behind it.
+      frame = requestAnimationFrame(() => setTimeout(load, 0));
+    };
+    const subscription = authentication.listen(afterDecision);
+    afterDecision();
+    return () => {
+      subscription.cancel();
+      if (frame !== null) cancelAnimationFrame(frame);
+      asked = true;
+    };
+  }, [authentication]);
   const observer = FBAnalyticsService.observer;
   return (
     <View style={styles.root}>

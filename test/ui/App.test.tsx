@@ -1,5 +1,10 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import App from '../../src/App';
+import { QLApp } from '../../src/config/QLApp';
+import { setLatePartSource } from '../../src/config/navigation/lateModules';
+import type { LateScreens } from '../../src/config/routes/lateScreens';
+import { AuthenticationBloc } from '../../src/domain/blocs/authentication/AuthenticationBloc';
+import { SplashScreenPage } from '../../src/routes/splash/SplashScreenPage';
 import type { StartUpPlatform } from '../../src/config/startup/StartUpPlatform';
 import { LocalCrashReports } from '../../src/platform/crash_reports/LocalCrashReports';
 import { MemoryKeyValueBackend } from '../../src/platform/key_value/MemoryKeyValueBackend';
@@ -20,7 +25,11 @@ function platform(overrides: Partial<StartUpPlatform> = {}): StartUpPlatform {
   };
 }
 
-afterEach(() => App.resetStartUp());
+afterEach(() => {
+  App.resetStartUp();
+  setLatePartSource(null);
+  SplashScreenPage.appStartRequested = false;
+});
 
 describe('App', () => {
   it('runs start-up, then shows the splash route above the main page', async () => {
@@ -47,3 +56,21 @@ describe('App', () => {
     expect(screen.queryByTestId('route:/splash_screen')).toBeNull();
   });
 });
+
+describe('the other pages\u2019 code', () => {
+  it('is asked for only once the splash decision is made, so that the decision never waits behind it', async () => {
+    const askedIn: string[] = [];
+    setLatePartSource(() => {
+      const holder = QLApp.dependencies()?.get(AuthenticationBloc);
+      askedIn.push(holder?.state.kind ?? 'no holder');
+      return new Promise<LateScreens>(() => undefined);
+    });
+    render(<App platform={() => platform()} />);
+    // No session: the decision is the introductory page (a first start, or a signed-out one when an
+    // earlier test of this file already made the first).
+    expect(await screen.findByTestId('wizard-initial-page', {}, { timeout: 20000 })).toBeTruthy();
+    await waitFor(() => expect(askedIn).toHaveLength(1), { timeout: 10000 });
+    expect(['firstRun', 'unauthenticated']).toContain(askedIn[0]);
+  });
+});
+

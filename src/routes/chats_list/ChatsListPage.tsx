@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   AppState,
   FlatList,
@@ -25,6 +25,7 @@ import { SecureStorageRepository } from '../../domain/repositories/SecureStorage
 import { ToastService } from '../../domain/services/ToastService';
 import { useLocalizations } from '../../l10n/AppLocalizationsScope';
 import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '../../lib/bloc';
+import { useListWindow } from '../../lib/list/listWindow';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import type { ChatListItemModel } from '../../models/chat/ChatListItemModel';
 import { MainTheme } from '../../themes/MainTheme';
@@ -37,6 +38,13 @@ import { ChatListItemTile } from './ChatListItemTile';
 import { ChatsListStubView } from './ChatsListStubView';
 
 const APPROVED_POSITION = 10;
+// A row's height in design units.
+const ROW_HEIGHT = 72;
+// A new page or a reload with the same rows draws only the rows whose chat object changed; a
+// swipe redraws its own row.
+const ChatRow = memo(ChatListItemTile);
+const renderChat = ({ item }: { item: ChatListItemModel }) => <ChatRow chat={item} />;
+const chatKey = (item: ChatListItemModel) => String(item.id);
 /** A further page is asked for once the list is scrolled this far. */
 const FETCH_MORE_AT = 0.9;
 
@@ -135,6 +143,7 @@ function ChatsList() {
   const state = useBlocState(chatsList);
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
+  const rowWindow = useListWindow(screen.h(ROW_HEIGHT), screen.screenSize.height);
   const loadingMore = useRef(false);
 
   useBlocListener(chatsList, (next: ChatsListState) => {
@@ -169,9 +178,9 @@ function ChatsList() {
     <FlatList<ChatListItemModel>
       testID="chats-list"
       data={state.chatsList}
-      // Each state draws fresh rows, so a row's own count change is never kept over a reload.
-      keyExtractor={(item) => `${item.id}:${state.timestamp ?? 0}`}
-      renderItem={({ item }) => <ChatListItemTile chat={item} />}
+      keyExtractor={chatKey}
+      renderItem={renderChat}
+      {...rowWindow}
       ListFooterComponent={
         state.hasReachedMax ? null : (
           <View testID="chats-list-loader" style={[styles.footer, { paddingVertical: screen.h(16) }]}>

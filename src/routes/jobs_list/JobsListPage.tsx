@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   type ListRenderItemInfo,
@@ -25,6 +25,7 @@ import { SharedPreferencesRepository } from '../../domain/repositories/SharedPre
 import { ToastService } from '../../domain/services/ToastService';
 import { useLocalizations } from '../../l10n/AppLocalizationsScope';
 import { useBloc, useBlocListener, useBlocState, useOptionalBloc } from '../../lib/bloc';
+import { useListWindow } from '../../lib/list/listWindow';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { CampaignsListItemModel } from '../../models/campaigns/CampaignsListItemModel';
 import { JobsListItemModel } from '../../models/jobs/JobsListItemModel';
@@ -345,6 +346,13 @@ function OfferChips({ state }: { state: JobsListState }) {
   );
 }
 
+// A card with its top margin, in design units.
+const CARD_HEIGHT = 174;
+// A new page draws only its own cards.
+const JobCard = memo(JobsListItemTile);
+const CampaignCard = memo(CampaignsListItemTile);
+const rowKey = (row: JobsListRow) => String(row.id);
+
 interface BodyProps {
   state: JobsListState;
   tabType: JobsListTypeEnum;
@@ -356,6 +364,7 @@ interface BodyProps {
 function JobsListBody({ state, tabType, refreshing, onRefresh, onScroll }: BodyProps) {
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
+  const rowWindow = useListWindow(screen.h(CARD_HEIGHT), screen.screenSize.height);
   const shownState = state;
   if (shownState.status === JobsListStatus.pageLoading) return <PageCenterLoaderWidget />;
   const offers = tabType === JobsListTypeEnum.allCampaigns;
@@ -374,9 +383,9 @@ function JobsListBody({ state, tabType, refreshing, onRefresh, onScroll }: BodyP
   const renderItem = ({ item, index }: ListRenderItemInfo<JobsListRow>) => {
     const last = index === rows.length - 1 && record.hasReachedMax;
     if (item instanceof CampaignsListItemModel) {
-      return <CampaignsListItemTile item={item} isLastCard={last} offersListType={itemType} />;
+      return <CampaignCard item={item} isLastCard={last} offersListType={itemType} />;
     }
-    if (item instanceof JobsListItemModel) return <JobsListItemTile item={item} listType={tabType} isLastCard={last} />;
+    if (item instanceof JobsListItemModel) return <JobCard item={item} listType={tabType} isLastCard={last} />;
     return null;
   };
   return (
@@ -384,11 +393,9 @@ function JobsListBody({ state, tabType, refreshing, onRefresh, onScroll }: BodyP
       testID={`jobs-list-${itemType}`}
       style={styles.page}
       data={rows as JobsListRow[]}
-      keyExtractor={(row) => String(row.id)}
+      keyExtractor={rowKey}
       renderItem={renderItem}
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
-      windowSize={7}
+      {...rowWindow}
       onScroll={onScroll}
       scrollEventThrottle={100}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
@@ -17,6 +17,7 @@ import { NotificationStatus } from '../../domain/blocs/notification/Notification
 import { ToastService } from '../../domain/services/ToastService';
 import { useLocalizations } from '../../l10n/AppLocalizationsScope';
 import { useBloc, useBlocListener, useBlocState } from '../../lib/bloc';
+import { useListWindow } from '../../lib/list/listWindow';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import type { NotificationModel } from '../../models/notifications/NotificationModel';
 import { MainTheme } from '../../themes/MainTheme';
@@ -26,6 +27,12 @@ import { PageCenterLoaderWidget } from '../../widgets/controls/PageCenterLoaderW
 import { NotificationItemTile } from './NotificationItemTile';
 import { NotificationsListActionsTile } from './NotificationsListActionsTile';
 import { NotificationsListStubView } from './NotificationsListStubView';
+
+// A row's height in design units.
+const ROW_HEIGHT = 72;
+// A new page draws only its own rows; a swipe redraws its own row.
+const NotificationRow = memo(NotificationItemTile);
+const notificationKey = (item: NotificationModel) => String(item.id);
 
 /** An approved creator has passed the last onboarding step. */
 const APPROVED_POSITION = 10;
@@ -77,6 +84,7 @@ function NotificationsList() {
   const state = useBlocState(cubit);
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
+  const rowWindow = useListWindow(screen.h(ROW_HEIGHT), screen.screenSize.height);
   const loadingMore = useRef(false);
 
   useBlocListener(cubit, (next: NotificationState) => {
@@ -108,9 +116,10 @@ function NotificationsList() {
     <FlatList<NotificationModel>
       testID="notifications-list"
       data={rows}
-      keyExtractor={(item) => String(item.id)}
+      keyExtractor={notificationKey}
+      {...rowWindow}
       renderItem={({ item, index }) => (
-        <NotificationItemTile
+        <NotificationRow
           model={item}
           position={index}
           isLast={state.hasReachedMax && index === rows.length - 1}

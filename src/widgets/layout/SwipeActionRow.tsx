@@ -64,6 +64,13 @@ export function SwipeActionRow({
   });
   // eslint-disable-next-line react-hooks/refs -- the handlers read the ref when a gesture runs, not while rendering
   const [responder] = useState(() => createSwipeResponder(offset, live));
+  // The panels behind the row are drawn only while it is moved: a long list of rows at rest
+  // mounts none of them.
+  const [moved, setMoved] = useState(false);
+  useEffect(() => {
+    const id = offset.addListener(({ value }) => setMoved(value !== 0));
+    return () => offset.removeListener(id);
+  }, [offset]);
 
   const accessibilityActions = [
     ...(startAction !== undefined ? [{ name: 'startAction', label: startAction.label }] : []),
@@ -106,7 +113,7 @@ export function SwipeActionRow({
             { opacity: offset.interpolate({ inputRange: [-1, 0, 1], outputRange: [0, 0, 1] }) },
           ]}
         >
-          {startAction !== undefined ? panel(startAction, 'start') : null}
+          {moved && startAction !== undefined ? panel(startAction, 'start') : null}
         </Animated.View>
         <Animated.View
           style={[
@@ -114,7 +121,7 @@ export function SwipeActionRow({
             { opacity: offset.interpolate({ inputRange: [-1, 0, 1], outputRange: [1, 0, 0] }) },
           ]}
         >
-          {endAction !== undefined ? panel(endAction, 'end') : null}
+          {moved && endAction !== undefined ? panel(endAction, 'end') : null}
         </Animated.View>
       </Animated.View>
       <Animated.View

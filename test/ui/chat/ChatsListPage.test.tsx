@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { ApiException } from '../../../src/common/exceptions/ApiException';
+import { Environment } from '../../../src/config/Environment';
 import { NavigationService } from '../../../src/domain/services/NavigationService';
 import { ToastService } from '../../../src/domain/services/ToastService';
 import { PRESENCE_OFFLINE_COLOR, PRESENCE_ONLINE_COLOR } from '../../../src/widgets/brand/PresenceIndicatorWidget';
@@ -112,5 +113,28 @@ describe('the chats list', () => {
     fireEvent.press(await screen.findByTestId('chat-row-1-open', {}, WAIT));
     expect(await screen.findByText('No messages yet', {}, WAIT)).toBeTruthy();
     expect(screen.getByText('Start your conversation.')).toBeTruthy();
+  });
+
+  it('keeps the rows it has drawn when a further page arrives, and mounts only a window of a long list', async () => {
+    let perPage = 0;
+    const { chats } = await renderChatTab((fake) => {
+      fake.getChatsList = async (_filter, page) => {
+        perPage = Environment.listLimitRowsSize;
+        fake.calls.push(`list ${page}`);
+        return Array.from({ length: page < 3 ? perPage : 0 }, (_, i) => chat(page * perPage + i + 1));
+      };
+    });
+    const first = await screen.findByTestId('chat-row-1', {}, WAIT);
+    const list = screen.getByTestId('chats-list');
+    act(() => {
+      fireEvent.scroll(list, {
+        nativeEvent: { contentOffset: { y: 950 }, contentSize: { height: 1000 }, layoutMeasurement: { height: 50 } },
+      });
+    });
+    await waitFor(() => expect(chats.calls).toContain('list 1'), WAIT);
+    await waitFor(() => expect(screen.getByTestId('chats-list').props.data).toHaveLength(2 * perPage), WAIT);
+    // The same row, not a new one drawn in its place.
+    expect(screen.getByTestId('chat-row-1')).toBe(first);
+    expect(screen.queryAllByTestId(/^chat-row-\d+$/).length).toBeLessThan(2 * perPage);
   });
 });

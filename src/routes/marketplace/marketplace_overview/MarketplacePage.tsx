@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { memo, type ReactElement, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   type NativeScrollEvent,
@@ -37,6 +37,7 @@ import { useAppReviewPrompt } from '../../../widgets/dialogs/view/app/useAppRevi
 import type { Dialogs } from '../../../widgets/dialogs/Dialogs';
 import { SearchTextFieldWidget } from '../../../widgets/search/SearchTextFieldWidget';
 import { AssetIcon } from '../../../widgets/icons/AssetIcon';
+import type { CampaignListViewTypeEnum } from '../../../common/enums/campaigns/CampaignListViewTypeEnum';
 import { CampaignsRowTile } from './view/CampaignsRowTile';
 import { ExpressJobsSliderTile } from './view/ExpressJobsSliderTile';
 import { FilterQuickOptionTile } from './view/FilterQuickOptionTile';
@@ -48,7 +49,24 @@ const EXPANDED_HEIGHT = 174;
 const QUICK_FILTER_HEIGHT = 58;
 const NEAR_END = 0.7;
 
-type Item = { kind: 'express' } | { kind: 'row'; index: number } | { kind: 'stub' } | { kind: 'loader' };
+type Item =
+  { kind: 'express' } | { kind: 'row'; index: number; key: string } | { kind: 'stub' } | { kind: 'loader' };
+
+/**
+ * A row drawn again only when its campaigns or layout change: a new page leaves the rows above it
+ * alone. Hiding a campaign changes it in place, so the row also takes its campaigns' hidden flags.
+ */
+const CampaignsRow = memo(function CampaignsRow(props: {
+  campaigns: CampaignsListItemModel[];
+  layout: CampaignListViewTypeEnum;
+  isLast: boolean;
+  hidden: string;
+}) {
+  return <CampaignsRowTile campaigns={props.campaigns} layout={props.layout} isLast={props.isLast} />;
+});
+
+const hiddenFlags = (campaigns: readonly CampaignsListItemModel[]) =>
+  campaigns.map((campaign) => (campaign.isHidden ? '1' : '0')).join('');
 
 interface Props {
   isExpress: boolean;
@@ -96,7 +114,11 @@ export function MarketplacePage({ isExpress }: Props) {
 
   return (
     <View testID={isExpress ? 'marketplace-express-page' : 'marketplace-page'} style={styles.page}>
-      {onboarded(session) ? <MarketplaceContent isExpress={isExpress} cubit={cubit} /> : <PageCenterLoaderWidget />}
+      {onboarded(session) ? (
+        <MarketplaceContent isExpress={isExpress} cubit={cubit} />
+      ) : (
+        <PageCenterLoaderWidget />
+      )}
     </View>
   );
 }
@@ -152,9 +174,14 @@ function MarketplaceContent({ isExpress, cubit }: { isExpress: boolean; cubit: M
   };
 
   const openFilter = (section: FilterOptionEnum | null) =>
-    void dialogs.showMarketplaceFilterDialog(state.filter, section, isExpress, (next: CampaignsListFilterModel) => {
-      void cubit.filter(next);
-    });
+    void dialogs.showMarketplaceFilterDialog(
+      state.filter,
+      section,
+      isExpress,
+      (next: CampaignsListFilterModel) => {
+        void cubit.filter(next);
+      },
+    );
 
   const showStrip =
     !isExpress && state.filter.hideExpressJobs === false && state.expressSliderCampaignsList.length > 0;
@@ -164,7 +191,11 @@ function MarketplaceContent({ isExpress, cubit }: { isExpress: boolean; cubit: M
     // The whole-page loader below the header.
   } else if (state.campaignsList.length === 0) items.push({ kind: 'stub' });
   else {
-    state.campaignsList.forEach((_, index) => items.push({ kind: 'row', index }));
+    // A row by its first campaign: after a refresh or a new filter, a place holding other
+    // campaigns draws new tiles instead of redrawing the old ones.
+    state.campaignsList.forEach((row, index) =>
+      items.push({ kind: 'row', index, key: `row-${row[0]?.id ?? index}` }),
+    );
     if (!state.hasReachedMax) items.push({ kind: 'loader' });
   }
 
@@ -180,14 +211,17 @@ function MarketplaceContent({ isExpress, cubit }: { isExpress: boolean; cubit: M
             <LoaderWidget color={ACCENT} strokeWidth={2} />
           </View>
         );
-      case 'row':
+      case 'row': {
+        const campaigns = state.campaignsList[item.index] as CampaignsListItemModel[];
         return (
-          <CampaignsRowTile
-            campaigns={state.campaignsList[item.index] as CampaignsListItemModel[]}
+          <CampaignsRow
+            campaigns={campaigns}
             layout={state.filter.listView}
             isLast={state.hasReachedMax && item.index === state.campaignsList.length - 1}
+            hidden={hiddenFlags(campaigns)}
           />
         );
+      }
     }
   };
 
@@ -267,7 +301,7 @@ function CollapsingHeaderList({
       <Animated.FlatList
         testID="marketplace-list"
         data={items}
-        keyExtractor={(item: Item) => (item.kind === 'row' ? `row-${item.index}` : item.kind)}
+        keyExtractor={(item: Item) => (item.kind === 'row' ? item.key : item.kind)}
         renderItem={renderItem}
         alwaysBounceVertical
         contentContainerStyle={{ paddingTop: headerHeight, flexGrow: 1 }}
@@ -282,7 +316,11 @@ function CollapsingHeaderList({
         testID="marketplace-header"
         style={[
           styles.header,
-          { top: insets.top, height: headerHeight, transform: [{ translateY: Animated.multiply(translate, -1) }] },
+          {
+            top: insets.top,
+            height: headerHeight,
+            transform: [{ translateY: Animated.multiply(translate, -1) }],
+          },
         ]}
       >
         {header}
@@ -336,7 +374,12 @@ function TitleLine({
         </Text>
       ) : null}
       <View style={styles.spacer} />
-      <Pressable testID="marketplace-sort" accessibilityRole="button" accessibilityLabel="Sort" onPress={onSort}>
+      <Pressable
+        testID="marketplace-sort"
+        accessibilityRole="button"
+        accessibilityLabel="Sort"
+        onPress={onSort}
+      >
         <AssetIcon asset="lib/assets/icons/ic_sort_list.svg" size={screen.w(24)} />
       </Pressable>
       <Pressable
@@ -366,9 +409,27 @@ function QuickFilterRow({
   const screen = useScreenUtil();
   // A chip works out its short form once; a new selection makes a new chip.
   const chips = [
-    [l10n.productCategory, state.getFilterProductCategorySelection(), FilterOptionEnum.productCategory, FilterOptionEnum.productCategory, 'category'],
-    [l10n.contentType, state.getFilterContentTypeSelection(), FilterOptionEnum.jobTypeList, FilterOptionEnum.jobType, 'content'],
-    [l10n.deliveryType, state.getFilterDeliveryTypeSelection(), FilterOptionEnum.deliveryTypeList, FilterOptionEnum.deliveryType, 'delivery'],
+    [
+      l10n.productCategory,
+      state.getFilterProductCategorySelection(),
+      FilterOptionEnum.productCategory,
+      FilterOptionEnum.productCategory,
+      'category',
+    ],
+    [
+      l10n.contentType,
+      state.getFilterContentTypeSelection(),
+      FilterOptionEnum.jobTypeList,
+      FilterOptionEnum.jobType,
+      'content',
+    ],
+    [
+      l10n.deliveryType,
+      state.getFilterDeliveryTypeSelection(),
+      FilterOptionEnum.deliveryTypeList,
+      FilterOptionEnum.deliveryType,
+      'delivery',
+    ],
   ] as const;
   return (
     <View style={[styles.quickRow, { height: screen.h(QUICK_FILTER_HEIGHT) }]}>

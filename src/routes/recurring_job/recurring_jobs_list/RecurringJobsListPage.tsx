@@ -1,4 +1,4 @@
-import { createElement, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { createElement, memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
@@ -28,6 +28,7 @@ import { ToastService } from '../../../domain/services/ToastService';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { useLocalizations } from '../../../l10n/AppLocalizationsScope';
 import { useBloc, useBlocListener, useBlocState } from '../../../lib/bloc';
+import { useListWindow, useStableCallback } from '../../../lib/list/listWindow';
 import { useScreenUtil } from '../../../lib/screen/useScreenUtil';
 import type { RecurringJobsListItemModel } from '../../../models/recurring_jobs/RecurringJobsListItemModel';
 import { MainTheme } from '../../../themes/MainTheme';
@@ -41,6 +42,12 @@ import { useHistoryAwareClose } from '../../../config/navigation/useHistoryAware
 import { useBackKeyHandler } from '../../../widgets/layout/useBackKeyHandler';
 import { RecurringJobsListItemTile } from './view/RecurringJobsListItemTile';
 import { RecurringJobsListStubTile } from './view/RecurringJobsListStubTile';
+
+// A card with its top margin, in design units.
+const CARD_HEIGHT = 150;
+// A new page draws only its own cards.
+const ContractCard = memo(RecurringJobsListItemTile);
+const contractKey = (item: RecurringJobsListItemModel) => String(item.id);
 
 const ACCENT = '#FF2D55';
 const TABS: readonly RecurringJobsListTypeEnum[] = [
@@ -85,6 +92,8 @@ interface TabListProps {
 }
 
 function RecurringJobsTabList({ type, width, state, onRefresh, onChat, onOpen, onLoadMore }: TabListProps) {
+  const screen = useScreenUtil();
+  const rowWindow = useListWindow(screen.h(CARD_HEIGHT), screen.screenSize.height);
   const list = state.list(type);
   const refreshing =
     state.status === RecurringJobsListStatus.updateLoading && state.recurringJobsListType === type;
@@ -107,9 +116,10 @@ function RecurringJobsTabList({ type, width, state, onRefresh, onChat, onOpen, o
       testID={`recurring-jobs-tab-${type}`}
       style={{ width }}
       data={list.itemsList}
-      keyExtractor={(item) => String(item.id)}
+      keyExtractor={contractKey}
+      {...rowWindow}
       renderItem={({ item, index }) => (
-        <RecurringJobsListItemTile
+        <ContractCard
           item={item}
           isLastOfCompleteList={list.hasReachedMax && index === list.itemsList.length - 1}
           onChat={onChat}
@@ -183,12 +193,12 @@ export function RecurringJobsListPage() {
     void cubit.refreshRecurringJobsList();
   };
 
-  const onChat = (item: RecurringJobsListItemModel) => {
+  const onChat = useStableCallback((item: RecurringJobsListItemModel) => {
     if (item.chatId === null) return;
     void NavigationService.jumpToChatById(item.chatId);
-  };
+  });
 
-  const onOpen = async (item: RecurringJobsListItemModel) => {
+  const open = async (item: RecurringJobsListItemModel) => {
     if (item.isNotOffer) {
       await routes.pushNamedForResult('/recurring_job_content_plan', item.id);
     } else {
@@ -198,6 +208,7 @@ export function RecurringJobsListPage() {
       cubit.updateRecurringJobsLists({ isLoadedJobsUpdate: true });
     }
   };
+  const onOpen = useStableCallback((item: RecurringJobsListItemModel) => void open(item));
 
   const openSort = () =>
     void dialogs.showJobsSortingDialog(
@@ -322,7 +333,7 @@ export function RecurringJobsListPage() {
             state={state}
             onRefresh={onRefresh}
             onChat={onChat}
-            onOpen={(item) => void onOpen(item)}
+            onOpen={onOpen}
             onLoadMore={loadMore}
           />
         )}

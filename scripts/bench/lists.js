@@ -1,0 +1,135 @@
+'use strict';
+// The app's own long lists in headless Chromium: the Jobs tab's active jobs and the Chat tab's
+// chats, 1,000 rows each on a stand-in of the bench's own. Each list is scrolled at a steady
+// speed, one step per animation frame, while the page counts the frames it missed at 60 Hz and
+// the rows mounted.
+const { APPROVED_CREATOR_ID, median, openPage, serveApp } = require('./browser');
+
+const BENCH_ROWS = 1000;
+const FIRST_JOB_ID = 100000;
+const FIRST_CHAT_ID = 200000;
+
+/** The bench's rows, added to a stand-in of its own: copies of the first seeded active job and chat. */
+function seedLongLists(db) {
+  const job = db.jobs.find((j) => j.creator_id === APPROVED_CREATOR_ID && j.status === 'creator_accepted');
+  const chat = db.chats.find((c) => c.creator_id === APPROVED_CREATOR_ID && c.chat_type === 'job');
+  for (let i = 0; i < BENCH_ROWS; i++) {
+    db.jobs.push({ ...job, id: FIRST_JOB_ID + i, product_title: `Bench product ${i + 1}` });
+    db.chats.push({
+      ...chat,
+      id: FIRST_CHAT_ID + i,
+      creator_unread_messages: i % 3,
+      date_latest_message: chat.date_latest_message - i * 60,
+      product_name: `Bench product ${i + 1}`,
+    });
+  }
+}
+
+const LISTS = [
+  { name: 'Jobs list', tab: 1, row: 'job-card-' },
+  { name: 'Chat list', tab: 3, row: 'chat-row-' },
+];
+
+// Runs in the page: scrolls the list of the rows whose test ids are `row` and a number by `step`
+// pixels per frame for `frames` frames (or until it has not moved for two seconds: its end) and
+// reports the frame times, the most rows mounted at once and the rows that fit in the list's height.
+function scrollInPage({ tab, row, step, frames }) {
+  const scope = document.querySelector(`[data-testid="nav-tab-page-${tab}"]`);
+  const pattern = new RegExp(`^${row}\\d+$`);
+  const rows = () => [...scope.querySelectorAll(`[data-testid^="${row}"]`)].filter((e) => pattern.test(e.dataset.testid));
+  const mounted = () => rows().length;
+  let list = rows()[0].parentElement;
+  while (list && !/(auto|scroll)/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
+  // A row's pitch: from one row's top to the next one's, margins included.
+  const [a, b] = rows();
+  const rowHeight = b ? b.getBoundingClientRect().top - a.getBoundingClientRect().top : a.getBoundingClientRect().height;
+  const visible = Math.ceil(list.clientHeight / rowHeight);
+  return new Promise((resolve) => {
+    const stamps = [];
+    let mostMounted = mounted();
+    let still = 0;
+    const tick = (now) => {
+      stamps.push(now);
+      const before = list.scrollTop;
+      list.scrollTop += step;
+      still = list.scrollTop === before ? still + 1 : 0;
+      if (stamps.length % 10 === 0) mostMounted = Math.max(mostMounted, mounted());
+      if (stamps.length >= frames || still >= 120) {
+        resolve({ stamps, mostMounted: Math.max(mostMounted, mounted()), visible, rowHeight, listHeight: list.clientHeight });
+        return;
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+/** Frames missed at 60 Hz over the run: each interval longer than a frame stands for the frames it skipped. */
+function droppedShare(stamps) {
+  const FRAME = 1000 / 60;
+  let expected = 0;
+  let dropped = 0;
+  for (let i = 1; i < stamps.length; i++) {
+    const frames = Math.max(1, Math.round((stamps[i] - stamps[i - 1]) / FRAME));
+    expected += frames;
+    dropped += frames - 1;
+  }
+  return expected === 0 ? 0 : dropped / expected;
+}
+
+async function scrollOnce(browser, url, list, { step, frames }) {
+  const { page, close } = await openPage(browser, { signedIn: true });
+  try {
+    await page.goto(url);
+    await page.waitForSelector('[data-testid="nav-tabs-bar"]', { timeout: 60000 });
+    await page.click(`[data-testid="nav-tab-${list.tab}"]`);
+    await page.waitForSelector(`[data-testid="nav-tab-page-${list.tab}"] [data-testid^="${list.row}"]`, {
+      timeout: 60000,
+    });
+    // Let the start-up's own requests and the realtime link's first reload settle.
+    await page.waitForLoadState('networkidle');
+    const result = await page.evaluate(scrollInPage, { ...list, step, frames });
+    return {
+      dropped: droppedShare(result.stamps),
+      frames: result.stamps.length,
+      mostMounted: result.mostMounted,
+      visible: result.visible,
+      rowHeight: result.rowHeight,
+      listHeight: result.listHeight,
+    };
+  } finally {
+    await close();
+  }
+}
+
+/**
+ * Scrolls each list `rounds` times, interleaved; resolves with the medians per list.
+ * `appDir` is the web export.
+ */
+async function benchLists(browser, appDir, { rounds, step, frames }) {
+  const app = await serveApp(appDir, seedLongLists);
+  try {
+    const runs = new Map(LISTS.map((list) => [list.name, []]));
+    for (let round = 0; round < rounds; round++) {
+      const order = round % 2 ? [...LISTS].reverse() : LISTS;
+      for (const list of order) runs.get(list.name).push(await scrollOnce(browser, app.url, list, { step, frames }));
+    }
+    return LISTS.map((list) => {
+      const all = runs.get(list.name);
+      return {
+        name: list.name,
+        rows: BENCH_ROWS,
+        dropped: median(all.map((r) => r.dropped)),
+        frames: median(all.map((r) => r.frames)),
+        mostMounted: median(all.map((r) => r.mostMounted)),
+        visible: median(all.map((r) => r.visible)),
+        rowHeight: median(all.map((r) => r.rowHeight)),
+        listHeight: median(all.map((r) => r.listHeight)),
+      };
+    });
+  } finally {
+    await app.close();
+  }
+}
+
+module.exports = { benchLists, droppedShare, seedLongLists, BENCH_ROWS };
