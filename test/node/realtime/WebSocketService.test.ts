@@ -1,3 +1,5 @@
+import * as net from 'node:net';
+import NodeWebSocket from 'ws';
 import { ApiClientFactory, createRestClient } from '../../../src/domain/api_clients/ApiClientFactory';
 import {
   WebSocketService,
@@ -225,6 +227,50 @@ describe('reconnecting', () => {
     const received: number[] = [];
     fresh.chatMessagesStream.listen((m) => received.push(m.chatId));
     expect(received).toEqual([]);
+  });
+});
+
+describe('disconnecting', () => {
+  it('lets no error escape when it closes a link that is still connecting', async () => {
+    // A server that takes the connection and never answers the upgrade keeps the socket connecting.
+    const held: net.Socket[] = [];
+    const server = net.createServer((socket) => held.push(socket));
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as net.AddressInfo;
+    const escaped: unknown[] = [];
+    const sockets: NodeWebSocket[] = [];
+    try {
+      WebSocketService.configure({
+        socketUrl: () => `ws://127.0.0.1:${port}/ws`,
+        createSocket: (url) => {
+          const socket = new NodeWebSocket(url);
+          // An 'error' with no listener throws out of emit: record it instead of crashing the run.
+          const emit = socket.emit.bind(socket);
+          socket.emit = ((event: string, ...args: unknown[]) => {
+            try {
+              return emit(event, ...args);
+            } catch (error) {
+              escaped.push(error);
+              return true;
+            }
+          }) as typeof socket.emit;
+          sockets.push(socket);
+          return socket as unknown as WebSocketLike;
+        },
+      });
+      const service = WebSocketService.getInstance(true);
+      await eventually(() => held.length === 1);
+      expect(sockets[0].readyState).toBe(NodeWebSocket.CONNECTING);
+
+      const closed = new Promise((resolve) => sockets[0].once('close', resolve));
+      service.disconnect();
+      await closed;
+      expect(escaped).toEqual([]);
+      expect(clock.pending).toEqual([]);
+    } finally {
+      for (const socket of held) socket.destroy();
+      await new Promise((resolve) => server.close(resolve));
+    }
   });
 });
 
