@@ -17,7 +17,6 @@ import { LightMainTheme } from '../../../src/themes/MainTheme';
 import { setDesignScale } from '../controls/renderInShell';
 import { renderMainPage } from '../navigation/mainPageHarness';
 
-jest.setTimeout(30000);
 
 interface MockPlayer {
   source: { uri: string };
@@ -70,7 +69,7 @@ describe('the image preview', () => {
     act(() =>
       root.pushNamed('/image_preview', new ImagePreviewDto({ sourceImage: sources(count), initialIndex })),
     );
-    expect((await screen.findByTestId('preview-counter', {}, { timeout: 10000 })).props.children).toBe(
+    expect((await screen.findByTestId('preview-counter')).props.children).toBe(
       counter,
     );
   });
@@ -78,7 +77,7 @@ describe('the image preview', () => {
   it('counts the page swiped to', async () => {
     const { root } = await renderMainPage();
     act(() => root.pushNamed('/image_preview', new ImagePreviewDto({ sourceImage: sources(3) })));
-    const pager = await screen.findByTestId('preview-pager', {}, { timeout: 10000 });
+    const pager = await screen.findByTestId('preview-pager');
     fireEvent.scroll(pager, scrolledTo(2, 3));
     expect(screen.getByTestId('preview-counter').props.children).toBe('3 of 3');
   });
@@ -95,14 +94,14 @@ describe('the image preview', () => {
   it('removes the tab record before the page goes when its close button is used', async () => {
     const { root } = await renderMainPage();
     act(() => root.pushNamed('/image_preview', new ImagePreviewDto({ sourceImage: sources(2) })));
-    await screen.findByTestId('preview-close', {}, { timeout: 10000 });
+    await screen.findByTestId('preview-close');
     await waitFor(() => expect(prefs.entries.get('0_tab_active_route')).toContain('/image_preview'));
     const recordWhenPopped: (string | undefined)[] = [];
     const unsubscribe = rootNavigatorKey.addListener('state', () =>
       recordWhenPopped.push(prefs.entries.get('0_tab_active_route')),
     );
     fireEvent.press(screen.getByTestId('preview-close'));
-    await waitFor(() => expect(rootRoutes()).toEqual(['/']), { timeout: 10000 });
+    await waitFor(() => expect(rootRoutes()).toEqual(['/']));
     unsubscribe();
     expect(recordWhenPopped).toEqual([undefined]);
   });

@@ -18,7 +18,6 @@ import {
   WAIT,
 } from './slotUploadHarness';
 
-jest.setTimeout(30_000);
 jest.mock('expo-image-manipulator', () => ({
   manipulateAsync: jest.fn(() => Promise.resolve({ uri: 'file:///cache/poster.png' })),
   SaveFormat: { PNG: 'png' },
