@@ -9,7 +9,6 @@ import { type FakeChatService, renderChatTab, WAIT } from './chatHarness';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-
 const offer = (overrides: Record<string, unknown> = {}) =>
   message(50, 2, {
     is_bot: true,

@@ -20,7 +20,6 @@ import {
   toastText,
 } from '../accounts/accountsHarness';
 
-
 const approvedJson = creators.find((c) => c.user.onboard_position === 10)!.user;
 const user = (changes: Record<string, unknown> = {}) =>
   UserModel.fromJson({ ...approvedJson, ...changes } as never);

@@ -10,7 +10,6 @@ import {
 } from '../../../src/platform/media_picker/MediaPickerPlatform';
 import { renderWithDialogs } from '../dialogs/dialogHarness';
 
-
 function fakePicker(overrides: Partial<MediaPickerPlatform> = {}): MediaPickerPlatform {
   return {
     takePhoto: jest.fn(async () => ({ uri: 'file:///cache/ImagePicker/shot.jpg', name: null })),

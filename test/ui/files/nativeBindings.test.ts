@@ -7,7 +7,6 @@ import type { TaskProgressUpdate, TaskStatusUpdate } from '../../../src/platform
 import { createTransferManager } from '../../../src/platform/transfers/createTransferManager';
 import { Logger } from '../../../src/lib/log/Logger';
 
-
 interface MockTask {
   id: string;
   state: string;

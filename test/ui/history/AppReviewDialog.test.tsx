@@ -12,7 +12,6 @@ import { Dialogs } from '../../../src/widgets/dialogs/Dialogs';
 import creators from '../../../stand_in/seed/creators.json';
 import { renderWithDialogs, tapOutside } from '../dialogs/dialogHarness';
 
-
 const user = UserModel.fromJson(creators[0].user as JsonMap);
 let kv: MemoryKeyValueBackend;
 let sent: string[];

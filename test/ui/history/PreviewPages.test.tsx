@@ -17,7 +17,6 @@ import { LightMainTheme } from '../../../src/themes/MainTheme';
 import { setDesignScale } from '../controls/renderInShell';
 import { renderMainPage } from '../navigation/mainPageHarness';
 
-
 interface MockPlayer {
   source: { uri: string };
   playing: boolean;

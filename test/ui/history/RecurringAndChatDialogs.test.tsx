@@ -10,7 +10,6 @@ import { RecurringJobsListFilterModel } from '../../../src/models/recurring_jobs
 import type { Dialogs } from '../../../src/widgets/dialogs/Dialogs';
 import { flush, pressBack, renderWithDialogs, tapOutside } from '../dialogs/dialogHarness';
 
-
 const brands = (count: number) =>
   Array.from(
     { length: count },

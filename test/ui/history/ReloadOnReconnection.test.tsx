@@ -12,7 +12,6 @@ import { MemorySecureStoreBackend } from '../../../src/platform/secure_store/Mem
 import { Dialogs } from '../../../src/widgets/dialogs/Dialogs';
 import { renderMainPage, tableWith } from '../navigation/mainPageHarness';
 
-
 const rootRoutes = () => (rootNavigatorKey.getRootState()?.routes ?? []).map((route) => route.name);
 
 async function settle() {

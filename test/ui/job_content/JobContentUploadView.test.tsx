@@ -7,7 +7,6 @@ import { TaskStatus } from '../../../src/platform/transfers/TaskStatus';
 import { RouteNavigator } from '../../../src/config/navigation/RouteNavigator';
 import { jobWith, renderUploadWorld, WAIT, type UploadWorld } from './uploadHarness';
 
-
 const files = ['a', 'b', 'c'].map((n) => new LocalFile(`/docs/ql_cache/${n}/${n}.mp4`));
 const complete = (id: number) => JSON.stringify({ data: { id } });
 let world: UploadWorld;

@@ -5,7 +5,6 @@ import { JobsListFilterModel } from '../../../src/models/jobs/JobsListFilterMode
 import { jobRowJson, offerJson } from '../../node/jobs/jobsKit';
 import { loadTestEnvironment, renderJobsTab, text, WAIT } from './jobsListHarness';
 
-
 beforeAll(loadTestEnvironment);
 
 const rows = (from: number, count: number, make: (id: number) => unknown) =>

@@ -9,7 +9,6 @@ import { SocialMediaConnectionCompletedWidget } from '../../../src/widgets/socia
 import { DialogTestHost, DialogTestOverlay } from '../dialogs/DialogTestHost';
 import { renderInShell } from '../controls/renderInShell';
 
-
 const THUMBS = ['https://img.test/5/tr:w-300/1.jpg', 'https://img.test/5/tr:w-300/2.jpg'];
 const FULL = ['https://img.test/5/tr:w-1080/1.jpg', 'https://img.test/5/tr:w-1080/2.jpg'];
 

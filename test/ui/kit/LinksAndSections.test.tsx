@@ -13,7 +13,6 @@ import {
 } from '../../../src/widgets/layout/EnsureVisibleScrollView';
 import { renderInShell } from '../controls/renderInShell';
 
-
 describe('ExternalLinkExecutor.launchLink', () => {
   const showErrorToast = jest.spyOn(ToastService, 'showErrorToast').mockImplementation(() => {});
   const logged: string[] = [];

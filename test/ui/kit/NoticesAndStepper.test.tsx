@@ -20,7 +20,6 @@ import {
 import { StepperWidget } from '../../../src/widgets/stepper/StepperWidget';
 import { renderInShell } from '../controls/renderInShell';
 
-
 const ROCKET = 'lib/assets/icons/ic_rocket_white.svg';
 
 describe('contentTypeBadgeLook', () => {

@@ -8,7 +8,6 @@ import {
 import { renderInShell } from '../controls/renderInShell';
 import { FakeKeyboard } from './kitHarness';
 
-
 function renderField(
   props: { initialText?: string; showBackArrow?: boolean; arrowLeavesPage?: boolean } = {},
 ) {

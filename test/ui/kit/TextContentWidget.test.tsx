@@ -5,7 +5,6 @@ import { interFamily } from '../../../src/themes/InterFont';
 import { TextContentWidget, isHtmlMode } from '../../../src/widgets/text/TextContentWidget';
 import { renderInShell } from '../controls/renderInShell';
 
-
 const launchLink = jest.spyOn(ExternalLinkExecutor, 'launchLink').mockResolvedValue();
 afterEach(() => launchLink.mockClear());
 

@@ -14,7 +14,6 @@ import {
   toastText,
 } from '../accounts/accountsHarness';
 
-
 const METHODS = '/creator/2fa/verification-methods';
 const CREATE = '/creator/2fa/phone-numbers/create';
 const VERIFY = '/creator/2fa/phone-numbers/verify';

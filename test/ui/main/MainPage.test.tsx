@@ -12,7 +12,6 @@ import { AuthenticationUnauthenticated } from '../../../src/domain/blocs/authent
 import { MainPage } from '../../../src/routes/main/MainPage';
 import { renderMainPage, testPlatform, tableWith } from '../navigation/mainPageHarness';
 
-
 const rootRoutes = () => (rootNavigatorKey.getRootState()?.routes ?? []).map((route) => route.name);
 
 let lifecycle: ((status: AppStateStatus) => void)[];

@@ -9,7 +9,6 @@ import {
 } from '../accounts/accountsHarness';
 import creators from '../../../stand_in/seed/creators.json';
 
-
 const SETTINGS = '/creator/notifications/settings';
 const kind = (disabled: string[], available = ['mobile']) => ({ available, required: [], disabled });
 const settings = {

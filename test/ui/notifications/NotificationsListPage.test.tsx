@@ -14,7 +14,6 @@ import {
   settle,
 } from '../accounts/accountsHarness';
 
-
 const LIST = '/creator/app-notifications/0/20';
 const approvedJson = creators.find((c) => c.user.onboard_position === 10)!.user;
 

@@ -9,7 +9,6 @@ import {
   settle,
 } from '../accounts/accountsHarness';
 
-
 const METHODS = '/creator/2fa/verification-methods';
 // There is no limit on the number of backup phones.
 const BACKUPS = 80;

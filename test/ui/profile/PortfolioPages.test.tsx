@@ -27,7 +27,6 @@ import {
   TYPES,
 } from './profileHarness';
 
-
 const RULES = (require('../../../stand_in/seed/portfolio.json') as { content_types: unknown[] })
   .content_types;
 

@@ -15,7 +15,6 @@ import {
   errorToasts,
 } from './profileHarness';
 
-
 const certification = (jobTypeId: number, status: string) => ({
   id: jobTypeId,
   job_type_id: jobTypeId,

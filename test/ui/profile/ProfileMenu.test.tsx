@@ -13,7 +13,6 @@ import {
   textOf,
 } from './profileHarness';
 
-
 let app: ProfileApp;
 
 async function openMenu(user = creator()): Promise<void> {

@@ -10,7 +10,6 @@ import {
   settle,
 } from '../accounts/accountsHarness';
 
-
 const MIN_SALARY = '/common/assets/recurring-contract-min-salary';
 
 const offer = (data: Record<string, unknown> = {}) =>

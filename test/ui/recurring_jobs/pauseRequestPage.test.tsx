@@ -11,7 +11,6 @@ import {
 } from '../accounts/accountsHarness';
 import { recurringContractJson } from './recurringJson';
 
-
 const CONTRACT = recurringContractJson({
   type: 'tiktok',
   date_created: 1_700_000_000,

@@ -10,7 +10,6 @@ import {
   settle,
 } from '../accounts/accountsHarness';
 
-
 const contract = (changes: Record<string, unknown> = {}) => ({
   id: 303,
   company_id: 23,

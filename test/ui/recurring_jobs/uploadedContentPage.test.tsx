@@ -13,7 +13,6 @@ import {
 } from '../accounts/accountsHarness';
 import { recurringContentJson, recurringContractJson, recurringVideoJson } from './recurringJson';
 
-
 const SEARCH = '/creator/search/recurring-contents/0/100';
 
 const contract = recurringContractJson({

@@ -11,7 +11,6 @@ import {
 } from '../../../src/config/navigation/lateModules';
 import type { LateScreens } from '../../../src/config/routes/lateScreens';
 
-
 // A stand-in late part with one page module, counting how often the module is read.
 function fakePart() {
   let reads = 0;

@@ -13,7 +13,6 @@ jest.mock('expo-crypto', () => ({
   getRandomBytes: (count: number) => Uint8Array.from({ length: count }, (_, i) => i),
 }));
 
-
 const STATE = '000102030405060708090a0b0c0d0e0f';
 const TIKTOK_REDIRECT = 'https://quillora.example/auth/tiktok';
 

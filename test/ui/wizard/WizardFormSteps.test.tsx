@@ -5,7 +5,6 @@ import { ProfilePictureSources } from '../../../src/routes/wizard/kit/ProfilePic
 import { ScriptedServer } from '../accounts/accountsHarness';
 import { advance, closeWizard, creatorJson, ok, openWizard, settle, toastText } from './wizardHarness';
 
-
 type PickerMock = typeof DateTimePickerAndroid & {
   __last(): {
     params: { value: Date; minimumDate: Date; maximumDate: Date };

@@ -11,7 +11,6 @@ import {
   toastText,
 } from './wizardHarness';
 
-
 afterEach(closeWizard);
 
 const find = (id: string) => screen.findByTestId(id);

@@ -4,7 +4,6 @@ import { AuthenticationUserUpdated } from '../../../src/domain/blocs/authenticat
 import { ScriptedServer } from '../accounts/accountsHarness';
 import { closeWizard, creatorJson, ok, openWizard, pressBack, queryId, settle } from './wizardHarness';
 
-
 afterEach(closeWizard);
 
 const find = (id: string) => screen.findByTestId(id);
