@@ -69,6 +69,15 @@ function summarise(clone, code) {
         .join('\n'),
     );
   }
+  if (!ok) {
+    // The clone goes; the log of a failed run stays for reading.
+    const kept = path.join(
+      fs.mkdtempSync(path.join(os.tmpdir(), 'quillora-load-log-')),
+      `run-${clone.index}.log`,
+    );
+    fs.copyFileSync(clone.logFile, kept);
+    console.log(`  full log: ${kept}`);
+  }
   return ok;
 }
 
