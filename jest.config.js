@@ -1,5 +1,11 @@
 // Two projects: plain Node for logic (real sockets on 127.0.0.1), jest-expo for screens.
+const os = require('node:os');
+
+// CI shares its machine: half the cores leaves room for a second run beside this one.
+const cores = typeof os.availableParallelism === 'function' ? os.availableParallelism() : os.cpus().length;
+
 module.exports = {
+  maxWorkers: Math.max(2, Math.floor(cores / 2)),
   projects: [
     {
       displayName: 'node',

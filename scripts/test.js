@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Runs Jest (then the browser tests, when present) and prints one closing line
-// "N passed, N failed" that CI reads.
+// "N passed, N failed" that CI reads, after one "failed test: …" line per failed Jest test.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -18,6 +18,7 @@ const jest = spawnSync(
 
 let passed = 0;
 let failed = 0;
+const failedNames = [];
 try {
   const results = JSON.parse(fs.readFileSync(resultsFile, 'utf8'));
   passed += results.numPassedTests;
@@ -26,10 +27,22 @@ try {
   failed += results.testResults.filter(
     (r) => r.status === 'failed' && r.assertionResults.length === 0,
   ).length;
+  for (const suite of results.testResults) {
+    const file = path.relative(root, suite.name);
+    if (suite.status === 'failed' && suite.assertionResults.length === 0) {
+      failedNames.push(`${file} (did not load)`);
+    }
+    for (const test of suite.assertionResults) {
+      if (test.status === 'failed') failedNames.push(`${file} › ${test.fullName}`);
+    }
+  }
   fs.rmSync(resultsFile, { force: true });
 } catch {
   failed += 1;
+  failedNames.push('(Jest wrote no readable results)');
 }
+
+for (const name of failedNames) console.log(`failed test: ${name}`);
 
 let status = jest.status ?? 1;
 const e2e = path.join(root, 'e2e', 'run.js');

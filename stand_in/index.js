@@ -164,6 +164,9 @@ async function startStandIn(options = {}) {
       if (!res.headersSent) send(res, replies.fail(500, 'internal_server_error', String(error)));
     });
   });
+  // An idle kept-alive connection is the client's to close. A server timer that ends it can meet
+  // the client's next request on it, which then fails as a reset; on a busy machine that happens.
+  server.keepAliveTimeout = 0;
   server.on('upgrade', (req, socket, head) => {
     const reqPath = (req.url ?? '').split('?')[0];
     if (reqPath !== REALTIME_PATH) {

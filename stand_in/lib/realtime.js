@@ -75,8 +75,11 @@ function createRealtime(db) {
     closeAll(code = 1001, reason = 'going away') {
       for (const link of links) link.socket.close(code, reason);
     },
-    /** Resolves once test() holds (checked after every connection, frame and close). */
-    waitFor(test, timeoutMs = 5000) {
+    /**
+     * Resolves once test() holds (checked after every connection, frame and close). The default
+     * wait is sized for a busy machine running two test suites at once.
+     */
+    waitFor(test, timeoutMs = 15000) {
       if (test()) return Promise.resolve();
       return new Promise((resolve, reject) => {
         const waiter = { test, resolve };

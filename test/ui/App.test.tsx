@@ -68,9 +68,8 @@ describe('the other pages\u2019 code', () => {
     render(<App platform={() => platform()} />);
     // No session: the decision is the introductory page (a first start, or a signed-out one when an
     // earlier test of this file already made the first).
-    expect(await screen.findByTestId('wizard-initial-page', {}, { timeout: 20000 })).toBeTruthy();
-    await waitFor(() => expect(askedIn).toHaveLength(1), { timeout: 10000 });
+    expect(await screen.findByTestId('wizard-initial-page')).toBeTruthy();
+    await waitFor(() => expect(askedIn).toHaveLength(1));
     expect(['firstRun', 'unauthenticated']).toContain(askedIn[0]);
   });
 });
-

@@ -239,7 +239,9 @@ export class WebSocketService {
     this.channel = null;
     socket.onopen = null;
     socket.onmessage = null;
-    socket.onerror = null;
+    // Closing a socket that is still connecting reports an error; with no handler the platform
+    // socket raises it as unhandled.
+    socket.onerror = ignoreEvent;
     socket.onclose = null;
     try {
       socket.close();
@@ -328,6 +330,8 @@ export class WebSocketService {
     }
   }
 }
+
+function ignoreEvent(): void {}
 
 function describeEvent(event: unknown): string {
   if (event instanceof Error) return event.message;

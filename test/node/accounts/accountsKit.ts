@@ -8,6 +8,7 @@ import { Logger } from '../../../src/lib/log/Logger';
 import { LocalAnalytics } from '../../../src/platform/analytics/LocalAnalytics';
 import { startStandIn, type RecordedRequest, type StandIn } from '../../../stand_in';
 import { silenceLog } from '../sharedKit';
+import { WAIT_MS } from '../waits';
 
 export type { RecordedRequest, StandIn };
 export { createUserService, deadHost, type Device, freshDevice } from '../sharedKit';
@@ -79,7 +80,7 @@ export class ManualTicker {
 
 /** Waits (in real time) until the condition holds. */
 export async function until(condition: () => boolean, what = 'condition'): Promise<void> {
-  const end = Date.now() + 3000;
+  const end = Date.now() + WAIT_MS;
   while (!condition()) {
     if (Date.now() > end) throw new Error(`Not reached: ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 5));

@@ -32,6 +32,7 @@ import { LocalPushMessaging } from '../../../src/platform/push_messaging/LocalPu
 import { LocalRemoteConfig } from '../../../src/platform/remote_config/LocalRemoteConfig';
 import { LocalSupportMessenger } from '../../../src/platform/support_messenger/LocalSupportMessenger';
 import { NodeFileSystemPlatform } from '../files/filesKit';
+import { WAIT_MS } from '../waits';
 import {
   APPROVED,
   captureLog,
@@ -82,7 +83,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function until(test: () => boolean, what: string): Promise<void> {
   for (let waited = 0; !test(); waited += 5) {
-    if (waited > 2000) throw new Error(`Not reached: ${what}`);
+    if (waited > WAIT_MS) throw new Error(`Not reached: ${what}`);
     await sleep(5);
   }
 }
@@ -376,7 +377,10 @@ describe('identity step after the user is read', () => {
       expect(crash.user !== null).toBe(crashUser);
       expect(messenger.identifiedUserId !== null).toBe(loggedIn);
       expect(log.some((line) => line.startsWith('[error] AuthenticationBloc:'))).toBe(true);
-      await sleep(50);
+      // A registration is awaited as it arrives; its absence cannot be, so that case gives it a moment.
+      if (device)
+        await until(() => lines().includes('POST /creator/creators/devices/add'), 'device registration');
+      else await sleep(50);
       expect(lines().includes('POST /creator/creators/devices/add')).toBe(device);
     },
   );

@@ -157,6 +157,8 @@ describe('over real HTTP', () => {
 
   beforeAll(async () => {
     server = http.createServer((req, res) => handler(req, res));
+    // Idle connections are the client's to close, as with the stand-in: no reset on a busy machine.
+    server.keepAliveTimeout = 0;
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     const { port } = server.address() as AddressInfo;
     client = new RestClient({

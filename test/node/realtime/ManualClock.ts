@@ -1,4 +1,5 @@
 import type { RealtimeClock } from '../../../src/domain/services/WebSocketService';
+import { WAIT_MS } from '../waits';
 
 /** Timers that fire only when the test moves the time on. */
 export class ManualClock implements RealtimeClock {
@@ -35,7 +36,7 @@ export class ManualClock implements RealtimeClock {
 }
 
 /** Waits (in real time) until the condition holds. */
-export async function eventually(condition: () => boolean, timeoutMs = 2000): Promise<void> {
+export async function eventually(condition: () => boolean, timeoutMs = WAIT_MS): Promise<void> {
   const end = Date.now() + timeoutMs;
   while (!condition()) {
     if (Date.now() > end) throw new Error('condition not met in time');

@@ -1,3 +1,5 @@
+import * as net from 'node:net';
+import NodeWebSocket from 'ws';
 import { ApiClientFactory, createRestClient } from '../../../src/domain/api_clients/ApiClientFactory';
 import {
   WebSocketService,
@@ -16,6 +18,9 @@ let clock: ManualClock;
 const token: { value: string | null } = { value: 'tok123' };
 let user: StoredCreator | null;
 let navigation: jest.Mocked<WebSocketNavigation>;
+// The frames the service's socket has received, in order: a test moves the clock on only once the
+// frame whose handling waits on it is in.
+let arrived: string[];
 
 const approved: StoredCreator = { onboardPosition: 10, suspended: false };
 
@@ -42,11 +47,18 @@ beforeEach(() => {
     updateNotificationsList: jest.fn(),
     onUserUpdated: jest.fn(async () => undefined),
   };
+  arrived = [];
   WebSocketService.configure({
     socketUrl: () => standIn.wsUrl,
     readUser: async () => user,
     clock,
     navigation,
+    createSocket: (url) => {
+      const socket = new NodeWebSocket(url);
+      // Added before the service's own handler, so it runs first for each frame.
+      socket.on('message', (data) => arrived.push(String(data)));
+      return socket as unknown as WebSocketLike;
+    },
   });
   standIn.requests.length = 0;
   standIn.realtimeFrames.length = 0;
@@ -58,6 +70,17 @@ afterEach(async () => {
   await standIn.waitForRealtime(() => standIn.realtime.openLinks === 0);
 });
 
+/** Waits until a frame of each type has arrived since `from` frames. */
+const framesIn = (types: string[], from = 0) =>
+  eventually(() => types.every((type) => arrived.slice(from).some((text) => frameType(text) === type)));
+function frameType(text: string): unknown {
+  try {
+    return (JSON.parse(text) as { type?: unknown }).type;
+  } catch {
+    return undefined;
+  }
+}
+
 const initializedRequests = () =>
   standIn.requests.filter((r) => r.path === '/creator/creators/websocket-initialized');
 
@@ -65,10 +88,10 @@ const initializedRequests = () =>
 async function connectAndAuthenticate(): Promise<WebSocketService> {
   const service = WebSocketService.getInstance(true);
   await standIn.waitForRealtime(() => standIn.realtimeFrames.length === 1);
-  await settle();
+  await framesIn(['auth']);
   clock.advance(500);
   await eventually(() => initializedRequests().length === 1);
-  await settle();
+  await framesIn(['newChats', 'newAppNotifications']);
   clock.advance(500);
   await eventually(() => navigation.updateChatList.mock.calls.length === 1);
   navigation.updateChatList.mockClear();
@@ -93,6 +116,7 @@ describe('connecting', () => {
 
     await standIn.waitForRealtime(() => standIn.realtimeFrames.length === 1);
     expect(standIn.realtimeFrames[0].frame).toEqual({ type: 'auth', data: { token: 'tok123' } });
+    await framesIn(['auth']);
     await settle();
     expect(initializedRequests()).toHaveLength(0); // the trigger waits 500 ms
     clock.advance(500);
@@ -100,7 +124,7 @@ describe('connecting', () => {
     expect(initializedRequests()[0].headers['authorization']).toBe('tok123');
 
     // The server answers the trigger with the counters over the link.
-    await settle();
+    await framesIn(['newChats', 'newAppNotifications']);
     clock.advance(500);
     await eventually(() => notifications.length === 1 && navigation.updateChatList.mock.calls.length === 1);
     expect(service.unreadChatsNotifier.value?.unreadChats).toBe(2);
@@ -130,7 +154,7 @@ describe('connecting', () => {
     token.value = 'not-a-token';
     WebSocketService.getInstance(true);
     await standIn.waitForRealtime(() => standIn.realtimeFrames.length === 1);
-    await settle();
+    await framesIn(['auth']);
     clock.advance(500);
     await settle();
     expect(navigation.triggerUserUnreadMessages).not.toHaveBeenCalled();
@@ -230,6 +254,50 @@ describe('reconnecting', () => {
   });
 });
 
+describe('disconnecting', () => {
+  it('lets no error escape when it closes a link that is still connecting', async () => {
+    // A server that takes the connection and never answers the upgrade keeps the socket connecting.
+    const held: net.Socket[] = [];
+    const server = net.createServer((socket) => held.push(socket));
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as net.AddressInfo;
+    const escaped: unknown[] = [];
+    const sockets: NodeWebSocket[] = [];
+    try {
+      WebSocketService.configure({
+        socketUrl: () => `ws://127.0.0.1:${port}/ws`,
+        createSocket: (url) => {
+          const socket = new NodeWebSocket(url);
+          // An 'error' with no listener throws out of emit: record it instead of crashing the run.
+          const emit = socket.emit.bind(socket);
+          socket.emit = ((event: string, ...args: unknown[]) => {
+            try {
+              return emit(event, ...args);
+            } catch (error) {
+              escaped.push(error);
+              return true;
+            }
+          }) as typeof socket.emit;
+          sockets.push(socket);
+          return socket as unknown as WebSocketLike;
+        },
+      });
+      const service = WebSocketService.getInstance(true);
+      await eventually(() => held.length === 1);
+      expect(sockets[0].readyState).toBe(NodeWebSocket.CONNECTING);
+
+      const closed = new Promise((resolve) => sockets[0].once('close', resolve));
+      service.disconnect();
+      await closed;
+      expect(escaped).toEqual([]);
+      expect(clock.pending).toEqual([]);
+    } finally {
+      for (const socket of held) socket.destroy();
+      await new Promise((resolve) => server.close(resolve));
+    }
+  });
+});
+
 describe('frames', () => {
   const chatMessage = {
     id: 1,
@@ -246,9 +314,10 @@ describe('frames', () => {
     chat_event_triggered: false,
   };
 
-  async function pushAndWait(frame: unknown, delayed = true): Promise<void> {
+  async function pushAndWait(frame: { type: string; [key: string]: unknown }, delayed = true): Promise<void> {
+    const from = arrived.length;
     standIn.pushFrame(frame);
-    await settle();
+    await framesIn([frame.type], from);
     if (delayed) clock.advance(500);
     await settle();
   }
@@ -328,8 +397,9 @@ describe('frames', () => {
 describe('user updates', () => {
   it('ignores "update": false and reloads at once, without the wait, for "update": true', async () => {
     await connectAndAuthenticate();
+    const from = arrived.length;
     standIn.pushFrame({ status: 'ok', type: 'userUpdated', data: {}, update: false });
-    await settle();
+    await framesIn(['userUpdated'], from);
     clock.advance(500);
     await settle();
     expect(navigation.onUserUpdated).not.toHaveBeenCalled();
@@ -357,8 +427,10 @@ describe('user updates', () => {
     const frame = { status: 'ok', type: 'userUpdated', data: {}, update: true };
     standIn.pushFrame(frame);
     await eventually(() => running.length === 1);
+    const from = arrived.length;
     standIn.pushFrame(frame);
     standIn.pushFrame(frame);
+    await eventually(() => arrived.length === from + 2);
     await settle();
     expect(navigation.onUserUpdated).toHaveBeenCalledTimes(1);
     expect(WebSocketService.isUserUpdating).toBe(true);

@@ -112,7 +112,7 @@ describe('the web run server', () => {
       socket.once('open', () => resolve());
       socket.once('error', reject);
     });
-    await standIn.waitForRealtime(() => standIn.realtime.connections > 0, 2000);
+    await standIn.waitForRealtime(() => standIn.realtime.connections > 0);
     socket.close();
   });
 

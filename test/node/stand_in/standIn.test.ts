@@ -1,3 +1,4 @@
+import * as http from 'node:http';
 import WebSocket from 'ws';
 import { replies, startStandIn, type StandIn } from '../../../stand_in';
 
@@ -62,6 +63,30 @@ describe('the contract', () => {
       status: 200,
       json: { data: { total_rows: 5, rows } },
     });
+  });
+});
+
+describe('connections', () => {
+  it('keeps a connection open for the next request and sets it no idle deadline', async () => {
+    const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+    const ask = () =>
+      new Promise<{ headers: http.IncomingHttpHeaders; socket: unknown }>((resolve, reject) => {
+        http
+          .get(standIn.url + '/creator/creators', { agent, headers: { authorization: 'tok123' } }, (res) => {
+            res.resume();
+            res.on('end', () => resolve({ headers: res.headers, socket: res.socket }));
+          })
+          .on('error', reject);
+      });
+    try {
+      const first = await ask();
+      const second = await ask();
+      expect(second.socket).toBe(first.socket);
+      // A "timeout=" here is the server's promise to close the idle connection on its own timer.
+      expect(first.headers['keep-alive']).toBeUndefined();
+    } finally {
+      agent.destroy();
+    }
   });
 });
 

@@ -18,8 +18,7 @@ import { MemoryKeyValueBackend } from '../../../src/platform/key_value/MemoryKey
 import { shouldOpenTutorial } from '../../../src/routes/certificates/CertificateOverviewPage';
 import { renderMainPage } from '../navigation/mainPageHarness';
 
-jest.setTimeout(30000);
-const WAIT = { timeout: 10000 };
+const WAIT = {};
 
 const UGC: Record<number, UgcTypeEnum> = {
   1: UgcTypeEnum.video, 2: UgcTypeEnum.video, 3: UgcTypeEnum.video, 4: UgcTypeEnum.video,

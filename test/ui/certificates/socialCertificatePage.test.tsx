@@ -17,8 +17,7 @@ import {
 import { SocialCertificatePage } from '../../../src/routes/certificates/social/SocialCertificatePage';
 import { renderMainPage } from '../navigation/mainPageHarness';
 
-jest.setTimeout(30000);
-const WAIT = { timeout: 10000 };
+const WAIT = {};
 const seededCreators = require('../../../stand_in/seed/creators.json') as { user: JsonMap }[];
 const user = (overrides: JsonMap = {}) =>
   UserModel.fromJson({ ...seededCreators[0].user, ...overrides } as never);

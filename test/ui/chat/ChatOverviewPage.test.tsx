@@ -9,8 +9,6 @@ import { type FakeChatService, renderChatTab, WAIT } from './chatHarness';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-jest.setTimeout(30000);
-
 const offer = (overrides: Record<string, unknown> = {}) =>
   message(50, 2, {
     is_bot: true,

@@ -8,8 +8,6 @@ import { PRESENCE_OFFLINE_COLOR, PRESENCE_ONLINE_COLOR } from '../../../src/widg
 import { chat } from '../../node/chat/chatKit';
 import { renderChatTab, WAIT } from './chatHarness';
 
-jest.setTimeout(30000);
-
 const swipe = (testID: string, actionName: 'startAction' | 'endAction') =>
   act(() => {
     fireEvent(screen.getByTestId(testID), 'accessibilityAction', { nativeEvent: { actionName } });

@@ -24,7 +24,7 @@ import { renderMainPage, tableWith } from '../navigation/mainPageHarness';
 const seededCreators = require('../../../stand_in/seed/creators.json') as { user: Record<string, unknown> }[];
 const seededJob = (require('../../../stand_in/seed/jobs.json') as Record<string, unknown>[])[0];
 
-export const WAIT = { timeout: 10000 };
+export const WAIT = {};
 
 /** The chat endpoints in memory; every call is recorded. */
 export class FakeChatService {

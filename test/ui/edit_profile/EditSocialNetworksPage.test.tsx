@@ -12,8 +12,6 @@ import {
   settle,
 } from '../accounts/accountsHarness';
 
-jest.setTimeout(30_000);
-
 const approvedJson = creators.find((c) => c.user.onboard_position === 10)!.user;
 const json = (changes: Record<string, unknown>) => ({ ...approvedJson, ...changes });
 const unlinked = { tiktok_connected: 0, instagram_connected: 0, youtube_connected: 0, amazon_connected: 0 };

@@ -5,8 +5,6 @@ import { DeliveryAddressEditDto } from '../../../src/data_transfer_object/jobs/D
 import { UserModel } from '../../../src/models/user/UserModel';
 import creators from '../../../stand_in/seed/creators.json';
 
-jest.setTimeout(30_000);
-
 const user = UserModel.fromJson(creators[0].user as never);
 const dto = new DeliveryAddressEditDto({ userModel: user, isCampaignAddressEditing: true });
 const USER_ROUTES = [

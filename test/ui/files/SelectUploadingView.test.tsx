@@ -10,8 +10,6 @@ import {
 } from '../../../src/platform/media_picker/MediaPickerPlatform';
 import { renderWithDialogs } from '../dialogs/dialogHarness';
 
-jest.setTimeout(30000);
-
 function fakePicker(overrides: Partial<MediaPickerPlatform> = {}): MediaPickerPlatform {
   return {
     takePhoto: jest.fn(async () => ({ uri: 'file:///cache/ImagePicker/shot.jpg', name: null })),
@@ -60,7 +58,7 @@ describe('SelectUploadingView', () => {
     MediaPicker.bind(fakePicker());
     const { host, open } = renderOpener();
     const shown = open(MediaTypeEnum.image);
-    expect(await screen.findByText('Select content', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByText('Select content')).toBeTruthy();
     for (const label of ['Open Camera', 'Open Media Library', 'Files', 'Cancel']) {
       expect(screen.getByText(label)).toBeTruthy();
     }
@@ -91,7 +89,7 @@ describe('SelectUploadingView', () => {
       pickFiles: track(picker.pickFiles),
     });
     const shown = open(type, false);
-    fireEvent.press(await screen.findByTestId(row, {}, { timeout: 10000 }));
+    fireEvent.press(await screen.findByTestId(row));
     await flush(shown);
     expect(cardsWhenPicking).toBe(0);
     expect(picked.map((files) => files.map((f) => f?.name))).toEqual(names);
@@ -109,10 +107,10 @@ describe('SelectUploadingView', () => {
     );
     const { host, open, picked } = renderOpener();
     const shown = open(MediaTypeEnum.image);
-    fireEvent.press(await screen.findByTestId('select-uploading-camera', {}, { timeout: 10000 }));
+    fireEvent.press(await screen.findByTestId('select-uploading-camera'));
     await flush(shown);
     expect(
-      await screen.findByText('Allow Quillora access to your camera', {}, { timeout: 10000 }),
+      await screen.findByText('Allow Quillora access to your camera'),
     ).toBeTruthy();
     fireEvent.press(screen.getByTestId('permission-open-settings'));
     await flush();

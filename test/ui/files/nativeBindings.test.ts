@@ -7,8 +7,6 @@ import type { TaskProgressUpdate, TaskStatusUpdate } from '../../../src/platform
 import { createTransferManager } from '../../../src/platform/transfers/createTransferManager';
 import { Logger } from '../../../src/lib/log/Logger';
 
-jest.setTimeout(30000);
-
 interface MockTask {
   id: string;
   state: string;

@@ -12,8 +12,6 @@ import { Dialogs } from '../../../src/widgets/dialogs/Dialogs';
 import creators from '../../../stand_in/seed/creators.json';
 import { renderWithDialogs, tapOutside } from '../dialogs/dialogHarness';
 
-jest.setTimeout(30000);
-
 const user = UserModel.fromJson(creators[0].user as JsonMap);
 let kv: MemoryKeyValueBackend;
 let sent: string[];

@@ -18,8 +18,6 @@ import { LightMainTheme } from '../../../src/themes/MainTheme';
 import { setDesignScale } from '../controls/renderInShell';
 import { renderMainPage } from '../navigation/mainPageHarness';
 
-jest.setTimeout(30000);
-
 interface MockPlayer {
   source: { uri: string };
   playing: boolean;
@@ -71,15 +69,13 @@ describe('the image preview', () => {
     act(() =>
       root.pushNamed('/image_preview', new ImagePreviewDto({ sourceImage: sources(count), initialIndex })),
     );
-    expect((await screen.findByTestId('preview-counter', {}, { timeout: 10000 })).props.children).toBe(
-      counter,
-    );
+    expect((await screen.findByTestId('preview-counter')).props.children).toBe(counter);
   });
 
   it('counts the page swiped to', async () => {
     const { root } = await renderMainPage();
     act(() => root.pushNamed('/image_preview', new ImagePreviewDto({ sourceImage: sources(3) })));
-    const pager = await screen.findByTestId('preview-pager', {}, { timeout: 10000 });
+    const pager = await screen.findByTestId('preview-pager');
     fireEvent.scroll(pager, scrolledTo(2, 3));
     expect(screen.getByTestId('preview-counter').props.children).toBe('3 of 3');
   });
@@ -97,7 +93,7 @@ describe('the image preview', () => {
     const { root } = await renderMainPage();
     const [address] = sources(1);
     act(() => root.pushNamed('/image_preview', new ImagePreviewDto({ sourceImage: [address] })));
-    const image = await screen.findByTestId(`preview-network:${address}`, {}, { timeout: 10000 });
+    const image = await screen.findByTestId(`preview-network:${address}`);
     expect(screen.queryByTestId('preview-failed')).toBeNull();
     expect(screen.UNSAFE_queryAllByType(PageCenterLoaderWidget)).toHaveLength(1);
     fireEvent(image, 'onError', { nativeEvent: { error: 'Unexpected HTTP code 404' } });
@@ -108,14 +104,14 @@ describe('the image preview', () => {
   it('removes the tab record before the page goes when its close button is used', async () => {
     const { root } = await renderMainPage();
     act(() => root.pushNamed('/image_preview', new ImagePreviewDto({ sourceImage: sources(2) })));
-    await screen.findByTestId('preview-close', {}, { timeout: 10000 });
+    await screen.findByTestId('preview-close');
     await waitFor(() => expect(prefs.entries.get('0_tab_active_route')).toContain('/image_preview'));
     const recordWhenPopped: (string | undefined)[] = [];
     const unsubscribe = rootNavigatorKey.addListener('state', () =>
       recordWhenPopped.push(prefs.entries.get('0_tab_active_route')),
     );
     fireEvent.press(screen.getByTestId('preview-close'));
-    await waitFor(() => expect(rootRoutes()).toEqual(['/']), { timeout: 10000 });
+    await waitFor(() => expect(rootRoutes()).toEqual(['/']));
     unsubscribe();
     expect(recordWhenPopped).toEqual([undefined]);
   });

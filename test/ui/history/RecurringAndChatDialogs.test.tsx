@@ -10,8 +10,6 @@ import { RecurringJobsListFilterModel } from '../../../src/models/recurring_jobs
 import type { Dialogs } from '../../../src/widgets/dialogs/Dialogs';
 import { flush, pressBack, renderWithDialogs, tapOutside } from '../dialogs/dialogHarness';
 
-jest.setTimeout(30000);
-
 const brands = (count: number) =>
   Array.from(
     { length: count },

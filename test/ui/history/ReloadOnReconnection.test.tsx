@@ -12,8 +12,6 @@ import { MemorySecureStoreBackend } from '../../../src/platform/secure_store/Mem
 import { Dialogs } from '../../../src/widgets/dialogs/Dialogs';
 import { renderMainPage, tableWith } from '../navigation/mainPageHarness';
 
-jest.setTimeout(30000);
-
 const rootRoutes = () => (rootNavigatorKey.getRootState()?.routes ?? []).map((route) => route.name);
 
 async function settle() {

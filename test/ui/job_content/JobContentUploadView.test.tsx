@@ -11,8 +11,6 @@ import type { MediaPickerPlatform, PickedMedia } from '../../../src/platform/med
 import { MemoryFiles } from '../recurring_jobs/slotUploadHarness';
 import { jobWith, renderUploadWorld, WAIT, type UploadWorld } from './uploadHarness';
 
-jest.setTimeout(30000);
-
 const files = ['a', 'b', 'c'].map((n) => new LocalFile(`/docs/ql_cache/${n}/${n}.mp4`));
 const complete = (id: number) => JSON.stringify({ data: { id } });
 let world: UploadWorld;

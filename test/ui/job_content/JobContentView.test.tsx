@@ -7,7 +7,6 @@ import type { JsonMap } from '../../../src/lib/json/JsonReader';
 import { ContentItemModel } from '../../../src/models/jobs/ContentItemModel';
 import { renderUploadWorld, WAIT } from './uploadHarness';
 
-jest.setTimeout(30000);
 beforeAll(() => Environment.load('.env.dev'));
 
 const seeded = (require('../../../stand_in/seed/jobs_contents.json') as JsonMap[])[0];

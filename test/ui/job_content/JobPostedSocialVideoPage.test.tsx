@@ -11,8 +11,6 @@ import { ContentItemModel } from '../../../src/models/jobs/ContentItemModel';
 import { renderMainPage } from '../navigation/mainPageHarness';
 import { jobWith, WAIT } from './uploadHarness';
 
-jest.setTimeout(30000);
-
 const seededContents = require('../../../stand_in/seed/jobs_contents.json') as JsonMap[];
 
 interface Sent {

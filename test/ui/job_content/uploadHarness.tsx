@@ -19,7 +19,7 @@ import { setDesignScale } from '../controls/renderInShell';
 import { DialogTestHost, DialogTestOverlay } from '../dialogs/DialogTestHost';
 import { ScriptedTransfers } from '../../node/job_content/contentUploadKit';
 
-export const WAIT = { timeout: 10000 };
+export const WAIT = {};
 const INSETS = { top: 24, bottom: 20, left: 0, right: 0 };
 const seededJobs = require('../../../stand_in/seed/jobs.json') as JsonMap[];
 

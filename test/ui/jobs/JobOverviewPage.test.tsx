@@ -17,7 +17,6 @@ import { UserModel } from '../../../src/models/user/UserModel';
 import { renderMainPage } from '../navigation/mainPageHarness';
 import { loadTestEnvironment, WAIT } from './jobsListHarness';
 
-jest.setTimeout(30000);
 beforeAll(loadTestEnvironment);
 
 const seededJobs = require('../../../stand_in/seed/jobs.json') as JsonMap[];

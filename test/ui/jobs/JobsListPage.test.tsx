@@ -9,8 +9,6 @@ import { SharedPreferencesRepository } from '../../../src/domain/repositories/Sh
 import { jobRowJson, offer, offerJson } from '../../node/jobs/jobsKit';
 import { loadTestEnvironment, renderJobsTab, text, WAIT } from './jobsListHarness';
 
-jest.setTimeout(30000);
-
 beforeAll(loadTestEnvironment);
 
 const rows = (from: number, count: number, make: (id: number) => unknown) =>

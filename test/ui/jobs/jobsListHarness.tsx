@@ -16,7 +16,7 @@ import { renderMainPage, tableWith } from '../navigation/mainPageHarness';
 const seededCreators = require('../../../stand_in/seed/creators.json') as { user: Record<string, unknown> }[];
 const seededJobTypes = require('../../../stand_in/seed/job_types.json') as Record<string, unknown>[];
 
-export const WAIT = { timeout: 10000 };
+export const WAIT = {};
 
 export class FakeOffers implements CampaignOfferActions {
   readonly calls: string[] = [];

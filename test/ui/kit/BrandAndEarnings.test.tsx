@@ -20,8 +20,6 @@ import { JobEarningsWidget } from '../../../src/widgets/earnings/JobEarningsWidg
 import { SpecialRequirementsWidget } from '../../../src/widgets/earnings/SpecialRequirementsWidget';
 import { renderInShell } from '../controls/renderInShell';
 
-jest.setTimeout(30000);
-
 /** A presence holder whose answers the test gives; it records what the dots ask. */
 class ScriptedPresence extends CompanyPresenceStatusCubit {
   readonly added: number[] = [];

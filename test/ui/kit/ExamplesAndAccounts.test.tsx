@@ -9,8 +9,6 @@ import { SocialMediaConnectionCompletedWidget } from '../../../src/widgets/socia
 import { DialogTestHost, DialogTestOverlay } from '../dialogs/DialogTestHost';
 import { renderInShell } from '../controls/renderInShell';
 
-jest.setTimeout(30000);
-
 const THUMBS = ['https://img.test/5/tr:w-300/1.jpg', 'https://img.test/5/tr:w-300/2.jpg'];
 const FULL = ['https://img.test/5/tr:w-1080/1.jpg', 'https://img.test/5/tr:w-1080/2.jpg'];
 
@@ -109,20 +107,20 @@ describe('SocialMediaConnectionCompletedWidget', () => {
     const row = renderRow();
     expect(screen.getByText('Connected')).toBeTruthy();
     fireEvent.press(screen.getByTestId('social-connection-remove'));
-    expect(await screen.findByText('Are you sure?', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByText('Are you sure?')).toBeTruthy();
     expect(
       screen.getByText('If you disconnect your TikTok account, you’ll lose access to all TikTok jobs.'),
     ).toBeTruthy();
     row.onDisconnect.mockImplementation(() => expect(row.host.count).toBe(0));
     fireEvent.press(screen.getByTestId('social-disconnection-confirm'));
-    await waitFor(() => expect(row.onDisconnect).toHaveBeenCalledTimes(1), { timeout: 10000 });
+    await waitFor(() => expect(row.onDisconnect).toHaveBeenCalledTimes(1));
   });
 
   it('cancelling the card keeps the account', async () => {
     const row = renderRow();
     fireEvent.press(screen.getByTestId('social-connection-remove'));
-    fireEvent.press(await screen.findByTestId('social-disconnection-cancel', {}, { timeout: 10000 }));
-    await waitFor(() => expect(row.host.count).toBe(0), { timeout: 10000 });
+    fireEvent.press(await screen.findByTestId('social-disconnection-cancel'));
+    await waitFor(() => expect(row.host.count).toBe(0));
     expect(row.onDisconnect).not.toHaveBeenCalled();
   });
 

@@ -13,8 +13,6 @@ import {
 } from '../../../src/widgets/layout/EnsureVisibleScrollView';
 import { renderInShell } from '../controls/renderInShell';
 
-jest.setTimeout(30000);
-
 describe('ExternalLinkExecutor.launchLink', () => {
   const showErrorToast = jest.spyOn(ToastService, 'showErrorToast').mockImplementation(() => {});
   const logged: string[] = [];

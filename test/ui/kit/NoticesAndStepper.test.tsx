@@ -20,8 +20,6 @@ import {
 import { StepperWidget } from '../../../src/widgets/stepper/StepperWidget';
 import { renderInShell } from '../controls/renderInShell';
 
-jest.setTimeout(30000);
-
 const ROCKET = 'lib/assets/icons/ic_rocket_white.svg';
 
 describe('contentTypeBadgeLook', () => {

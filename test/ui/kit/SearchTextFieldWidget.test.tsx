@@ -8,8 +8,6 @@ import {
 import { renderInShell } from '../controls/renderInShell';
 import { FakeKeyboard } from './kitHarness';
 
-jest.setTimeout(30000);
-
 function renderField(
   props: { initialText?: string; showBackArrow?: boolean; arrowLeavesPage?: boolean } = {},
 ) {

@@ -5,8 +5,6 @@ import { interFamily } from '../../../src/themes/InterFont';
 import { TextContentWidget, isHtmlMode } from '../../../src/widgets/text/TextContentWidget';
 import { renderInShell } from '../controls/renderInShell';
 
-jest.setTimeout(30000);
-
 const launchLink = jest.spyOn(ExternalLinkExecutor, 'launchLink').mockResolvedValue();
 afterEach(() => launchLink.mockClear());
 
@@ -81,13 +79,13 @@ describe('TextContentWidget in HTML mode', () => {
 
   it('renders a bold element bold, whatever the linkify flag', async () => {
     renderInShell(<TextContentWidget text="<b>x</b>" isBlueLink linkify />);
-    const bold = await screen.findByText('x', {}, { timeout: 10000 });
+    const bold = await screen.findByText('x');
     expect(StyleSheet.flatten(bold.props.style).fontWeight).toBe('bold');
   });
 
   it('colours links without underline and opens their address', async () => {
     renderInShell(<TextContentWidget text={'<p>See <a href="https://example.com/x">the<br/>page</a></p>'} />);
-    const link = await screen.findByText('the', { exact: false }, { timeout: 10000 });
+    const link = await screen.findByText('the', { exact: false });
     expect(
       drawnTexts().some(
         (entry) => entry.style.color === '#564af4' && entry.style.textDecorationLine === 'none',
@@ -103,7 +101,7 @@ describe('TextContentWidget in HTML mode', () => {
     renderInShell(
       <TextContentWidget text={'<a href="mailto:help@example.com">Write</a>'} onLinkTap={onLinkTap} />,
     );
-    fireEvent.press(await screen.findByText('Write', {}, { timeout: 10000 }));
+    fireEvent.press(await screen.findByText('Write'));
     expect(onLinkTap).toHaveBeenCalledWith('mailto:help@example.com');
   });
 
@@ -119,7 +117,7 @@ describe('TextContentWidget in HTML mode', () => {
         }
       />,
     );
-    await screen.findByText('Safe ', { exact: false }, { timeout: 10000 });
+    await screen.findByText('Safe ', { exact: false });
     const all = JSON.stringify(screen.toJSON());
     expect(all).not.toContain('alert');
     expect(all).not.toContain('color: red');
@@ -204,7 +202,7 @@ describe('TextContentWidget with hostile server HTML', () => {
     ['a comment', '<p>a<!-- https://tracker.test/ -->b</p>', 'ab'],
   ])('with %s fetches and draws none of it', async (_case, html, text) => {
     renderInShell(<TextContentWidget text={html} linkify isBlueLink />);
-    await screen.findAllByText(text.slice(0, 1), { exact: false }, { timeout: 10000 });
+    await screen.findAllByText(text.slice(0, 1), { exact: false });
     const shown = drawn();
     expect(shown.text).toBe(text);
     expect(shown.blocks.filter((block) => !DRAWN_BLOCKS.has(block))).toEqual([]);
@@ -223,7 +221,7 @@ describe('TextContentWidget with hostile server HTML', () => {
         }
       />,
     );
-    fireEvent.press(await screen.findByText('Open', {}, { timeout: 10000 }));
+    fireEvent.press(await screen.findByText('Open'));
     expect(launchLink).toHaveBeenCalledWith('https://example.com/x');
     for (const word of ['Device', 'App']) fireEvent.press(textOf(word).node);
     expect(launchLink).toHaveBeenCalledTimes(1);

@@ -15,8 +15,6 @@ import {
   toastText,
 } from '../accounts/accountsHarness';
 
-jest.setTimeout(30_000);
-
 const METHODS = '/creator/2fa/verification-methods';
 const CREATE = '/creator/2fa/phone-numbers/create';
 const VERIFY = '/creator/2fa/phone-numbers/verify';
@@ -158,7 +156,7 @@ describe('adding a phone', () => {
     expect(server.bodiesOf('POST', CREATE)).toEqual([{ phone_number: '15551234567' }]);
     expect(app.routeNames().filter((name) => name.includes('login'))).toHaveLength(2);
     expect(
-      await screen.findByTestId('login-settings-verification-page', {}, { timeout: 10_000 }),
+      await screen.findByTestId('login-settings-verification-page'),
     ).toBeTruthy();
   });
 

@@ -12,9 +12,6 @@ import { AuthenticationUnauthenticated } from '../../../src/domain/blocs/authent
 import { MainPage } from '../../../src/routes/main/MainPage';
 import { renderMainPage, testPlatform, tableWith } from '../navigation/mainPageHarness';
 
-// Each test renders the whole app; a busy machine needs more than Jest's default.
-jest.setTimeout(30000);
-
 const rootRoutes = () => (rootNavigatorKey.getRootState()?.routes ?? []).map((route) => route.name);
 
 let lifecycle: ((status: AppStateStatus) => void)[];
@@ -92,7 +89,7 @@ describe('the connectivity watch', () => {
     });
     act(() => platform.reachability.setConnected(false));
     act(() => session.emit(new AuthenticationUnauthenticated()));
-    await screen.findByTestId('probe:/wizard_initial', { includeHiddenElements: true }, { timeout: 10000 });
+    await screen.findByTestId('probe:/wizard_initial', { includeHiddenElements: true });
     expect(screen.getAllByText('No internet connection')).toHaveLength(1);
 
     act(() => platform.reachability.setConnected(true));

@@ -18,8 +18,7 @@ import {
 } from '../../../src/routes/marketplace/campaign_overview/CampaignResultPages';
 import { listItem, loadTestEnvironment, marketCreator, renderMarketplace } from './marketplaceHarness';
 
-jest.setTimeout(30000);
-const WAIT = { timeout: 10000 };
+const WAIT = {};
 const seed = require('../../../stand_in/seed/campaigns.json') as Record<string, unknown>[];
 
 beforeAll(() => {

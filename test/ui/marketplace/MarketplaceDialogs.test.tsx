@@ -11,8 +11,7 @@ import { DialogPageScope } from '../../../src/widgets/dialogs/DialogPageScope';
 import { DialogPageContext } from '../../../src/widgets/dialogs/DialogPageContext';
 import { category, listItem, loadTestEnvironment, renderMarketplace } from './marketplaceHarness';
 
-jest.setTimeout(30000);
-const WAIT = { timeout: 10000 };
+const WAIT = {};
 
 beforeAll(() => loadTestEnvironment());
 afterAll(() => Environment.unload());

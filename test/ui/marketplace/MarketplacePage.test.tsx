@@ -7,8 +7,7 @@ import { MarketplacePage } from '../../../src/routes/marketplace/marketplace_ove
 import { AuthenticationAuthenticated } from '../../../src/domain/blocs/authentication/AuthenticationAuthenticated';
 import { category, listItem, loadTestEnvironment, marketCreator, renderMarketplace } from './marketplaceHarness';
 
-jest.setTimeout(30000);
-const WAIT = { timeout: 10000 };
+const WAIT = {};
 
 beforeAll(() => loadTestEnvironment());
 afterAll(() => Environment.unload());

@@ -11,8 +11,7 @@ import { marketplaceNavigationAreas } from '../../../src/domain/services/marketp
 import { MarketplacePage } from '../../../src/routes/marketplace/marketplace_overview/MarketplacePage';
 import { listItem, loadTestEnvironment, marketCreator, renderMarketplace } from './marketplaceHarness';
 
-jest.setTimeout(30000);
-const WAIT = { timeout: 10000 };
+const WAIT = {};
 
 beforeAll(() => loadTestEnvironment());
 afterAll(() => Environment.unload());

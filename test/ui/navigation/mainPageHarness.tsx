@@ -119,7 +119,7 @@ export async function renderMainPage(
   };
   const app = <QLApp dependencies={dependencies} routes={table} />;
   render(options.wrap ? options.wrap(app) : app);
-  await screen.findByTestId('route:/splash_screen', {}, { timeout: 10000 });
+  await screen.findByTestId('route:/splash_screen');
   const root = RouteNavigator.root(table);
   if (options.keepSplash === true) return { session, platform, root, table };
   // Only the splash goes: a launch link may already have pushed pages above it.
@@ -136,9 +136,8 @@ export async function renderMainPage(
       expect((rootNavigatorKey.getRootState()?.routes ?? []).map((route) => route.name)).not.toContain(
         '/splash_screen',
       ),
-    { timeout: 10000 },
   );
-  await screen.findByTestId('nav-tab-page-0', { includeHiddenElements: true }, { timeout: 10000 });
+  await screen.findByTestId('nav-tab-page-0', { includeHiddenElements: true });
   return { session, platform, root, table };
 }
 

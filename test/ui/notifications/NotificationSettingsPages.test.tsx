@@ -9,8 +9,6 @@ import {
 } from '../accounts/accountsHarness';
 import creators from '../../../stand_in/seed/creators.json';
 
-jest.setTimeout(30_000);
-
 const SETTINGS = '/creator/notifications/settings';
 const kind = (disabled: string[], available = ['mobile']) => ({ available, required: [], disabled });
 const settings = {

@@ -14,8 +14,6 @@ import {
   settle,
 } from '../accounts/accountsHarness';
 
-jest.setTimeout(30_000);
-
 const LIST = '/creator/app-notifications/0/20';
 const approvedJson = creators.find((c) => c.user.onboard_position === 10)!.user;
 

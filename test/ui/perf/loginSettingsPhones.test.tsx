@@ -9,8 +9,6 @@ import {
   settle,
 } from '../accounts/accountsHarness';
 
-jest.setTimeout(30_000);
-
 const METHODS = '/creator/2fa/verification-methods';
 // There is no limit on the number of backup phones.
 const BACKUPS = 80;

@@ -6,7 +6,6 @@ import type { RouteTable } from '../../../src/config/AppRoutes';
 // introductory page leaves exactly the modules that start-up evaluated on that path (the app's and
 // the libraries'). Modules made by mock factories are not in the registry, so every run replaces the
 // same area table with a factory and the runs differ only in what that table holds.
-jest.setTimeout(60000);
 
 const AREA_TABLE = '../../../src/config/routes/jobsRoutes';
 const LARGE_SCREEN = './fixtures/LargeScreen';
@@ -39,6 +38,7 @@ async function signedOutStartUpModules(areaTable: AreaTable): Promise<string[]> 
   const view = rtl.render(React.createElement(App, { platform }));
   try {
     // A first run with no stored token ends on the introductory pages.
+    // Testing Library is loaded afresh after the reset, without the suite's configured wait.
     await view.findByTestId('wizard-initial-page', {}, { timeout: 30000 });
     return Object.keys(require.cache).sort();
   } finally {

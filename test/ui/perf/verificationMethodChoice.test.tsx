@@ -9,8 +9,6 @@ import { DialogPageScope } from '../../../src/widgets/dialogs/DialogPageScope';
 import { TwoFactorAuthVerificationMethodChoiceView } from '../../../src/widgets/dialogs/view/account/TwoFactorAuthVerificationMethodChoiceView';
 import { setDesignScale } from '../controls/renderInShell';
 
-jest.setTimeout(30000);
-
 // An account may hold any number of backup phones.
 const PHONES = 60;
 

@@ -28,8 +28,6 @@ import {
   TYPES,
 } from './profileHarness';
 
-jest.setTimeout(30_000);
-
 const RULES = (require('../../../stand_in/seed/portfolio.json') as { content_types: unknown[] })
   .content_types;
 
@@ -93,7 +91,7 @@ describe('the personal info page', () => {
   it('sends one handle save per pause in typing, with the later text', async () => {
     const server = portfolioServer();
     await open(server, '/edit_public_personal_info', true);
-    expect(await screen.findByTestId('field-handle', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByTestId('field-handle')).toBeTruthy();
     jest.useFakeTimers();
     fireEvent.changeText(screen.getByTestId('field-handle'), 'a');
     act(() => jest.advanceTimersByTime(300));
@@ -121,7 +119,7 @@ describe('the personal info page', () => {
       fail(500, 'server_error', 'Tags could not be saved.'),
     );
     await open(server, '/edit_public_personal_info', true);
-    await screen.findByTestId('field-handle', {}, { timeout: 10000 });
+    await screen.findByTestId('field-handle');
     jest.useFakeTimers();
     fireEvent.changeText(screen.getByTestId('field-handle'), '   ');
     act(() => jest.advanceTimersByTime(500));
@@ -140,7 +138,7 @@ describe('the personal info page', () => {
   it('a hashtag is trimmed, a repeated one adds nothing, and one with other capitals is new', async () => {
     const server = portfolioServer();
     await open(server, '/edit_public_personal_info', true);
-    const field = await screen.findByTestId('field-tags', {}, { timeout: 10000 });
+    const field = await screen.findByTestId('field-tags');
     for (const text of ['  travel  ', 'unboxing', '   ', 'Unboxing']) {
       fireEvent(field, 'submitEditing', { nativeEvent: { text } });
       await settle();
@@ -156,7 +154,7 @@ describe('the personal info page', () => {
 
   it('the system back leaves with the last progress, removing exactly one page', async () => {
     await open(portfolioServer(), '/edit_public_personal_info', true);
-    await screen.findByTestId('field-handle', {}, { timeout: 10000 });
+    await screen.findByTestId('field-handle');
     const before = routeNames();
     pressBack();
     await settle();
@@ -198,9 +196,9 @@ describe('the headshot', () => {
       .spyOn(Dialogs.prototype, 'showSelectUploadingMethodDialog')
       .mockImplementation(async (_type, onPicked) => onPicked([picked]));
     await open(portfolioServer(), '/edit_public_personal_info', true, [uploads] as never);
-    const tile = await screen.findByTestId('headshot-tile', {}, { timeout: 10000 });
+    const tile = await screen.findByTestId('headshot-tile');
     fireEvent.press(within(tile).getByText('Upload an image'));
-    await waitFor(() => expect(sent).toHaveLength(1), { timeout: 10000 });
+    await waitFor(() => expect(sent).toHaveLength(1));
     await settle();
     expect(sent).toEqual(['profile_image headshot.png']);
     expect(screen.queryByText(/does not have required image format/)).toBeNull();
@@ -211,7 +209,7 @@ describe('the about-me page', () => {
   it('sends the trimmed pitch text once the typing pauses, and the counter follows the typed text', async () => {
     const server = portfolioServer();
     await open(server, '/edit_public_about_me', true);
-    expect(await screen.findByTestId('field-pitchText', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByTestId('field-pitchText')).toBeTruthy();
     jest.useFakeTimers();
     fireEvent.changeText(screen.getByTestId('field-pitchText'), ' I film');
     act(() => jest.advanceTimersByTime(300));
@@ -256,7 +254,7 @@ describe('the content page', () => {
 
   it('on first opening only "UGC videos" is open; the others show their add links', async () => {
     await open(portfolioServer(), '/edit_public_content', true, [uploads] as never);
-    await screen.findByTestId('section-ugcVideo', {}, { timeout: 10000 });
+    await screen.findByTestId('section-ugcVideo');
     expect(screen.getByTestId('section-ugcVideo-cancel')).toBeTruthy();
     for (const type of ['ugcImage', 'tiktok', 'instagram', 'youtube', 'amazon'])
       expect(screen.getByTestId(`section-${type}-add`)).toBeTruthy();
@@ -266,7 +264,7 @@ describe('the content page', () => {
   it('five videos picked for a section with three places left upload exactly the first three', async () => {
     const server = portfolioServer(draft({ profile_content_list: [item(1, 'ugc_video')] }));
     await open(server, '/edit_public_content', true, [uploads] as never);
-    await screen.findByTestId('section-ugcVideo-select', {}, { timeout: 10000 });
+    await screen.findByTestId('section-ugcVideo-select');
     const picked: LocalFile[] = [];
     for (const name of ['1.mp4', '2.mp4', '3.mp4', '4.mp4', '5.mp4'])
       picked.push(new LocalFile(await files.write(name, 'video')));
@@ -274,7 +272,7 @@ describe('the content page', () => {
       .spyOn(Dialogs.prototype, 'showSelectUploadingMethodDialog')
       .mockImplementation(async (_type, onPicked) => onPicked(picked));
     fireEvent.press(screen.getByTestId('section-ugcVideo-select'));
-    await waitFor(() => expect(sent).toHaveLength(3), { timeout: 10000 });
+    await waitFor(() => expect(sent).toHaveLength(3));
     await settle();
     expect(sent).toEqual(['ugc_video 1.mp4', 'ugc_video 2.mp4', 'ugc_video 3.mp4']);
   });
@@ -296,7 +294,7 @@ describe('the content page', () => {
     await open(portfolioServer(draft({ profile_content_list: list })), '/edit_public_content', true, [
       uploads,
     ] as never);
-    fireEvent.press(await screen.findByTestId('section-ugcImage-item-1-content', {}, { timeout: 10000 }));
+    fireEvent.press(await screen.findByTestId('section-ugcImage-item-1-content'));
     await settle();
     const shown = JSON.parse(
       screen.getByTestId('probe:/image_preview').props.children.replace('/image_preview ', ''),
@@ -316,7 +314,7 @@ describe('the content page', () => {
     await open(portfolioServer(draft({ profile_content_list: full })), '/edit_public_content', true, [
       uploads,
     ] as never);
-    expect(await screen.findByTestId('section-ugcVideo-limit', {}, { timeout: 10000 })).toHaveTextContent(
+    expect(await screen.findByTestId('section-ugcVideo-limit')).toHaveTextContent(
       /You have reached the maximum allowed content\./,
     );
     expect(screen.queryByTestId('section-ugcVideo-select')).toBeNull();
@@ -330,7 +328,7 @@ describe('the portfolio editor', () => {
     [progress({ personal_info: 10, unpublished: true, profile_initialized: true }), 'editor-banner-publish'],
   ])('the progress %p shows the banner %p', async (wire, banner) => {
     await open(new ScriptedServer(), '/edit_public_profile', ProfileProgressModel.fromJson(wire));
-    await screen.findByTestId('editor-personal', {}, { timeout: 10000 });
+    await screen.findByTestId('editor-personal');
     for (const id of ['editor-banner-improve', 'editor-banner-publish'])
       expect(screen.queryByTestId(id) !== null).toBe(id === banner);
     expect(screen.queryByTestId('editor-publish') !== null).toBe(wire.unpublished === true);
@@ -340,14 +338,14 @@ describe('the portfolio editor', () => {
 describe('the onboarding', () => {
   it('step 3 reads "Step 3" with three pink segments of four', async () => {
     await open(portfolioServer(), '/public_content_onboard', undefined);
-    expect(await screen.findByText('Step 3', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByText('Step 3')).toBeTruthy();
     expect(screen.getAllByTestId(/^onboard-step-\d-done$/)).toHaveLength(3);
     expect(screen.getByTestId('onboard-step-4')).toBeTruthy();
   });
 
   it('the system back leaves the completion page in place and clears the toasts', async () => {
     await open(new ScriptedServer(), '/public_complete_onboard', [false, 'maya']);
-    await screen.findByTestId('onboard-complete-body', {}, { timeout: 10000 });
+    await screen.findByTestId('onboard-complete-body');
     expect(screen.queryByTestId('onboard-view-portfolio')).toBeNull();
     act(() => {
       ToastService.showErrorToast('Something failed');

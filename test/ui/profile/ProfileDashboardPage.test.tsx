@@ -15,8 +15,6 @@ import {
   errorToasts,
 } from './profileHarness';
 
-jest.setTimeout(30_000);
-
 const certification = (jobTypeId: number, status: string) => ({
   id: jobTypeId,
   job_type_id: jobTypeId,
@@ -34,7 +32,7 @@ async function openDashboard(server: ScriptedServer, user = creator()): Promise<
   app = await renderProfileApp(server);
   await app.signIn(user);
   await app.open('/profile');
-  await screen.findByTestId('profile-name', {}, { timeout: 10000 });
+  await screen.findByTestId('profile-name');
   await settle();
 }
 
@@ -143,7 +141,7 @@ describe('the profile dashboard', () => {
     expect(screen.getByTestId('profile-unpublished')).toBeTruthy();
     expect(screen.queryByTestId('profile-public-toggle')).toBeNull();
     await press('profile-portfolio-edit');
-    expect(await screen.findByTestId('onboard-personalInfo', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByTestId('onboard-personalInfo')).toBeTruthy();
     expect(screen.getByText('Step 1')).toBeTruthy();
   });
 

@@ -13,17 +13,15 @@ import {
   textOf,
 } from './profileHarness';
 
-jest.setTimeout(30_000);
-
 let app: ProfileApp;
 
 async function openMenu(user = creator()): Promise<void> {
   app = await renderProfileApp(new ScriptedServer().on('GET', PROGRESS, ok(progress())));
   await app.signIn(user);
   await app.open('/profile');
-  await screen.findByTestId('profile-menu', {}, { timeout: 10000 });
+  await screen.findByTestId('profile-menu');
   fireEvent.press(screen.getByTestId('profile-menu'));
-  await screen.findByTestId('profile-menu-sheet', {}, { timeout: 10000 });
+  await screen.findByTestId('profile-menu-sheet');
 }
 
 const press = async (testID: string) => {
@@ -71,7 +69,7 @@ describe('the profile menu', () => {
     await openMenu();
     await press('menu-sign-out');
     expect(screen.queryByTestId('profile-menu-sheet')).toBeNull();
-    expect(await screen.findByTestId('sign-out-view', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByTestId('sign-out-view')).toBeTruthy();
   });
 
   it('a tap outside closes the sheet without opening anything', async () => {
@@ -86,7 +84,7 @@ describe('the support and about pages', () => {
   it('the support page lists live chat, help and the blog; the about page its three rows', async () => {
     app = await renderProfileApp(new ScriptedServer());
     await app.open('/profile_support', creator());
-    expect(await screen.findByText('Live chat', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByText('Live chat')).toBeTruthy();
     expect(screen.getByText('Help & education')).toBeTruthy();
     expect(screen.getByText('Blog')).toBeTruthy();
     await app.open('/profile_about_app');

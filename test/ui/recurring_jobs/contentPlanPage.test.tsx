@@ -11,9 +11,6 @@ import {
 } from '../accounts/accountsHarness';
 import { recurringContractJson, seconds } from './recurringJson';
 
-jest.setTimeout(30_000);
-
-
 const contract = (changes: JsonMap = {}) =>
   recurringContractJson({
     date_created: seconds(2024, 3, 1),
@@ -101,9 +98,7 @@ describe('the content plan page', () => {
   it('opens on today with the day panel of the selected day', async () => {
     const server = planServer();
     await openPlan(server);
-    expect(await screen.findByTestId('content-plan-title', {}, { timeout: 10000 })).toHaveTextContent(
-      'December 16, 2026',
-    );
+    expect(await screen.findByTestId('content-plan-title')).toHaveTextContent('December 16, 2026');
     expect(
       server.requests.map((r) => `${r.method} ${r.path}`).filter((p) => p.includes('recurring')),
     ).toEqual([
@@ -122,7 +117,7 @@ describe('the content plan page', () => {
   it('"Upload content" opens the upload page for that slot', async () => {
     const server = planServer();
     await openPlan(server);
-    await screen.findByTestId('content-plan-action-upload', {}, { timeout: 10000 });
+    await screen.findByTestId('content-plan-action-upload');
     const pushed: unknown[] = [];
     const { RouteNavigator } = jest.requireActual<
       typeof import('../../../src/config/navigation/RouteNavigator')
@@ -152,7 +147,7 @@ describe('the content plan page', () => {
   it('pages to the next month, where no day is selected', async () => {
     const server = planServer();
     await openPlan(server);
-    await screen.findByTestId('content-plan-title', {}, { timeout: 10000 });
+    await screen.findByTestId('content-plan-title');
     fireEvent.press(screen.getByTestId('content-plan-next'));
     await settle();
     expect(screen.getByTestId('content-plan-title').props.children).toBe('January  2027');
@@ -167,7 +162,7 @@ describe('the content plan page', () => {
   it('"Per year" loads the months of this year only, and grey months after the last slot ignore taps', async () => {
     const server = planServer();
     await openPlan(server);
-    await screen.findByTestId('content-plan-title', {}, { timeout: 10000 });
+    await screen.findByTestId('content-plan-title');
     const asked = server.requests.length;
     fireEvent.press(screen.getByTestId('content-plan-per-year'));
     await settle();
@@ -194,7 +189,7 @@ describe('the content plan page', () => {
     ['a paused', 'paused', ['content-plan-earnings']],
   ])('%s contract shows its menu entries', async (_what, status, entries) => {
     await openPlan(planServer({ status }));
-    fireEvent.press(await screen.findByTestId('content-plan-menu', {}, { timeout: 10000 }));
+    fireEvent.press(await screen.findByTestId('content-plan-menu'));
     for (const id of ['content-plan-earnings', 'content-plan-end-job']) {
       expect(screen.queryByTestId(id) !== null).toBe(entries.includes(id));
     }
@@ -202,7 +197,7 @@ describe('the content plan page', () => {
 
   it('a tap beside the open menu closes it without running an entry', async () => {
     await openPlan(planServer());
-    fireEvent.press(await screen.findByTestId('content-plan-menu', {}, { timeout: 10000 }));
+    fireEvent.press(await screen.findByTestId('content-plan-menu'));
     expect(screen.getByTestId('content-plan-end-job')).toBeTruthy();
     fireEvent.press(screen.getByTestId('content-plan-menu-backdrop'));
     await settle();
@@ -215,11 +210,11 @@ describe('the content plan page', () => {
   it('"End job" and "Yes" send the finish, then re-read the contract', async () => {
     const server = planServer().on('POST', '/creator/recurring-contracts/301/finish', ok(null));
     await openPlan(server);
-    fireEvent.press(await screen.findByTestId('content-plan-menu', {}, { timeout: 10000 }));
+    fireEvent.press(await screen.findByTestId('content-plan-menu'));
     fireEvent.press(screen.getByTestId('content-plan-end-job'));
     await settle();
     act(() => jest.advanceTimersByTime(500));
-    fireEvent.press(await screen.findByTestId('recurring-job-cancellation-yes', {}, { timeout: 10000 }));
+    fireEvent.press(await screen.findByTestId('recurring-job-cancellation-yes'));
     await settle();
     act(() => jest.advanceTimersByTime(500));
     await settle();
@@ -237,7 +232,7 @@ describe('back from the upload page', () => {
   ])('with result %s reloads the month %i time(s)', async (result, reloads) => {
     const server = planServer();
     await openPlan(server);
-    await screen.findByTestId('content-plan-action-upload', {}, { timeout: 10000 });
+    await screen.findByTestId('content-plan-action-upload');
     const { RouteNavigator } = jest.requireActual<
       typeof import('../../../src/config/navigation/RouteNavigator')
     >('../../../src/config/navigation/RouteNavigator');

@@ -10,8 +10,6 @@ import {
   settle,
 } from '../accounts/accountsHarness';
 
-jest.setTimeout(30_000);
-
 const MIN_SALARY = '/common/assets/recurring-contract-min-salary';
 
 const offer = (data: Record<string, unknown> = {}) =>
@@ -72,7 +70,7 @@ describe('the counteroffer page', () => {
   it('opens with the offer in whole dollars and checks the pay as it is typed', async () => {
     const server = new ScriptedServer().on('POST', MIN_SALARY, ok({ min_salary: 120000 }));
     await openCounteroffer(server);
-    expect((await screen.findByTestId('counteroffer-monthly-pay', {}, { timeout: 10000 })).props.value).toBe(
+    expect((await screen.findByTestId('counteroffer-monthly-pay')).props.value).toBe(
       '1500',
     );
     expect(server.bodiesOf('POST', MIN_SALARY)).toEqual([
@@ -110,7 +108,7 @@ describe('the counteroffer page', () => {
       ok({ min_salary: 140000 }),
     );
     await openCounteroffer(server);
-    fireEvent.press(await screen.findByTestId('counteroffer-frequency-twiceADay', {}, { timeout: 10000 }));
+    fireEvent.press(await screen.findByTestId('counteroffer-frequency-twiceADay'));
     await settle();
     expect(server.bodiesOf('POST', MIN_SALARY).at(-1)).toEqual({
       campaign_type: 'tiktok',
@@ -139,7 +137,7 @@ describe('the counteroffer page', () => {
       ok({ min_salary: 200000 }),
     );
     await openCounteroffer(server);
-    await screen.findByTestId('counteroffer-monthly-pay', {}, { timeout: 10000 });
+    await screen.findByTestId('counteroffer-monthly-pay');
     expect(screen.getByTestId('counteroffer-send')).toHaveProp(
       'accessibilityState',
       expect.objectContaining({ disabled: false }),
@@ -159,7 +157,7 @@ describe('the counteroffer page', () => {
   it('an offer below its own minimum opens with "Send offer" off', async () => {
     const server = new ScriptedServer().on('POST', MIN_SALARY, ok({ min_salary: 200000 }));
     await openCounteroffer(server);
-    await screen.findByTestId('counteroffer-monthly-pay', {}, { timeout: 10000 });
+    await screen.findByTestId('counteroffer-monthly-pay');
     expect(screen.getByTestId('counteroffer-send')).toHaveProp(
       'accessibilityState',
       expect.objectContaining({ disabled: true }),

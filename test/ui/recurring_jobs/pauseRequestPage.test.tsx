@@ -11,8 +11,6 @@ import {
 } from '../accounts/accountsHarness';
 import { recurringContractJson } from './recurringJson';
 
-jest.setTimeout(30_000);
-
 const CONTRACT = recurringContractJson({
   type: 'tiktok',
   date_created: 1_700_000_000,
@@ -48,7 +46,7 @@ afterEach(() => {
 describe('the pause request page', () => {
   it('opens with today + 3, keeps "Save" off until a reason is typed, and a blank reason is required', async () => {
     await openPause(server());
-    expect(await screen.findByTestId('pause-end-date-text', {}, { timeout: 10000 })).toHaveTextContent(
+    expect(await screen.findByTestId('pause-end-date-text')).toHaveTextContent(
       '31.12.2026',
     );
     expect(screen.getByTestId('pause-save')).toBeDisabled();
@@ -61,10 +59,10 @@ describe('the pause request page', () => {
   it('offers tomorrow to today + 7, and a pause into the next year is sent with that year', async () => {
     const scripted = server();
     await openPause(scripted);
-    fireEvent.press(await screen.findByTestId('pause-end-date', {}, { timeout: 10000 }));
+    fireEvent.press(await screen.findByTestId('pause-end-date'));
     await settle();
     act(() => jest.advanceTimersByTime(500));
-    await screen.findByTestId('pause-date-picker', {}, { timeout: 10000 });
+    await screen.findByTestId('pause-date-picker');
     const offered = screen.getAllByTestId(/^pause-date-\d/).map((node) => node.props.testID);
     expect(offered).toEqual([
       'pause-date-2026-12-29',
@@ -93,7 +91,7 @@ describe('the pause request page', () => {
 
   it('takes at most 1200 characters of a reason', async () => {
     await openPause(server());
-    const input = await screen.findByTestId('pause-reason', {}, { timeout: 10000 });
+    const input = await screen.findByTestId('pause-reason');
     fireEvent.changeText(input, 'a'.repeat(1201));
     await settle();
     expect(screen.getByTestId('pause-reason').props.value).toHaveLength(1200);

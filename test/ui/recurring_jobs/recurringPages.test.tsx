@@ -10,8 +10,6 @@ import {
   settle,
 } from '../accounts/accountsHarness';
 
-jest.setTimeout(30_000);
-
 const contract = (changes: Record<string, unknown> = {}) => ({
   id: 303,
   company_id: 23,
@@ -99,7 +97,7 @@ describe('the recurring job details page', () => {
     });
     act(() => jest.advanceTimersByTime(500));
     await settle();
-    expect(await screen.findByText('Approve offer', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByText('Approve offer')).toBeTruthy();
     expect(screen.getByText('Counteroffer')).toBeTruthy();
     expect(screen.getByText('Deny offer')).toBeTruthy();
     expect(screen.getByTestId('recurring-job-earn')).toHaveTextContent('$9.99/per month');
@@ -125,7 +123,7 @@ describe('the recurring job details page', () => {
     );
     await start(server);
     await open('/recurring_job_overview', argument);
-    expect(await screen.findByText('Creator brief', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByText('Creator brief')).toBeTruthy();
     for (const label of ['Approve offer', 'Counteroffer', 'Deny offer', 'Cancel offer', 'Sign contract']) {
       expect(screen.queryByText(label) !== null).toBe(buttons.includes(label));
     }
@@ -146,7 +144,7 @@ describe('the recurring job details page', () => {
     );
     await start(server);
     await open('/recurring_job_overview', [303, false]);
-    expect(await screen.findByTestId('recurring-job-earn', {}, { timeout: 10000 })).toHaveTextContent(
+    expect(await screen.findByTestId('recurring-job-earn')).toHaveTextContent(
       '$6.00/week',
     );
     expect(screen.queryByTestId('recurring-job-references')).toBeNull();
@@ -175,7 +173,7 @@ describe('the recurring jobs list page', () => {
       );
     await start(server);
     await open('/recurring_jobs_list');
-    expect(await screen.findByText('Active (3)', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByText('Active (3)')).toBeTruthy();
     expect(screen.getByText('Offers (1)')).toBeTruthy();
     expect(screen.getByText('Paused (99+)')).toBeTruthy();
     expect(screen.getByText('Ended (99)')).toBeTruthy();
@@ -209,7 +207,7 @@ describe('the recurring jobs list page', () => {
       .on('POST', SEARCH, page(0));
     await start(server);
     await open('/recurring_jobs_list');
-    await screen.findByText('Active (0)', {}, { timeout: 10000 });
+    await screen.findByText('Active (0)');
     const phrases = () =>
       server.bodiesOf('POST', SEARCH).map((b) => (b as { search_phrase: string | null }).search_phrase);
     fireEvent.changeText(screen.getByTestId('recurring-jobs-search-input'), 'lu');
@@ -229,14 +227,14 @@ describe('the recurring jobs list page', () => {
       .on('POST', SEARCH, page(0));
     await start(server);
     await open('/recurring_jobs_list');
-    await screen.findByText('Active (0)', {}, { timeout: 10000 });
+    await screen.findByText('Active (0)');
     fireEvent.changeText(screen.getByTestId('recurring-jobs-search-input'), 'lu');
     fireEvent(screen.getByTestId('recurring-jobs-search-input'), 'submitEditing');
     await settle();
     fireEvent.press(screen.getByTestId('recurring-jobs-sort-control'));
     await settle();
     act(() => jest.advanceTimersByTime(500));
-    fireEvent.press(await screen.findByTestId('jobs-sorting-date_latest_chat_message', {}, { timeout: 10000 }));
+    fireEvent.press(await screen.findByTestId('jobs-sorting-date_latest_chat_message'));
     await settle();
     act(() => jest.advanceTimersByTime(500));
     await settle();

@@ -18,7 +18,6 @@ import {
   WAIT,
 } from './slotUploadHarness';
 
-jest.setTimeout(30_000);
 jest.mock('expo-image-manipulator', () => {
   const image = { saveAsync: () => Promise.resolve({ uri: 'file:///cache/poster.png' }), release: () => {} };
   const context = { resize: () => context, renderAsync: () => Promise.resolve(image), release: () => {} };

@@ -16,7 +16,7 @@ import { ScriptedTransfers } from '../../node/job_content/contentUploadKit';
 import { type AccountsApp, ok, renderAccountsApp, ScriptedServer, settle } from '../accounts/accountsHarness';
 import { recurringContentJson, recurringContractJson } from './recurringJson';
 
-export const WAIT = { timeout: 10000 };
+export const WAIT = {};
 export const SLOT_ID = 30120261216;
 export const PICKED = new LocalFile('/tmp/picker/clip.mp4', 'clip.mp4');
 

@@ -13,8 +13,6 @@ import {
 } from '../accounts/accountsHarness';
 import { recurringContentJson, recurringContractJson, recurringVideoJson } from './recurringJson';
 
-jest.setTimeout(30_000);
-
 const SEARCH = '/creator/search/recurring-contents/0/100';
 
 const contract = recurringContractJson({
@@ -62,7 +60,7 @@ describe('the uploaded content page', () => {
       server,
       new RecurringJobContentFilterDto({ contractId: 301, contentType: RecurringJobContentPlanType.year }),
     );
-    expect(await screen.findByTestId('uploaded-content-1', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByTestId('uploaded-content-1')).toBeTruthy();
     expect(server.bodiesOf('POST', SEARCH)).toEqual([
       { filter_rc_slot_ids: null, filter_rc_ids: [301], date_start: null, date_end: null },
     ]);
@@ -91,12 +89,12 @@ describe('the uploaded content page', () => {
         endDate: new Date(2026, 11, 31),
       }),
     );
-    expect(await screen.findByTestId('uploaded-content-stub', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByTestId('uploaded-content-stub')).toBeTruthy();
     expect(screen.getByTestId('uploaded-content-range-text')).toHaveTextContent('Dec 1, 2026 - Dec 31, 2026');
     fireEvent.press(screen.getByTestId('uploaded-content-range'));
     await settle();
     act(() => jest.advanceTimersByTime(500));
-    await screen.findByTestId('date-range-picker', {}, { timeout: 10000 });
+    await screen.findByTestId('date-range-picker');
     expect(screen.getByTestId('date-range-day-2026-12-04')).toBeTruthy();
     fireEvent.press(screen.getByTestId('date-range-day-2026-12-04'));
     fireEvent.press(screen.getByTestId('date-range-day-2026-12-04'));
@@ -127,7 +125,7 @@ describe('the upload page opened from a content', () => {
       server,
       new RecurringJobContentFilterDto({ contractId: 301, contentType: RecurringJobContentPlanType.year }),
     );
-    await screen.findByTestId(`uploaded-content-${id}-action`, {}, { timeout: 10000 });
+    await screen.findByTestId(`uploaded-content-${id}-action`);
     const { RouteNavigator } = jest.requireActual<
       typeof import('../../../src/config/navigation/RouteNavigator')
     >('../../../src/config/navigation/RouteNavigator');

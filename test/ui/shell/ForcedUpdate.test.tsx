@@ -71,7 +71,7 @@ describe('a remote minimum version', () => {
       '{"version":"1.5.0","build_number":1,"is_optional":true}',
       new FixedAppInfo('1.4.2', '30'),
     );
-    expect(await screen.findByText('App update required', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByText('App update required')).toBeTruthy();
     expect(screen.getByText('Update now')).toBeTruthy();
     act(() => {
       DeviceEventEmitter.emit('hardwareBackPress', {});
@@ -83,7 +83,7 @@ describe('a remote minimum version', () => {
   it('below the installed app opens nothing: parts compare as numbers', async () => {
     await startWith('{"version":"1.9.9","build_number":1}', new FixedAppInfo('1.10.0', '1'));
     // The first run follows instead: its introduction shows inside the splash route.
-    expect(await screen.findByTestId('splash-first-run', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByTestId('splash-first-run')).toBeTruthy();
     expect(screen.queryByText('App update required')).toBeNull();
   });
 });

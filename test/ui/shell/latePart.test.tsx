@@ -11,8 +11,6 @@ import {
 } from '../../../src/config/navigation/lateModules';
 import type { LateScreens } from '../../../src/config/routes/lateScreens';
 
-jest.setTimeout(30000);
-
 // A stand-in late part with one page module, counting how often the module is read.
 function fakePart() {
   let reads = 0;
@@ -70,7 +68,7 @@ describe('the late part', () => {
     const view = render(route.screen);
     expect(screen.queryByText('late page b')).toBeNull();
     arrival.resolve(fake.part);
-    expect(await screen.findByText('late page b', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByText('late page b')).toBeTruthy();
     view.rerender(route.screen);
     expect(screen.getByText('late page b')).toBeTruthy();
     expect(fake.reads()).toBe(1);
@@ -86,7 +84,7 @@ describe('the late part', () => {
     render(createElement(View, { label: 'c' }));
     expect(screen.queryByText('late page c')).toBeNull();
     arrival.resolve(fake.part);
-    expect(await screen.findByText('late page c', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByText('late page c')).toBeTruthy();
   });
 
   it('draws a page that reads a late module while rendering once the part is there; other errors go on up', async () => {
@@ -100,7 +98,7 @@ describe('the late part', () => {
     render(createElement(LateBoundary, null, createElement(TabRoot)));
     expect(screen.queryByText('late page d')).toBeNull();
     arrival.resolve(fake.part);
-    expect(await screen.findByText('late page d', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByText('late page d')).toBeTruthy();
 
     function Broken(): never {
       throw new Error('broken page');

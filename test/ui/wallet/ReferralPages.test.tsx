@@ -15,7 +15,6 @@ import {
 } from '../accounts/accountsHarness';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.setTimeout(30_000);
 
 const approvedJson = creators.find((c) => c.user.onboard_position === 10)!.user;
 const PREVIEW = '/creator/affiliates/payouts/0/6';

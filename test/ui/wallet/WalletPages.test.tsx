@@ -15,8 +15,6 @@ import {
   toastText,
 } from '../accounts/accountsHarness';
 
-jest.setTimeout(30_000);
-
 const approvedJson = creators.find((c) => c.user.onboard_position === 10)!.user;
 const user = (changes: Record<string, unknown> = {}) =>
   UserModel.fromJson({ ...approvedJson, ...changes } as never);

@@ -4,8 +4,6 @@ import { RouteArgumentError } from '../../../src/config/navigation/RouteArgument
 import { UserModel } from '../../../src/models/user/UserModel';
 import creators from '../../../stand_in/seed/creators.json';
 
-jest.setTimeout(30_000);
-
 const user = UserModel.fromJson(creators[0].user as never);
 
 describe('the wallet routes', () => {

@@ -15,8 +15,6 @@ jest.mock('expo-crypto', () => ({
   getRandomBytes: (count: number) => Uint8Array.from({ length: count }, (_, i) => i),
 }));
 
-jest.setTimeout(30000);
-
 const STATE = '000102030405060708090a0b0c0d0e0f';
 const TIKTOK_REDIRECT = 'https://quillora.example/auth/tiktok';
 
@@ -37,7 +35,7 @@ afterEach(() => {
   closeWizard();
 });
 
-const find = (id: string) => screen.findByTestId(id, {}, { timeout: 10000 });
+const find = (id: string) => screen.findByTestId(id);
 const isEnabled = (id: string) => !screen.getByTestId(id).props.accessibilityState?.disabled;
 
 /** The social step of a creator at position 3; the user read answers `reread` once linked. */

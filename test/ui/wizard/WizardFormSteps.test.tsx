@@ -5,8 +5,6 @@ import { ProfilePictureSources } from '../../../src/routes/wizard/kit/ProfilePic
 import { ScriptedServer } from '../accounts/accountsHarness';
 import { advance, closeWizard, creatorJson, ok, openWizard, settle, toastText } from './wizardHarness';
 
-jest.setTimeout(30000);
-
 type PickerMock = typeof DateTimePickerAndroid & {
   __last(): {
     params: { value: Date; minimumDate: Date; maximumDate: Date };
@@ -24,7 +22,7 @@ afterEach(() => {
   closeWizard();
 });
 
-const find = (id: string) => screen.findByTestId(id, {}, { timeout: 10000 });
+const find = (id: string) => screen.findByTestId(id);
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const isEnabled = (id: string) => !screen.getByTestId(id).props.accessibilityState?.disabled;
 const errorOf = (id: string) => screen.queryByTestId(`${id}-error`)?.props.children ?? null;

@@ -11,11 +11,9 @@ import {
   toastText,
 } from './wizardHarness';
 
-jest.setTimeout(30000);
-
 afterEach(closeWizard);
 
-const find = (id: string) => screen.findByTestId(id, {}, { timeout: 10000 });
+const find = (id: string) => screen.findByTestId(id);
 
 describe('start and promise pages', () => {
   it('the start page joins its parts as they stand, keeps the system back and leads to the promise', async () => {

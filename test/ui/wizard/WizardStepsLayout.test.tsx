@@ -4,11 +4,9 @@ import { AuthenticationUserUpdated } from '../../../src/domain/blocs/authenticat
 import { ScriptedServer } from '../accounts/accountsHarness';
 import { closeWizard, creatorJson, ok, openWizard, pressBack, queryId, settle } from './wizardHarness';
 
-jest.setTimeout(30000);
-
 afterEach(closeWizard);
 
-const find = (id: string) => screen.findByTestId(id, {}, { timeout: 10000 });
+const find = (id: string) => screen.findByTestId(id);
 
 describe('placing and moving through the wizard', () => {
   it('a creator under review at position 9 opens on "Pending review" with the banner; back leads to step 4', async () => {

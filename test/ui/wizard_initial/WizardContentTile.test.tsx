@@ -113,6 +113,5 @@ describe('WizardCarouselView', () => {
     expect([second.playing, fourth.playing]).toEqual([true, false]);
     fireEvent.scroll(strip, { nativeEvent: { contentOffset: { x: 400, y: 0 } } });
     expect([second.playing, fourth.playing]).toEqual([false, true]);
-    // The first render of the whole strip loads every tile's modules: slow on a cold cache.
-  }, 30000);
+  });
 });
