@@ -1,6 +1,7 @@
 'use strict';
 const assert = require('node:assert/strict');
 const { checkDrawing, watchPictures } = require('../lib/drawingChecks');
+const { scrollToJobCard } = require('../lib/pageSteps');
 const { openTabs } = require('../lib/sessionSteps');
 
 module.exports = {
@@ -11,7 +12,7 @@ module.exports = {
     await openTabs(page, harness.baseUrl);
 
     await page.click('[data-testid="nav-tab-1"]');
-    await page.locator('[data-testid="job-card-7001"]').waitFor();
+    await scrollToJobCard(page, 'job-card-7001');
     await checkDrawing(page, 'jobs tab');
     // In progress, closed and canceled.
     for (const [tab, job] of [
@@ -20,6 +21,7 @@ module.exports = {
       [2, 7004],
     ]) {
       await page.click(`[data-testid="jobs-tab-${tab}"]`);
+      if (tab === 0) await scrollToJobCard(page, `job-card-${job}`);
       await page.click(`[data-testid="job-card-${job}"]`);
       const overview = page.locator('[data-testid="job-overview-page"]');
       await overview.waitFor();

@@ -1,5 +1,6 @@
 'use strict';
 const assert = require('node:assert/strict');
+const { scrollToJobCard } = require('../lib/pageSteps');
 const { openTabs } = require('../lib/sessionSteps');
 
 // A 2×2 PNG.
@@ -45,6 +46,7 @@ module.exports = {
       });
       await openTabs(page, harness.baseUrl);
       await page.click('[data-testid="nav-tab-1"]');
+      await scrollToJobCard(page, 'job-card-7006');
       await page.click('[data-testid="job-card-7006"]');
       await page.locator('[data-testid="job-main-action"]').waitFor();
 

@@ -1,6 +1,7 @@
 'use strict';
 const assert = require('node:assert/strict');
 const { checkDrawing, watchPictures } = require('../lib/drawingChecks');
+const { scrollToJobCard } = require('../lib/pageSteps');
 const { openTabs } = require('../lib/sessionSteps');
 
 module.exports = {
@@ -24,7 +25,7 @@ module.exports = {
 
     // The field's own border marks focus; the browser adds no ring of its own.
     await page.click('[data-testid="nav-tab-1"]');
-    await page.locator('[data-testid="job-card-7001"]').waitFor();
+    await scrollToJobCard(page, 'job-card-7001');
     await page.focus('[data-testid="jobs-search-field"]');
     const ring = await page.$eval('[data-testid="jobs-search-field"]', (el) => getComputedStyle(el).outlineWidth);
     assert.equal(ring, '0px', 'no browser focus ring on a text field');
