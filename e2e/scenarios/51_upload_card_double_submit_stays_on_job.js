@@ -1,5 +1,6 @@
 'use strict';
 const assert = require('node:assert/strict');
+const { scrollToJobCard } = require('../lib/pageSteps');
 const { openTabs, shownTab } = require('../lib/sessionSteps');
 
 const clip = (name) => ({ name, mimeType: 'video/mp4', buffer: Buffer.from(`not really a video: ${name}`) });
@@ -12,6 +13,7 @@ module.exports = {
       const page = await harness.newPage();
       await openTabs(page, harness.baseUrl);
       await page.click('[data-testid="nav-tab-1"]');
+      await scrollToJobCard(page, 'job-card-7006');
       await page.click('[data-testid="job-card-7006"]');
       const overview = page.locator('[data-testid="job-overview-page"]');
       await overview.locator('[data-testid="job-main-action"]').waitFor();
