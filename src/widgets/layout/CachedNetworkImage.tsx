@@ -1,6 +1,6 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { type ReactNode, useState } from 'react';
-import { type ImageResizeMode, type ImageStyle, StyleSheet, View } from 'react-native';
+import { type ImageResizeMode, type ImageStyle, Platform, StyleSheet, View } from 'react-native';
 import { CachedNetworkImageErrorListener } from '../../domain/listeners/CachedNetworkImageErrorListener';
 
 interface Props {
@@ -55,7 +55,12 @@ export function CachedNetworkImage({
         ? placeholder
         : undefined;
   return (
-    <View style={{ position, top, right, bottom, left, width, height, borderRadius, overflow: 'hidden' }}>
+    <View
+      // A browser drags a picture away on its own when a drag starts on it: on the web the picture
+      // takes no pointer, so a swipe that starts on it moves its row and a tap reaches what holds it.
+      pointerEvents={Platform.OS === 'web' ? 'none' : 'auto'}
+      style={{ position, top, right, bottom, left, width, height, borderRadius, overflow: 'hidden' }}
+    >
       {status === 'failed' ? (
         errorWidget
       ) : (
