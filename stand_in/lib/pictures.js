@@ -3,48 +3,17 @@
 // the app on the web shows them without any outside host. Every path under PICTURES_PATH is a
 // small PNG of one colour, the same colour for the same path.
 const crypto = require('node:crypto');
-const zlib = require('node:zlib');
+const { solidPng } = require('../../scripts/lib/png');
 
 const PICTURES_PATH = '/images';
 // The seed names its pictures on this host; replies name them under the stand-in's own address.
 const SEEDED_PICTURE_HOST = 'https://images.example.test';
 const SIDE = 48;
 
-function crc32(buffer) {
-  let crc = ~0;
-  for (const byte of buffer) {
-    crc ^= byte;
-    for (let k = 0; k < 8; k++) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
-  }
-  return ~crc >>> 0;
-}
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-/** A SIDE x SIDE RGB picture in the colour of the path. */
+/** A SIDE x SIDE picture in the colour of the path. */
 function pictureFor(path) {
   const [r, g, b] = crypto.createHash('sha256').update(path).digest();
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIDE, 0);
-  header.writeUInt32BE(SIDE, 4);
-  header[8] = 8; // bits per sample
-  header[9] = 2; // truecolour
-  const row = Buffer.alloc(1 + SIDE * 3);
-  for (let x = 0; x < SIDE; x++) row.set([r, g, b], 1 + x * 3);
-  const pixels = Buffer.concat(Array.from({ length: SIDE }, () => row));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return solidPng(SIDE, [r, g, b]);
 }
 
 function isPicturePath(path) {
