@@ -26,8 +26,8 @@ import { PageCenterLoaderWidget } from '../../widgets/controls/PageCenterLoaderW
 import { CertificateExamplesPreviewWidget } from '../../widgets/certificates/CertificateExamplesPreviewWidget';
 import { AssetIcon } from '../../widgets/icons/AssetIcon';
 import { StateNotifierWidget } from '../../widgets/notices/StateNotifierWidget';
+import { contentKindChipIcon } from '../../widgets/icons/ContentKindIcons';
 import { useCertificateContentChooser } from './useCertificateContentChooser';
-import { CERTIFICATE_ICONS } from './widgets/certificateIcons';
 import { CertificatePreviewTile } from './widgets/CertificatePreviewTile';
 import { CertificateStatusTile } from './widgets/CertificateStatusTile';
 
@@ -107,7 +107,7 @@ export function CertificateOverviewPage({ argument }: { argument: CertificateOve
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[ACCENT]} tintColor={ACCENT} />}
       >
         <View style={styles.row}>
-          <AssetIcon asset={CERTIFICATE_ICONS[jobType.ugcType]} size={24} />
+          <AssetIcon asset={contentKindChipIcon(jobType.ugcType)} size={24} />
           <Text style={[theme.textTheme.headline5, styles.titleText]}>{title}</Text>
         </View>
         <Text style={theme.textTheme.paragraphGrey14}>{l10n.completeTestTask}</Text>

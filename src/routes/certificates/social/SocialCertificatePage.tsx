@@ -34,7 +34,7 @@ import { StepperWidget } from '../../../widgets/stepper/StepperWidget';
 import { certificatePageTitle } from '../CertificateOverviewPage';
 import { forgetRouteThen } from '../forgetRouteThen';
 import { CertificateStatusTile } from '../widgets/CertificateStatusTile';
-import { CERTIFICATE_ICONS } from '../widgets/certificateIcons';
+import { contentKindChipIcon } from '../../../widgets/icons/ContentKindIcons';
 import { GoogleDisclosureTile } from '../../social_connect/GoogleDisclosureTile';
 import { NO_FOCUS_OUTLINE } from '../../../widgets/forms/noFocusOutline';
 import { isErrorResult, isSuccessResult, useSocialCertificateLinker } from './SocialCertificateLinker';
@@ -330,7 +330,7 @@ export function SocialCertificatePage({ kind, jobTypeId }: { kind: UgcTypeEnum; 
       <ScrollView testID="social-certificate-content" contentContainerStyle={styles.content}>
         <View style={styles.sides}>
           <View style={styles.headerRow}>
-            <AssetIcon asset={CERTIFICATE_ICONS[kind]} size={40} />
+            <AssetIcon asset={contentKindChipIcon(kind)} size={40} />
             <CertificateStatusTile
               record={user?.certifications?.find((c) => c.jobTypeId === jobTypeId) ?? null}
               showNotCertified
