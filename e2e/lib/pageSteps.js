@@ -36,7 +36,11 @@ async function swipe(page, scope, testId, direction) {
  */
 async function scrollToJobCard(page, testId) {
   await page.locator('[data-testid="nav-tab-page-1"] [data-testid^="job-card-7"]').first().waitFor();
-  for (let step = 0; step < 20 && (await page.locator(`[data-testid="${testId}"]`).count()) === 0; step += 1) {
+  for (
+    let step = 0;
+    step < 20 && (await page.locator(`[data-testid="${testId}"]`).count()) === 0;
+    step += 1
+  ) {
     await page.evaluate((first) => {
       const card = document.querySelector('[data-testid="nav-tab-page-1"] [data-testid^="job-card-7"]');
       let list = card && card.parentElement;
@@ -48,4 +52,21 @@ async function scrollToJobCard(page, testId) {
   await page.locator(`[data-testid="${testId}"]`).scrollIntoViewIfNeeded();
 }
 
-module.exports = { until, swipe, scrollToJobCard };
+/** Opens a job from the shown Jobs list: brings its card into view and taps it. */
+async function openJobCard(page, jobId) {
+  await scrollToJobCard(page, `job-card-${jobId}`);
+  await page.click(`[data-testid="job-card-${jobId}"]`);
+}
+
+/** On a job screen: its main action opens the content source card, whose library row takes the files. */
+async function pickIntoUploadCard(page, files) {
+  await page.click('[data-testid="job-main-action"]');
+  await page.locator('[data-testid="select-uploading-view"]').waitFor();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.click('[data-testid="select-uploading-library"]'),
+  ]);
+  await chooser.setFiles(files);
+}
+
+module.exports = { until, swipe, scrollToJobCard, openJobCard, pickIntoUploadCard };

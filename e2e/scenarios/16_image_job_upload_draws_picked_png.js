@@ -1,6 +1,6 @@
 'use strict';
 const assert = require('node:assert/strict');
-const { scrollToJobCard } = require('../lib/pageSteps');
+const { openJobCard, pickIntoUploadCard } = require('../lib/pageSteps');
 const { openTabs } = require('../lib/sessionSteps');
 
 // A 2×2 PNG.
@@ -46,17 +46,10 @@ module.exports = {
       });
       await openTabs(page, harness.baseUrl);
       await page.click('[data-testid="nav-tab-1"]');
-      await scrollToJobCard(page, 'job-card-7006');
-      await page.click('[data-testid="job-card-7006"]');
+      await openJobCard(page, 7006);
       await page.locator('[data-testid="job-main-action"]').waitFor();
 
-      await page.click('[data-testid="job-main-action"]');
-      await page.locator('[data-testid="select-uploading-view"]').waitFor();
-      const [chooser] = await Promise.all([
-        page.waitForEvent('filechooser'),
-        page.click('[data-testid="select-uploading-library"]'),
-      ]);
-      await chooser.setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: PICTURE });
+      await pickIntoUploadCard(page, { name: 'shot.png', mimeType: 'image/png', buffer: PICTURE });
 
       await page.locator('[data-testid="job-content-upload"]').waitFor();
       const tile = await loadedPicture(page, 'upload-tile-0');

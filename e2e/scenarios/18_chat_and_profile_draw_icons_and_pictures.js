@@ -27,7 +27,10 @@ module.exports = {
     await page.click('[data-testid="nav-tab-1"]');
     await scrollToJobCard(page, 'job-card-7001');
     await page.focus('[data-testid="jobs-search-field"]');
-    const ring = await page.$eval('[data-testid="jobs-search-field"]', (el) => getComputedStyle(el).outlineWidth);
+    const ring = await page.$eval(
+      '[data-testid="jobs-search-field"]',
+      (el) => getComputedStyle(el).outlineWidth,
+    );
     assert.equal(ring, '0px', 'no browser focus ring on a text field');
 
     assert.deepEqual(missing, [], 'no picture request answered 404');

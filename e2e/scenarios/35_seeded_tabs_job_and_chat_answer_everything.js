@@ -1,6 +1,6 @@
 'use strict';
 const assert = require('node:assert/strict');
-const { scrollToJobCard } = require('../lib/pageSteps');
+const { openJobCard } = require('../lib/pageSteps');
 const { APPROVED_SESSION } = require('../lib/sessionSteps');
 const { assertClean, pictureShows, watchPage } = require('../lib/cleanPageSteps');
 
@@ -27,8 +27,7 @@ module.exports = {
     await page.click('[data-testid="nav-tab-1"]');
     const jobs = page.locator('[data-testid="nav-tab-page-1"]');
     assert.ok((await pictureShows(jobs, '/images/job-products/')) > 0, 'a product picture shows');
-    await scrollToJobCard(page, 'job-card-7001');
-    await page.click('[data-testid="job-card-7001"]');
+    await openJobCard(page, 7001);
     await page.locator('[data-testid="job-overview-page"]').first().waitFor();
 
     // The seeded "Job accepted" notification opens that job too.

@@ -1,6 +1,6 @@
 'use strict';
 const assert = require('node:assert/strict');
-const { scrollToJobCard } = require('../lib/pageSteps');
+const { openJobCard, pickIntoUploadCard } = require('../lib/pageSteps');
 const { openTabs, shownTab } = require('../lib/sessionSteps');
 
 const clip = (name) => ({ name, mimeType: 'video/mp4', buffer: Buffer.from(`not really a video: ${name}`) });
@@ -13,17 +13,10 @@ module.exports = {
       const page = await harness.newPage();
       await openTabs(page, harness.baseUrl);
       await page.click('[data-testid="nav-tab-1"]');
-      await scrollToJobCard(page, 'job-card-7006');
-      await page.click('[data-testid="job-card-7006"]');
+      await openJobCard(page, 7006);
       const overview = page.locator('[data-testid="job-overview-page"]');
       await overview.locator('[data-testid="job-main-action"]').waitFor();
-      await page.click('[data-testid="job-main-action"]');
-      await page.locator('[data-testid="select-uploading-view"]').waitFor();
-      const [chooser] = await Promise.all([
-        page.waitForEvent('filechooser'),
-        page.click('[data-testid="select-uploading-library"]'),
-      ]);
-      await chooser.setFiles([clip('only.mp4')]);
+      await pickIntoUploadCard(page, [clip('only.mp4')]);
       const card = page.locator('[data-testid="job-content-upload"]');
       await card.waitFor();
       await page.waitForFunction(

@@ -57,7 +57,9 @@ module.exports = {
     // the app's own events.
     await heldEnded;
     await nextEnded;
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
 
     assert.equal(await page.locator(CARD).count(), 0, 'no no-connection card');
     assert.ok(await page.locator('[data-testid="wizard-about-me-step"]').isVisible(), 'still on step 2');

@@ -19,10 +19,16 @@ module.exports = {
 
       const tapped = Date.now();
       await page.click('[data-testid="delete-account-confirm"]');
-      await page.locator('[data-testid="wizard-initial-page"]').waitFor({ state: 'visible', timeout: 10_000 });
+      await page
+        .locator('[data-testid="wizard-initial-page"]')
+        .waitFor({ state: 'visible', timeout: 10_000 });
       assert.ok(Date.now() - tapped <= 10_000, 'the signed-out page within 10 s');
       await page.locator('[data-testid="route:/splash_screen"]').waitFor({ state: 'detached' });
-      assert.equal(await page.locator('[data-testid="delete-account-confirm"]').count(), 0, 'the card is gone');
+      assert.equal(
+        await page.locator('[data-testid="delete-account-confirm"]').count(),
+        0,
+        'the card is gone',
+      );
 
       const deletions = standIn.requests.filter(
         (r) =>

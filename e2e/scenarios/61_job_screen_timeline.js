@@ -1,6 +1,6 @@
 'use strict';
 const assert = require('node:assert/strict');
-const { scrollToJobCard } = require('../lib/pageSteps');
+const { openJobCard } = require('../lib/pageSteps');
 const { openTabs, saveScreenshot } = require('../lib/sessionSteps');
 
 module.exports = {
@@ -11,8 +11,7 @@ module.exports = {
       const page = await harness.newPage();
       await openTabs(page, harness.baseUrl);
       await page.click('[data-testid="nav-tab-1"]');
-      await scrollToJobCard(page, 'job-card-7005');
-      await page.click('[data-testid="job-card-7005"]');
+      await openJobCard(page, 7005);
       const overview = page.locator('[data-testid="job-overview-page"]');
       await overview.locator('[data-testid="job-step-1-done"]').waitFor();
       assert.equal(

@@ -1,6 +1,6 @@
 'use strict';
 const assert = require('node:assert/strict');
-const { scrollToJobCard } = require('../lib/pageSteps');
+const { openJobCard } = require('../lib/pageSteps');
 const { openTabs, saveScreenshot } = require('../lib/sessionSteps');
 
 module.exports = {
@@ -12,8 +12,7 @@ module.exports = {
       await openTabs(page, harness.baseUrl);
       await page.click('[data-testid="nav-tab-1"]');
 
-      await scrollToJobCard(page, 'job-card-7011');
-      await page.click('[data-testid="job-card-7011"]');
+      await openJobCard(page, 7011);
       const overview = page.locator('[data-testid="job-overview-page"]');
       await overview.getByText('Buy a product and add an order ID.').waitFor();
       assert.equal(
@@ -31,8 +30,7 @@ module.exports = {
       await saveScreenshot(page, 'job_order_id.png');
       await overview.locator('[data-testid="app-bar-back"]').click();
 
-      await scrollToJobCard(page, 'job-card-7006');
-      await page.click('[data-testid="job-card-7006"]');
+      await openJobCard(page, 7006);
       await page.click('[data-testid="job-cancel-action"]');
       const cancellation = page.locator('[data-testid="job-cancellation-page"]');
       await cancellation.waitFor();

@@ -1,6 +1,6 @@
 'use strict';
 const assert = require('node:assert/strict');
-const { scrollToJobCard } = require('../lib/pageSteps');
+const { openJobCard, pickIntoUploadCard } = require('../lib/pageSteps');
 const { openTabs, saveScreenshot } = require('../lib/sessionSteps');
 
 // A few bytes are enough: the stand-in keeps what it is sent and the web build makes no posters.
@@ -14,18 +14,11 @@ module.exports = {
       const page = await harness.newPage();
       await openTabs(page, harness.baseUrl);
       await page.click('[data-testid="nav-tab-1"]');
-      await scrollToJobCard(page, 'job-card-7006');
-      await page.click('[data-testid="job-card-7006"]');
+      await openJobCard(page, 7006);
       const overview = page.locator('[data-testid="job-overview-page"]');
       await overview.locator('[data-testid="job-main-action"]').waitFor();
 
-      await page.click('[data-testid="job-main-action"]');
-      await page.locator('[data-testid="select-uploading-view"]').waitFor();
-      const [chooser] = await Promise.all([
-        page.waitForEvent('filechooser'),
-        page.click('[data-testid="select-uploading-library"]'),
-      ]);
-      await chooser.setFiles([clip('first.mp4'), clip('second.mp4')]);
+      await pickIntoUploadCard(page, [clip('first.mp4'), clip('second.mp4')]);
 
       const card = page.locator('[data-testid="job-content-upload"]');
       await card.waitFor();

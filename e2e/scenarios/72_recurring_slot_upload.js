@@ -12,7 +12,8 @@ const INSTAGRAM = 'https://www.instagram.com/reel/Cx1Ab2/';
 const titleIs = (page, expected) =>
   page.waitForFunction(
     (text) =>
-      document.querySelector('[data-testid="content-plan-title"]')?.textContent?.replace(/\s+/g, ' ') === text,
+      document.querySelector('[data-testid="content-plan-title"]')?.textContent?.replace(/\s+/g, ' ') ===
+      text,
     expected,
     { timeout: 10_000 },
   );
@@ -70,7 +71,8 @@ module.exports = {
       await upload.locator('[data-testid="slot-upload-spark-code"]').fill('#spark.302');
       await page.waitForFunction(
         () =>
-          document.querySelector('[data-testid="slot-upload-submit"]')?.getAttribute('aria-disabled') !== 'true',
+          document.querySelector('[data-testid="slot-upload-submit"]')?.getAttribute('aria-disabled') !==
+          'true',
         null,
         { timeout: 10_000 },
       );
@@ -81,7 +83,9 @@ module.exports = {
       await submit.click();
       await upload.waitFor({ state: 'detached', timeout: 20_000 });
 
-      const sent = standIn.requests.filter((r) => /^\/creator\/recurring-contents\/\d+\/upload$/.test(r.path));
+      const sent = standIn.requests.filter((r) =>
+        /^\/creator\/recurring-contents\/\d+\/upload$/.test(r.path),
+      );
       assert.equal(sent.length, 1, 'the video went once');
       const d = now;
       const slotId = 302 * 100000000 + d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
