@@ -13,7 +13,9 @@ const { exportWebToTemporaryFolder, DIST } = require('../scripts/lib/exportWeb')
 const { startWebServer } = require('../scripts/lib/webServer');
 
 const SCENARIOS = path.join(__dirname, 'scenarios');
-const SCENARIO_TIMEOUT_MS = 30_000;
+// Sized for a shared machine running two suites at once: the longest scenarios upload files and
+// take well over 30 s there. A scenario that hangs still ends here.
+const SCENARIO_TIMEOUT_MS = 90_000;
 const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
 function findChromium() {

@@ -27,6 +27,13 @@ module.exports = {
         { timeout: 20000 },
       );
 
+      // The count is drawn before Submit is enabled: a click before then would fall on a disabled button.
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="job-content-upload-submit"]')
+            ?.getAttribute('aria-disabled') !== 'true',
+      );
       const submit = card.locator('[data-testid="job-content-upload-submit"]');
       const box = await submit.boundingBox();
       const x = box.x + box.width / 2;

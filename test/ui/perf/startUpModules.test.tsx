@@ -40,6 +40,11 @@ async function signedOutStartUpModules(areaTable: AreaTable): Promise<string[]> 
     // A first run with no stored token ends on the introductory pages.
     // Testing Library is loaded afresh after the reset, without the suite's configured wait.
     await view.findByTestId('wizard-initial-page', {}, { timeout: 30000 });
+    // The late part is asked for once the first page is drawn: wait for it, so that the measure does
+    // not depend on how far a busy machine got with it. It holds the lazy accessors only.
+    const { loadLatePart } =
+      require('../../../src/config/navigation/lateModules') as typeof import('../../../src/config/navigation/lateModules');
+    await loadLatePart();
     return Object.keys(require.cache).sort();
   } finally {
     view.unmount();
