@@ -35,9 +35,22 @@ module.exports = {
             ?.getAttribute('aria-disabled') !== 'true',
       );
       const submit = card.locator('[data-testid="job-content-upload-submit"]');
-      const box = await submit.boundingBox();
+      // The card may still be moving into place on a busy machine: take the button's box once it holds still.
+      let box = await submit.boundingBox();
+      for (let tries = 0; tries < 50; tries += 1) {
+        await page.waitForTimeout(100);
+        const next = await submit.boundingBox();
+        if (next.x === box.x && next.y === box.y) break;
+        box = next;
+      }
       const x = box.x + box.width / 2;
       const y = box.y + box.height / 2;
+      const onSubmit = await page.evaluate(
+        ([px, py]) =>
+          document.elementFromPoint(px, py)?.closest('[data-testid="job-content-upload-submit"]') != null,
+        [x, y],
+      );
+      assert.ok(onSubmit, 'Submit lies under the tap');
       // What lies beneath the button once the card has gone: a tab of the tab bar.
       const beneath = await page.evaluate(
         ([px, py]) =>
