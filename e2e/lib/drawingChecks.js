@@ -3,7 +3,8 @@
 const assert = require('node:assert/strict');
 
 // Arrows, technical and geometric shapes, dingbats, enclosed letters, emoji and icon-font points.
-const SYMBOLS = '[\\u00D7\\u2022\\u2039\\u203A\\u2190-\\u2BFF\\u2460-\\u24FF\\uE000-\\uF8FF\\uFE0F]|[\\u{1F000}-\\u{1FAFF}]';
+const SYMBOLS =
+  '[\\u00D7\\u2022\\u2039\\u203A\\u2190-\\u2BFF\\u2460-\\u24FF\\uE000-\\uF8FF\\uFE0F]|[\\u{1F000}-\\u{1FAFF}]';
 
 // The seed's picture hosts do not exist here; they fail at once, as a server that refuses them.
 const SEEDED_PICTURE_HOSTS = /^https:\/\/(images\.quillora\.example|files\.example\.test)\//;
@@ -26,7 +27,9 @@ function drawn(symbols) {
   const symbol = new RegExp(symbols, 'u');
   const shown = (el) => !el.closest('[aria-hidden="true"]') && el.getClientRects().length > 0;
   const images = [...document.images].filter(shown);
-  const broken = images.filter((img) => img.complete && img.naturalWidth === 0).map((img) => img.currentSrc || img.src);
+  const broken = images
+    .filter((img) => img.complete && img.naturalWidth === 0)
+    .map((img) => img.currentSrc || img.src);
   const glyphs = [];
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {

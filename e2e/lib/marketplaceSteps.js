@@ -1,17 +1,13 @@
 'use strict';
+const { storeSession } = require('./sessionSteps');
 // Steps the marketplace scenarios share: a stored session of the seeded creator whose
 // certificates put the seeded campaigns in every access state.
 
 const MARKET_SESSION = { token: 'tok-market-321', creatorId: 103 };
 
-function seedSession(token) {
-  localStorage.setItem('first_run', 'false');
-  sessionStorage.setItem('secure.TOKEN', token);
-}
-
 /** Opens the app signed in, closes the private invitation the first load shows, and waits for the list. */
 async function openMarketplace(page, baseUrl) {
-  await page.addInitScript(seedSession, MARKET_SESSION.token);
+  await storeSession(page, MARKET_SESSION.token);
   await page.goto(baseUrl);
   await page.waitForSelector('[data-testid="nav-tabs-bar"]');
   await page.waitForSelector('[data-testid="route:/splash_screen"]', { state: 'detached' });

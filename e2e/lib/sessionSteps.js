@@ -10,14 +10,19 @@ const APPROVED_SESSION = { token: 'tok123', walletTotal: '$154.99' };
 
 // Runs before the app's own scripts: an earlier run left its session (the web build keeps
 // secrets in sessionStorage).
-function seedApprovedSession(token) {
+function seedStoredSession(token) {
   localStorage.setItem('first_run', 'false');
   sessionStorage.setItem('secure.TOKEN', token);
 }
 
+/** Every page the browser opens from now on starts past the first run, with this token stored. */
+function storeSession(page, token) {
+  return page.addInitScript(seedStoredSession, token);
+}
+
 /** Opens the app with the stored session and waits for the tabs. */
 async function openTabs(page, baseUrl) {
-  await page.addInitScript(seedApprovedSession, APPROVED_SESSION.token);
+  await storeSession(page, APPROVED_SESSION.token);
   await page.goto(baseUrl);
   await page.waitForSelector('[data-testid="nav-tabs-bar"]');
   await page.waitForSelector('[data-testid="route:/splash_screen"]', { state: 'detached' });
@@ -39,4 +44,4 @@ async function saveScreenshot(page, name) {
   return file;
 }
 
-module.exports = { APPROVED_SESSION, openTabs, shownTab, saveScreenshot };
+module.exports = { APPROVED_SESSION, storeSession, openTabs, shownTab, saveScreenshot };

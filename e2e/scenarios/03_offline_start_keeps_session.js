@@ -1,20 +1,14 @@
 'use strict';
 const assert = require('node:assert/strict');
-const { APPROVED_SESSION } = require('../lib/sessionSteps');
+const { APPROVED_SESSION, storeSession } = require('../lib/sessionSteps');
 
 const CARD = '[data-testid="no-internet-connection-view"]';
-
-// A session left from an earlier run (the web build keeps secrets in sessionStorage).
-function seedSession(token) {
-  localStorage.setItem('first_run', 'false');
-  sessionStorage.setItem('secure.TOKEN', token);
-}
 
 module.exports = {
   name: 'a cold start without the server keeps the stored session: one card, closed when the server returns',
   async run({ newPage, baseUrl, pageErrors, stopStandIn, startStandIn }) {
     const page = await newPage();
-    await page.addInitScript(seedSession, APPROVED_SESSION.token);
+    await storeSession(page, APPROVED_SESSION.token);
     await stopStandIn();
     await page.goto(baseUrl);
     await page.waitForSelector('[data-testid="route:/wizard_initial"]', { timeout: 15_000 });

@@ -1,13 +1,9 @@
 'use strict';
 const assert = require('node:assert/strict');
+const { storeSession } = require('../lib/sessionSteps');
 
 // The seeded creator at the wizard's first step (name, date of birth and a picture already known).
 const TOKEN = 'tok-wizard-1';
-
-function storedSession(token) {
-  localStorage.setItem('first_run', 'false');
-  sessionStorage.setItem('secure.TOKEN', token);
-}
 
 async function choose(page, field, key) {
   await page.click(`[data-testid="${field}"]`);
@@ -18,7 +14,7 @@ module.exports = {
   name: 'a creator at position 1 fills steps 1, 2 and 4, skips step 3 and reaches pending review',
   async run({ newPage, baseUrl, standIn, pageErrors }) {
     const page = await newPage();
-    await page.addInitScript(storedSession, TOKEN);
+    await storeSession(page, TOKEN);
     await page.goto(baseUrl);
     await page.waitForSelector('[data-testid="wizard-personal-information-step"]');
 

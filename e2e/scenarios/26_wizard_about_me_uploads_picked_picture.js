@@ -1,5 +1,6 @@
 'use strict';
 const assert = require('node:assert/strict');
+const { storeSession } = require('../lib/sessionSteps');
 
 // The seeded creator at the about-me step, with no picture yet.
 const TOKEN = 'tok-wizard-2';
@@ -9,16 +10,11 @@ const PICTURE = Buffer.from(
   'base64',
 );
 
-function storedSession(token) {
-  localStorage.setItem('first_run', 'false');
-  sessionStorage.setItem('secure.TOKEN', token);
-}
-
 module.exports = {
   name: 'a creator at position 2 picks a picture from the library and sends it with the about-me text',
   async run({ newPage, baseUrl, standIn, pageErrors }) {
     const page = await newPage();
-    await page.addInitScript(storedSession, TOKEN);
+    await storeSession(page, TOKEN);
     await page.goto(baseUrl);
     await page.click('[data-testid="wizard-skip-1"]');
     await page.waitForSelector('[data-testid="wizard-about-me-step"]');

@@ -1,20 +1,16 @@
 'use strict';
 const assert = require('node:assert/strict');
+const { storeSession } = require('../lib/sessionSteps');
 
 // The seeded creator at the social networks step.
 const TOKEN = 'tok-wizard-3';
 const REDIRECT = 'https://quillora.example/auth/youtube';
 
-function storedSession(token) {
-  localStorage.setItem('first_run', 'false');
-  sessionStorage.setItem('secure.TOKEN', token);
-}
-
 module.exports = {
   name: 'a creator at position 3 links YouTube through the local Google page; a refusal sends the empty code',
   async run({ newPage, baseUrl, standIn, pageErrors }) {
     const page = await newPage();
-    await page.addInitScript(storedSession, TOKEN);
+    await storeSession(page, TOKEN);
     await page.goto(baseUrl);
     await page.click('[data-testid="wizard-skip-1"]');
     await page.click('[data-testid="wizard-skip-2"]');

@@ -1,13 +1,8 @@
 'use strict';
 const assert = require('node:assert/strict');
 const { openJobCard } = require('../lib/pageSteps');
-const { APPROVED_SESSION } = require('../lib/sessionSteps');
+const { APPROVED_SESSION, storeSession } = require('../lib/sessionSteps');
 const { assertClean, pictureShows, watchPage } = require('../lib/cleanPageSteps');
-
-function seedApprovedSession(token) {
-  localStorage.setItem('first_run', 'false');
-  sessionStorage.setItem('secure.TOKEN', token);
-}
 
 module.exports = {
   name: 'the seeded creator opens the five tabs, a job and its chat: the page loads, pictures show, nothing fails',
@@ -15,7 +10,7 @@ module.exports = {
     await harness.startStandIn();
     const page = await harness.newPage();
     const seen = watchPage(page);
-    await page.addInitScript(seedApprovedSession, APPROVED_SESSION.token);
+    await storeSession(page, APPROVED_SESSION.token);
     // Resolves only once the page's load event has fired.
     await page.goto(harness.baseUrl, { waitUntil: 'load' });
     await page.waitForSelector('[data-testid="nav-tabs-bar"]');

@@ -1,12 +1,7 @@
 'use strict';
 const assert = require('node:assert/strict');
-const { APPROVED_SESSION } = require('../lib/sessionSteps');
+const { APPROVED_SESSION, storeSession } = require('../lib/sessionSteps');
 const { assertClean, pictureShows, watchPage } = require('../lib/cleanPageSteps');
-
-function seedApprovedSession(token) {
-  localStorage.setItem('first_run', 'false');
-  sessionStorage.setItem('secure.TOKEN', token);
-}
 
 const text = async (locator) => (await locator.first().innerText()).trim();
 
@@ -16,7 +11,7 @@ module.exports = {
     await harness.startStandIn();
     const page = await harness.newPage();
     const seen = watchPage(page);
-    await page.addInitScript(seedApprovedSession, APPROVED_SESSION.token);
+    await storeSession(page, APPROVED_SESSION.token);
     await page.goto(harness.baseUrl, { waitUntil: 'load' });
     await page.waitForSelector('[data-testid="nav-tabs-bar"]');
 

@@ -1,14 +1,10 @@
 'use strict';
 const assert = require('node:assert/strict');
+const { storeSession } = require('../lib/sessionSteps');
 
 // The seeded creator at the about-me step (step 2).
 const TOKEN = 'tok-wizard-2';
 const CARD = '[data-testid="no-internet-connection-view"]';
-
-function storedSession(token) {
-  localStorage.setItem('first_run', 'false');
-  sessionStorage.setItem('secure.TOKEN', token);
-}
 
 module.exports = {
   name: 'one reachability answer past its time limit on wizard step 2 opens no card and keeps the step',
@@ -46,7 +42,7 @@ module.exports = {
       },
     );
 
-    await page.addInitScript(storedSession, TOKEN);
+    await storeSession(page, TOKEN);
     await page.goto(baseUrl);
     await page.click('[data-testid="wizard-skip-1"]');
     await page.waitForSelector('[data-testid="wizard-about-me-step"]');
