@@ -157,6 +157,15 @@ function notificationProblems(manifest, colors) {
   return problems;
 }
 
+// The app draws light screens only; without the system-UI module Android ignores the setting and
+// a dark system theme darkens the window behind them.
+function interfaceStyleProblems(strings) {
+  const match = /<string name="expo_system_ui_user_interface_style"[^>]*>([^<]*)<\/string>/.exec(strings);
+  return match !== null && match[1].trim() === 'light'
+    ? []
+    : ['the window does not keep the light interface style'];
+}
+
 function versionCodeProblems(appGradle, versionCode) {
   const match = /^\s*versionCode\s+(\d+)\s*$/m.exec(appGradle);
   if (match === null) return ['android/app/build.gradle sets no versionCode'];
@@ -194,6 +203,7 @@ function nativeProjectProblems(project, expected) {
     ...versionCodeProblems(text('app/build.gradle'), expected.versionCode),
     ...iconProblems(project.read, project.readTemplate),
     ...notificationProblems(manifest, colors),
+    ...interfaceStyleProblems(text('app/src/main/res/values/strings.xml')),
     ...crashReportProblems(
       text('app/build.gradle'),
       project.read('sentry.properties') === null ? null : text('sentry.properties'),

@@ -84,6 +84,10 @@ function projectFiles(): Map<string, string> {
     '<resources>\n  <color name="iconBackground">#FFFFFF</color>\n  <color name="notification_icon_color">#FF2D55</color>\n</resources>',
   );
   files.set(
+    `${RES}values/strings.xml`,
+    '<resources>\n  <string name="app_name">Quillora</string>\n  <string name="expo_system_ui_user_interface_style" translatable="false">light</string>\n</resources>',
+  );
+  files.set(
     `${RES}mipmap-anydpi-v26/ic_launcher.xml`,
     '<adaptive-icon><background android:drawable="@color/iconBackground"/><foreground android:drawable="@mipmap/ic_launcher_foreground"/></adaptive-icon>',
   );
@@ -230,6 +234,15 @@ describe('the prebuilt project check', () => {
           '<resources><color name="notification_icon_color">#FFFFFF</color></resources>',
         ),
       'the notification colour is not #FF2D55',
+    ],
+    [
+      'no interface style (the system-UI module missing)',
+      (files) =>
+        files.set(
+          `${RES}values/strings.xml`,
+          '<resources><string name="app_name">Quillora</string></resources>',
+        ),
+      'the window does not keep the light interface style',
     ],
   ])('reports %s', (_what, change, problem) => {
     const problems = problemsOf(change);
