@@ -3,6 +3,7 @@ import { isSameDay } from 'date-fns/isSameDay';
 import { isSameMonth } from 'date-fns/isSameMonth';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { format } from 'date-fns/format';
+import { setDate } from 'date-fns/setDate';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { RecurringJobContentPlanType } from '../../../../common/enums/recurring_jobs/RecurringJobContentPlanType';
@@ -43,7 +44,9 @@ const PLACEHOLDER = '#E5E7EB';
 
 /** "December 16, 2026"; without a selected day the two blanks stay: "December  2026". */
 export function monthTitle(month: Date, selected: Date | null): string {
-  return `${format(month, 'MMMM')} ${selected === null ? '' : `${selected.getDate()},`} ${month.getFullYear()}`;
+  return selected === null
+    ? format(month, 'MMMM  yyyy')
+    : format(setDate(month, selected.getDate()), 'MMMM d, yyyy');
 }
 
 /** The actions of a day's panel, in order. */
