@@ -1,9 +1,6 @@
 import type { AppLocalizations } from './AppLocalizations';
 import { AppLocalizationsEn } from './AppLocalizationsEn';
 
-/** The locales the app offers: English only. */
-export const supportedLocales: readonly string[] = ['en'];
-
 /** The language part of a locale tag such as "en-US" or "en_US", lower-cased. */
 function languageCode(locale: string): string {
   return locale.split(/[-_]/)[0].toLowerCase();

@@ -14,9 +14,3 @@ export const interFamilies: Record<FontWeight, string> = {
 export function interFamily(weight: FontWeight): string {
   return interFamilies[weight];
 }
-
-/** The weight a family stands for, or undefined for a family that is not Inter. */
-export function interWeightOf(family: string | undefined): FontWeight | undefined {
-  const entry = Object.entries(interFamilies).find(([, name]) => name === family);
-  return entry === undefined ? undefined : (Number(entry[0]) as FontWeight);
-}

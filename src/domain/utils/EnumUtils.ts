@@ -142,11 +142,6 @@ export function enumFromString<T extends string>(
   return enumFromStringOrNull(text, values) ?? defaultValue;
 }
 
-/** Reads a loose JSON value as an enum text: only strings can match. */
-export function enumFromJson<T extends string>(value: unknown, values: readonly T[], defaultValue: T): T {
-  return enumFromString(typeof value === 'string' ? value : null, values, defaultValue);
-}
-
 export const BoolExt = {
   /** True only for the boolean true; 1 and "true" are false. */
   anyToBool(value: unknown): boolean {

@@ -1,5 +1,4 @@
 export { Bloc, type Emitter } from './Bloc';
-export { BlocListener } from './BlocListener';
 export {
   BlocProvider,
   HolderSourceProvider,

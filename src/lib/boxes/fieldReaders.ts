@@ -20,16 +20,6 @@ export function optStringField(fields: Map<number, unknown>, field: number): str
   return value;
 }
 
-export function typedField<T>(
-  fields: Map<number, unknown>,
-  field: number,
-  type: abstract new (...args: never[]) => T,
-): T {
-  const value = fields.get(field);
-  if (!(value instanceof type)) throw new TypeError(`Stored field ${field} has the wrong type`);
-  return value;
-}
-
 export function listField<T>(
   fields: Map<number, unknown>,
   field: number,

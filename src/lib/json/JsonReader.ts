@@ -55,19 +55,6 @@ export function optInt(json: JsonMap, key: string): number | null {
   return v;
 }
 
-export function reqNum(json: JsonMap, key: string): number {
-  const v = json[key];
-  if (typeof v !== 'number') throw new JsonFormatError(key, 'a number');
-  return v;
-}
-
-export function optNum(json: JsonMap, key: string): number | null {
-  const v = json[key];
-  if (absent(v)) return null;
-  if (typeof v !== 'number') throw new JsonFormatError(key, 'a number');
-  return v;
-}
-
 export function reqBool(json: JsonMap, key: string): boolean {
   const v = json[key];
   if (typeof v !== 'boolean') throw new JsonFormatError(key, 'a boolean');
@@ -79,15 +66,6 @@ export function optBool(json: JsonMap, key: string): boolean | null {
   if (absent(v)) return null;
   if (typeof v !== 'boolean') throw new JsonFormatError(key, 'a boolean');
   return v;
-}
-
-/** A flag sent as 1/0 (or as a boolean); missing or null gives null. */
-export function optFlag(json: JsonMap, key: string): boolean | null {
-  const v = json[key];
-  if (absent(v)) return null;
-  if (typeof v === 'boolean') return v;
-  if (v === 1 || v === 0) return v === 1;
-  throw new JsonFormatError(key, '1, 0 or a boolean');
 }
 
 export function reqMap(json: JsonMap, key: string): JsonMap {

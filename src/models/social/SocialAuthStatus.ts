@@ -4,7 +4,3 @@ export enum SocialAuthStatus {
   cancelled = 'cancelled',
   error = 'error',
 }
-
-export function socialAuthStatusText(status: SocialAuthStatus): string {
-  return `SocialAuthStatus.${status}`;
-}

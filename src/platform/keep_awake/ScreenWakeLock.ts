@@ -6,14 +6,3 @@ export abstract class ScreenWakeLock {
   abstract acquire(tag: string): Promise<void>;
   abstract release(tag: string): Promise<void>;
 }
-
-/** For tests and builds without the platform facility. */
-export class NoScreenWakeLock extends ScreenWakeLock {
-  acquire(): Promise<void> {
-    return Promise.resolve();
-  }
-
-  release(): Promise<void> {
-    return Promise.resolve();
-  }
-}

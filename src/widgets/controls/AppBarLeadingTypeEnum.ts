@@ -4,7 +4,3 @@ export enum AppBarLeadingTypeEnum {
   logo = 'logo',
   none = 'none',
 }
-
-export function appBarLeadingTypeToString(type: AppBarLeadingTypeEnum): string {
-  return `AppBarLeadingTypeEnum.${type}`;
-}

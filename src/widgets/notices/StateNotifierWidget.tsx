@@ -14,12 +14,6 @@ export const StateNotifierAccent = {
   success: '#4CD964',
 } as const;
 
-/** The card colours that go with some accents. */
-export const StateNotifierBackground = {
-  information: '#EBF5FF',
-  invitation: '#EDFAFA',
-} as const;
-
 export interface StateNotifierWidgetProps {
   /** Tints the icon, or colours the strip down the left edge when there is no icon. */
   readonly accentColor: string;
