@@ -10,4 +10,3 @@ export function lazyModule<M>(load: () => M): () => M {
     return loaded.module;
   };
 }
-

@@ -26,7 +26,6 @@ import { BlackButtonWidget } from '../../../controls/BlackButtonWidget';
 import { HorizontalDividerWidget } from '../../../controls/HorizontalDividerWidget';
 import { WhiteButtonWidget } from '../../../controls/WhiteButtonWidget';
 import { useDialogPage } from '../../DialogPageScope';
-import { useDialogs } from '../../DialogPortScope';
 import { FilePickerStatus } from '../media/SelectUploadingFlow';
 import { ImageTile } from './ImageTile';
 import { VideoTile } from './VideoTile';
@@ -41,7 +40,15 @@ interface Props {
   job: JobModel;
   /** How many completed files the job may still take. */
   limit: number;
+  /** Opens the content source card for more files, through the opener's catalogue. */
+  openSourceCard: SourceCardOpener;
 }
+
+export type SourceCardOpener = (
+  mediaType: MediaTypeEnum,
+  onPicked: (files: (LocalFile | null)[]) => void,
+  options: { onLoading?: (status: FilePickerStatus) => void; allowMultiple?: boolean },
+) => Promise<void>;
 
 /** One item per file, for the job's upload path and multipart field. */
 export function contentItemsFor(files: readonly LocalFile[], job: JobModel): ContentDto[] {
@@ -67,9 +74,12 @@ export function JobContentUploadView(props: Props) {
   );
 }
 
-JobContentUploadView.create = (limit: number, files: readonly LocalFile[], job: JobModel) => (
-  <JobContentUploadView limit={limit} files={files} job={job} />
-);
+JobContentUploadView.create = (
+  limit: number,
+  files: readonly LocalFile[],
+  job: JobModel,
+  openSourceCard: SourceCardOpener,
+) => <JobContentUploadView limit={limit} files={files} job={job} openSourceCard={openSourceCard} />;
 
 // Picks of one name share their place in the cache; each such file is sent once.
 function oncePerPath(files: readonly LocalFile[]): LocalFile[] {
@@ -87,9 +97,8 @@ function upload(cubit: JobContentUploadCubit, job: JobModel, items: ContentDto[]
   return cubit.uploadSocialVideos(items);
 }
 
-function JobContentUploadCard({ files, job, limit }: Props) {
+function JobContentUploadCard({ files, job, limit, openSourceCard }: Props) {
   const page = useDialogPage();
-  const dialogs = useDialogs();
   const cubit = useBloc(JobContentUploadCubit);
   const state = useBlocState(cubit);
   const l10n = useLocalizations();
@@ -118,7 +127,8 @@ function JobContentUploadCard({ files, job, limit }: Props) {
 
   // A refused delete puts its item back; the creator has to know why.
   useBlocListener(cubit, (next: JobContentUploadState) => {
-    if (next.status === JobContentUploadStatus.error && next.errorMessage !== '') ToastService.showErrorToast(next.errorMessage);
+    if (next.status === JobContentUploadStatus.error && next.errorMessage !== '')
+      ToastService.showErrorToast(next.errorMessage);
   });
 
   const close = (result?: boolean) => {
@@ -131,16 +141,12 @@ function JobContentUploadCard({ files, job, limit }: Props) {
       ToastService.showErrorToast(l10n.maximumContentReached);
       return;
     }
-    void dialogs.showSelectUploadingMethodDialog(
-      job.contentType,
-      (picked) => void addPicked(picked, limit - successCount),
-      {
-        allowMultiple: true,
-        onLoading: (status) => {
-          if (shown.current) setPickedFilesLoading(status === FilePickerStatus.picking);
-        },
+    void openSourceCard(job.contentType, (picked) => void addPicked(picked, limit - successCount), {
+      allowMultiple: true,
+      onLoading: (status) => {
+        if (shown.current) setPickedFilesLoading(status === FilePickerStatus.picking);
       },
-    );
+    });
   };
 
   const addPicked = async (picked: readonly (LocalFile | null)[], room: number) => {
@@ -172,14 +178,21 @@ function JobContentUploadCard({ files, job, limit }: Props) {
     const paths = state.contentList.map((c) => c.file.path);
     const initialIndex = Math.max(paths.indexOf(item.file.path), 0);
     if (isImageJob) {
-      RouteNavigator.root().pushNamed('/image_preview', new ImagePreviewDto({ sourceImage: paths, initialIndex, file: true }));
+      RouteNavigator.root().pushNamed(
+        '/image_preview',
+        new ImagePreviewDto({ sourceImage: paths, initialIndex, file: true }),
+      );
     } else {
-      RouteNavigator.root().pushNamed('/video_preview', new VideoPreviewDto({ sourceVideo: paths, initialIndex }));
+      RouteNavigator.root().pushNamed(
+        '/video_preview',
+        new VideoPreviewDto({ sourceVideo: paths, initialIndex }),
+      );
     }
   };
 
   const labelTap = (item: ContentDto) => {
-    if (item.isFailed && item.errorMessage !== null && item.errorMessage !== '') ToastService.showErrorToast(item.errorMessage);
+    if (item.isFailed && item.errorMessage !== null && item.errorMessage !== '')
+      ToastService.showErrorToast(item.errorMessage);
   };
 
   const renderItem = ({ item, index }: { item: ContentDto; index: number }) => {
@@ -206,7 +219,10 @@ function JobContentUploadCard({ files, job, limit }: Props) {
   return (
     <View
       testID="job-content-upload"
-      style={[styles.card, { backgroundColor: theme.colorTheme.white, height: windowHeight - insets.top - CARD_TOP_GAP }]}
+      style={[
+        styles.card,
+        { backgroundColor: theme.colorTheme.white, height: windowHeight - insets.top - CARD_TOP_GAP },
+      ]}
     >
       <View style={[styles.header, { paddingHorizontal: screen.w(16), paddingVertical: screen.h(16) }]}>
         <Pressable testID="job-content-upload-cancel" accessibilityRole="link" onPress={() => close()}>
@@ -227,14 +243,33 @@ function JobContentUploadCard({ files, job, limit }: Props) {
         keyExtractor={(item) => item.taskId}
         renderItem={renderItem}
       />
-      <View style={[styles.buttons, { paddingHorizontal: screen.w(16), paddingTop: screen.h(12), paddingBottom: screen.h(12) + insets.bottom, gap: screen.w(12) }]}>
+      <View
+        style={[
+          styles.buttons,
+          {
+            paddingHorizontal: screen.w(16),
+            paddingTop: screen.h(12),
+            paddingBottom: screen.h(12) + insets.bottom,
+            gap: screen.w(12),
+          },
+        ]}
+      >
         <View style={styles.button}>
-          <WhiteButtonWidget testID="job-content-upload-add" outlined loading={isPickedFilesLoading} onPress={() => addMore(state)}>
+          <WhiteButtonWidget
+            testID="job-content-upload-add"
+            outlined
+            loading={isPickedFilesLoading}
+            onPress={() => addMore(state)}
+          >
             {l10n.addMore}
           </WhiteButtonWidget>
         </View>
         <View style={styles.button}>
-          <BlackButtonWidget testID="job-content-upload-submit" enabled={state.isContentSubmitAllowed} onPress={() => close(true)}>
+          <BlackButtonWidget
+            testID="job-content-upload-submit"
+            enabled={state.isContentSubmitAllowed}
+            onPress={() => close(true)}
+          >
             {l10n.submit}
           </BlackButtonWidget>
         </View>
