@@ -21,7 +21,8 @@ let arriving: Promise<object> | null = null;
 /** Gives the late part, at once or once it has arrived. */
 export type LatePartSource = () => object | PromiseLike<object>;
 
-// The part imports the screens, which import this module: start-up installs the bundler's loader.
+// The part reaches the modules that use this one, so this one cannot name it: start-up installs
+// the bundler's loader.
 let bundled: LatePartSource | null = null;
 let replacement: LatePartSource | null = null;
 

@@ -10,3 +10,4 @@ export function lazyModule<M>(load: () => M): () => M {
     return loaded.module;
   };
 }
+

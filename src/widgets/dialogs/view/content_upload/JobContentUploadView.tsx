@@ -44,7 +44,7 @@ interface Props {
   openSourceCard: SourceCardOpener;
 }
 
-export type SourceCardOpener = (
+type SourceCardOpener = (
   mediaType: MediaTypeEnum,
   onPicked: (files: (LocalFile | null)[]) => void,
   options: { onLoading?: (status: FilePickerStatus) => void; allowMultiple?: boolean },
@@ -127,8 +127,7 @@ function JobContentUploadCard({ files, job, limit, openSourceCard }: Props) {
 
   // A refused delete puts its item back; the creator has to know why.
   useBlocListener(cubit, (next: JobContentUploadState) => {
-    if (next.status === JobContentUploadStatus.error && next.errorMessage !== '')
-      ToastService.showErrorToast(next.errorMessage);
+    if (next.status === JobContentUploadStatus.error && next.errorMessage !== '') ToastService.showErrorToast(next.errorMessage);
   });
 
   const close = (result?: boolean) => {
@@ -141,12 +140,16 @@ function JobContentUploadCard({ files, job, limit, openSourceCard }: Props) {
       ToastService.showErrorToast(l10n.maximumContentReached);
       return;
     }
-    void openSourceCard(job.contentType, (picked) => void addPicked(picked, limit - successCount), {
-      allowMultiple: true,
-      onLoading: (status) => {
-        if (shown.current) setPickedFilesLoading(status === FilePickerStatus.picking);
+    void openSourceCard(
+      job.contentType,
+      (picked) => void addPicked(picked, limit - successCount),
+      {
+        allowMultiple: true,
+        onLoading: (status) => {
+          if (shown.current) setPickedFilesLoading(status === FilePickerStatus.picking);
+        },
       },
-    });
+    );
   };
 
   const addPicked = async (picked: readonly (LocalFile | null)[], room: number) => {
@@ -178,21 +181,14 @@ function JobContentUploadCard({ files, job, limit, openSourceCard }: Props) {
     const paths = state.contentList.map((c) => c.file.path);
     const initialIndex = Math.max(paths.indexOf(item.file.path), 0);
     if (isImageJob) {
-      RouteNavigator.root().pushNamed(
-        '/image_preview',
-        new ImagePreviewDto({ sourceImage: paths, initialIndex, file: true }),
-      );
+      RouteNavigator.root().pushNamed('/image_preview', new ImagePreviewDto({ sourceImage: paths, initialIndex, file: true }));
     } else {
-      RouteNavigator.root().pushNamed(
-        '/video_preview',
-        new VideoPreviewDto({ sourceVideo: paths, initialIndex }),
-      );
+      RouteNavigator.root().pushNamed('/video_preview', new VideoPreviewDto({ sourceVideo: paths, initialIndex }));
     }
   };
 
   const labelTap = (item: ContentDto) => {
-    if (item.isFailed && item.errorMessage !== null && item.errorMessage !== '')
-      ToastService.showErrorToast(item.errorMessage);
+    if (item.isFailed && item.errorMessage !== null && item.errorMessage !== '') ToastService.showErrorToast(item.errorMessage);
   };
 
   const renderItem = ({ item, index }: { item: ContentDto; index: number }) => {
@@ -219,10 +215,7 @@ function JobContentUploadCard({ files, job, limit, openSourceCard }: Props) {
   return (
     <View
       testID="job-content-upload"
-      style={[
-        styles.card,
-        { backgroundColor: theme.colorTheme.white, height: windowHeight - insets.top - CARD_TOP_GAP },
-      ]}
+      style={[styles.card, { backgroundColor: theme.colorTheme.white, height: windowHeight - insets.top - CARD_TOP_GAP }]}
     >
       <View style={[styles.header, { paddingHorizontal: screen.w(16), paddingVertical: screen.h(16) }]}>
         <Pressable testID="job-content-upload-cancel" accessibilityRole="link" onPress={() => close()}>
@@ -243,33 +236,14 @@ function JobContentUploadCard({ files, job, limit, openSourceCard }: Props) {
         keyExtractor={(item) => item.taskId}
         renderItem={renderItem}
       />
-      <View
-        style={[
-          styles.buttons,
-          {
-            paddingHorizontal: screen.w(16),
-            paddingTop: screen.h(12),
-            paddingBottom: screen.h(12) + insets.bottom,
-            gap: screen.w(12),
-          },
-        ]}
-      >
+      <View style={[styles.buttons, { paddingHorizontal: screen.w(16), paddingTop: screen.h(12), paddingBottom: screen.h(12) + insets.bottom, gap: screen.w(12) }]}>
         <View style={styles.button}>
-          <WhiteButtonWidget
-            testID="job-content-upload-add"
-            outlined
-            loading={isPickedFilesLoading}
-            onPress={() => addMore(state)}
-          >
+          <WhiteButtonWidget testID="job-content-upload-add" outlined loading={isPickedFilesLoading} onPress={() => addMore(state)}>
             {l10n.addMore}
           </WhiteButtonWidget>
         </View>
         <View style={styles.button}>
-          <BlackButtonWidget
-            testID="job-content-upload-submit"
-            enabled={state.isContentSubmitAllowed}
-            onPress={() => close(true)}
-          >
+          <BlackButtonWidget testID="job-content-upload-submit" enabled={state.isContentSubmitAllowed} onPress={() => close(true)}>
             {l10n.submit}
           </BlackButtonWidget>
         </View>
