@@ -1,20 +1,20 @@
-import { createElement, type ReactElement, type ReactNode } from 'react';
-import { RouteException } from '../common/exceptions/RouteException';
-import { NavigationHistoryHandler } from '../domain/handlers/NavigationHistoryHandler';
-import type { Closable, HolderType } from '../lib/bloc';
+import { createElement, type ReactElement } from 'react';
 import { DeepLinkModel } from '../models/app/DeepLinkModel';
 import { SplashScreenDto } from '../routes/splash/SplashScreenDto';
-import type { DependencyLookup } from './dependencies/DependencyEntry';
 import {
   castInstance,
   castOptionalBool,
   castOptionalInstance,
   castOptionalText,
 } from './navigation/routeArgumentCasts';
-import { RouteHolderScope } from './navigation/RouteHolderScope';
-import { LatePartPending, LateScreen } from './navigation/lateModules';
 import { lazyModule } from './navigation/lazyModule';
-import { RouteTransitionEnum } from './navigation/RouteTransitionEnum';
+import {
+  type AppRoute,
+  generateRoute,
+  routeNames,
+  type RouteSettings,
+  type RouteTable,
+} from './navigation/RouteTable';
 import { sharedRoutes } from './routes/sharedRoutes';
 import { jobsRoutes } from './routes/jobsRoutes';
 import { marketplaceRoutes } from './routes/marketplaceRoutes';
@@ -26,39 +26,6 @@ import { profileRoutes } from './routes/profileRoutes';
 import { walletRoutes } from './routes/walletRoutes';
 import { notificationsRoutes } from './routes/notificationsRoutes';
 import { loginSettingsRoutes } from './routes/loginSettingsRoutes';
-
-/** A route request: the name and at most one argument. */
-export interface RouteSettings {
-  readonly name?: string | null;
-  readonly arguments?: unknown;
-}
-
-/** What the table makes of a request: the one screen built for it, and how it animates. */
-export interface AppRoute {
-  readonly name: string;
-  readonly transition: RouteTransitionEnum;
-  /** False where the page must not be left by a back gesture. */
-  readonly gestureEnabled: boolean;
-  readonly screen: ReactElement;
-}
-
-export interface RouteEntry {
-  readonly transition?: RouteTransitionEnum;
-  readonly gestureEnabled?: boolean;
-  /** Builds the screen; casts the argument to the entry's type, failing in the caller of the push. */
-  build(argument: unknown, name: string): ReactElement;
-}
-
-export type RouteTable = Readonly<Record<string, RouteEntry>>;
-
-/** A page in a scope that makes the route's own state holder at first use and closes it with the route. */
-export function wrappedScreen<B extends Closable>(
-  type: HolderType<B>,
-  create: (lookup: DependencyLookup) => B,
-  page: ReactNode,
-): ReactElement {
-  return createElement(RouteHolderScope<B>, { type, create }, page);
-}
 
 // Each screen module is loaded when its route is first built, so start-up evaluates only the screens
 // it opens. Back-gesture flags are literals here: reading a page's static would load the page.
@@ -194,40 +161,16 @@ const routeTable: RouteTable = {
   ...loginSettingsRoutes,
 };
 
-// In the web build a screen of the late part may not have arrived yet: the route then shows it
-// as soon as it has, built once.
-function buildScreen(entry: RouteEntry, argument: unknown, name: string): ReactElement {
-  try {
-    return entry.build(argument, name);
-  } catch (error) {
-    if (!(error instanceof LatePartPending)) throw error;
-    let built: ReactElement | null = null;
-    return createElement(LateScreen, { build: () => (built ??= entry.build(argument, name)) });
-  }
-}
-
 /** The one table from route names to screens, used by every navigator of the app. */
 export class AppRoutes {
   static readonly table: RouteTable = routeTable;
 
   /** The route for the request; `RouteException` "Route not found" for a name the table does not know. */
   static onGenerateRoutes(settings: RouteSettings, table: RouteTable = routeTable): AppRoute {
-    // Every request is recorded first, unknown names and failing arguments included.
-    NavigationHistoryHandler.instance.recordPush(settings);
-    const name = settings.name;
-    const entry =
-      typeof name === 'string' && Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
-    if (name === undefined || name === null || entry === undefined)
-      throw new RouteException('Route not found');
-    return {
-      name,
-      transition: entry.transition ?? RouteTransitionEnum.standard,
-      gestureEnabled: entry.gestureEnabled ?? true,
-      screen: buildScreen(entry, settings.arguments, name),
-    };
+    return generateRoute(settings, table);
   }
 
   static routeNames(table: RouteTable = routeTable): string[] {
-    return Object.keys(table);
+    return routeNames(table);
   }
 }

@@ -16,17 +16,26 @@ import { LightMainTheme, MainTheme } from '../themes/MainTheme';
 import { useAppFonts } from '../themes/useAppFonts';
 import { LeavingDialogBarrierLayer } from '../widgets/dialogs/LeavingDialogBarriers';
 import { ToastHost } from '../widgets/layout/ToastHost';
-import { loadLatePart } from './navigation/lateModules';
-import type { RouteTable } from './AppRoutes';
+import { installLatePartLoader, loadLatePart } from './navigation/lateModules';
+import { AppRoutes } from './AppRoutes';
 import { DependenciesScope } from './dependencies/DependenciesScope';
 import type { DependencyEntry } from './dependencies/DependencyEntry';
 import { DependencyRegistry } from './dependencies/DependencyRegistry';
 import { initializeDependencies } from './initializeDependencies';
 import { initialRootState, RootNavigator } from './navigation/RootNavigator';
 import { rootNavigatorKey } from './navigation/rootNavigatorKey';
+import { setAppRouteTable } from './navigation/appRouteTable';
+import type { RouteTable } from './navigation/RouteTable';
+import { requireLatePart } from './routes/latePartLoader';
 
 const log = new Logger('QLApp');
 const LOCALE = 'en';
+
+// The screens import the navigators, so the navigators cannot import the table or the late part:
+// both are handed over here. Navigators given no table of their own, and code without a view
+// (pushes, app links), build their routes from the app's table.
+setAppRouteTable(() => AppRoutes.table);
+installLatePartLoader(requireLatePart);
 
 interface Props {
   /** The dependency list; tests give their own. */

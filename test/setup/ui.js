@@ -16,3 +16,11 @@ jest.mock('@sentry/react-native', () => ({
 for (const file of require('node:fs').readdirSync(require('node:path').join(__dirname, 'mocks')).sort()) {
   if (file.endsWith('.js')) require('./mocks/' + file);
 }
+// The app's root hands the navigators the route table and the late part's loader; views rendered
+// without it get the same two here. Nothing of the table or the part loads before its first use.
+require('../../src/config/navigation/appRouteTable').setAppRouteTable(
+  () => require('../../src/config/AppRoutes').AppRoutes.table,
+);
+require('../../src/config/navigation/lateModules').installLatePartLoader(
+  require('../../src/config/routes/latePartLoader').requireLatePart,
+);

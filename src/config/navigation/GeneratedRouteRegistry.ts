@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { AppRoute } from '../AppRoutes';
+import type { AppRoute } from './RouteTable';
 
 /** A dialog or sheet shown as a transparent route of the root navigator. */
 export interface DialogRoute {

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppRoutes, type AppRoute, type RouteTable } from '../AppRoutes';
+import { appRouteTable } from './appRouteTable';
 import { GeneratedRouteRegistry } from './GeneratedRouteRegistry';
 import { LateBoundary } from './lateModules';
 import type { RouteParams } from './RootStackParamList';
 import { RouteResults } from './RouteResults';
+import { type AppRoute, generateRoute, type RouteTable } from './RouteTable';
 
 interface Props {
   route: { name: string; params?: RouteParams };
@@ -20,7 +21,7 @@ export function GeneratedRouteScreen({ route, table }: Props) {
   const [generated] = useState<AppRoute>(() => {
     const pushed = routeId === undefined ? undefined : GeneratedRouteRegistry.get(routeId);
     if (pushed !== undefined && 'screen' in pushed) return pushed;
-    return AppRoutes.onGenerateRoutes({ name: route.name }, table);
+    return generateRoute({ name: route.name }, table ?? appRouteTable());
   });
   useEffect(
     () => () => {

@@ -9,12 +9,13 @@ import {
 } from '../../widgets/controls/ControlActions';
 import { Dialogs } from '../../widgets/dialogs/Dialogs';
 import { DialogPortScope } from '../../widgets/dialogs/DialogPortScope';
-import { AppRoutes, type RouteTable } from '../AppRoutes';
+import { appRouteTable } from './appRouteTable';
 import { DialogRouteScreen } from './GeneratedRouteScreen';
 import { rootDialogHost } from './RootDialogHost';
 import { RouteTableScope } from './RouteNavigator';
 import { DIALOG_ROUTE_NAME, HOME_ROUTE_NAME, type RootStackParamList } from './RootStackParamList';
 import { routeScreens } from './routeScreens';
+import type { RouteTable } from './RouteTable';
 import { dialogScreenOptions, pageScreenOptions } from './routeScreenOptions';
 
 export { type AppStack, routeScreens } from './routeScreens';
@@ -31,7 +32,7 @@ export const initialRootState = {
  * The root navigator: the main page as "/", every route of the table, and the dialogs, which
  * every view below opens through the root's dialog host.
  */
-export function RootNavigator({ table = AppRoutes.table }: { table?: RouteTable }) {
+export function RootNavigator({ table = appRouteTable() }: { table?: RouteTable }) {
   const outer = useControlActions();
   // The app bars' logo and the empty lists' buttons switch tabs through the navigation service.
   const actions = useMemo<ControlActions>(

@@ -1,11 +1,12 @@
 import { type NavigationAction, StackActions, useNavigation } from '@react-navigation/native';
 import { createContext, type ReactElement, useContext, useMemo } from 'react';
 import { RouteException } from '../../common/exceptions/RouteException';
-import { AppRoutes, type RouteTable } from '../AppRoutes';
+import { appRouteTable } from './appRouteTable';
 import { GeneratedRouteRegistry } from './GeneratedRouteRegistry';
 import { DIALOG_ROUTE_NAME, type RouteParams } from './RootStackParamList';
 import { rootNavigatorKey } from './rootNavigatorKey';
 import { RouteResults } from './RouteResults';
+import { generateRoute, type RouteTable } from './RouteTable';
 
 /** The part of a navigation object the route operations use. */
 export interface NavigationDispatcher {
@@ -32,13 +33,13 @@ export const UnknownRouteFallbackScope = createContext<string | undefined>(undef
 
 /**
  * The route table of the navigators below; tests give their own. Null stands for the app's
- * table, which is read only when needed: the table's own pages import this module.
+ * table.
  */
 export const RouteTableScope = createContext<RouteTable | null>(null);
 
 /** The route table of the navigators around the calling view. */
 export function useRouteTable(): RouteTable {
-  return useContext(RouteTableScope) ?? AppRoutes.table;
+  return useContext(RouteTableScope) ?? appRouteTable();
 }
 
 /** The route id of a stack's top route. */
@@ -56,12 +57,12 @@ export function topRouteId(
 export class RouteNavigator {
   constructor(
     private readonly navigation: NavigationDispatcher,
-    private readonly table: RouteTable = AppRoutes.table,
+    private readonly table: RouteTable = appRouteTable(),
     private readonly options: RouteNavigatorOptions = {},
   ) {}
 
   /** The root navigator, whichever navigator is focused. */
-  static root(table: RouteTable = AppRoutes.table): RouteNavigator {
+  static root(table: RouteTable = appRouteTable()): RouteNavigator {
     return new RouteNavigator(
       {
         dispatch: (action) => {
@@ -152,7 +153,7 @@ export class RouteNavigator {
   }
 
   private generate(name: string, argument: unknown): RouteParams {
-    const route = AppRoutes.onGenerateRoutes({ name, arguments: argument }, this.table);
+    const route = generateRoute({ name, arguments: argument }, this.table);
     return { routeId: GeneratedRouteRegistry.add(route) };
   }
 }

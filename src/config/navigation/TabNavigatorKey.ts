@@ -1,7 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
-import type { RouteTable } from '../AppRoutes';
 import type { DependencyLookup } from '../dependencies/DependencyEntry';
 import { type NavigationDispatcher, RouteNavigator, topRouteId } from './RouteNavigator';
+import type { RouteTable } from './RouteTable';
 
 /**
  * The tab stack's route for a name the table does not know: the tab's root page once more. Not

@@ -7,7 +7,6 @@ import {
   useEffect,
   useState,
 } from 'react';
-import type { LateScreens } from '../routes/lateScreens';
 import { lazyModule } from './lazyModule';
 
 /**
@@ -16,20 +15,36 @@ import { lazyModule } from './lazyModule';
  * the app does not wait for the code of every other page. Start-up asks for it as soon as the
  * first page is up; a screen asked for before it arrived is shown when it has.
  */
-let late: LateScreens | null = null;
-let arriving: Promise<LateScreens> | null = null;
+let late: object | null = null;
+let arriving: Promise<object> | null = null;
 
-type LatePartSource = () => LateScreens | Promise<LateScreens>;
-let source: LatePartSource = requireLatePart;
+/** Gives the late part, at once or once it has arrived. */
+export type LatePartSource = () => object | PromiseLike<object>;
+
+// The part reaches the modules that use this one, so this one cannot name it: start-up installs
+// the bundler's loader.
+let bundled: LatePartSource | null = null;
+let replacement: LatePartSource | null = null;
+
+/** The bundler's loader of the late part; start-up installs it before the first page. */
+export function installLatePartLoader(load: LatePartSource): void {
+  bundled = load;
+}
 
 /**
  * Where the late part comes from, and forgets the part loaded so far: tests give a source that
  * answers later, as the web build's fetch does; null restores the bundler's.
  */
 export function setLatePartSource(next: LatePartSource | null): void {
-  source = next ?? requireLatePart;
+  replacement = next;
   late = null;
   arriving = null;
+}
+
+function currentSource(): LatePartSource {
+  const source = replacement ?? bundled;
+  if (source === null) throw new Error('The late part has no loader: start-up installs it');
+  return source;
 }
 
 // How long after a failed fetch a waiting view asks again.
@@ -43,10 +58,10 @@ export class LatePartPending extends Error {
 }
 
 /** The late part, fetched once; a failed fetch is tried again at the next request. */
-export function loadLatePart(): Promise<LateScreens> {
+export function loadLatePart(): Promise<object> {
   if (late !== null) return Promise.resolve(late);
   if (arriving === null) {
-    const result = source();
+    const result = currentSource()();
     if (!isThenable(result)) {
       late = result;
       return Promise.resolve(result);
@@ -65,30 +80,24 @@ export function loadLatePart(): Promise<LateScreens> {
   return arriving;
 }
 
-function requireLatePart(): LateScreens | Promise<LateScreens> {
-  const result =
-    require.unstable_importMaybeSync<typeof import('../routes/lateScreens')>('../routes/lateScreens');
-  return isThenable(result)
-    ? Promise.resolve(result).then((module) => module.lateScreens)
-    : result.lateScreens;
-}
-
 // The bundler's loader may hand back a promise of another realm or library: any thenable counts.
-function isThenable<T>(value: T | PromiseLike<T>): value is PromiseLike<T> {
+export function isThenable<T>(value: T | PromiseLike<T>): value is PromiseLike<T> {
   return typeof (value as { then?: unknown } | null)?.then === 'function';
 }
 
 /**
  * A module of the late part, loaded at its first use. While the part is on its way the accessor
- * throws `LatePartPending`; `loadLatePart()` waits for it.
+ * throws `LatePartPending`; `loadLatePart()` waits for it. The part's type is the one `pick`
+ * states (this module cannot name it): the part's own accessors beside it state it for their
+ * callers.
  */
-export function lateModule<M>(pick: (part: LateScreens) => () => M): () => M {
+export function lateModule<M>(pick: (part: never) => () => M): () => M {
   return lazyModule(() => {
     if (late === null) {
       const arrival = loadLatePart();
       if (late === null) throw new LatePartPending(arrival);
     }
-    return pick(late)();
+    return pick(late as never)();
   });
 }
 

@@ -1,18 +1,18 @@
 import { createElement } from 'react';
-import type { RouteTable } from '../AppRoutes';
-import { lateModule } from '../navigation/lateModules';
+import type { RouteTable } from '../navigation/RouteTable';
 import { castInstance } from '../navigation/routeArgumentCasts';
+import { lateScreenModule } from './lateScreenModule';
 
 // Screens come from the late part, each loaded when its route is first built.
-const certificatesList = lateModule((part) => part.CertificatesListPage);
-const certificateOverview = lateModule((part) => part.CertificateOverviewPage);
-const certificateTutorial = lateModule((part) => part.CertificateTutorialPage);
-const certificateUpload = lateModule((part) => part.CertificateUploadPage);
-const certificateUploadComplete = lateModule((part) => part.CertificateUploadCompletePage);
-const socialCertificate = lateModule((part) => part.SocialCertificatePage);
+const certificatesList = lateScreenModule((part) => part.CertificatesListPage);
+const certificateOverview = lateScreenModule((part) => part.CertificateOverviewPage);
+const certificateTutorial = lateScreenModule((part) => part.CertificateTutorialPage);
+const certificateUpload = lateScreenModule((part) => part.CertificateUploadPage);
+const certificateUploadComplete = lateScreenModule((part) => part.CertificateUploadCompletePage);
+const socialCertificate = lateScreenModule((part) => part.SocialCertificatePage);
 // The argument classes are loaded with their pages, not at start-up.
-const overviewDto = lateModule((part) => part.CertificateOverviewDto);
-const uploadDto = lateModule((part) => part.CertificateUploadDto);
+const overviewDto = lateScreenModule((part) => part.CertificateOverviewDto);
+const uploadDto = lateScreenModule((part) => part.CertificateUploadDto);
 
 export const certificatesRoutes: RouteTable = {
   '/certificates_list': {

@@ -1,13 +1,13 @@
 import { createElement } from 'react';
-import type { RouteTable } from '../AppRoutes';
-import { lateModule } from '../navigation/lateModules';
+import type { RouteTable } from '../navigation/RouteTable';
 import { castInstance } from '../navigation/routeArgumentCasts';
+import { lateScreenModule } from './lateScreenModule';
 
 // Screens come from the late part, each loaded when its route is first built.
-const chatsList = lateModule((part) => part.ChatsListPage);
-const chatOverview = lateModule((part) => part.ChatOverviewPage);
+const chatsList = lateScreenModule((part) => part.ChatsListPage);
+const chatOverview = lateScreenModule((part) => part.ChatOverviewPage);
 // The argument's class is loaded with the page, not at start-up.
-const chatListItemModel = lateModule((part) => part.ChatListItemModel);
+const chatListItemModel = lateScreenModule((part) => part.ChatListItemModel);
 
 export const chatRoutes: RouteTable = {
   // The Chat tab's root page.

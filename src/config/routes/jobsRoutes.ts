@@ -1,20 +1,20 @@
-import type { RouteTable } from '../AppRoutes';
-import { lateModule } from '../navigation/lateModules';
+import type { RouteTable } from '../navigation/RouteTable';
 import { castInstance, castInt } from '../navigation/routeArgumentCasts';
+import { lateScreenModule } from './lateScreenModule';
 
 // Screens come from the late part, each loaded when its route is first built.
-const jobsList = lateModule((part) => part.JobsListPage);
-const jobOverview = lateModule((part) => part.JobOverviewPage);
+const jobsList = lateScreenModule((part) => part.JobsListPage);
+const jobOverview = lateScreenModule((part) => part.JobOverviewPage);
 
-const jobCancellation = lateModule((part) => part.JobCancellationPage);
+const jobCancellation = lateScreenModule((part) => part.JobCancellationPage);
 
-const jobOrderConfirmation = lateModule((part) => part.JobOrderConfirmationPage);
+const jobOrderConfirmation = lateScreenModule((part) => part.JobOrderConfirmationPage);
 
 // The argument's class is loaded with the page, not at start-up.
-const jobModel = lateModule((part) => part.JobModel);
+const jobModel = lateScreenModule((part) => part.JobModel);
 
-const postedSocialVideo = lateModule((part) => part.JobPostedSocialVideoPage);
-const postedSocialVideoDto = lateModule((part) => part.PostedSocialVideoDto);
+const postedSocialVideo = lateScreenModule((part) => part.JobPostedSocialVideoPage);
+const postedSocialVideoDto = lateScreenModule((part) => part.PostedSocialVideoDto);
 
 export const jobsRoutes: RouteTable = {
   // The Jobs tab's root page.

@@ -1,13 +1,12 @@
 // The late part of the app: every screen behind the route table and every dialog view, each
 // loaded at its first use. Only the route tables and the dialogs reach these modules, and only
 // through here, so the web build puts them all into one file fetched after the first page.
+import { lateDialogViews } from './lateDialogViews';
+
 export const lateScreens = {
-  AboutExpressJobsView: () =>
-    require('../../widgets/dialogs/view/marketplace/AboutExpressJobsView') as typeof import('../../widgets/dialogs/view/marketplace/AboutExpressJobsView'),
+  ...lateDialogViews,
   AddLoginPhonePage: () =>
     require('../../routes/profile/login_settings/AddLoginPhonePage') as typeof import('../../routes/profile/login_settings/AddLoginPhonePage'),
-  AppReviewView: () =>
-    require('../../widgets/dialogs/view/app/AppReviewView') as typeof import('../../widgets/dialogs/view/app/AppReviewView'),
   CampaignOverviewPage: () =>
     require('../../routes/marketplace/campaign_overview/CampaignOverviewPage') as typeof import('../../routes/marketplace/campaign_overview/CampaignOverviewPage'),
   CampaignResultPages: () =>
@@ -28,20 +27,12 @@ export const lateScreens = {
     require('../../routes/certificates/CertificatesListPage') as typeof import('../../routes/certificates/CertificatesListPage'),
   ChangeLoginEmailPage: () =>
     require('../../routes/profile/login_settings/ChangeLoginEmailPage') as typeof import('../../routes/profile/login_settings/ChangeLoginEmailPage'),
-  ChatFilterView: () =>
-    require('../../widgets/dialogs/view/chat/ChatFilterView') as typeof import('../../widgets/dialogs/view/chat/ChatFilterView'),
   ChatListItemModel: () =>
     require('../../models/chat/ChatListItemModel') as typeof import('../../models/chat/ChatListItemModel'),
   ChatOverviewPage: () =>
     require('../../routes/chat_overview/ChatOverviewPage') as typeof import('../../routes/chat_overview/ChatOverviewPage'),
   ChatsListPage: () =>
     require('../../routes/chats_list/ChatsListPage') as typeof import('../../routes/chats_list/ChatsListPage'),
-  DeleteAccountView: () =>
-    require('../../widgets/dialogs/view/account/DeleteAccountView') as typeof import('../../widgets/dialogs/view/account/DeleteAccountView'),
-  DeleteContentView: () =>
-    require('../../widgets/dialogs/view/profile/DeleteContentView') as typeof import('../../widgets/dialogs/view/profile/DeleteContentView'),
-  DigitalProductConfirmationView: () =>
-    require('../../widgets/dialogs/view/campaign/DigitalProductConfirmationView') as typeof import('../../widgets/dialogs/view/campaign/DigitalProductConfirmationView'),
   EditBundleJobsPage: () =>
     require('../../routes/profile/edit_profile/EditBundleJobsPage') as typeof import('../../routes/profile/edit_profile/EditBundleJobsPage'),
   EditContentType: () =>
@@ -72,93 +63,43 @@ export const lateScreens = {
     require('../../routes/profile/public_profile/EditPublicProfilePage') as typeof import('../../routes/profile/public_profile/EditPublicProfilePage'),
   EditSocialNetworksPage: () =>
     require('../../routes/profile/edit_profile/EditSocialNetworksPage') as typeof import('../../routes/profile/edit_profile/EditSocialNetworksPage'),
-  EmailChangedView: () =>
-    require('../../widgets/dialogs/view/profile/EmailChangedView') as typeof import('../../widgets/dialogs/view/profile/EmailChangedView'),
-  GetCertificateView: () =>
-    require('../../widgets/dialogs/view/marketplace/GetCertificateView') as typeof import('../../widgets/dialogs/view/marketplace/GetCertificateView'),
   GoogleSignInStandInPage: () =>
     require('../../routes/social_connect/GoogleSignInStandInPage') as typeof import('../../routes/social_connect/GoogleSignInStandInPage'),
-  HideCampaignView: () =>
-    require('../../widgets/dialogs/view/marketplace/HideCampaignView') as typeof import('../../widgets/dialogs/view/marketplace/HideCampaignView'),
   ImagePreviewPage: () =>
     require('../../routes/content_preview/ImagePreviewPage') as typeof import('../../routes/content_preview/ImagePreviewPage'),
-  JobApprovalHelpView: () =>
-    require('../../widgets/dialogs/view/jobs/JobApprovalHelpView') as typeof import('../../widgets/dialogs/view/jobs/JobApprovalHelpView'),
   JobCancellationPage: () =>
     require('../../routes/job_cancellation/JobCancellationPage') as typeof import('../../routes/job_cancellation/JobCancellationPage'),
-  JobContentUploadView: () =>
-    require('../../widgets/dialogs/view/content_upload/JobContentUploadView') as typeof import('../../widgets/dialogs/view/content_upload/JobContentUploadView'),
-  JobContentView: () =>
-    require('../../widgets/dialogs/view/jobs/JobContentView') as typeof import('../../widgets/dialogs/view/jobs/JobContentView'),
-  JobInvitedHelpView: () =>
-    require('../../widgets/dialogs/view/jobs/JobInvitedHelpView') as typeof import('../../widgets/dialogs/view/jobs/JobInvitedHelpView'),
   JobModel: () => require('../../models/jobs/JobModel') as typeof import('../../models/jobs/JobModel'),
   JobOrderConfirmationPage: () =>
     require('../../routes/job_order_confirmation/JobOrderConfirmationPage') as typeof import('../../routes/job_order_confirmation/JobOrderConfirmationPage'),
-  JobOrderConfirmationView: () =>
-    require('../../widgets/dialogs/view/jobs/JobOrderConfirmationView') as typeof import('../../widgets/dialogs/view/jobs/JobOrderConfirmationView'),
   JobOverviewPage: () =>
     require('../../routes/job_overview/JobOverviewPage') as typeof import('../../routes/job_overview/JobOverviewPage'),
-  JobPaymentDetailsView: () =>
-    require('../../widgets/dialogs/view/jobs/JobPaymentDetailsView') as typeof import('../../widgets/dialogs/view/jobs/JobPaymentDetailsView'),
   JobPostedSocialVideoPage: () =>
     require('../../routes/posted_social_video/JobPostedSocialVideoPage') as typeof import('../../routes/posted_social_video/JobPostedSocialVideoPage'),
-  JobProductReceivedView: () =>
-    require('../../widgets/dialogs/view/jobs/JobProductReceivedView') as typeof import('../../widgets/dialogs/view/jobs/JobProductReceivedView'),
-  JobShippingDetailsView: () =>
-    require('../../widgets/dialogs/view/jobs/JobShippingDetailsView') as typeof import('../../widgets/dialogs/view/jobs/JobShippingDetailsView'),
-  JobsListFilterView: () =>
-    require('../../widgets/dialogs/view/jobs/JobsListFilterView') as typeof import('../../widgets/dialogs/view/jobs/JobsListFilterView'),
   JobsListPage: () =>
     require('../../routes/jobs_list/JobsListPage') as typeof import('../../routes/jobs_list/JobsListPage'),
-  JobsSortingView: () =>
-    require('../../widgets/dialogs/view/jobs/JobsSortingView') as typeof import('../../widgets/dialogs/view/jobs/JobsSortingView'),
-  LeaveCertificateConfirmationView: () =>
-    require('../../widgets/dialogs/view/certificates/LeaveCertificateConfirmationView') as typeof import('../../widgets/dialogs/view/certificates/LeaveCertificateConfirmationView'),
-  LoginBackupPhoneActionsView: () =>
-    require('../../widgets/dialogs/view/account/LoginBackupPhoneActionsView') as typeof import('../../widgets/dialogs/view/account/LoginBackupPhoneActionsView'),
-  LoginPhoneDeleteView: () =>
-    require('../../widgets/dialogs/view/account/LoginPhoneDeleteView') as typeof import('../../widgets/dialogs/view/account/LoginPhoneDeleteView'),
-  LoginPhoneSetPrimaryView: () =>
-    require('../../widgets/dialogs/view/account/LoginPhoneSetPrimaryView') as typeof import('../../widgets/dialogs/view/account/LoginPhoneSetPrimaryView'),
   LoginSettingsPage: () =>
     require('../../routes/profile/login_settings/LoginSettingsPage') as typeof import('../../routes/profile/login_settings/LoginSettingsPage'),
   LoginSettingsVerificationPage: () =>
     require('../../routes/profile/login_settings/LoginSettingsVerificationPage') as typeof import('../../routes/profile/login_settings/LoginSettingsVerificationPage'),
-  MarketplaceFilterView: () =>
-    require('../../widgets/dialogs/view/marketplace/MarketplaceFilterView') as typeof import('../../widgets/dialogs/view/marketplace/MarketplaceFilterView'),
   MarketplacePage: () =>
     require('../../routes/marketplace/marketplace_overview/MarketplacePage') as typeof import('../../routes/marketplace/marketplace_overview/MarketplacePage'),
-  NoInternetConnectionView: () =>
-    require('../../widgets/dialogs/view/app/NoInternetConnectionView') as typeof import('../../widgets/dialogs/view/app/NoInternetConnectionView'),
   NotificationSettingsPage: () =>
     require('../../routes/profile/notification_settings/NotificationSettingsPage') as typeof import('../../routes/profile/notification_settings/NotificationSettingsPage'),
-  NotificationsListActionView: () =>
-    require('../../widgets/dialogs/view/notifications_list/NotificationsListActionView') as typeof import('../../widgets/dialogs/view/notifications_list/NotificationsListActionView'),
   NotificationsListPage: () =>
     require('../../routes/notifications/NotificationsListPage') as typeof import('../../routes/notifications/NotificationsListPage'),
   PaypalPayoutMethodPage: () =>
     require('../../routes/payout_method/PaypalPayoutMethodPage') as typeof import('../../routes/payout_method/PaypalPayoutMethodPage'),
   PostedSocialVideoDto: () =>
     require('../../data_transfer_object/jobs/PostedSocialVideoDto') as typeof import('../../data_transfer_object/jobs/PostedSocialVideoDto'),
-  PrivateInviteView: () =>
-    require('../../widgets/dialogs/view/marketplace/PrivateInviteView') as typeof import('../../widgets/dialogs/view/marketplace/PrivateInviteView'),
   ProfileAboutAppPage: () =>
     require('../../routes/profile/profile/ProfileAboutAppPage') as typeof import('../../routes/profile/profile/ProfileAboutAppPage'),
   ProfileDashboardPage: () =>
     require('../../routes/profile/profile/ProfileDashboardPage') as typeof import('../../routes/profile/profile/ProfileDashboardPage'),
-  ProfileMenuView: () =>
-    require('../../widgets/dialogs/view/profile/ProfileMenuView') as typeof import('../../widgets/dialogs/view/profile/ProfileMenuView'),
   ProfileSupportPage: () =>
     require('../../routes/profile/profile/ProfileSupportPage') as typeof import('../../routes/profile/profile/ProfileSupportPage'),
   PublicProfileOnboardPage: () =>
     require('../../routes/profile/public_profile/PublicProfileOnboardPage') as typeof import('../../routes/profile/public_profile/PublicProfileOnboardPage'),
-  RecurringJobAgreementView: () =>
-    require('../../widgets/dialogs/view/recurring_jobs/RecurringJobAgreementView') as typeof import('../../widgets/dialogs/view/recurring_jobs/RecurringJobAgreementView'),
-  RecurringJobCancellationView: () =>
-    require('../../widgets/dialogs/view/recurring_jobs/RecurringJobCancellationView') as typeof import('../../widgets/dialogs/view/recurring_jobs/RecurringJobCancellationView'),
-  RecurringJobConfirmationView: () =>
-    require('../../widgets/dialogs/view/recurring_jobs/RecurringJobConfirmationView') as typeof import('../../widgets/dialogs/view/recurring_jobs/RecurringJobConfirmationView'),
   RecurringJobContentPlanPage: () =>
     require('../../routes/recurring_job/recurring_job_overview/RecurringJobContentPlanPage') as typeof import('../../routes/recurring_job/recurring_job_overview/RecurringJobContentPlanPage'),
   RecurringJobContentUploadPage: () =>
@@ -167,12 +108,6 @@ export const lateScreens = {
     require('../../routes/recurring_job/recurring_job_overview/RecurringJobCounterofferPage') as typeof import('../../routes/recurring_job/recurring_job_overview/RecurringJobCounterofferPage'),
   RecurringJobDetailsPage: () =>
     require('../../routes/recurring_job/recurring_job_overview/RecurringJobDetailsPage') as typeof import('../../routes/recurring_job/recurring_job_overview/RecurringJobDetailsPage'),
-  RecurringJobEarningsView: () =>
-    require('../../widgets/dialogs/view/recurring_jobs/RecurringJobEarningsView') as typeof import('../../widgets/dialogs/view/recurring_jobs/RecurringJobEarningsView'),
-  RecurringJobFilterView: () =>
-    require('../../widgets/dialogs/view/recurring_jobs/RecurringJobFilterView') as typeof import('../../widgets/dialogs/view/recurring_jobs/RecurringJobFilterView'),
-  RecurringJobInfoView: () =>
-    require('../../widgets/dialogs/view/recurring_jobs/RecurringJobInfoView') as typeof import('../../widgets/dialogs/view/recurring_jobs/RecurringJobInfoView'),
   RecurringJobPauseRequestPage: () =>
     require('../../routes/recurring_job/recurring_job_overview/RecurringJobPauseRequestPage') as typeof import('../../routes/recurring_job/recurring_job_overview/RecurringJobPauseRequestPage'),
   RecurringJobUploadedContentPage: () =>
@@ -183,40 +118,16 @@ export const lateScreens = {
     require('../../routes/referral_program/ReferFriendPage') as typeof import('../../routes/referral_program/ReferFriendPage'),
   ReferralPage: () =>
     require('../../routes/referral_program/ReferralPage') as typeof import('../../routes/referral_program/ReferralPage'),
-  ReimbursementConfirmationView: () =>
-    require('../../widgets/dialogs/view/campaign/ReimbursementConfirmationView') as typeof import('../../widgets/dialogs/view/campaign/ReimbursementConfirmationView'),
-  RejectInviteView: () =>
-    require('../../widgets/dialogs/view/campaign/RejectInviteView') as typeof import('../../widgets/dialogs/view/campaign/RejectInviteView'),
-  RevokeCampaignView: () =>
-    require('../../widgets/dialogs/view/campaign/RevokeCampaignView') as typeof import('../../widgets/dialogs/view/campaign/RevokeCampaignView'),
-  SelectUploadingView: () =>
-    require('../../widgets/dialogs/view/media/SelectUploadingView') as typeof import('../../widgets/dialogs/view/media/SelectUploadingView'),
-  SignOutAccountView: () =>
-    require('../../widgets/dialogs/view/account/SignOutAccountView') as typeof import('../../widgets/dialogs/view/account/SignOutAccountView'),
   SocialCertificatePage: () =>
     require('../../routes/certificates/social/SocialCertificatePage') as typeof import('../../routes/certificates/social/SocialCertificatePage'),
   SocialConnectWebViewPage: () =>
     require('../../routes/social_connect/SocialConnectWebViewPage') as typeof import('../../routes/social_connect/SocialConnectWebViewPage'),
-  SocialMediaAccountDisconnectionView: () =>
-    require('../../widgets/dialogs/view/social/SocialMediaAccountDisconnectionView') as typeof import('../../widgets/dialogs/view/social/SocialMediaAccountDisconnectionView'),
-  SocialMediaConfirmationView: () =>
-    require('../../widgets/dialogs/view/campaign/SocialMediaConfirmationView') as typeof import('../../widgets/dialogs/view/campaign/SocialMediaConfirmationView'),
-  SpecialRequirementsConfirmationView: () =>
-    require('../../widgets/dialogs/view/campaign/SpecialRequirementsConfirmationView') as typeof import('../../widgets/dialogs/view/campaign/SpecialRequirementsConfirmationView'),
-  SystemPermissionRequestView: () =>
-    require('../../widgets/dialogs/view/media/SystemPermissionRequestView') as typeof import('../../widgets/dialogs/view/media/SystemPermissionRequestView'),
-  TermsConditionsView: () =>
-    require('../../widgets/dialogs/view/wallet/TermsConditionsView') as typeof import('../../widgets/dialogs/view/wallet/TermsConditionsView'),
-  TwoFactorAuthVerificationMethodChoiceView: () =>
-    require('../../widgets/dialogs/view/account/TwoFactorAuthVerificationMethodChoiceView') as typeof import('../../widgets/dialogs/view/account/TwoFactorAuthVerificationMethodChoiceView'),
   VideoPreviewPage: () =>
     require('../../routes/content_preview/VideoPreviewPage') as typeof import('../../routes/content_preview/VideoPreviewPage'),
   WalletPage: () =>
     require('../../routes/wallet/WalletPage') as typeof import('../../routes/wallet/WalletPage'),
   WalletTransactionsListPage: () =>
     require('../../routes/wallet/transactions/WalletTransactionsListPage') as typeof import('../../routes/wallet/transactions/WalletTransactionsListPage'),
-  WalletWithdrawPayoutView: () =>
-    require('../../widgets/dialogs/view/wallet/WalletWithdrawPayoutView') as typeof import('../../widgets/dialogs/view/wallet/WalletWithdrawPayoutView'),
   WizardBloc: () =>
     require('../../domain/blocs/wizard/WizardBloc') as typeof import('../../domain/blocs/wizard/WizardBloc'),
   WizardPromisePage: () =>

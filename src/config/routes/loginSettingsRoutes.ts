@@ -1,14 +1,14 @@
 import { LoginSettingsTypeEnum } from '../../common/enums/login_settings/LoginSettingsTypeEnum';
 import { LoginSettingsVerificationDto } from '../../data_transfer_object/login_settings/LoginSettingsVerificationDto';
-import type { RouteTable } from '../AppRoutes';
-import { lateModule } from '../navigation/lateModules';
+import type { RouteTable } from '../navigation/RouteTable';
 import { castEnumMember, castInstance, castText } from '../navigation/routeArgumentCasts';
+import { lateScreenModule } from './lateScreenModule';
 
 // Screens come from the late part, each loaded when its route is first built.
-const loginSettings = lateModule((part) => part.LoginSettingsPage);
-const addLoginPhone = lateModule((part) => part.AddLoginPhonePage);
-const changeLoginEmail = lateModule((part) => part.ChangeLoginEmailPage);
-const verification = lateModule((part) => part.LoginSettingsVerificationPage);
+const loginSettings = lateScreenModule((part) => part.LoginSettingsPage);
+const addLoginPhone = lateScreenModule((part) => part.AddLoginPhonePage);
+const changeLoginEmail = lateScreenModule((part) => part.ChangeLoginEmailPage);
+const verification = lateScreenModule((part) => part.LoginSettingsVerificationPage);
 
 export const loginSettingsRoutes: RouteTable = {
   '/login_settings': {

@@ -5,15 +5,16 @@ import { ReimbursementDto } from '../../data_transfer_object/jobs/ReimbursementD
 import { getLocaleLocalizations } from '../../l10n/getLocalizations';
 import { CampaignsListItemModel } from '../../models/campaigns/CampaignsListItemModel';
 import { TabTitlePage } from '../../routes/main/TabTitlePage';
-import type { RouteTable } from '../AppRoutes';
+import type { RouteTable } from '../navigation/RouteTable';
 import { useDependencies } from '../dependencies/DependenciesScope';
-import { lateModule, useLateValue } from '../navigation/lateModules';
+import { useLateValue } from '../navigation/lateModules';
 import { castInstance, castInt } from '../navigation/routeArgumentCasts';
+import { lateScreenModule } from './lateScreenModule';
 
 // Screens come from the late part, each loaded when its route is first built.
-const marketplace = lateModule((part) => part.MarketplacePage);
-const overview = lateModule((part) => part.CampaignOverviewPage);
-const results = lateModule((part) => part.CampaignResultPages);
+const marketplace = lateScreenModule((part) => part.MarketplacePage);
+const overview = lateScreenModule((part) => part.CampaignOverviewPage);
+const results = lateScreenModule((part) => part.CampaignResultPages);
 
 /**
  * The first tab's root page. The main page builds it at the first sign-in; the marketplace page

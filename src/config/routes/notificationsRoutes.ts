@@ -1,12 +1,12 @@
 import { createElement } from 'react';
 import { NotificationSettingsDto } from '../../data_transfer_object/notifications/NotificationSettingsDto';
-import type { RouteTable } from '../AppRoutes';
-import { lateModule } from '../navigation/lateModules';
+import type { RouteTable } from '../navigation/RouteTable';
 import { castInstance } from '../navigation/routeArgumentCasts';
+import { lateScreenModule } from './lateScreenModule';
 
 // Screens come from the late part, each loaded when its route is first built.
-const notificationsList = lateModule((part) => part.NotificationsListPage);
-const notificationSettings = lateModule((part) => part.NotificationSettingsPage);
+const notificationsList = lateScreenModule((part) => part.NotificationsListPage);
+const notificationSettings = lateScreenModule((part) => part.NotificationSettingsPage);
 
 export const notificationsRoutes: RouteTable = {
   '/notifications_list': {

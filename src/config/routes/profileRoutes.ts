@@ -11,8 +11,8 @@ import { DeliveryAddressEditDto } from '../../data_transfer_object/jobs/Delivery
 import { ProfileOnboardStepEnum } from '../../common/enums/portfolio/ProfileOnboardStepEnum';
 import { ProfileProgressModel } from '../../models/portfolio/ProfileProgressModel';
 import { UserModel } from '../../models/user/UserModel';
-import type { RouteTable } from '../AppRoutes';
-import { lateModule, useLateValue } from '../navigation/lateModules';
+import type { RouteTable } from '../navigation/RouteTable';
+import { useLateValue } from '../navigation/lateModules';
 import { RouteArgumentError } from '../navigation/RouteArgumentError';
 import {
   castBool,
@@ -21,16 +21,17 @@ import {
   castOptionalInstance,
   castOptionalText,
 } from '../navigation/routeArgumentCasts';
+import { lateScreenModule } from './lateScreenModule';
 
 // Screens come from the late part, each loaded when its route is first built.
-const dashboard = lateModule((part) => part.ProfileDashboardPage);
-const support = lateModule((part) => part.ProfileSupportPage);
-const aboutApp = lateModule((part) => part.ProfileAboutAppPage);
-const editor = lateModule((part) => part.EditPublicProfilePage);
-const personalInfo = lateModule((part) => part.EditPublicPersonalInfoPage);
-const aboutMe = lateModule((part) => part.EditPublicAboutMePage);
-const content = lateModule((part) => part.EditPublicContentPage);
-const onboard = lateModule((part) => part.PublicProfileOnboardPage);
+const dashboard = lateScreenModule((part) => part.ProfileDashboardPage);
+const support = lateScreenModule((part) => part.ProfileSupportPage);
+const aboutApp = lateScreenModule((part) => part.ProfileAboutAppPage);
+const editor = lateScreenModule((part) => part.EditPublicProfilePage);
+const personalInfo = lateScreenModule((part) => part.EditPublicPersonalInfoPage);
+const aboutMe = lateScreenModule((part) => part.EditPublicAboutMePage);
+const content = lateScreenModule((part) => part.EditPublicContentPage);
+const onboard = lateScreenModule((part) => part.PublicProfileOnboardPage);
 
 const APPROVED_POSITION = 10;
 
@@ -70,16 +71,16 @@ function castCompleteArgument(name: string, argument: unknown): [boolean, string
 }
 
 // Edit profile: the hub and the account-data edit pages
-const editProfile = lateModule((part) => part.EditProfilePage);
-const editPersonalInfo = lateModule((part) => part.EditPersonalInfoPage);
-const editDeliveryAddress = lateModule((part) => part.EditDeliveryAddressPage);
-const editPassword = lateModule((part) => part.EditPasswordPage);
-const editEmail = lateModule((part) => part.EditEmailPage);
-const editPhone = lateModule((part) => part.EditPhonePage);
-const editSocialNetworks = lateModule((part) => part.EditSocialNetworksPage);
-const editContentType = lateModule((part) => part.EditContentType);
-const editBundleJobs = lateModule((part) => part.EditBundleJobsPage);
-const editMatureCampaigns = lateModule((part) => part.EditMatureCampaignsPage);
+const editProfile = lateScreenModule((part) => part.EditProfilePage);
+const editPersonalInfo = lateScreenModule((part) => part.EditPersonalInfoPage);
+const editDeliveryAddress = lateScreenModule((part) => part.EditDeliveryAddressPage);
+const editPassword = lateScreenModule((part) => part.EditPasswordPage);
+const editEmail = lateScreenModule((part) => part.EditEmailPage);
+const editPhone = lateScreenModule((part) => part.EditPhonePage);
+const editSocialNetworks = lateScreenModule((part) => part.EditSocialNetworksPage);
+const editContentType = lateScreenModule((part) => part.EditContentType);
+const editBundleJobs = lateScreenModule((part) => part.EditBundleJobsPage);
+const editMatureCampaigns = lateScreenModule((part) => part.EditMatureCampaignsPage);
 
 export const profileRoutes: RouteTable = {
   '/profile': { build: () => dashboard().ProfileDashboardPage.create() },

@@ -1,19 +1,19 @@
-import type { RouteTable } from '../AppRoutes';
-import { lateModule } from '../navigation/lateModules';
+import type { RouteTable } from '../navigation/RouteTable';
 import { RecurringJobContentFilterDto } from '../../data_transfer_object/recurring_jobs/RecurringJobContentFilterDto';
 import { RecurringJobContentUploadDto } from '../../data_transfer_object/recurring_jobs/RecurringJobContentUploadDto';
 import { ChatMessageModel } from '../../models/chat/ChatMessageModel';
 import { castBool, castInstance, castInt, castList } from '../navigation/routeArgumentCasts';
 import { RouteTransitionEnum } from '../navigation/RouteTransitionEnum';
+import { lateScreenModule } from './lateScreenModule';
 
 // Screens come from the late part, each loaded when its route is first built.
-const recurringJobsList = lateModule((part) => part.RecurringJobsListPage);
-const recurringJobDetails = lateModule((part) => part.RecurringJobDetailsPage);
-const contentPlan = lateModule((part) => part.RecurringJobContentPlanPage);
-const pauseRequest = lateModule((part) => part.RecurringJobPauseRequestPage);
-const counteroffer = lateModule((part) => part.RecurringJobCounterofferPage);
-const uploadedContent = lateModule((part) => part.RecurringJobUploadedContentPage);
-const contentUpload = lateModule((part) => part.RecurringJobContentUploadPage);
+const recurringJobsList = lateScreenModule((part) => part.RecurringJobsListPage);
+const recurringJobDetails = lateScreenModule((part) => part.RecurringJobDetailsPage);
+const contentPlan = lateScreenModule((part) => part.RecurringJobContentPlanPage);
+const pauseRequest = lateScreenModule((part) => part.RecurringJobPauseRequestPage);
+const counteroffer = lateScreenModule((part) => part.RecurringJobCounterofferPage);
+const uploadedContent = lateScreenModule((part) => part.RecurringJobUploadedContentPage);
+const contentUpload = lateScreenModule((part) => part.RecurringJobContentUploadPage);
 
 export const recurringJobsRoutes: RouteTable = {
   // Switching between the jobs list and this page looks like switching two header tabs.

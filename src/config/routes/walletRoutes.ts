@@ -1,16 +1,16 @@
 import { createElement } from 'react';
 import { UserModel } from '../../models/user/UserModel';
-import type { RouteTable } from '../AppRoutes';
-import { lateModule } from '../navigation/lateModules';
+import type { RouteTable } from '../navigation/RouteTable';
 import { castInstance, castOptionalInstance } from '../navigation/routeArgumentCasts';
+import { lateScreenModule } from './lateScreenModule';
 
 // Screens come from the late part, each loaded when its route is first built.
-const wallet = lateModule((part) => part.WalletPage);
-const transactions = lateModule((part) => part.WalletTransactionsListPage);
-const paypal = lateModule((part) => part.PaypalPayoutMethodPage);
-const editPaypal = lateModule((part) => part.EditPaypalPayoutMethodPage);
-const referFriend = lateModule((part) => part.ReferFriendPage);
-const referrals = lateModule((part) => part.ReferralPage);
+const wallet = lateScreenModule((part) => part.WalletPage);
+const transactions = lateScreenModule((part) => part.WalletTransactionsListPage);
+const paypal = lateScreenModule((part) => part.PaypalPayoutMethodPage);
+const editPaypal = lateScreenModule((part) => part.EditPaypalPayoutMethodPage);
+const referFriend = lateScreenModule((part) => part.ReferFriendPage);
+const referrals = lateScreenModule((part) => part.ReferralPage);
 
 export const walletRoutes: RouteTable = {
   '/wallet': {

@@ -1,19 +1,19 @@
 import { createElement } from 'react';
 import type { ReactNode } from 'react';
-import type { RouteTable } from '../AppRoutes';
+import type { RouteTable } from '../navigation/RouteTable';
 import type { DependencyLookup } from '../dependencies/DependencyEntry';
-import { lateModule } from '../navigation/lateModules';
 import { lazyModule } from '../navigation/lazyModule';
 import { RouteHolderScope } from '../navigation/RouteHolderScope';
 import { RouteTransitionEnum } from '../navigation/RouteTransitionEnum';
+import { lateScreenModule } from './lateScreenModule';
 
 // Screens come from the late part, each loaded when its route is first built.
-const stepsLayout = lateModule((part) => part.WizardStepsLayoutPage);
-const promise = lateModule((part) => part.WizardPromisePage);
-const start = lateModule((part) => part.WizardStartPage);
-const socialConnect = lateModule((part) => part.SocialConnectWebViewPage);
-const googleStandIn = lateModule((part) => part.GoogleSignInStandInPage);
-const wizardBloc = lateModule((part) => part.WizardBloc);
+const stepsLayout = lateScreenModule((part) => part.WizardStepsLayoutPage);
+const promise = lateScreenModule((part) => part.WizardPromisePage);
+const start = lateScreenModule((part) => part.WizardStartPage);
+const socialConnect = lateScreenModule((part) => part.SocialConnectWebViewPage);
+const googleStandIn = lateScreenModule((part) => part.GoogleSignInStandInPage);
+const wizardBloc = lateScreenModule((part) => part.WizardBloc);
 const services = lazyModule(() => ({
   secureStore: (
     require('../../domain/repositories/SecureStorageRepository') as typeof import('../../domain/repositories/SecureStorageRepository')

@@ -1,6 +1,6 @@
-import type { RouteTable } from '../../config/AppRoutes';
 import { RouteNavigator } from '../../config/navigation/RouteNavigator';
 import { rootNavigatorKey } from '../../config/navigation/rootNavigatorKey';
+import type { RouteTable } from '../../config/navigation/RouteTable';
 import { Dialogs } from '../../widgets/dialogs/Dialogs';
 import { NavigationService } from '../services/NavigationService';
 import type { HistoryRouteNavigator, NavigationHistoryReloadContext } from './NavigationHistoryHandler';

@@ -2,10 +2,11 @@ import { JobsListTypeEnum, JobsListTypeEnumEx } from '../../common/enums/jobs/Jo
 import { JobStatusEnumExt } from '../../common/enums/jobs/JobStatusEnum';
 import { RecurringJobContentPlanType } from '../../common/enums/recurring_jobs/RecurringJobContentPlanType';
 import { RecurringJobContentFilterDto } from '../../data_transfer_object/recurring_jobs/RecurringJobContentFilterDto';
-import { AppRoutes, type RouteTable } from '../../config/AppRoutes';
 import { Environment } from '../../config/Environment';
+import { appRouteTable } from '../../config/navigation/appRouteTable';
 import { NavigationRouteObserver } from '../../config/navigation/NavigationRouteObserver';
 import { RouteNavigator } from '../../config/navigation/RouteNavigator';
+import type { RouteTable } from '../../config/navigation/RouteTable';
 import { type TabElement, TabNavigatorKey } from '../../config/navigation/TabNavigatorKey';
 import { ChangeValueNotifier } from '../../lib/streams/ChangeValueNotifier';
 import { Logger } from '../../lib/log/Logger';
@@ -424,7 +425,7 @@ export class NavigationService {
   }
 
   /** The app-link handler's navigation: routes on the root navigator and the jumps. */
-  static deepLinkNavigator(table: RouteTable = AppRoutes.table): DeepLinkNavigator {
+  static deepLinkNavigator(table: RouteTable = appRouteTable()): DeepLinkNavigator {
     const root = () => RouteNavigator.root(table);
     return {
       pushNamed: (name, argument) => root().pushNamed(name, argument),

@@ -1,8 +1,8 @@
 import { createElement, type ReactElement, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { AppRoutes, type RouteTable } from '../../config/AppRoutes';
 import { LateBoundary } from '../../config/navigation/lateModules';
 import { useRouteTable } from '../../config/navigation/RouteNavigator';
+import { generateRoute, type RouteTable } from '../../config/navigation/RouteTable';
 import { AuthenticationAuthenticated } from '../../domain/blocs/authentication/AuthenticationAuthenticated';
 import { AuthenticationBloc } from '../../domain/blocs/authentication/AuthenticationBloc';
 import { DeepLinksHandler } from '../../domain/handlers/DeepLinksHandler';
@@ -69,7 +69,7 @@ function SignedInTabRoot({ table, name }: { table: RouteTable; name: string }) {
   const [signedIn, setSignedIn] = useState(false);
   if (!signedIn && session instanceof AuthenticationAuthenticated) setSignedIn(true);
   const [screen, setScreen] = useState<ReactElement | null>(null);
-  if (signedIn && screen === null) setScreen(AppRoutes.onGenerateRoutes({ name }, table).screen);
+  if (signedIn && screen === null) setScreen(generateRoute({ name }, table).screen);
   return screen === null ? null : createElement(LateBoundary, null, screen);
 }
 

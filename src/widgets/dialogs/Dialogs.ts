@@ -25,6 +25,7 @@ import type { JobBalanceSheetModel } from '../../models/jobs/JobBalanceSheetMode
 import type { JobModel } from '../../models/jobs/JobModel';
 import { ToastService } from '../../domain/services/ToastService';
 import { lateModule, lazyView, loadLatePart } from '../../config/navigation/lateModules';
+import type { LateDialogViews } from '../../config/routes/lateDialogViews';
 import type { WalletPayoutTypeEnum } from '../../common/enums/wallet/WalletPayoutTypeEnum';
 import { BottomCardLayoutEnum } from './BottomCardLayoutEnum';
 import { DialogFrame } from './DialogFrame';
@@ -36,223 +37,223 @@ import type { LoginBackupPhoneAction } from './view/account/LoginBackupPhoneActi
 import type { ProfileMenuNavigation } from './view/profile/ProfileMenuView';
 import type { FilePickerStatus } from './view/media/SelectUploadingFlow';
 
+// The catalogue names only the dialog views' share of the late part: the screens in the rest of it
+// open their dialogs through this module.
+function lateView<M>(pick: (part: LateDialogViews) => () => M): () => M {
+  return lateModule(pick);
+}
+
 // Each view is loaded when its dialog first opens, so start-up evaluates none of them; the upload
 // card also brings the background uploads with it.
 
 const ProfileMenuView = lazyView(
-  lateModule<typeof import('./view/profile/ProfileMenuView')>((part) => part.ProfileMenuView),
+  lateView<typeof import('./view/profile/ProfileMenuView')>((part) => part.ProfileMenuView),
   'ProfileMenuView',
 );
 const AppReviewView = lazyView(
-  lateModule<typeof import('./view/app/AppReviewView')>((part) => part.AppReviewView),
+  lateView<typeof import('./view/app/AppReviewView')>((part) => part.AppReviewView),
   'AppReviewView',
 );
 const ChatFilterView = lazyView(
-  lateModule<typeof import('./view/chat/ChatFilterView')>((part) => part.ChatFilterView),
+  lateView<typeof import('./view/chat/ChatFilterView')>((part) => part.ChatFilterView),
   'ChatFilterView',
 );
 const RecurringJobAgreementView = lazyView(
-  lateModule<typeof import('./view/recurring_jobs/RecurringJobAgreementView')>(
+  lateView<typeof import('./view/recurring_jobs/RecurringJobAgreementView')>(
     (part) => part.RecurringJobAgreementView,
   ),
   'RecurringJobAgreementView',
 );
 const RecurringJobCancellationView = lazyView(
-  lateModule<typeof import('./view/recurring_jobs/RecurringJobCancellationView')>(
+  lateView<typeof import('./view/recurring_jobs/RecurringJobCancellationView')>(
     (part) => part.RecurringJobCancellationView,
   ),
   'RecurringJobCancellationView',
 );
 const RecurringJobConfirmationView = lazyView(
-  lateModule<typeof import('./view/recurring_jobs/RecurringJobConfirmationView')>(
+  lateView<typeof import('./view/recurring_jobs/RecurringJobConfirmationView')>(
     (part) => part.RecurringJobConfirmationView,
   ),
   'RecurringJobConfirmationView',
 );
 const RecurringJobEarningsView = lazyView(
-  lateModule<typeof import('./view/recurring_jobs/RecurringJobEarningsView')>(
+  lateView<typeof import('./view/recurring_jobs/RecurringJobEarningsView')>(
     (part) => part.RecurringJobEarningsView,
   ),
   'RecurringJobEarningsView',
 );
 const RecurringJobFilterView = lazyView(
-  lateModule<typeof import('./view/recurring_jobs/RecurringJobFilterView')>(
+  lateView<typeof import('./view/recurring_jobs/RecurringJobFilterView')>(
     (part) => part.RecurringJobFilterView,
   ),
   'RecurringJobFilterView',
 );
 const RecurringJobInfoView = lazyView(
-  lateModule<typeof import('./view/recurring_jobs/RecurringJobInfoView')>(
-    (part) => part.RecurringJobInfoView,
-  ),
+  lateView<typeof import('./view/recurring_jobs/RecurringJobInfoView')>((part) => part.RecurringJobInfoView),
   'RecurringJobInfoView',
 );
 const DeleteAccountView = lazyView(
-  lateModule<typeof import('./view/account/DeleteAccountView')>((part) => part.DeleteAccountView),
+  lateView<typeof import('./view/account/DeleteAccountView')>((part) => part.DeleteAccountView),
   'DeleteAccountView',
 );
 const LoginBackupPhoneActionsView = lazyView(
-  lateModule<typeof import('./view/account/LoginBackupPhoneActionsView')>(
+  lateView<typeof import('./view/account/LoginBackupPhoneActionsView')>(
     (part) => part.LoginBackupPhoneActionsView,
   ),
   'LoginBackupPhoneActionsView',
 );
 const LoginPhoneDeleteView = lazyView(
-  lateModule<typeof import('./view/account/LoginPhoneDeleteView')>((part) => part.LoginPhoneDeleteView),
+  lateView<typeof import('./view/account/LoginPhoneDeleteView')>((part) => part.LoginPhoneDeleteView),
   'LoginPhoneDeleteView',
 );
 const LoginPhoneSetPrimaryView = lazyView(
-  lateModule<typeof import('./view/account/LoginPhoneSetPrimaryView')>(
-    (part) => part.LoginPhoneSetPrimaryView,
-  ),
+  lateView<typeof import('./view/account/LoginPhoneSetPrimaryView')>((part) => part.LoginPhoneSetPrimaryView),
   'LoginPhoneSetPrimaryView',
 );
 const SignOutAccountView = lazyView(
-  lateModule<typeof import('./view/account/SignOutAccountView')>((part) => part.SignOutAccountView),
+  lateView<typeof import('./view/account/SignOutAccountView')>((part) => part.SignOutAccountView),
   'SignOutAccountView',
 );
 const TwoFactorAuthVerificationMethodChoiceView = lazyView(
-  lateModule<typeof import('./view/account/TwoFactorAuthVerificationMethodChoiceView')>(
+  lateView<typeof import('./view/account/TwoFactorAuthVerificationMethodChoiceView')>(
     (part) => part.TwoFactorAuthVerificationMethodChoiceView,
   ),
   'TwoFactorAuthVerificationMethodChoiceView',
 );
 const NoInternetConnectionView = lazyView(
-  lateModule<typeof import('./view/app/NoInternetConnectionView')>((part) => part.NoInternetConnectionView),
+  lateView<typeof import('./view/app/NoInternetConnectionView')>((part) => part.NoInternetConnectionView),
   'NoInternetConnectionView',
 );
 const NotificationsListActionView = lazyView(
-  lateModule<typeof import('./view/notifications_list/NotificationsListActionView')>(
+  lateView<typeof import('./view/notifications_list/NotificationsListActionView')>(
     (part) => part.NotificationsListActionView,
   ),
   'NotificationsListActionView',
 );
 const LeaveCertificateConfirmationView = lazyView(
-  lateModule<typeof import('./view/certificates/LeaveCertificateConfirmationView')>(
+  lateView<typeof import('./view/certificates/LeaveCertificateConfirmationView')>(
     (part) => part.LeaveCertificateConfirmationView,
   ),
   'LeaveCertificateConfirmationView',
 );
 const DeleteContentView = lazyView(
-  lateModule<typeof import('./view/profile/DeleteContentView')>((part) => part.DeleteContentView),
+  lateView<typeof import('./view/profile/DeleteContentView')>((part) => part.DeleteContentView),
   'DeleteContentView',
 );
 const SelectUploadingView = lazyView(
-  lateModule<typeof import('./view/media/SelectUploadingView')>((part) => part.SelectUploadingView),
+  lateView<typeof import('./view/media/SelectUploadingView')>((part) => part.SelectUploadingView),
   'SelectUploadingView',
 );
 const SystemPermissionRequestView = lazyView(
-  lateModule<typeof import('./view/media/SystemPermissionRequestView')>(
+  lateView<typeof import('./view/media/SystemPermissionRequestView')>(
     (part) => part.SystemPermissionRequestView,
   ),
   'SystemPermissionRequestView',
 );
 const DigitalProductConfirmationView = lazyView(
-  lateModule<typeof import('./view/campaign/DigitalProductConfirmationView')>(
+  lateView<typeof import('./view/campaign/DigitalProductConfirmationView')>(
     (part) => part.DigitalProductConfirmationView,
   ),
   'DigitalProductConfirmationView',
 );
 const ReimbursementConfirmationView = lazyView(
-  lateModule<typeof import('./view/campaign/ReimbursementConfirmationView')>(
+  lateView<typeof import('./view/campaign/ReimbursementConfirmationView')>(
     (part) => part.ReimbursementConfirmationView,
   ),
   'ReimbursementConfirmationView',
 );
 const RejectInviteView = lazyView(
-  lateModule<typeof import('./view/campaign/RejectInviteView')>((part) => part.RejectInviteView),
+  lateView<typeof import('./view/campaign/RejectInviteView')>((part) => part.RejectInviteView),
   'RejectInviteView',
 );
 const RevokeCampaignView = lazyView(
-  lateModule<typeof import('./view/campaign/RevokeCampaignView')>((part) => part.RevokeCampaignView),
+  lateView<typeof import('./view/campaign/RevokeCampaignView')>((part) => part.RevokeCampaignView),
   'RevokeCampaignView',
 );
 const SocialMediaConfirmationView = lazyView(
-  lateModule<typeof import('./view/campaign/SocialMediaConfirmationView')>(
+  lateView<typeof import('./view/campaign/SocialMediaConfirmationView')>(
     (part) => part.SocialMediaConfirmationView,
   ),
   'SocialMediaConfirmationView',
 );
 const SpecialRequirementsConfirmationView = lazyView(
-  lateModule<typeof import('./view/campaign/SpecialRequirementsConfirmationView')>(
+  lateView<typeof import('./view/campaign/SpecialRequirementsConfirmationView')>(
     (part) => part.SpecialRequirementsConfirmationView,
   ),
   'SpecialRequirementsConfirmationView',
 );
 const AboutExpressJobsView = lazyView(
-  lateModule<typeof import('./view/marketplace/AboutExpressJobsView')>((part) => part.AboutExpressJobsView),
+  lateView<typeof import('./view/marketplace/AboutExpressJobsView')>((part) => part.AboutExpressJobsView),
   'AboutExpressJobsView',
 );
 const GetCertificateView = lazyView(
-  lateModule<typeof import('./view/marketplace/GetCertificateView')>((part) => part.GetCertificateView),
+  lateView<typeof import('./view/marketplace/GetCertificateView')>((part) => part.GetCertificateView),
   'GetCertificateView',
 );
 const HideCampaignView = lazyView(
-  lateModule<typeof import('./view/marketplace/HideCampaignView')>((part) => part.HideCampaignView),
+  lateView<typeof import('./view/marketplace/HideCampaignView')>((part) => part.HideCampaignView),
   'HideCampaignView',
 );
-const marketplaceFilterView = lateModule<typeof import('./view/marketplace/MarketplaceFilterView')>(
+const marketplaceFilterView = lateView<typeof import('./view/marketplace/MarketplaceFilterView')>(
   (part) => part.MarketplaceFilterView,
 );
 const PrivateInviteView = lazyView(
-  lateModule<typeof import('./view/marketplace/PrivateInviteView')>((part) => part.PrivateInviteView),
+  lateView<typeof import('./view/marketplace/PrivateInviteView')>((part) => part.PrivateInviteView),
   'PrivateInviteView',
 );
 const SocialMediaAccountDisconnectionView = lazyView(
-  lateModule<typeof import('./view/social/SocialMediaAccountDisconnectionView')>(
+  lateView<typeof import('./view/social/SocialMediaAccountDisconnectionView')>(
     (part) => part.SocialMediaAccountDisconnectionView,
   ),
   'SocialMediaAccountDisconnectionView',
 );
 const JobApprovalHelpView = lazyView(
-  lateModule<typeof import('./view/jobs/JobApprovalHelpView')>((part) => part.JobApprovalHelpView),
+  lateView<typeof import('./view/jobs/JobApprovalHelpView')>((part) => part.JobApprovalHelpView),
   'JobApprovalHelpView',
 );
 const JobContentView = lazyView(
-  lateModule<typeof import('./view/jobs/JobContentView')>((part) => part.JobContentView),
+  lateView<typeof import('./view/jobs/JobContentView')>((part) => part.JobContentView),
   'JobContentView',
 );
-const jobOrderConfirmationView = lateModule<typeof import('./view/jobs/JobOrderConfirmationView')>(
+const jobOrderConfirmationView = lateView<typeof import('./view/jobs/JobOrderConfirmationView')>(
   (part) => part.JobOrderConfirmationView,
 );
 const JobPaymentDetailsView = lazyView(
-  lateModule<typeof import('./view/jobs/JobPaymentDetailsView')>((part) => part.JobPaymentDetailsView),
+  lateView<typeof import('./view/jobs/JobPaymentDetailsView')>((part) => part.JobPaymentDetailsView),
   'JobPaymentDetailsView',
 );
 const JobProductReceivedView = lazyView(
-  lateModule<typeof import('./view/jobs/JobProductReceivedView')>((part) => part.JobProductReceivedView),
+  lateView<typeof import('./view/jobs/JobProductReceivedView')>((part) => part.JobProductReceivedView),
   'JobProductReceivedView',
 );
 const JobShippingDetailsView = lazyView(
-  lateModule<typeof import('./view/jobs/JobShippingDetailsView')>((part) => part.JobShippingDetailsView),
+  lateView<typeof import('./view/jobs/JobShippingDetailsView')>((part) => part.JobShippingDetailsView),
   'JobShippingDetailsView',
 );
 const JobInvitedHelpView = lazyView(
-  lateModule<typeof import('./view/jobs/JobInvitedHelpView')>((part) => part.JobInvitedHelpView),
+  lateView<typeof import('./view/jobs/JobInvitedHelpView')>((part) => part.JobInvitedHelpView),
   'JobInvitedHelpView',
 );
-const jobsListFilterView = lateModule<typeof import('./view/jobs/JobsListFilterView')>(
+const jobsListFilterView = lateView<typeof import('./view/jobs/JobsListFilterView')>(
   (part) => part.JobsListFilterView,
 );
 const JobsSortingView = lazyView(
-  lateModule<typeof import('./view/jobs/JobsSortingView')>((part) => part.JobsSortingView),
+  lateView<typeof import('./view/jobs/JobsSortingView')>((part) => part.JobsSortingView),
   'JobsSortingView',
 );
 const EmailChangedView = lazyView(
-  lateModule<typeof import('./view/profile/EmailChangedView')>((part) => part.EmailChangedView),
+  lateView<typeof import('./view/profile/EmailChangedView')>((part) => part.EmailChangedView),
   'EmailChangedView',
 );
 const TermsConditionsView = lazyView(
-  lateModule<typeof import('./view/wallet/TermsConditionsView')>((part) => part.TermsConditionsView),
+  lateView<typeof import('./view/wallet/TermsConditionsView')>((part) => part.TermsConditionsView),
   'TermsConditionsView',
 );
 const WalletWithdrawPayoutView = lazyView(
-  lateModule<typeof import('./view/wallet/WalletWithdrawPayoutView')>(
-    (part) => part.WalletWithdrawPayoutView,
-  ),
+  lateView<typeof import('./view/wallet/WalletWithdrawPayoutView')>((part) => part.WalletWithdrawPayoutView),
   'WalletWithdrawPayoutView',
 );
-const contentUploadView = lateModule<typeof import('./view/content_upload/JobContentUploadView')>(
+const contentUploadView = lateView<typeof import('./view/content_upload/JobContentUploadView')>(
   (part) => part.JobContentUploadView,
 );
 
@@ -350,7 +351,13 @@ export class Dialogs {
     }: { onLoading?: (status: FilePickerStatus) => void; allowMultiple?: boolean } = {},
   ): Promise<void> {
     await this.showBottomCard(
-      createElement(SelectUploadingView, { dialogs: this, mediaType, onPicked, onLoading, allowMultiple }),
+      createElement(SelectUploadingView, {
+        showPermissionCard: (permission) => this.showSystemPermissionRequestDialog(permission),
+        mediaType,
+        onPicked,
+        onLoading,
+        allowMultiple,
+      }),
       { layout: BottomCardLayoutEnum.bottomGap24 },
     );
   }
@@ -664,7 +671,9 @@ export class Dialogs {
     await loadLatePart();
     try {
       const result = await this.showBottomCard<boolean>(
-        contentUploadView().JobContentUploadView.create(contentNumberLimit, files, job),
+        contentUploadView().JobContentUploadView.create(contentNumberLimit, files, job, (...card) =>
+          this.showSelectUploadingMethodDialog(...card),
+        ),
         { layout: BottomCardLayoutEnum.upload },
       );
       return result === true ? true : null;
@@ -708,7 +717,11 @@ export class Dialogs {
    */
   async showProfileMenuDialog(user: UserModel, opener: RouteNavigator): Promise<void> {
     const result = await this.showSlideUpSheet<ProfileMenuNavigation>(
-      createElement(ProfileMenuView, { user }),
+      createElement(ProfileMenuView, {
+        user,
+        showDeleteAccountDialog: () => void this.showDeleteAccountDialog(),
+        showSignOutDialog: () => void this.showSignOutDialog(),
+      }),
       SlideUpSheetLayoutEnum.fitted,
     );
     if (typeof result === 'function') result(opener);

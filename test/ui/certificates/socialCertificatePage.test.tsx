@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PlainException } from '../../../src/common/exceptions/PlainException';
-import { AppRoutes, type RouteTable } from '../../../src/config/AppRoutes';
+import { AppRoutes } from '../../../src/config/AppRoutes';
+import type { RouteTable } from '../../../src/config/navigation/RouteTable';
 import { valueEntry } from '../../../src/config/dependencies/DependencyEntry';
 import { RouteNavigator } from '../../../src/config/navigation/RouteNavigator';
 import { SharedPreferencesRepository } from '../../../src/domain/repositories/SharedPreferencesRepository';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { holderEntry, valueEntry } from '../../../src/config/dependencies/DependencyEntry';
 import { featureAreas } from '../../../src/config/navigation/featureAreas';
-import type { RouteTable } from '../../../src/config/AppRoutes';
+import type { RouteTable } from '../../../src/config/navigation/RouteTable';
 import { AuthenticationAuthenticated } from '../../../src/domain/blocs/authentication/AuthenticationAuthenticated';
 import { ChatsListCubit } from '../../../src/domain/blocs/chats_list/ChatsListCubit';
 import { CompanyPresenceStatusCubit } from '../../../src/domain/blocs/company_presence/CompanyPresenceStatusCubit';

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each run loads the app afresh after a registry reset */
-import type { RouteTable } from '../../../src/config/AppRoutes';
+import type { RouteTable } from '../../../src/config/navigation/RouteTable';
 
 // The measure: Jest's module registry. `require.cache` lists every module the registry has evaluated
 // since the last `jest.resetModules()`, so after a reset, rendering the app up to the signed-out

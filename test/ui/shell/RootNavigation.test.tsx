@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { RouteException } from '../../../src/common/exceptions/RouteException';
-import { AppRoutes, type RouteTable, wrappedScreen } from '../../../src/config/AppRoutes';
+import { AppRoutes } from '../../../src/config/AppRoutes';
+import { type RouteTable, wrappedScreen } from '../../../src/config/navigation/RouteTable';
 import { holderEntry } from '../../../src/config/dependencies/DependencyEntry';
 import { RouteNavigator } from '../../../src/config/navigation/RouteNavigator';
 import { QLApp } from '../../../src/config/QLApp';

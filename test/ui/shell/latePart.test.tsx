@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createElement, type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { AppRoutes, type RouteTable } from '../../../src/config/AppRoutes';
+import { AppRoutes } from '../../../src/config/AppRoutes';
+import type { RouteTable } from '../../../src/config/navigation/RouteTable';
 import {
   LateBoundary,
   lateModule,

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { AppRoutes, type RouteEntry, type RouteTable } from '../../../src/config/AppRoutes';
+import { AppRoutes } from '../../../src/config/AppRoutes';
+import type { RouteEntry, RouteTable } from '../../../src/config/navigation/RouteTable';
 import { Environment } from '../../../src/config/Environment';
 import { withAppDependencies } from '../shell/withAppDependencies';
 import { holderEntry } from '../../../src/config/dependencies/DependencyEntry';

@@ -26,7 +26,6 @@ import { BlackButtonWidget } from '../../../controls/BlackButtonWidget';
 import { HorizontalDividerWidget } from '../../../controls/HorizontalDividerWidget';
 import { WhiteButtonWidget } from '../../../controls/WhiteButtonWidget';
 import { useDialogPage } from '../../DialogPageScope';
-import { useDialogs } from '../../DialogPortScope';
 import { FilePickerStatus } from '../media/SelectUploadingFlow';
 import { ImageTile } from './ImageTile';
 import { VideoTile } from './VideoTile';
@@ -41,7 +40,15 @@ interface Props {
   job: JobModel;
   /** How many completed files the job may still take. */
   limit: number;
+  /** Opens the content source card for more files, through the opener's catalogue. */
+  openSourceCard: SourceCardOpener;
 }
+
+type SourceCardOpener = (
+  mediaType: MediaTypeEnum,
+  onPicked: (files: (LocalFile | null)[]) => void,
+  options: { onLoading?: (status: FilePickerStatus) => void; allowMultiple?: boolean },
+) => Promise<void>;
 
 /** One item per file, for the job's upload path and multipart field. */
 export function contentItemsFor(files: readonly LocalFile[], job: JobModel): ContentDto[] {
@@ -67,9 +74,12 @@ export function JobContentUploadView(props: Props) {
   );
 }
 
-JobContentUploadView.create = (limit: number, files: readonly LocalFile[], job: JobModel) => (
-  <JobContentUploadView limit={limit} files={files} job={job} />
-);
+JobContentUploadView.create = (
+  limit: number,
+  files: readonly LocalFile[],
+  job: JobModel,
+  openSourceCard: SourceCardOpener,
+) => <JobContentUploadView limit={limit} files={files} job={job} openSourceCard={openSourceCard} />;
 
 // Picks of one name share their place in the cache; each such file is sent once.
 function oncePerPath(files: readonly LocalFile[]): LocalFile[] {
@@ -87,9 +97,8 @@ function upload(cubit: JobContentUploadCubit, job: JobModel, items: ContentDto[]
   return cubit.uploadSocialVideos(items);
 }
 
-function JobContentUploadCard({ files, job, limit }: Props) {
+function JobContentUploadCard({ files, job, limit, openSourceCard }: Props) {
   const page = useDialogPage();
-  const dialogs = useDialogs();
   const cubit = useBloc(JobContentUploadCubit);
   const state = useBlocState(cubit);
   const l10n = useLocalizations();
@@ -131,7 +140,7 @@ function JobContentUploadCard({ files, job, limit }: Props) {
       ToastService.showErrorToast(l10n.maximumContentReached);
       return;
     }
-    void dialogs.showSelectUploadingMethodDialog(
+    void openSourceCard(
       job.contentType,
       (picked) => void addPicked(picked, limit - successCount),
       {

@@ -8,12 +8,15 @@ import { MediaPicker } from '../../../../platform/media_picker/MediaPicker';
 import { MainTheme } from '../../../../themes/MainTheme';
 import { HorizontalDividerWidget } from '../../../controls/HorizontalDividerWidget';
 import { useDialogPage } from '../../DialogPageScope';
-import type { Dialogs } from '../../Dialogs';
-import { type FilePickerStatus, SelectUploadingFlow } from './SelectUploadingFlow';
+import {
+  type FilePickerStatus,
+  SelectUploadingFlow,
+  type SelectUploadingOptions,
+} from './SelectUploadingFlow';
 
 interface Props {
-  /** The opener's catalogue: the permission card opens through it. */
-  dialogs: Dialogs;
+  /** Opens the permission card, through the opener's catalogue. */
+  showPermissionCard: SelectUploadingOptions['showPermissionCard'];
   mediaType: MediaTypeEnum;
   onPicked: (files: (LocalFile | null)[]) => void;
   onLoading?: (status: FilePickerStatus) => void;
@@ -22,7 +25,7 @@ interface Props {
 
 /** Where the content comes from: the camera, the media library or the file browser. */
 export function SelectUploadingView({
-  dialogs,
+  showPermissionCard,
   mediaType,
   onPicked,
   onLoading,
@@ -42,7 +45,7 @@ export function SelectUploadingView({
       allowMultiple,
       onPicked,
       onLoading,
-      showPermissionCard: (permission) => dialogs.showSystemPermissionRequestDialog(permission),
+      showPermissionCard,
     });
     void source(flow);
   };

@@ -16,7 +16,6 @@ import type { ProfileMenuItem } from '../../../../routes/profile/view/ProfileMen
 import { ProfileMenuTile } from '../../../../routes/profile/view/ProfileMenuTile';
 import { MainTheme } from '../../../../themes/MainTheme';
 import { useDialogPage } from '../../DialogPageScope';
-import { useDialogs } from '../../DialogPortScope';
 
 // A drag of the sheet further down than this closes it.
 const DISMISS_DRAG = 80;
@@ -27,10 +26,16 @@ const log = new Logger('ProfileMenuView');
 /** What a menu row hands back: run on the navigator of the page that opened the menu. */
 export type ProfileMenuNavigation = (navigator: RouteNavigator) => void;
 
+interface Props {
+  readonly user: UserModel;
+  /** The account rows' cards open through the opener's catalogue. */
+  readonly showDeleteAccountDialog: () => void;
+  readonly showSignOutDialog: () => void;
+}
+
 /** The profile menu sheet: wallet, affiliates, payouts, certificates, support, settings, about, account. */
-export function ProfileMenuView({ user }: { user: UserModel }) {
+export function ProfileMenuView({ user, showDeleteAccountDialog, showSignOutDialog }: Props) {
   const page = useDialogPage();
-  const dialogs = useDialogs();
   const l10n = useLocalizations();
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
@@ -101,7 +106,7 @@ export function ProfileMenuView({ user }: { user: UserModel }) {
       titleColor: ACCENT_PINK,
       action: () => {
         close();
-        void dialogs.showDeleteAccountDialog();
+        showDeleteAccountDialog();
       },
     },
     {
@@ -109,7 +114,7 @@ export function ProfileMenuView({ user }: { user: UserModel }) {
       title: l10n.signOut,
       action: () => {
         close();
-        void dialogs.showSignOutDialog();
+        showSignOutDialog();
       },
     },
   ];
