@@ -269,7 +269,7 @@ describe('SplashScreenPage sends the events of its argument', () => {
   it('routes by a decision that arrives at once, before the passive effects have run', () => {
     // No stored token: the decision is made without a request, within the start event's tick.
     class DecidingAtOnce extends FakeAuthentication {
-      add(event: AuthenticationEvent): Promise<void> {
+      override add(event: AuthenticationEvent): Promise<void> {
         void super.add(event);
         if (event instanceof AuthenticationAppStarted) this.emit(new AuthenticationUnauthenticated());
         return Promise.resolve();
