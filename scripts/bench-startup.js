@@ -13,7 +13,15 @@ const os = require('node:os');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 const { findChromium, median, serveApp } = require('./bench/browser');
-const { firstTextMs, serveStatic, signedInStart, startBreakdown, waterfallLines } = require('./bench/startup');
+const {
+  firstTextMs,
+  serveStatic,
+  signedInStart,
+  signedOutBreakdown,
+  signedOutStart,
+  startBreakdown,
+  waterfallLines,
+} = require('./bench/startup');
 const { exportBundle } = require('./lib/exportWeb');
 
 const root = path.resolve(__dirname, '..');
@@ -61,7 +69,14 @@ function makeApp(dir, name, index) {
         version: '1.0.0',
         private: true,
         main: 'index.js',
-        dependencies: pick(['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime']),
+        dependencies: pick([
+          'expo',
+          'react',
+          'react-dom',
+          'react-native',
+          'react-native-web',
+          '@expo/metro-runtime',
+        ]),
       },
       null,
       2,
@@ -69,9 +84,14 @@ function makeApp(dir, name, index) {
   );
   fs.writeFileSync(
     path.join(dir, 'app.json'),
-    JSON.stringify({ expo: { name, slug: name, android: { package: `com.example.${name}` }, web: { bundler: 'metro' } } }),
+    JSON.stringify({
+      expo: { name, slug: name, android: { package: `com.example.${name}` }, web: { bundler: 'metro' } },
+    }),
   );
-  fs.writeFileSync(path.join(dir, 'babel.config.js'), "module.exports = { presets: ['babel-preset-expo'] };\n");
+  fs.writeFileSync(
+    path.join(dir, 'babel.config.js'),
+    "module.exports = { presets: ['babel-preset-expo'] };\n",
+  );
   fs.writeFileSync(path.join(dir, 'index.js'), index);
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
 }
@@ -86,23 +106,28 @@ function bundleBytes(outDir, platform) {
   return fs.readdirSync(dir).reduce((sum, file) => sum + fs.statSync(path.join(dir, file)).size, 0);
 }
 
+/** Each step's median over the rounds, one line each. */
+function printSteps(title, steps) {
+  console.log(`    ${title}:`);
+  steps[0].forEach(([label], i) => {
+    const values = steps.map((step) => step[i][1]).filter((v) => v !== null && v !== undefined);
+    const shown = values.length === 0 ? '-' : `${median(values).toFixed(0)} ms`;
+    console.log(`      ${label.padEnd(60)} ${shown.padStart(8)}`);
+  });
+}
+
 /**
  * The signed-in start: each serial step as the median over the rounds, then the requests of the
  * round nearest the median first job row as a waterfall up to that row.
  */
 function printSignedInStart(starts, jobRowMs) {
-  const steps = starts.map(startBreakdown);
-  console.log('    signed-in start, serial steps (medians):');
-  steps[0].forEach(([label], i) => {
-    const values = steps.map((step) => step[i][1]).filter((v) => v !== null && v !== undefined);
-    const shown = values.length === 0 ? '-' : `${median(values).toFixed(0)} ms`;
-    console.log(`      ${label.padEnd(56)} ${shown.padStart(8)}`);
-  });
+  printSteps('signed-in start, serial steps (medians)', starts.map(startBreakdown));
   const start = starts.reduce((best, s) =>
     Math.abs(s.marks.firstJobRow - jobRowMs) < Math.abs(best.marks.firstJobRow - jobRowMs) ? s : best,
   );
   console.log('    its requests (start and end in ms from navigation):');
-  for (const line of waterfallLines(start.requests, { until: start.marks.firstJobRow })) console.log(`      ${line}`);
+  for (const line of waterfallLines(start.requests, { until: start.marks.firstJobRow }))
+    console.log(`      ${line}`);
 }
 
 async function main() {
@@ -112,7 +137,9 @@ async function main() {
   try {
     const blankDir = path.join(tmp, 'blank');
     makeApp(blankDir, 'blankprobe', BLANK_INDEX);
-    console.log('Exporting the web builds (the app and a blank Expo app), each with a fresh bundler cache...');
+    console.log(
+      'Exporting the web builds (the app and a blank Expo app), each with a fresh bundler cache...',
+    );
     await exportApp(root, 'web', path.join(tmp, 'app-web'));
     await exportApp(blankDir, 'web', path.join(tmp, 'blank-web'));
 
@@ -128,13 +155,14 @@ async function main() {
     browser = await chromium.launch({ executablePath: findChromium(), headless: true });
     const runs = {
       blank: () => firstTextMs(browser, blank.url),
-      signedOut: () => firstTextMs(browser, app.url, SIGNED_OUT_TEXT),
+      signedOut: () => signedOutStart(browser, app.url, SIGNED_OUT_TEXT),
       signedIn: () => signedInStart(browser, app.url),
     };
     // One warm-up each (the browser's own caches), then interleaved rounds whose order turns.
     for (const run of Object.values(runs)) await run();
     const times = { blank: [], signedOut: [], signedIn: [] };
     const starts = [];
+    const signedOutStarts = [];
     const names = Object.keys(runs);
     for (let round = 0; round < ROUNDS; round++) {
       const order = names.map((_, i) => names[(i + round) % names.length]);
@@ -143,6 +171,9 @@ async function main() {
         if (name === 'signedIn') {
           starts.push(result);
           times.signedIn.push(result.marks.firstJobRow);
+        } else if (name === 'signedOut') {
+          signedOutStarts.push(result);
+          times.signedOut.push(result.firstText);
         } else {
           times[name].push(result);
         }
@@ -170,6 +201,7 @@ async function main() {
     console.log(
       `    web bundles                         app ${(webBytes('app-web') / 1024).toFixed(0)} KiB, blank ${(webBytes('blank-web') / 1024).toFixed(0)} KiB`,
     );
+    printSteps('signed-out first start, serial steps (medians)', signedOutStarts.map(signedOutBreakdown));
     printSignedInStart(starts, jobRowMs);
 
     if (args.includes('--skip-android')) {

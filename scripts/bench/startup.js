@@ -6,7 +6,12 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { openPage } = require('./browser');
 
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.json': 'application/json', '.ttf': 'font/ttf' };
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.json': 'application/json',
+  '.ttf': 'font/ttf',
+};
 
 /** A plain static server for an export that needs no API (the blank app). */
 function serveStatic(dir) {
@@ -21,7 +26,10 @@ function serveStatic(dir) {
   });
   return new Promise((resolve) =>
     server.listen(0, '127.0.0.1', () =>
-      resolve({ url: `http://127.0.0.1:${server.address().port}/`, close: () => new Promise((r) => server.close(r)) }),
+      resolve({
+        url: `http://127.0.0.1:${server.address().port}/`,
+        close: () => new Promise((r) => server.close(r)),
+      }),
     ),
   );
 }
@@ -51,15 +59,54 @@ function watchPage({ text, marks }) {
  * given), with nothing stored.
  */
 async function firstTextMs(browser, url, text = '') {
+  return (await signedOutStart(browser, url, text)).firstText;
+}
+
+/**
+ * A start with nothing stored: the times (ms from navigation) of the first text (`text`, or any),
+ * the first script fetched and starting to run, and the splash page drawn (when the app has one).
+ */
+async function signedOutStart(browser, url, text = '') {
   const { page, close } = await openPage(browser, { signedIn: false });
   try {
-    await page.addInitScript(watchPage, { text, marks: {} });
+    await page.addInitScript(watchPage, { text, marks: { splash: 'splash-' } });
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__marks.firstText !== undefined, null, { timeout: 60000 });
-    return await page.evaluate(() => window.__marks.firstText);
+    return await page.evaluate(() => {
+      const script = performance
+        .getEntriesByType('resource')
+        .find((entry) => entry.initiatorType === 'script' && entry.name.includes('/index-'));
+      // The bundle notes its own start (Date.now) before its first module runs.
+      const runs =
+        typeof window.__BUNDLE_START_TIME__ === 'number'
+          ? window.__BUNDLE_START_TIME__ - performance.timeOrigin
+          : null;
+      return {
+        firstText: window.__marks.firstText,
+        scriptFetched: script ? script.responseEnd : null,
+        scriptRuns: runs,
+        splash: window.__marks.splash ?? null,
+      };
+    });
   } finally {
     await close();
   }
+}
+
+/**
+ * The serial steps of the signed-out first start, in ms: the first script's fetch, its compile
+ * up to its first module, the modules, the start-up runner and the first tree (the main page with
+ * the splash above it) up to the splash drawn, and the splash decision with the introductory page.
+ */
+function signedOutBreakdown({ firstText, scriptFetched, scriptRuns, splash }) {
+  const span = (from, to) => (from === null || to === null ? null : to - from);
+  return [
+    ['first script fetched', scriptFetched],
+    ['compiled, to its first module', span(scriptFetched, scriptRuns)],
+    ['modules, start-up steps and first tree, to the splash drawn', span(scriptRuns, splash)],
+    ['splash decision and the introductory page, to its text', span(splash, firstText)],
+    ['first text', firstText],
+  ];
 }
 
 const SIGNED_IN_MARKS = {
@@ -114,7 +161,8 @@ function waterfallLines(requests, { until = Infinity } = {}) {
   const origin = shown.length > 0 ? shown[0].start : 0;
   return shown.map((r) => {
     const bar =
-      ' '.repeat(Math.max(0, Math.round((r.start - origin) / 20))) + '#'.repeat(Math.max(1, Math.round((r.end - r.start) / 20)));
+      ' '.repeat(Math.max(0, Math.round((r.start - origin) / 20))) +
+      '#'.repeat(Math.max(1, Math.round((r.end - r.start) / 20)));
     return `${String(Math.round(r.start)).padStart(6)} ${String(Math.round(r.end)).padStart(6)}  ${`${r.method} ${r.path}`.padEnd(46)} ${bar}`;
   });
 }
@@ -158,4 +206,12 @@ function startBreakdown({ marks, requests }) {
   ];
 }
 
-module.exports = { firstTextMs, serveStatic, signedInStart, startBreakdown, waterfallLines };
+module.exports = {
+  firstTextMs,
+  serveStatic,
+  signedInStart,
+  signedOutBreakdown,
+  signedOutStart,
+  startBreakdown,
+  waterfallLines,
+};

@@ -1,12 +1,14 @@
-// The late part of the app: every screen behind the route table and every dialog view, each
-// loaded at its first use. Only the route tables and the dialogs reach these modules, and only
-// through here, so the web build puts them all into one file fetched after the first page.
+// The late part of the app: every screen behind the route table, every dialog view and the
+// toasts' icons, each loaded at its first use. Only the route tables, the dialogs and the toast
+// host reach these modules, and only through here, so the web build puts them all into one file
+// fetched after the first page.
 import { lateDialogViews } from './lateDialogViews';
 
 export const lateScreens = {
   ...lateDialogViews,
   AddLoginPhonePage: () =>
     require('../../routes/profile/login_settings/AddLoginPhonePage') as typeof import('../../routes/profile/login_settings/AddLoginPhonePage'),
+  AssetIcon: () => require('../../widgets/icons/AssetIcon') as typeof import('../../widgets/icons/AssetIcon'),
   CampaignOverviewPage: () =>
     require('../../routes/marketplace/campaign_overview/CampaignOverviewPage') as typeof import('../../routes/marketplace/campaign_overview/CampaignOverviewPage'),
   CampaignResultPages: () =>

@@ -1,5 +1,5 @@
 /* eslint-disable react-hooks/refs -- this bridge to external stores keeps the latest callbacks in refs by design */
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import type { Cubit } from './Cubit';
 import { deepEqual } from './deepEqual';
 
@@ -31,6 +31,7 @@ export function useBlocState<S>(holder: Cubit<S>): S {
 /**
  * Runs `listener` once for every state the holder emits after mount, straight from
  * the emit (not from a render), so two states emitted in one tick are both seen.
+ * Subscribed at commit, so a state emitted before the passive effects run is not lost.
  */
 export function useBlocListener<S>(
   holder: Cubit<S>,
@@ -41,7 +42,7 @@ export function useBlocListener<S>(
   const whenRef = useRef(listenWhen);
   listenerRef.current = listener;
   whenRef.current = listenWhen;
-  useEffect(() => {
+  useLayoutEffect(() => {
     let previous = holder.state;
     const sub = holder.listen((state) => {
       const when = whenRef.current;

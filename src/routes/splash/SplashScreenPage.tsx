@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRouteNavigator } from '../../config/navigation/RouteNavigator';
 import { AuthenticationAppStarted } from '../../domain/blocs/authentication/AuthenticationAppStarted';
@@ -117,7 +117,9 @@ export function SplashScreenPage({
     };
   }, []);
 
-  useEffect(() => {
+  // Sent at commit, not after paint: the decision then never waits behind the passive effects of
+  // the main page below (and the renders they cause), whose work it does not read.
+  useLayoutEffect(() => {
     if (dto.isTwoFactorAuth) void authentication.add(new AuthenticationTwoFactorAuthSuccess());
     if (dto.isUserUpdate) {
       const before = authentication.state;

@@ -2,7 +2,15 @@ import { useContext, useEffect, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ToastService, type Toast } from '../../domain/services/ToastService';
-import { AssetIcon } from '../icons/AssetIcon';
+import { lazyView } from '../../config/navigation/lateModules';
+import { lateScreenModule } from '../../config/routes/lateScreenModule';
+
+// The icon table holds every drawn icon; the first page shows no toast, so it comes with the late
+// part, and a toast shown before that part arrived gets its icons when it has.
+const AssetIcon = lazyView(
+  lateScreenModule<typeof import('../icons/AssetIcon')>((part) => part.AssetIcon),
+  'AssetIcon',
+);
 
 // Each kind's icon in its own colour.
 const ICON_COLORS: Record<string, string> = {

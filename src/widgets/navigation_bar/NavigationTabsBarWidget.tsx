@@ -54,7 +54,7 @@ interface Props {
 
 /**
  * The tab area and the bar below it. The five tabs' navigators are built with the main page (the
- * hidden ones one pass after the shown one) and kept while hidden; only the shown one is drawn.
+ * hidden ones a frame after the shown one) and kept while hidden; only the shown one is drawn.
  * The bar obeys `NavigationService.navigationTabsSwitcher`.
  */
 export function NavigationTabsBarWidget({ tabs }: Props) {
@@ -82,8 +82,8 @@ export function NavigationTabsBarWidget({ tabs }: Props) {
   const screen = useScreenUtil();
   const theme = MainTheme.useOf();
   const insets = useSafeAreaInsets();
-  // The hidden tabs' navigators are built in the pass right after the first one, so the first
-  // frame carries only the shown tab; jumps wait until all five stacks are there.
+  // The hidden tabs' navigators are built a frame after the first pass, so the first frame carries
+  // only the shown tab; jumps wait until all five stacks are there.
   const [hiddenTabsBuilt, setHiddenTabsBuilt] = useState(false);
   const releaseJumps = useRef<() => void>(() => undefined);
   useLayoutEffect(() => {
@@ -93,10 +93,14 @@ export function NavigationTabsBarWidget({ tabs }: Props) {
   }, []);
   useEffect(() => {
     // The hidden tabs' own effects, which hand over their stacks, ran before this one.
-    if (hiddenTabsBuilt) releaseJumps.current();
-    // The second pass is the point: it must follow the first commit.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    else setHiddenTabsBuilt(true);
+    if (hiddenTabsBuilt) {
+      releaseJumps.current();
+      return undefined;
+    }
+    // The second pass follows the next frame, so a page decided over the main page meanwhile
+    // (the splash's) is drawn first.
+    const frame = requestAnimationFrame(() => setHiddenTabsBuilt(true));
+    return () => cancelAnimationFrame(frame);
   }, [hiddenTabsBuilt]);
   const mounted = useRef(true);
   useEffect(() => {

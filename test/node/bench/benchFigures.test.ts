@@ -9,8 +9,18 @@ const { startBreakdown } = require('../../../scripts/bench/startup') as {
   }) => [string, number | null | undefined][];
 };
 
+const { signedOutBreakdown } = require('../../../scripts/bench/startup') as {
+  signedOutBreakdown: (start: {
+    firstText: number;
+    scriptFetched: number | null;
+    scriptRuns: number | null;
+    splash: number | null;
+  }) => [string, number | null][];
+};
+
 const FRAME = 1000 / 60;
-const frames = (intervals: number[]) => intervals.reduce((stamps, gap) => [...stamps, stamps.at(-1)! + gap], [0]);
+const frames = (intervals: number[]) =>
+  intervals.reduce((stamps, gap) => [...stamps, stamps.at(-1)! + gap], [0]);
 
 describe('frames dropped while scrolling', () => {
   it.each([
@@ -66,5 +76,27 @@ describe('the signed-in start broken into its serial steps', () => {
     const steps = startBreakdown({ marks: { firstText: 400, firstJobRow: 900 }, requests: [] });
     expect(steps).toContainEqual(['two-factor test, user read and statistics', null]);
     expect(steps).toContainEqual(['first job row', 900]);
+  });
+});
+
+describe('the signed-out first start broken into its serial steps', () => {
+  it.each([
+    [
+      'every mark seen',
+      { firstText: 450, scriptFetched: 60, scriptRuns: 120, splash: 330 },
+      [60, 60, 210, 120, 450],
+    ],
+    [
+      'no splash (the blank app)',
+      { firstText: 130, scriptFetched: 40, scriptRuns: 70, splash: null },
+      [40, 30, null, null, 130],
+    ],
+    [
+      'no script timing',
+      { firstText: 130, scriptFetched: null, scriptRuns: null, splash: 100 },
+      [null, null, null, 30, 130],
+    ],
+  ])('%s', (_name, start, spans) => {
+    expect(signedOutBreakdown(start).map(([, ms]) => ms)).toEqual(spans);
   });
 });

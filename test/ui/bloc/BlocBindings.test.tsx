@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import {
   BlocProvider,
@@ -92,6 +93,23 @@ describe('bloc bindings', () => {
     expect(renders).toBe(before);
     unmount();
     expect(cubit.isClosed).toBe(false);
+  });
+
+  it('a listener sees a state emitted at commit, before the passive effects run', () => {
+    const cubit = new CounterCubit();
+    const seen: number[] = [];
+    // Mounted after the listener, in the same commit: its layout effect runs before any passive one.
+    function EmitsAtCommit() {
+      useLayoutEffect(() => cubit.set(5), []);
+      return null;
+    }
+    render(
+      <BlocProvider type={CounterCubit} value={cubit}>
+        <Listening onState={(n) => seen.push(n)} />
+        <EmitsAtCommit />
+      </BlocProvider>,
+    );
+    expect(seen).toEqual([5]);
   });
 
   it('throws a clear error when no provider is above', () => {

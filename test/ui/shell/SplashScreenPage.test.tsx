@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { AuthenticationAppStarted } from '../../../src/domain/blocs/authentication/AuthenticationAppStarted';
 import { AuthenticationAuthenticated } from '../../../src/domain/blocs/authentication/AuthenticationAuthenticated';
 import { AuthenticationBloc } from '../../../src/domain/blocs/authentication/AuthenticationBloc';
@@ -240,6 +241,43 @@ describe('SplashScreenPage sends the events of its argument', () => {
     first.unmount();
     renderSplash({ holder });
     expect(eventNames(holder)).toEqual([AuthenticationAppStarted.name]);
+  });
+
+  it('asks for the app start at commit, before the passive effects of the page below it run', () => {
+    // The main page lies below the splash; its effects (and the renders they start) come first
+    // among the passive ones, and the decision does not read any of it.
+    const holder = new FakeAuthentication();
+    const seenByPageBelow: string[][] = [];
+    function PageBelow() {
+      useEffect(() => {
+        seenByPageBelow.push(eventNames(holder));
+      }, []);
+      return null;
+    }
+    renderInShell(
+      <BlocProvider type={AuthenticationBloc} value={holder as unknown as AuthenticationBloc}>
+        <PageBelow />
+        <SplashScreenPage
+          dto={new SplashScreenDto()}
+          navigator={{ pushNamed: jest.fn(), pushReplacementNamed: jest.fn(), popUntilFirst: jest.fn() }}
+        />
+      </BlocProvider>,
+    );
+    expect(seenByPageBelow).toEqual([[AuthenticationAppStarted.name]]);
+  });
+
+  it('routes by a decision that arrives at once, before the passive effects have run', () => {
+    // No stored token: the decision is made without a request, within the start event's tick.
+    class DecidingAtOnce extends FakeAuthentication {
+      override add(event: AuthenticationEvent): Promise<void> {
+        void super.add(event);
+        if (event instanceof AuthenticationAppStarted) this.emit(new AuthenticationUnauthenticated());
+        return Promise.resolve();
+      }
+    }
+    const { navigator } = renderSplash({ holder: new DecidingAtOnce() });
+    expect(navigator.pushReplacementNamed).toHaveBeenCalledTimes(1);
+    expect(navigator.pushReplacementNamed).toHaveBeenCalledWith('/wizard_initial');
   });
 });
 
