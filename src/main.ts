@@ -5,7 +5,8 @@ import { FirebaseRemoteConfigService } from './config/FirebaseRemoteConfigServic
 import { HttpOverridesProvider } from './config/HttpOverridesProvider';
 import { hiveInit } from './config/boxes/hiveInit';
 import type { StartUpPlatform } from './config/startup/StartUpPlatform';
-import { withStandInAddresses } from './config/startup/standInEnvironment';
+import { standInStaticContentUrl, withStandInAddresses } from './config/startup/standInEnvironment';
+import { setStaticContentUrl } from './common/constants/StaticContent';
 import { Logger } from './lib/log/Logger';
 import { CrashReports } from './platform/crash_reports/CrashReports';
 import { SupportMessenger } from './platform/support_messenger/SupportMessenger';
@@ -49,6 +50,7 @@ export async function startUpRunner(runApp: () => void, platform: StartUpPlatfor
 
   const envFile = await new AppEnvService(remoteConfig).getEnvConfigFile();
   const files = standInHost === null ? ENV_FILES : withStandInAddresses(ENV_FILES, envFile, standInHost);
+  setStaticContentUrl(standInHost === null ? null : standInStaticContentUrl(standInHost));
   await Environment.load(envFile, files);
 
   await SupportMessenger.instance.initialize({

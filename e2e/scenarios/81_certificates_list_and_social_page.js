@@ -1,6 +1,7 @@
 'use strict';
 const assert = require('node:assert/strict');
 const { openTabs } = require('../lib/sessionSteps');
+const { assertClean, pictureShows, watchPage } = require('../lib/cleanPageSteps');
 
 module.exports = {
   name: 'the certificates list counts the approved certificates per section and opens a social certificate page',
@@ -8,6 +9,7 @@ module.exports = {
     const standIn = await harness.startStandIn();
     try {
       const page = await harness.newPage();
+      const seen = watchPage(page);
       await openTabs(page, harness.baseUrl);
       // Today the list is reached through a certificate notification, under the certificate's page.
       await page.click('[data-testid="nav-tab-2"]');
@@ -41,7 +43,9 @@ module.exports = {
       // The seeded creator's TikTok account is linked: the steps are done and it can be unlinked.
       await social.locator('[data-testid="social-certificate-disconnect"]').waitFor();
       assert.ok(standIn.requests.some((r) => r.path === '/creator/creators'));
-      assert.deepEqual(harness.pageErrors.map(String), [], 'no uncaught error in the page');
+      // The built-in example posters come from the stand-in on a development page.
+      await pictureShows(social, 'static-content/brand/campaign/creation/videos/posts/tiktok/poster/1.webp');
+      assertClean(seen, harness.pageErrors);
     } finally {
       await harness.startStandIn();
     }

@@ -1,9 +1,9 @@
-import { STATIC_CONTENT_URL } from '../common/constants/StaticContent';
+import { staticContentUrl } from '../common/constants/StaticContent';
 import { Environment } from '../config/Environment';
 import { SocialCertificateExampleDto } from '../data_transfer_object/certificates/SocialCertificateExampleDto';
 
 const EXAMPLE_FILES = ['1.jpg', '2.jpg', '3.jpg', '4.jpg', '5.jpg'];
-const POSTS = STATIC_CONTENT_URL + '/brand/campaign/creation/videos/posts';
+const POSTS_PATH = '/brand/campaign/creation/videos/posts';
 
 function socialExamples(
   video: (n: number) => string,
@@ -17,6 +17,8 @@ function socialExamples(
 
 let imageMap: ReadonlyMap<number, readonly string[]> | null = null;
 let socialMap: ReadonlyMap<number, readonly SocialCertificateExampleDto[]> | null = null;
+// The storage address the social map was built on.
+let socialMapBase = '';
 
 /** The built-in examples of the photo job types (5 to 8) and the social job types (9 to 12). */
 export class ContentExamples {
@@ -39,7 +41,10 @@ export class ContentExamples {
 
   /** Job-type id to its four example videos; constants only, usable at any time. */
   static get social(): ReadonlyMap<number, readonly SocialCertificateExampleDto[]> {
-    if (socialMap === null) {
+    const base = staticContentUrl();
+    if (socialMap === null || socialMapBase !== base) {
+      const POSTS = base + POSTS_PATH;
+      socialMapBase = base;
       const network = (name: string, duration: number) =>
         socialExamples(
           (n) => `${POSTS}/${name}/full/${n}.mp4`,

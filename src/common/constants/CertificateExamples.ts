@@ -1,4 +1,4 @@
-import { STATIC_CONTENT_URL } from './StaticContent';
+import { staticContentUrl } from './StaticContent';
 
 const POSTER_FOLDER = 'lib/assets/certificate_examples/';
 const VIDEO_FILES = ['1.mp4', '2.mp4', '3.mp4'];
@@ -20,5 +20,5 @@ export function certificateExamplePosters(jobTypeId: number): string[] {
 export function certificateExampleVideos(jobTypeId: number): string[] {
   const path = VIDEO_PATHS[jobTypeId];
   if (path === undefined) return [];
-  return VIDEO_FILES.map((file) => STATIC_CONTENT_URL + path + file);
+  return VIDEO_FILES.map((file) => staticContentUrl() + path + file);
 }

@@ -1,3 +1,15 @@
+const HOST_AND_PORT = /^[A-Za-z0-9.[\]:-]+$/;
+
+function checkStandInHost(standInHost: string): void {
+  if (!HOST_AND_PORT.test(standInHost)) throw new Error('The stand-in address must be a host and port');
+}
+
+/** The example videos' and posters' address on the stand-in, which draws a picture for every path. */
+export function standInStaticContentUrl(standInHost: string): string {
+  checkStandInHost(standInHost);
+  return `http://${standInHost}/images/static-content`;
+}
+
 /**
  * The packaged environment files with the server addresses of one file pointed at the local
  * stand-in, which is reached through the page's own origin (host and port). The pictures come
@@ -8,8 +20,7 @@ export function withStandInAddresses(
   fileName: string,
   standInHost: string,
 ): Record<string, string> {
-  if (!/^[A-Za-z0-9.[\]:-]+$/.test(standInHost))
-    throw new Error('The stand-in address must be a host and port');
+  checkStandInHost(standInHost);
   const content = Object.prototype.hasOwnProperty.call(files, fileName) ? files[fileName] : undefined;
   if (content === undefined) return { ...files };
   // A later line wins over an earlier one with the same key.

@@ -1,6 +1,9 @@
 import { ENV_FILES } from '../../../src/config/env/envFiles.generated';
 import { Environment } from '../../../src/config/Environment';
-import { withStandInAddresses } from '../../../src/config/startup/standInEnvironment';
+import {
+  standInStaticContentUrl,
+  withStandInAddresses,
+} from '../../../src/config/startup/standInEnvironment';
 
 afterEach(() => Environment.unload());
 
@@ -24,5 +27,6 @@ describe('the environment of a page served with the stand-in', () => {
 
   it.each(['127.0.0.1:80/x', 'a b', 'host\nQUILLORA_API_URL=elsewhere'])('refuses %j as a host', (host) => {
     expect(() => withStandInAddresses(ENV_FILES, '.env.dev', host)).toThrow();
+    expect(() => standInStaticContentUrl(host)).toThrow();
   });
 });

@@ -5,6 +5,8 @@ import { ApiClientFactory } from '../../../src/domain/api_clients/ApiClientFacto
 import { BoxDatabase } from '../../../src/lib/boxes/BoxDatabase';
 import { Logger } from '../../../src/lib/log/Logger';
 import { main } from '../../../src/main';
+import { certificateExampleVideos } from '../../../src/common/constants/CertificateExamples';
+import { ContentExamples } from '../../../src/resources/ContentExamples';
 import { LocalCrashReports } from '../../../src/platform/crash_reports/LocalCrashReports';
 import { MemoryKeyValueBackend } from '../../../src/platform/key_value/MemoryKeyValueBackend';
 import { LocalRemoteConfig } from '../../../src/platform/remote_config/LocalRemoteConfig';
@@ -133,11 +135,17 @@ describe('start-up', () => {
     expect(Environment.quilloraApiUrl).toBe('127.0.0.1:5555');
     expect(Environment.quilloraWsUrl).toBe('ws://127.0.0.1:5555/ws');
     expect(ApiClientFactory.current().allowLoopbackPlain).toBe(true);
+    // The built-in example posters too: the storage host is out of reach of a development page.
+    expect(ContentExamples.social.get(9)![0].posterUrl).toBe(
+      'http://127.0.0.1:5555/images/static-content/brand/campaign/creation/videos/posts/tiktok/poster/1.webp',
+    );
+    expect(certificateExampleVideos(1)[0]).toMatch(/^http:\/\/127\.0\.0\.1:5555\/images\/static-content\//);
 
     Environment.unload();
     await startUp().run;
     expect(Environment.quilloraWsUrl).toBe('wss://ws.quillora.example');
     expect(ApiClientFactory.current().allowLoopbackPlain).toBe(false);
+    expect(ContentExamples.social.get(9)![0].posterUrl).toMatch(/^https:\/\/static\.quillora\.example\//);
   });
 
   it('refuses a stand-in address that is not a host and port', async () => {
