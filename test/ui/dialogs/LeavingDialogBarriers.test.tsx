@@ -1,20 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { type ReactElement, useEffect } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { LightMainTheme } from '../../../src/themes/MainTheme';
 import { useDialogPage } from '../../../src/widgets/dialogs/DialogPageScope';
-import { DialogPortScope, useDialogs } from '../../../src/widgets/dialogs/DialogPortScope';
 import type { Dialogs } from '../../../src/widgets/dialogs/Dialogs';
 import {
   LeavingDialogBarrierLayer,
   LeavingDialogBarriers,
 } from '../../../src/widgets/dialogs/LeavingDialogBarriers';
 import { SlideUpSheetLayoutEnum } from '../../../src/widgets/dialogs/SlideUpSheetLayoutEnum';
-import { setDesignScale } from '../controls/renderInShell';
-import { DialogTestHost, DialogTestOverlay } from './DialogTestHost';
-
-const INSETS = { top: 24, bottom: 20, left: 0, right: 0 };
+import { renderWithDialogs } from './dialogHarness';
 
 function PopView({ value, label }: { value: unknown; label: string }) {
   const page = useDialogPage();
@@ -27,37 +21,16 @@ function PopView({ value, label }: { value: unknown; label: string }) {
 
 /** The dialog host over a page, with the app's layer of leaving barriers drawn over both. */
 function renderApp() {
-  const host = new DialogTestHost();
-  const opener: { dialogs: Dialogs | null } = { dialogs: null };
   let beneathTaps = 0;
-  function Opener() {
-    const dialogs = useDialogs();
-    useEffect(() => {
-      opener.dialogs = dialogs;
-    });
-    return <Pressable testID="beneath" onPress={() => (beneathTaps += 1)} />;
-  }
-  setDesignScale();
-  render(
-    <SafeAreaInsetsContext.Provider value={INSETS}>
-      <DialogPortScope.Provider value={host}>
-        <LightMainTheme>
-          <DialogTestOverlay host={host}>
-            <Opener />
-          </DialogTestOverlay>
-          <LeavingDialogBarrierLayer />
-        </LightMainTheme>
-      </DialogPortScope.Provider>
-    </SafeAreaInsetsContext.Provider>,
-  );
-  const open = <T,>(show: (d: Dialogs) => Promise<T>): Promise<T> => {
-    let result!: Promise<T>;
-    act(() => {
-      result = show(opener.dialogs!);
-    });
-    return result;
+  const { host, open } = renderWithDialogs({
+    beneath: <Pressable testID="beneath" onPress={() => (beneathTaps += 1)} />,
+    over: <LeavingDialogBarrierLayer />,
+  });
+  return {
+    host,
+    open: <T,>(show: (d: Dialogs) => Promise<T>): Promise<T> => open(show).result,
+    beneathTaps: () => beneathTaps,
   };
-  return { host, open, beneathTaps: () => beneathTaps };
 }
 
 beforeEach(() => jest.useFakeTimers());

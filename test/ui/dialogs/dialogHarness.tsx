@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { type ReactElement, useEffect } from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { LightMainTheme } from '../../../src/themes/MainTheme';
@@ -10,8 +10,14 @@ import { DialogTestHost, DialogTestOverlay } from './DialogTestHost';
 
 const INSETS = { top: 24, bottom: 20, left: 0, right: 0 };
 
-/** A page that opens dialogs through the catalogue, over a test dialog host. */
-export function renderWithDialogs() {
+/**
+ * A page that opens dialogs through the catalogue, over a test dialog host; `beneath` is what the
+ * page draws, `over` what the app draws above the dialog host.
+ */
+export function renderWithDialogs({
+  beneath = <Text>Page beneath</Text>,
+  over = null,
+}: { beneath?: ReactElement; over?: ReactElement | null } = {}) {
   const host = new DialogTestHost();
   const opener: { dialogs: Dialogs | null } = { dialogs: null };
   function Opener() {
@@ -19,7 +25,7 @@ export function renderWithDialogs() {
     useEffect(() => {
       opener.dialogs = dialogs;
     });
-    return <Text>Page beneath</Text>;
+    return beneath;
   }
   setDesignScale();
   render(
@@ -29,6 +35,7 @@ export function renderWithDialogs() {
           <DialogTestOverlay host={host}>
             <Opener />
           </DialogTestOverlay>
+          {over}
         </LightMainTheme>
       </DialogPortScope.Provider>
     </SafeAreaInsetsContext.Provider>,
