@@ -1,21 +1,13 @@
 'use strict';
 const assert = require('node:assert/strict');
-const { storeSession } = require('../lib/sessionSteps');
-
-// The seeded creator at the social networks step.
-const TOKEN = 'tok-wizard-3';
+const { openSocialNetworksStep, storedAccounts } = require('../lib/wizardSteps');
 
 module.exports = {
   name: 'a creator at position 3 links TikTok through the sign-in page, a refusal sends nothing',
   async run({ newPage, baseUrl, standIn, pageErrors }) {
     const page = await newPage();
-    await storeSession(page, TOKEN);
-    await page.goto(baseUrl);
-    await page.click('[data-testid="wizard-skip-1"]');
-    await page.click('[data-testid="wizard-skip-2"]');
-    await page.waitForSelector('[data-testid="wizard-social-networks-step"]');
-    const stores = () =>
-      standIn.requests.filter((r) => r.method === 'POST' && r.path === '/creator/tiktok/store');
+    await openSocialNetworksStep(page, baseUrl);
+    const stores = () => storedAccounts(standIn, 'tiktok');
 
     // The creator turns the network down: the page closes and nothing is sent.
     await page.click('[data-testid="wizard-connect-tiktok"]');
@@ -36,10 +28,9 @@ module.exports = {
     assert.notEqual(second.split('state=')[1], address.split('state=')[1]);
     await page.click('[data-testid="social-auth-stand-in-authorize"]');
     await page.waitForSelector('[data-testid="wizard-connected-tiktok"]');
-    assert.deepEqual(
-      stores().map((r) => r.body),
-      [{ tiktok_code: 'stand-in-code', redirect_uri: 'https://quillora.example/auth/tiktok' }],
-    );
+    assert.deepEqual(stores(), [
+      { tiktok_code: 'stand-in-code', redirect_uri: 'https://quillora.example/auth/tiktok' },
+    ]);
 
     await page.click('[data-testid="wizard-social-next-step"]');
     await page.waitForSelector('[data-testid="wizard-category-step"]');

@@ -1,24 +1,15 @@
 'use strict';
 const assert = require('node:assert/strict');
-const { storeSession } = require('../lib/sessionSteps');
+const { openSocialNetworksStep, storedAccounts } = require('../lib/wizardSteps');
 
-// The seeded creator at the social networks step.
-const TOKEN = 'tok-wizard-3';
 const REDIRECT = 'https://quillora.example/auth/youtube';
 
 module.exports = {
   name: 'a creator at position 3 links YouTube through the local Google page; a refusal sends the empty code',
   async run({ newPage, baseUrl, standIn, pageErrors }) {
     const page = await newPage();
-    await storeSession(page, TOKEN);
-    await page.goto(baseUrl);
-    await page.click('[data-testid="wizard-skip-1"]');
-    await page.click('[data-testid="wizard-skip-2"]');
-    await page.waitForSelector('[data-testid="wizard-social-networks-step"]');
-    const stores = () =>
-      standIn.requests
-        .filter((r) => r.method === 'POST' && r.path === '/creator/youtube/store')
-        .map((r) => r.body);
+    await openSocialNetworksStep(page, baseUrl);
+    const stores = () => storedAccounts(standIn, 'youtube');
 
     // Refused: the store call still goes out, with the empty code, and the server's refusal shows.
     await page.click('[data-testid="wizard-connect-youtube"]');
