@@ -1,5 +1,7 @@
 'use strict';
-// Steps the scenarios share: waiting for the stand-in to have seen a request, and swiping list rows.
+// Steps the scenarios share: waiting for the stand-in to have seen a request, swiping list rows,
+// opening a job and picking files into its upload card.
+const { openTabs } = require('./sessionSteps');
 
 /** Waits (in real time, at most 10 s) until the test holds. */
 async function until(test, what) {
@@ -58,6 +60,19 @@ async function openJobCard(page, jobId) {
   await page.click(`[data-testid="job-card-${jobId}"]`);
 }
 
+/** With the stored session: the Jobs tab, then one job's screen, which it gives. */
+async function openJobScreen(page, baseUrl, jobId) {
+  await openTabs(page, baseUrl);
+  await page.click('[data-testid="nav-tab-1"]');
+  await openJobCard(page, jobId);
+  return page.locator('[data-testid="job-overview-page"]');
+}
+
+/** A picked video: a few bytes are enough, the stand-in keeps what it is sent and the web build makes no posters. */
+function videoFile(name) {
+  return { name, mimeType: 'video/mp4', buffer: Buffer.from(`not really a video: ${name}`) };
+}
+
 /** On a job screen: its main action opens the content source card, whose library row takes the files. */
 async function pickIntoUploadCard(page, files) {
   await page.click('[data-testid="job-main-action"]');
@@ -69,4 +84,4 @@ async function pickIntoUploadCard(page, files) {
   await chooser.setFiles(files);
 }
 
-module.exports = { until, swipe, scrollToJobCard, openJobCard, pickIntoUploadCard };
+module.exports = { until, swipe, scrollToJobCard, openJobCard, openJobScreen, videoFile, pickIntoUploadCard };

@@ -1,9 +1,7 @@
 'use strict';
 const assert = require('node:assert/strict');
-const { openJobCard, pickIntoUploadCard } = require('../lib/pageSteps');
-const { openTabs, shownTab } = require('../lib/sessionSteps');
-
-const clip = (name) => ({ name, mimeType: 'video/mp4', buffer: Buffer.from(`not really a video: ${name}`) });
+const { openJobScreen, pickIntoUploadCard, videoFile } = require('../lib/pageSteps');
+const { shownTab } = require('../lib/sessionSteps');
 
 module.exports = {
   name: "a double tap on the upload card's Submit closes the card once; the second tap reaches nothing beneath",
@@ -11,12 +9,9 @@ module.exports = {
     const standIn = await harness.startStandIn();
     try {
       const page = await harness.newPage();
-      await openTabs(page, harness.baseUrl);
-      await page.click('[data-testid="nav-tab-1"]');
-      await openJobCard(page, 7006);
-      const overview = page.locator('[data-testid="job-overview-page"]');
+      const overview = await openJobScreen(page, harness.baseUrl, 7006);
       await overview.locator('[data-testid="job-main-action"]').waitFor();
-      await pickIntoUploadCard(page, [clip('only.mp4')]);
+      await pickIntoUploadCard(page, [videoFile('only.mp4')]);
       const card = page.locator('[data-testid="job-content-upload"]');
       await card.waitFor();
       await page.waitForFunction(

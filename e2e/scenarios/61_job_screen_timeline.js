@@ -1,7 +1,7 @@
 'use strict';
 const assert = require('node:assert/strict');
-const { openJobCard } = require('../lib/pageSteps');
-const { openTabs, saveScreenshot } = require('../lib/sessionSteps');
+const { openJobScreen } = require('../lib/pageSteps');
+const { saveScreenshot } = require('../lib/sessionSteps');
 
 module.exports = {
   name: 'a job opened from the Jobs tab shows its timeline and details, and the product can be marked as received',
@@ -9,10 +9,7 @@ module.exports = {
     const standIn = await harness.startStandIn();
     try {
       const page = await harness.newPage();
-      await openTabs(page, harness.baseUrl);
-      await page.click('[data-testid="nav-tab-1"]');
-      await openJobCard(page, 7005);
-      const overview = page.locator('[data-testid="job-overview-page"]');
+      const overview = await openJobScreen(page, harness.baseUrl, 7005);
       await overview.locator('[data-testid="job-step-1-done"]').waitFor();
       assert.equal(
         (await overview.locator('[data-testid="job-step-1-done"]').innerText()).trim(),

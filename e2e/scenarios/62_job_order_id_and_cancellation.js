@@ -1,7 +1,7 @@
 'use strict';
 const assert = require('node:assert/strict');
-const { openJobCard } = require('../lib/pageSteps');
-const { openTabs, saveScreenshot } = require('../lib/sessionSteps');
+const { openJobCard, openJobScreen } = require('../lib/pageSteps');
+const { saveScreenshot } = require('../lib/sessionSteps');
 
 module.exports = {
   name: 'the creator reports the order ID of a reimbursed job and cancels another job with a reason',
@@ -9,11 +9,7 @@ module.exports = {
     const standIn = await harness.startStandIn();
     try {
       const page = await harness.newPage();
-      await openTabs(page, harness.baseUrl);
-      await page.click('[data-testid="nav-tab-1"]');
-
-      await openJobCard(page, 7011);
-      const overview = page.locator('[data-testid="job-overview-page"]');
+      const overview = await openJobScreen(page, harness.baseUrl, 7011);
       await overview.getByText('Buy a product and add an order ID.').waitFor();
       assert.equal(
         (await overview.locator('[data-testid="job-main-action"]').innerText()).trim(),

@@ -1,10 +1,7 @@
 'use strict';
 const assert = require('node:assert/strict');
-const { openJobCard, pickIntoUploadCard } = require('../lib/pageSteps');
-const { openTabs, saveScreenshot } = require('../lib/sessionSteps');
-
-// A few bytes are enough: the stand-in keeps what it is sent and the web build makes no posters.
-const clip = (name) => ({ name, mimeType: 'video/mp4', buffer: Buffer.from(`not really a video: ${name}`) });
+const { openJobScreen, pickIntoUploadCard, videoFile } = require('../lib/pageSteps');
+const { saveScreenshot } = require('../lib/sessionSteps');
 
 module.exports = {
   name: 'two files uploaded to an active job complete, one is deleted, and the delivery reaches the timeline',
@@ -12,13 +9,10 @@ module.exports = {
     const standIn = await harness.startStandIn();
     try {
       const page = await harness.newPage();
-      await openTabs(page, harness.baseUrl);
-      await page.click('[data-testid="nav-tab-1"]');
-      await openJobCard(page, 7006);
-      const overview = page.locator('[data-testid="job-overview-page"]');
+      const overview = await openJobScreen(page, harness.baseUrl, 7006);
       await overview.locator('[data-testid="job-main-action"]').waitFor();
 
-      await pickIntoUploadCard(page, [clip('first.mp4'), clip('second.mp4')]);
+      await pickIntoUploadCard(page, [videoFile('first.mp4'), videoFile('second.mp4')]);
 
       const card = page.locator('[data-testid="job-content-upload"]');
       await card.waitFor();

@@ -1,11 +1,9 @@
 'use strict';
 const assert = require('node:assert/strict');
 const { openRecurringJobsList } = require('../lib/recurringSteps');
-const { until } = require('../lib/pageSteps');
+const { until, videoFile } = require('../lib/pageSteps');
 const { saveScreenshot } = require('../lib/sessionSteps');
 
-// A few bytes are enough: the stand-in keeps what it is sent and the web build makes no posters.
-const clip = { name: 'today.mp4', mimeType: 'video/mp4', buffer: Buffer.from('not really a video') };
 const TIKTOK = 'https://www.tiktok.com/@maya/video/7312345';
 const INSTAGRAM = 'https://www.instagram.com/reel/Cx1Ab2/';
 
@@ -62,7 +60,7 @@ module.exports = {
         page.waitForEvent('filechooser'),
         page.click('[data-testid="select-uploading-library"]'),
       ]);
-      await chooser.setFiles([clip]);
+      await chooser.setFiles([videoFile('today.mp4')]);
       await upload.locator('[data-testid="slot-upload-item"]').waitFor({ timeout: 10_000 });
       assert.equal(await submit.getAttribute('aria-disabled'), 'true', 'the post links are still missing');
 
