@@ -1,6 +1,6 @@
 'use strict';
 // Steps the scenarios share: waiting for the stand-in to have seen a request, swiping list rows,
-// opening a job and picking files into its upload card.
+// opening a job and picking files into its upload card, opening the portfolio editor.
 const { openTabs } = require('./sessionSteps');
 
 /** Waits (in real time, at most 10 s) until the test holds. */
@@ -68,6 +68,15 @@ async function openJobScreen(page, baseUrl, jobId) {
   return page.locator('[data-testid="job-overview-page"]');
 }
 
+/** With the stored session: the Profile tab, then the portfolio editor, up to its personal-data row. */
+async function openPortfolioEditor(page, baseUrl) {
+  await openTabs(page, baseUrl);
+  await page.click('[data-testid="nav-tab-4"]');
+  await page.locator('[data-testid="profile-portfolio-edit"]').waitFor({ state: 'visible', timeout: 15000 });
+  await page.click('[data-testid="profile-portfolio-edit"]');
+  await page.locator('[data-testid="editor-personal"]').waitFor({ state: 'visible' });
+}
+
 /** A picked video: a few bytes are enough, the stand-in keeps what it is sent and the web build makes no posters. */
 function videoFile(name) {
   return { name, mimeType: 'video/mp4', buffer: Buffer.from(`not really a video: ${name}`) };
@@ -84,4 +93,13 @@ async function pickIntoUploadCard(page, files) {
   await chooser.setFiles(files);
 }
 
-module.exports = { until, swipe, scrollToJobCard, openJobCard, openJobScreen, videoFile, pickIntoUploadCard };
+module.exports = {
+  until,
+  swipe,
+  scrollToJobCard,
+  openJobCard,
+  openJobScreen,
+  openPortfolioEditor,
+  videoFile,
+  pickIntoUploadCard,
+};

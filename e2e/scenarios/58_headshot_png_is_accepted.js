@@ -1,8 +1,8 @@
 'use strict';
 const assert = require('node:assert/strict');
 const { solidPng } = require('../../scripts/lib/png');
-const { APPROVED_SESSION, openTabs } = require('../lib/sessionSteps');
-const { until } = require('../lib/pageSteps');
+const { APPROVED_SESSION } = require('../lib/sessionSteps');
+const { openPortfolioEditor, until } = require('../lib/pageSteps');
 
 module.exports = {
   name: 'a 1080 × 1080 PNG headshot is cropped, named as a PNG and accepted',
@@ -11,13 +11,7 @@ module.exports = {
     const standIn = await harness.startStandIn();
     try {
       const page = await harness.newPage();
-      await openTabs(page, harness.baseUrl);
-      await page.click('[data-testid="nav-tab-4"]');
-      await page
-        .locator('[data-testid="profile-portfolio-edit"]')
-        .waitFor({ state: 'visible', timeout: 15000 });
-      await page.click('[data-testid="profile-portfolio-edit"]');
-      await page.locator('[data-testid="editor-personal"]').waitFor({ state: 'visible' });
+      await openPortfolioEditor(page, harness.baseUrl);
       await page.click('[data-testid="editor-personal"]');
       await page
         .locator('[data-testid="personal-info-cover"]')

@@ -1,6 +1,7 @@
 'use strict';
 const assert = require('node:assert/strict');
-const { openTabs, saveScreenshot } = require('../lib/sessionSteps');
+const { openPortfolioEditor } = require('../lib/pageSteps');
+const { saveScreenshot } = require('../lib/sessionSteps');
 
 const HANDLE = 'maya-makes';
 
@@ -16,13 +17,7 @@ module.exports = {
   name: 'the approved creator sets a portfolio handle through the editor, and the rings follow',
   async run({ newPage, baseUrl, pageErrors, standIn }) {
     const page = await newPage();
-    await openTabs(page, baseUrl);
-    await page.click('[data-testid="nav-tab-4"]');
-    await page
-      .locator('[data-testid="profile-portfolio-edit"]')
-      .waitFor({ state: 'visible', timeout: 15000 });
-    await page.click('[data-testid="profile-portfolio-edit"]');
-    await page.locator('[data-testid="editor-personal"]').waitFor({ state: 'visible' });
+    await openPortfolioEditor(page, baseUrl);
     await page.locator('[data-testid="editor-banner-publish"]').waitFor();
     await page.click('[data-testid="editor-personal"]');
 
