@@ -11,7 +11,6 @@ import { lazyModule } from './navigation/lazyModule';
 import {
   type AppRoute,
   generateRoute,
-  routeNames,
   type RouteSettings,
   type RouteTable,
 } from './navigation/RouteTable';
@@ -168,9 +167,5 @@ export class AppRoutes {
   /** The route for the request; `RouteException` "Route not found" for a name the table does not know. */
   static onGenerateRoutes(settings: RouteSettings, table: RouteTable = routeTable): AppRoute {
     return generateRoute(settings, table);
-  }
-
-  static routeNames(table: RouteTable = routeTable): string[] {
-    return routeNames(table);
   }
 }
