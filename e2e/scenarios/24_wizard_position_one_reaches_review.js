@@ -5,9 +5,12 @@ const { storeSession } = require('../lib/sessionSteps');
 // The seeded creator at the wizard's first step (name, date of birth and a picture already known).
 const TOKEN = 'tok-wizard-1';
 
+// The list closes with a fade: the next tap waits until it is gone, so that it cannot fall on it.
 async function choose(page, field, key) {
+  const option = page.locator(`[data-testid="${field}-option-${key}"]`);
   await page.click(`[data-testid="${field}"]`);
-  await page.click(`[data-testid="${field}-option-${key}"]`);
+  await option.click();
+  await option.waitFor({ state: 'detached' });
 }
 
 module.exports = {
