@@ -193,8 +193,8 @@ function startBreakdown({ marks, requests }) {
   const jobs = requests.filter((r) => JOBS_LIST.test(name(r))).slice(0, 5);
   const span = (from, to) => (from === undefined || to === undefined ? null : to - from);
   return [
-    ['splash drawn', marks.firstText],
-    ['start-up decision: splash to the first user read', span(marks.firstText, users[0]?.start)],
+    ['splash drawn', marks.splash],
+    ['start-up decision: splash to the first user read', span(marks.splash, users[0]?.start)],
     ['two-factor test, user read and statistics', span(users[0]?.start, readsEnd)],
     ['identity step and pages built, to their first request', span(readsEnd, later[0]?.start)],
     ['marketplace init: user read and categories', span(marketUser?.start, categories?.end)],

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthenticationBloc } from '../domain/blocs/authentication/AuthenticationBloc';
 import { AuthenticationUninitialized } from '../domain/blocs/authentication/AuthenticationUninitialized';
+import { SecureStorageRepository } from '../domain/repositories/SecureStorageRepository';
 import { FBAnalyticsService } from '../domain/services/FBAnalyticsService';
 import { useBloc } from '../lib/bloc';
 import { AppLocalizationsScope } from '../l10n/AppLocalizationsScope';
@@ -113,14 +114,27 @@ function RootApp({ routes }: { routes?: RouteTable }) {
         log.error('The pages did not load; each is asked for again when it opens', error),
       );
     };
-    const afterDecision = () => {
-      if (asked || frame !== null || authentication.state instanceof AuthenticationUninitialized) return;
-      // The next frame is the decided page's; the code loads behind it.
+    const loadAfterNextFrame = () => {
+      if (asked || frame !== null) return;
       frame = requestAnimationFrame(() => setTimeout(load, 0));
+    };
+    const afterDecision = () => {
+      // The next frame is the decided page's; the code loads behind it.
+      if (!(authentication.state instanceof AuthenticationUninitialized)) loadAfterNextFrame();
     };
     const subscription = authentication.listen(afterDecision);
     afterDecision();
+    // With a stored session the decision waits on the user's reads, and the signed-in pages come
+    // next: their code loads behind the splash while the reads are on their way.
+    let active = true;
+    SecureStorageRepository.getInstance()
+      .hasToken()
+      .then((stored) => {
+        if (stored && active) loadAfterNextFrame();
+      })
+      .catch((error: unknown) => log.error('The stored session could not be read', error));
     return () => {
+      active = false;
       subscription.cancel();
       if (frame !== null) cancelAnimationFrame(frame);
       asked = true;

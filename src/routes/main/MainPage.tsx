@@ -1,4 +1,13 @@
-import { createElement, type ReactElement, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createElement,
+  type ReactElement,
+  startTransition,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { AppState, type AppStateStatus, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { LateBoundary } from '../../config/navigation/lateModules';
 import { useRouteTable } from '../../config/navigation/RouteNavigator';
@@ -107,6 +116,11 @@ function MainPageView() {
 
   useState(() => NavigationService.registerRealtimeCallbacks());
 
+  // The tabs are drawn after the first frame, at a priority any update outranks: under the splash
+  // nobody sees them, and the splash decision and its page do not wait behind them.
+  const [tabsDrawn, setTabsDrawn] = useState(false);
+  useEffect(() => startTransition(() => setTabsDrawn(true)), []);
+
   // The latest handlers, for the subscriptions made once below.
   useEffect(() => {
     handleDeepLink.current = async (link: string) => {
@@ -203,7 +217,7 @@ function MainPageView() {
   return (
     <View testID="main-page" style={styles.page}>
       <MainTheme data={tabTheme}>
-        <NavigationTabsBarWidget tabs={tabs} />
+        {tabsDrawn ? <NavigationTabsBarWidget tabs={tabs} /> : null}
       </MainTheme>
     </View>
   );
