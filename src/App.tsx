@@ -24,7 +24,7 @@ interface Props {
 }
 
 /** The root component: runs start-up, then the root application. */
-export default function App({ platform = createStartUpPlatform }: Props) {
+export function App({ platform = createStartUpPlatform }: Props) {
   const [phase, setPhase] = useState<Phase>('starting');
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
-import App from '../../src/App';
+import { App } from '../../src/App';
 import { QLApp } from '../../src/config/QLApp';
 import { setLatePartSource } from '../../src/config/navigation/lateModules';
 import type { LateScreens } from '../../src/config/routes/lateScreens';

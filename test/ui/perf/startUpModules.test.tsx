@@ -17,7 +17,7 @@ async function signedOutStartUpModules(areaTable: AreaTable): Promise<string[]> 
   jest.doMock(AREA_TABLE, areaTable);
   const React = require('react') as typeof import('react');
   const rtl = require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
-  const App = (require('../../../src/App') as typeof import('../../../src/App')).default;
+  const { App } = require('../../../src/App') as typeof import('../../../src/App');
   const { LocalCrashReports } =
     require('../../../src/platform/crash_reports/LocalCrashReports') as typeof import('../../../src/platform/crash_reports/LocalCrashReports');
   const { MemoryKeyValueBackend } =
