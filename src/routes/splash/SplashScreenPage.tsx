@@ -1,4 +1,4 @@
-import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { useContext, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRouteNavigator } from '../../config/navigation/RouteNavigator';
 import { AuthenticationAppStarted } from '../../domain/blocs/authentication/AuthenticationAppStarted';
@@ -14,6 +14,7 @@ import { AuthenticationUnauthenticated } from '../../domain/blocs/authentication
 import { AuthenticationUserUpdated } from '../../domain/blocs/authentication/AuthenticationUserUpdated';
 import { ConnectivityState } from '../../domain/utils/ConnectivityState';
 import { useBloc, useBlocListener, useBlocState } from '../../lib/bloc';
+import { drawNow } from '../../lib/bloc/drawNow';
 import { Logger } from '../../lib/log/Logger';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../themes/MainTheme';
@@ -100,6 +101,7 @@ export function SplashScreenPage({
     }
   };
 
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
   // Only states emitted after the page subscribed lead anywhere.
   useBlocListener(authentication, (next) => {
     try {
@@ -107,6 +109,9 @@ export function SplashScreenPage({
     } catch (error) {
       log.error(`Routing for ${next.kind} failed`, error);
     }
+    // A first run's decision lands between the first frame's commit and its paint: the
+    // introductory page is drawn in that frame, not a frame later when the state hook catches up.
+    if (next instanceof AuthenticationFirstRun) drawNow(redraw);
   });
 
   const shown = useRef(true);
