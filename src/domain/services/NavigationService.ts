@@ -467,16 +467,17 @@ export class NavigationService {
     return NavigationService.navigators[index].currentState;
   }
 
-  // A jump waits while the tab bar builds its hidden tabs, so that it finds every tab's stack.
+  // A jump waits while the tabs are being built, so that it finds every tab's stack; one hold may
+  // hand over to the next (the main page's to the bar's).
   private static async element(index: number): Promise<TabElement | null> {
-    const pending = NavigationService.tabsPending;
-    if (pending !== null) await pending.built;
+    while (NavigationService.tabsPending !== null) await NavigationService.tabsPending.built;
     return NavigationService.navigators[index].currentContext;
   }
 
   /**
-   * The tab bar holds the jumps from its first frame until its hidden tabs' stacks are built;
-   * the result lets them go (at the latest when the bar goes away).
+   * The main page holds the jumps from its first frame until the tab bar is drawn, and the bar
+   * from then until its hidden tabs' stacks are built; the result lets them go (at the latest when
+   * the holder goes away).
    */
   static holdJumpsUntilTabsBuilt(): () => void {
     let release!: () => void;

@@ -4,6 +4,7 @@ import {
   startTransition,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -120,6 +121,17 @@ function MainPageView() {
   // nobody sees them, and the splash decision and its page do not wait behind them.
   const [tabsDrawn, setTabsDrawn] = useState(false);
   useEffect(() => startTransition(() => setTabsDrawn(true)), []);
+  // Jumps wait from the first frame on: the bar, once drawn, holds them until its stacks are built.
+  const releaseJumps = useRef<(() => void) | null>(null);
+  useLayoutEffect(() => {
+    const release = NavigationService.holdJumpsUntilTabsBuilt();
+    releaseJumps.current = release;
+    return release;
+  }, []);
+  useLayoutEffect(() => {
+    // The bar's own hold is in place by now: its layout effects run before these.
+    if (tabsDrawn) releaseJumps.current?.();
+  }, [tabsDrawn]);
 
   // The latest handlers, for the subscriptions made once below.
   useEffect(() => {

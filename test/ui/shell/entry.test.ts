@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the entry is loaded afresh for each platform */
 import { Platform } from 'react-native';
 
 // The entry with its two calls stubbed: which runs when, on each platform.
