@@ -39,8 +39,9 @@ describe('the signed-in start broken into its serial steps', () => {
     const [method, path] = line.split(' ');
     return { method, path, start, end };
   };
+  // The splash route is drawn first; the first text (the tab labels) comes later and is not the splash.
   const start = {
-    marks: { firstText: 400, firstTile: 1150, firstJobRow: 1300 },
+    marks: { splash: 400, firstText: 450, firstTile: 1150, firstJobRow: 1300 },
     requests: [
       request('GET /creator/creators', 500, 520),
       request('GET /creator/creators', 525, 540),
@@ -73,7 +74,7 @@ describe('the signed-in start broken into its serial steps', () => {
   });
 
   it('leaves a step out when its requests are missing', () => {
-    const steps = startBreakdown({ marks: { firstText: 400, firstJobRow: 900 }, requests: [] });
+    const steps = startBreakdown({ marks: { splash: 400, firstJobRow: 900 }, requests: [] });
     expect(steps).toContainEqual(['two-factor test, user read and statistics', null]);
     expect(steps).toContainEqual(['first job row', 900]);
   });
