@@ -4,6 +4,17 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
+let runArtifacts = null;
+
+// Each run keeps its screenshots in a folder of its own: two runs in one checkout (a load test)
+// never write the same files.
+function artifactsFolder() {
+  if (runArtifacts === null) {
+    fs.mkdirSync(ARTIFACTS, { recursive: true });
+    runArtifacts = fs.mkdtempSync(path.join(ARTIFACTS, 'run-'));
+  }
+  return runArtifacts;
+}
 
 /** The seeded approved creator's token and wallet total (earnings 12500 + reimbursements 2999 cents). */
 const APPROVED_SESSION = { token: 'tok123', walletTotal: '$154.99' };
@@ -38,8 +49,7 @@ async function shownTab(page) {
 }
 
 async function saveScreenshot(page, name) {
-  fs.mkdirSync(ARTIFACTS, { recursive: true });
-  const file = path.join(ARTIFACTS, name);
+  const file = path.join(artifactsFolder(), name);
   await page.screenshot({ path: file });
   return file;
 }
