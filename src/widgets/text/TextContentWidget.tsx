@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 import RenderHTML, { defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
 import { ExternalLinkExecutor } from '../../domain/utils/ExternalLinkExecutor';
@@ -70,10 +70,17 @@ export const TextContentWidget = memo(function TextContentWidget({
   );
   const htmlMode = isHtmlMode(text, linkify);
 
-  const openLink = (url: string) => {
-    if (onLinkTap !== undefined) onLinkTap(url);
+  // Callers often write their action inline; the renderer rebuilds its whole tree whenever its
+  // props change, so it is handed one stable function that reads the latest action.
+  const latestLinkTap = useRef(onLinkTap);
+  useLayoutEffect(() => {
+    latestLinkTap.current = onLinkTap;
+  });
+  const openLink = useCallback((url: string) => {
+    const action = latestLinkTap.current;
+    if (action !== undefined) action(url);
     else void ExternalLinkExecutor.launchLink(url);
-  };
+  }, []);
 
   const tagsStyles = useMemo<MixedStyleRecord>(
     () => ({ a: { color: cssHexColor(color), textDecorationLine: 'none' } }),
@@ -88,9 +95,7 @@ export const TextContentWidget = memo(function TextContentWidget({
         },
       },
     }),
-    // The tap reads the latest action through openLink.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [onLinkTap],
+    [openLink],
   );
 
   if (!htmlMode) {
