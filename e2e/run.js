@@ -76,7 +76,9 @@ async function main() {
   let served = { dir: DIST, remove: () => undefined };
   if (process.env.QUILLORA_E2E_SKIP_EXPORT !== '1' || !fs.existsSync(path.join(DIST, 'index.html'))) {
     served = await exportWebToTemporaryFolder({ quiet: true });
+    console.log(`e2e: web build exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   }
+  console.log(`e2e: ${scenarios.length} scenario${scenarios.length === 1 ? '' : 's'}`);
 
   // The web server asks for the current stand-in at each request, so a scenario can stop it
   // (the app then loses its server) and start a fresh one.
@@ -131,6 +133,8 @@ async function main() {
         return page;
       };
       const label = `${scenario.file}: ${scenario.name}`;
+      const scenarioStarted = Date.now();
+      const took = () => `(${((Date.now() - scenarioStarted) / 1000).toFixed(1)} s)`;
       try {
         if (!standInRunning) await harness.startStandIn();
         await withTimeout(
@@ -139,11 +143,11 @@ async function main() {
           label,
         );
         passed += 1;
-        console.log(`ok - ${label}`);
+        console.log(`ok - ${label} ${took()}`);
       } catch (error) {
         failed += 1;
         console.log(
-          `not ok - ${label}\n  ${String(error && error.stack ? error.stack : error).replace(/\n/g, '\n  ')}`,
+          `not ok - ${label} ${took()}\n  ${String(error && error.stack ? error.stack : error).replace(/\n/g, '\n  ')}`,
         );
       } finally {
         await context.close();

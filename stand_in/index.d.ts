@@ -64,7 +64,10 @@ export interface StandIn {
 
 export function startStandIn(options?: {
   port?: number;
+  /** Every request, as "METHOD /path". */
   log?: (line: string) => void;
+  /** A route that threw, with its stack. */
+  onError?: (line: string) => void;
   onMail?: (mail: StandInMail) => void;
 }): Promise<StandIn>;
 

@@ -59,6 +59,7 @@ async function startStandIn(options = {}) {
   const requests = [];
   const scripted = [];
   const log = options.log ?? (() => {});
+  const onError = options.onError ?? (() => {});
 
   async function handle(req, res) {
     const buffer = await readBody(req);
@@ -123,6 +124,7 @@ async function startStandIn(options = {}) {
     try {
       return await found.route.handler(request, { db, realtime, replies });
     } catch (error) {
+      onError(`${record.method} ${record.path} failed: ${error && error.stack ? error.stack : error}`);
       return replies.fail(
         500,
         'internal_server_error',

@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 'use strict';
-// node stand_in/server.js [--port N] [--web-url URL]: starts the stand-in on 127.0.0.1 and prints
-// its addresses, then one line for every mail the API would send, with its links at URL (where
-// the web build is served; `npm run web` serves it at http://127.0.0.1:8080).
+// node stand_in/server.js [--port N] [--web-url URL] [--log-requests]: starts the stand-in on
+// 127.0.0.1 and prints its addresses, then one line for every mail the API would send, with its
+// links at URL (where the web build is served; `npm run web` serves it at http://127.0.0.1:8080),
+// and its errors; every request too with --log-requests.
 const { startStandIn, mailLine } = require('./index');
 
 function webUrlArg(argv) {
@@ -31,7 +32,8 @@ const argv = process.argv.slice(2);
 const webUrl = webUrlArg(argv);
 startStandIn({
   port: portArg(argv),
-  log: (line) => console.log(line),
+  log: argv.includes('--log-requests') ? (line) => console.log(line) : undefined,
+  onError: (line) => console.error(line),
   onMail: (mail) => console.log(mailLine(mail, webUrl)),
 })
   .then((s) => {

@@ -10,12 +10,34 @@ const path = require('node:path');
 const root = path.resolve(__dirname, '..', '..');
 const DIST = path.join(root, 'dist');
 
+// What running exports have made, so that a process stopped half-way (Ctrl+C) leaves nothing behind.
+const live = { folders: new Set(), children: new Set() };
+
+function makeTemporaryFolder(prefix) {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), prefix));
+  live.folders.add(dir);
+  return dir;
+}
+
+function removeTemporaryFolder(dir) {
+  fs.rmSync(dir, { recursive: true, force: true });
+  live.folders.delete(dir);
+}
+
+/** Stops the exports still running and removes every temporary folder they made (synchronous). */
+function abandonExports() {
+  for (const child of live.children) child.kill('SIGTERM');
+  live.children.clear();
+  for (const dir of live.folders) fs.rmSync(dir, { recursive: true, force: true });
+  live.folders.clear();
+}
+
 /**
  * Runs `expo export --platform <platform>` offline into `outputDir`; `quiet` keeps its output for
  * a failure; `cwd` is the app to export (this project unless given). Resolves with the folder.
  */
 function exportBundle({ platform, outputDir, quiet = false, cwd = root }) {
-  const cacheHome = fs.mkdtempSync(path.join(os.tmpdir(), 'quillora-bundler-'));
+  const cacheHome = makeTemporaryFolder('quillora-bundler-');
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
@@ -34,17 +56,20 @@ function exportBundle({ platform, outputDir, quiet = false, cwd = root }) {
         stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       },
     );
+    live.children.add(child);
     let output = '';
     if (quiet) {
       child.stdout.on('data', (chunk) => (output += chunk));
       child.stderr.on('data', (chunk) => (output += chunk));
     }
     child.on('error', (error) => {
-      fs.rmSync(cacheHome, { recursive: true, force: true });
+      live.children.delete(child);
+      removeTemporaryFolder(cacheHome);
       reject(error);
     });
     child.on('exit', (code) => {
-      fs.rmSync(cacheHome, { recursive: true, force: true });
+      live.children.delete(child);
+      removeTemporaryFolder(cacheHome);
       if (code === 0) resolve(outputDir);
       else reject(new Error(`expo export failed (exit ${code})${quiet ? `\n${output.slice(-4000)}` : ''}`));
     });
@@ -61,8 +86,8 @@ function exportWeb({ quiet = false, outputDir = DIST } = {}) {
  * into the same one. Resolves with the folder and a `remove` that deletes it.
  */
 async function exportWebToTemporaryFolder({ quiet = false } = {}) {
-  const outputDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillora-web-'));
-  const remove = () => fs.rmSync(outputDir, { recursive: true, force: true });
+  const outputDir = makeTemporaryFolder('quillora-web-');
+  const remove = () => removeTemporaryFolder(outputDir);
   try {
     await exportWeb({ quiet, outputDir });
   } catch (error) {
@@ -72,4 +97,4 @@ async function exportWebToTemporaryFolder({ quiet = false } = {}) {
   return { dir: outputDir, remove };
 }
 
-module.exports = { exportBundle, exportWeb, exportWebToTemporaryFolder, DIST };
+module.exports = { exportBundle, exportWeb, exportWebToTemporaryFolder, abandonExports, DIST };
