@@ -3,8 +3,7 @@ module.exports = {
   entry: [
     // Read by Expo's command line, for every build.
     'app.config.js',
-    // The browser tests: run.js loads every scenario file of the folder.
-    'e2e/run.js',
+    // The browser tests: e2e/run.js (npm run test:e2e) loads every scenario file of the folder.
     'e2e/scenarios/*.js',
     // Scripts run by hand, not from package.json.
     'scripts/embed-env.js',
