@@ -50,7 +50,7 @@ const FRAMES_PER_ROUND = 20000;
 
 const GOALS = {
   conversionRatio: 2, // converter at most 2x JSON.parse of the same body
-  framesPerSecond: 50000,
+  framesPerSecond: 100000, // at a release bundle's log level
   droppedFrames: 0.1, // at most a tenth of the frames at 60 Hz missed while scrolling
   mountedScreens: 3, // at most three times the rows that fit in the list's height mounted
 };
@@ -69,8 +69,10 @@ function msPerRun(runs, work) {
 
 /** The realtime link over an in-process socket: frames enter where the platform's socket hands them over. */
 async function realtimeLink() {
-  const { Logger } = require(path.join(src, 'lib/log/Logger.ts'));
+  const { Logger, defaultLogLevel } = require(path.join(src, 'lib/log/Logger.ts'));
   const { WebSocketService } = require(path.join(src, 'domain/services/WebSocketService.ts'));
+  // Timed as a release bundle logs: warnings and errors only.
+  Logger.setLevel(defaultLogLevel(false));
   Logger.setSink(() => undefined);
   let socket = null;
   WebSocketService.configure({

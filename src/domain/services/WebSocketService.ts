@@ -257,7 +257,8 @@ export class WebSocketService {
   private async handleNewMessage(raw: unknown): Promise<void> {
     try {
       if (typeof raw !== 'string') throw new TypeError('A realtime frame must be text');
-      log.debug(`WebSocket received message: ${raw}`);
+      // Frames arrive by the thousand: their texts are built only where debug lines are written.
+      log.debug(() => `WebSocket received message: ${raw}`);
       const message = WebSocketMessageModel.fromJson(asJsonMap(JSON.parse(raw), 'frame'));
       await this.dispatch(message);
     } catch (error) {
@@ -280,7 +281,7 @@ export class WebSocketService {
 
     const user = await settings.readUser();
     if (user === null || user.onboardPosition !== APPROVED_POSITION || user.suspended) return;
-    log.debug(`Handle new WebSocket message: ${JSON.stringify(message.data)}`);
+    log.debug(() => `Handle new WebSocket message: ${JSON.stringify(message.data)}`);
     if (!ok) return;
 
     switch (message.type) {

@@ -4,6 +4,9 @@ export type LogLevel = 'debug' | 'info' | 'warning' | 'error';
 
 export type LogSink = (level: LogLevel, tag: string, message: string) => void;
 
+/** A line, or a function that builds it: built only when the line's level is written. */
+export type LogMessage = string | (() => string);
+
 const consoleSink: LogSink = (level, tag, message) => {
   const line = `[${level}] ${tag}: ${message}`;
   if (level === 'error') console.error(line);
@@ -35,11 +38,11 @@ export class Logger {
     minLevel = level;
   }
 
-  debug(message: string): void {
+  debug(message: LogMessage): void {
     this.write('debug', message);
   }
 
-  info(message: string): void {
+  info(message: LogMessage): void {
     this.write('info', message);
   }
 
@@ -51,9 +54,9 @@ export class Logger {
     this.write('error', error === undefined ? message : `${message}: ${describeError(error)}`);
   }
 
-  private write(level: LogLevel, message: string): void {
+  private write(level: LogLevel, message: LogMessage): void {
     if (order[level] < order[minLevel]) return;
-    sink(level, this.tag, message);
+    sink(level, this.tag, typeof message === 'function' ? message() : message);
   }
 }
 
