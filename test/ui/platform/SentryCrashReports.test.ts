@@ -3,7 +3,7 @@ import { Logger } from '../../../src/lib/log/Logger';
 import {
   createCrashReportsPlatform,
   readSentryDsn,
-} from '../../../src/platform/crash_reports/createCrashReportsPlatform';
+} from '../../../src/platform/crash_reports/createCrashReportsPlatform.native';
 import { SentryCrashReports } from '../../../src/platform/crash_reports/SentryCrashReports';
 
 // The real SDK leaves an interval running that keeps Jest alive.
