@@ -5,10 +5,12 @@
 //   2. realtime frames per second through WebSocketService's own dispatch path;
 //   3. the app's Jobs list and Chat list with 1,000 rows each, in headless Chromium over the web
 //      export (built with a fresh bundler cache) and a stand-in holding the bench's own rows:
-//      frames missed at 60 Hz while scrolling, and the most rows mounted against the rows that fit.
+//      asked to scroll 40 px a frame (a brisk fling): the share of that distance moved, the frames
+//      missed at 60 Hz and the frames in which the list stood still, and the most rows mounted
+//      against the rows that fit.
 // Each figure is printed with its goal; the exit code is 1 when a goal is missed.
 // Options: --rounds N (default 15), --list-rounds N (default 3), --scroll-px N (pixels a frame,
-// default 20: 1,200 px a second, two screens of a list a second), --skip-list (no browser run).
+// default 40: 2,400 px a second), --skip-list (no browser run).
 // QUILLORA_CHROMIUM names the browser.
 const os = require('node:os');
 const path = require('node:path');
@@ -43,16 +45,17 @@ const option = (name, fallback) => {
 };
 const ROUNDS = option('--rounds', 15);
 const LIST_ROUNDS = option('--list-rounds', 3);
-// A steady brisk scroll, for at most 15 s a list.
-const LIST_SCROLL = { step: option('--scroll-px', 20), frames: 900 };
+// A brisk fling held for 24,000 px: 600 frames at 40 px.
+const LIST_SCROLL = { step: option('--scroll-px', 40), frames: 600 };
 const PAGES_PER_ROUND = 10;
 const FRAMES_PER_ROUND = 20000;
 
 const GOALS = {
   conversionRatio: 2, // converter at most 2x JSON.parse of the same body
   framesPerSecond: 100000, // at a release bundle's log level
-  droppedFrames: 0.1, // at most a tenth of the frames at 60 Hz missed while scrolling
-  mountedScreens: 3, // at most three times the rows that fit in the list's height mounted
+  movedShare: 0.98, // the list moves at least 98 % of the distance asked
+  droppedFrames: 0.02, // at most 2 % of the frames at 60 Hz missed while scrolling
+  mountedScreens: 5, // at most five times the rows that fit in the list's height mounted
 };
 
 const median = (values) => {
@@ -237,7 +240,12 @@ async function main() {
       const dropped = list.dropped * 100;
       const mountedGoal = GOALS.mountedScreens * list.visible;
       console.log(`  ${list.name}, ${list.rows} rows`);
-      console.log(`    frames scrolled       ${list.frames}`);
+      console.log(`    frames asked          ${list.frames}`);
+      console.log(
+        `    distance moved        ${(list.moved * 100).toFixed(1)} %   goal >= ${GOALS.movedShare * 100} %   ` +
+          check(list.moved >= GOALS.movedShare, `${list.name} distance`),
+      );
+      console.log(`    frames stalled        ${(list.stalled * 100).toFixed(1)} %`);
       console.log(
         `    frames dropped        ${dropped.toFixed(1)} %   goal <= ${GOALS.droppedFrames * 100} %   ` +
           check(list.dropped <= GOALS.droppedFrames, `${list.name} frames`),

@@ -1,8 +1,9 @@
 'use strict';
 // The app's own long lists in headless Chromium: the Jobs tab's active jobs and the Chat tab's
-// chats, 1,000 rows each on a stand-in of the bench's own. Each list is scrolled at a steady
-// speed, one step per animation frame, while the page counts the frames it missed at 60 Hz and
-// the rows mounted.
+// chats, 1,000 rows each on a stand-in of the bench's own. Each list is asked to scroll at a
+// steady speed, one step per animation frame, while the page counts the frames it missed at 60 Hz,
+// the frames in which the list did not move (its drawn rows had ended), the distance it moved of
+// the distance asked, and the rows mounted.
 const { APPROVED_CREATOR_ID, median, openPage, serveApp } = require('./browser');
 
 const BENCH_ROWS = 1000;
@@ -30,9 +31,9 @@ const LISTS = [
   { name: 'Chat list', tab: 3, row: 'chat-row-' },
 ];
 
-// Runs in the page: scrolls the list of the rows whose test ids are `row` and a number by `step`
-// pixels per frame for `frames` frames (or until it has not moved for two seconds: its end) and
-// reports the frame times, the most rows mounted at once and the rows that fit in the list's height.
+// Runs in the page: asks the list of the rows whose test ids are `row` and a number to scroll by
+// `step` pixels per frame for `frames` frames, and reports the frame times, the frames in which it
+// did not move, how far it moved, the most rows mounted at once and the rows that fit in its height.
 function scrollInPage({ tab, row, step, frames }) {
   const scope = document.querySelector(`[data-testid="nav-tab-page-${tab}"]`);
   const pattern = new RegExp(`^${row}\\d+$`);
@@ -44,18 +45,28 @@ function scrollInPage({ tab, row, step, frames }) {
   const [a, b] = rows();
   const rowHeight = b ? b.getBoundingClientRect().top - a.getBoundingClientRect().top : a.getBoundingClientRect().height;
   const visible = Math.ceil(list.clientHeight / rowHeight);
+  const start = list.scrollTop;
   return new Promise((resolve) => {
     const stamps = [];
     let mostMounted = mounted();
-    let still = 0;
+    let stalled = 0;
     const tick = (now) => {
       stamps.push(now);
       const before = list.scrollTop;
       list.scrollTop += step;
-      still = list.scrollTop === before ? still + 1 : 0;
+      if (list.scrollTop === before) stalled += 1;
       if (stamps.length % 10 === 0) mostMounted = Math.max(mostMounted, mounted());
-      if (stamps.length >= frames || still >= 120) {
-        resolve({ stamps, mostMounted: Math.max(mostMounted, mounted()), visible, rowHeight, listHeight: list.clientHeight });
+      if (stamps.length >= frames) {
+        resolve({
+          stamps,
+          stalled,
+          moved: list.scrollTop - start,
+          asked: step * frames,
+          mostMounted: Math.max(mostMounted, mounted()),
+          visible,
+          rowHeight,
+          listHeight: list.clientHeight,
+        });
         return;
       }
       requestAnimationFrame(tick);
@@ -91,6 +102,8 @@ async function scrollOnce(browser, url, list, { step, frames }) {
     const result = await page.evaluate(scrollInPage, { ...list, step, frames });
     return {
       dropped: droppedShare(result.stamps),
+      stalled: result.stalled / result.stamps.length,
+      moved: result.moved / result.asked,
       frames: result.stamps.length,
       mostMounted: result.mostMounted,
       visible: result.visible,
@@ -120,6 +133,8 @@ async function benchLists(browser, appDir, { rounds, step, frames }) {
         name: list.name,
         rows: BENCH_ROWS,
         dropped: median(all.map((r) => r.dropped)),
+        stalled: median(all.map((r) => r.stalled)),
+        moved: median(all.map((r) => r.moved)),
         frames: median(all.map((r) => r.frames)),
         mostMounted: median(all.map((r) => r.mostMounted)),
         visible: median(all.map((r) => r.visible)),

@@ -1,10 +1,10 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-// A quarter of a screen beyond the visible part, shared out before and after it. The list also
-// keeps its first screenful (a scroll back to the top is instant), so with a batch being drawn
-// ahead at most about three screens of rows are mounted.
-const WINDOW_SCREENS = 1.25;
+// A screen beyond each edge of the visible part: a fling of 2,400 px a second never runs past the
+// drawn rows. The list also keeps its first screenful (a scroll back to the top is instant), so
+// with a batch being drawn ahead at most about five screens of rows are mounted.
+const WINDOW_SCREENS = 3;
 
 /**
  * The window of a long list whose rows are about `rowHeight` high in a list `listHeight` high:

@@ -189,7 +189,7 @@ function ChatsList() {
         )
       }
       onScroll={onScroll}
-      scrollEventThrottle={100}
+      scrollEventThrottle={16}
       refreshControl={refreshControl}
       alwaysBounceVertical
     />

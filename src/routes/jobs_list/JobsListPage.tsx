@@ -397,7 +397,7 @@ function JobsListBody({ state, tabType, refreshing, onRefresh, onScroll }: BodyP
       renderItem={renderItem}
       {...rowWindow}
       onScroll={onScroll}
-      scrollEventThrottle={100}
+      scrollEventThrottle={16}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       ListEmptyComponent={<JobsListStubView type={itemType} />}
       ListFooterComponent={

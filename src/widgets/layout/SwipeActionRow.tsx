@@ -64,8 +64,12 @@ export function SwipeActionRow({
   });
   // eslint-disable-next-line react-hooks/refs -- the handlers read the ref when a gesture runs, not while rendering
   const [responder] = useState(() => createSwipeResponder(offset, live));
+  const [fades] = useState(() => ({
+    start: offset.interpolate({ inputRange: [-1, 0, 1], outputRange: [0, 0, 1] }),
+    end: offset.interpolate({ inputRange: [-1, 0, 1], outputRange: [1, 0, 0] }),
+  }));
   // The panels behind the row are drawn only while it is moved: a long list of rows at rest
-  // mounts none of them.
+  // mounts none of them, nor their frames.
   const [moved, setMoved] = useState(false);
   useEffect(() => {
     const id = offset.addListener(({ value }) => setMoved(value !== 0));
@@ -106,24 +110,16 @@ export function SwipeActionRow({
         if (event.nativeEvent.actionName === 'endAction') endAction?.onTrigger();
       }}
     >
-      <Animated.View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <Animated.View
-          style={[
-            StyleSheet.absoluteFill,
-            { opacity: offset.interpolate({ inputRange: [-1, 0, 1], outputRange: [0, 0, 1] }) },
-          ]}
-        >
-          {moved && startAction !== undefined ? panel(startAction, 'start') : null}
+      {moved ? (
+        <Animated.View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <Animated.View style={[StyleSheet.absoluteFill, { opacity: fades.start }]}>
+            {startAction !== undefined ? panel(startAction, 'start') : null}
+          </Animated.View>
+          <Animated.View style={[StyleSheet.absoluteFill, { opacity: fades.end }]}>
+            {endAction !== undefined ? panel(endAction, 'end') : null}
+          </Animated.View>
         </Animated.View>
-        <Animated.View
-          style={[
-            StyleSheet.absoluteFill,
-            { opacity: offset.interpolate({ inputRange: [-1, 0, 1], outputRange: [1, 0, 0] }) },
-          ]}
-        >
-          {moved && endAction !== undefined ? panel(endAction, 'end') : null}
-        </Animated.View>
-      </Animated.View>
+      ) : null}
       <Animated.View
         style={[styles.content, { transform: [{ translateX: offset }] }]}
         {...responder.panHandlers}
