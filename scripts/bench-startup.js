@@ -1,8 +1,14 @@
 #!/usr/bin/env node
 // npm run bench:startup: the app's start-up next to a blank Expo app, side by side, offline:
 //   1. web, in headless Chromium, in interleaved rounds (medians): the blank Expo app's first
-//      text, the app's signed-out first text, and a stored session's first job row (the app
-//      served with the stand-in); the signed-in start's requests are printed as a waterfall;
+//      text; the app's signed-out first text, built without and with a crash-report endpoint;
+//      a stored session's first marketplace tile and first job row (the app served with the
+//      stand-in, its replies at once and held 100 ms each) against their floor F: the signed-out
+//      first text of the same round, plus the own time of the requests the start must make one
+//      after the other before that mark, plus a frame (all from the page's own timing); the
+//      frames from a tap to the tab's page for each tab, first and second visit, and from a tap on
+//      a job to its loading page and from its last reply to its content; the signed-in start's
+//      requests as a waterfall;
 //   2. Android: the app's Hermes bundle against a probe app that imports the same libraries.
 // Every export gets a fresh bundler cache of its own (what `npm run export:web` builds), never the
 // machine's shared one. The blank and probe apps are made in a temporary folder over this
@@ -16,6 +22,7 @@ const { findChromium, median, serveApp } = require('./bench/browser');
 const {
   firstTextMs,
   serveStatic,
+  signedInFloors,
   signedInStart,
   signedOutBreakdown,
   signedOutStart,
@@ -31,10 +38,18 @@ const ROUNDS = roundsAt >= 0 ? Number(args[roundsAt + 1]) : 9;
 // The signed-out first start's first text: the introductory page's heading.
 const SIGNED_OUT_TEXT = 'On-demand UGC made easy';
 const GOALS = {
-  firstTextRatio: 2.5, // the signed-out first text against the blank app's
-  firstJobRowRatio: 1.5, // a stored session's first job row against the signed-out first text
+  firstTextRatio: 2.2, // the signed-out first text against the blank app's
+  crashReportBuild: 0.1, // a build with a crash-report endpoint starts within 10 % of one without
+  floorRatio: 1.5, // a stored session's first tile and first job row against their floor
+  floorRatioHeld: 1.15, // the same with every reply held 100 ms
+  tabSwitchFrames: 2, // tap to the tab's page, each tab's median, first and second visit
+  jobLoadingFrames: 2, // tap on a job to its loading page
+  jobContentFrames: 1, // the job's last reply to its content
   androidBundleRatio: 1.5,
 };
+const HELD_REPLY_MS = 100;
+// Any endpoint will do: the web build must leave the SDK out whatever it is given.
+const CRASH_REPORT_DSN = 'https://bench@o1.ingest.example.test/1';
 
 const BLANK_INDEX = `import { registerRootComponent } from 'expo';
 import { Text, View } from 'react-native';
@@ -101,6 +116,18 @@ function exportApp(dir, platform, outDir) {
   return exportBundle({ platform, outputDir: outDir, quiet: true, cwd: dir });
 }
 
+/** The same export with the build's crash-report endpoint set. */
+async function exportWithCrashReports(dir, platform, outDir) {
+  const saved = process.env.QUILLORA_SENTRY_DSN;
+  process.env.QUILLORA_SENTRY_DSN = CRASH_REPORT_DSN;
+  try {
+    return await exportApp(dir, platform, outDir);
+  } finally {
+    if (saved === undefined) delete process.env.QUILLORA_SENTRY_DSN;
+    else process.env.QUILLORA_SENTRY_DSN = saved;
+  }
+}
+
 function bundleBytes(outDir, platform) {
   const dir = path.join(outDir, '_expo/static/js', platform);
   return fs.readdirSync(dir).reduce((sum, file) => sum + fs.statSync(path.join(dir, file)).size, 0);
@@ -120,14 +147,25 @@ function printSteps(title, steps) {
  * The signed-in start: each serial step as the median over the rounds, then the requests of the
  * round nearest the median first job row as a waterfall up to that row.
  */
-function printSignedInStart(starts, jobRowMs) {
+function printSignedInStart(starts) {
   printSteps('signed-in start, serial steps (medians)', starts.map(startBreakdown));
+  const jobRowMs = median(starts.map((s) => s.marks.firstJobRow));
   const start = starts.reduce((best, s) =>
     Math.abs(s.marks.firstJobRow - jobRowMs) < Math.abs(best.marks.firstJobRow - jobRowMs) ? s : best,
   );
-  console.log('    its requests (start and end in ms from navigation):');
+  console.log("    its requests (start and end in ms from navigation, from the page's own timing):");
   for (const line of waterfallLines(start.requests, { until: start.marks.firstJobRow }))
     console.log(`      ${line}`);
+}
+
+/** Each round's mark against its floor: [mark ms, floor ms, ratio] medians for the tile and the job row. */
+function floorFigures(rounds) {
+  const figure = (mark) => {
+    const marks = rounds.map(({ start }) => start.marks[mark]);
+    const floors = rounds.map(({ start, signedOut }) => signedInFloors(start, signedOut)[mark]);
+    return { ms: median(marks), floor: median(floors), ratio: median(marks.map((m, i) => m / floors[i])) };
+  };
+  return { firstTile: figure('firstTile'), firstJobRow: figure('firstJobRow') };
 }
 
 async function main() {
@@ -141,6 +179,7 @@ async function main() {
       'Exporting the web builds (the app and a blank Expo app), each with a fresh bundler cache...',
     );
     await exportApp(root, 'web', path.join(tmp, 'app-web'));
+    await exportWithCrashReports(root, 'web', path.join(tmp, 'app-web-crash-reports'));
     await exportApp(blankDir, 'web', path.join(tmp, 'blank-web'));
 
     const misses = [];
@@ -150,40 +189,34 @@ async function main() {
     };
 
     const app = await serveApp(path.join(tmp, 'app-web'));
+    const held = await serveApp(path.join(tmp, 'app-web'), undefined, { replyDelayMs: HELD_REPLY_MS });
+    const withCrashReports = await serveApp(path.join(tmp, 'app-web-crash-reports'));
     const blank = await serveStatic(path.join(tmp, 'blank-web'));
-    servers.push(app, blank);
+    servers.push(app, held, withCrashReports, blank);
     browser = await chromium.launch({ executablePath: findChromium(), headless: true });
     const runs = {
       blank: () => firstTextMs(browser, blank.url),
       signedOut: () => signedOutStart(browser, app.url, SIGNED_OUT_TEXT),
-      signedIn: () => signedInStart(browser, app.url),
+      crashReports: () => firstTextMs(browser, withCrashReports.url, SIGNED_OUT_TEXT),
+      signedIn: () => signedInStart(browser, app.url, { withTaps: true }),
+      held: () => signedInStart(browser, held.url),
     };
     // One warm-up each (the browser's own caches), then interleaved rounds whose order turns.
     for (const run of Object.values(runs)) await run();
-    const times = { blank: [], signedOut: [], signedIn: [] };
-    const starts = [];
-    const signedOutStarts = [];
+    const results = [];
     const names = Object.keys(runs);
     for (let round = 0; round < ROUNDS; round++) {
       const order = names.map((_, i) => names[(i + round) % names.length]);
-      for (const name of order) {
-        const result = await runs[name]();
-        if (name === 'signedIn') {
-          starts.push(result);
-          times.signedIn.push(result.marks.firstJobRow);
-        } else if (name === 'signedOut') {
-          signedOutStarts.push(result);
-          times.signedOut.push(result.firstText);
-        } else {
-          times[name].push(result);
-        }
-      }
+      const result = {};
+      for (const name of order) result[name] = await runs[name]();
+      results.push(result);
     }
-    const blankMs = median(times.blank);
-    const signedOutMs = median(times.signedOut);
-    const jobRowMs = median(times.signedIn);
+    const blankMs = median(results.map((r) => r.blank));
+    const signedOutMs = median(results.map((r) => r.signedOut.firstText));
+    const crashReportsMs = median(results.map((r) => r.crashReports));
     const textRatio = signedOutMs / blankMs;
-    const jobRowRatio = jobRowMs / signedOutMs;
+    const crashReportsRatio = crashReportsMs / blankMs;
+    const crashReportsDifference = Math.abs(crashReportsMs - signedOutMs) / signedOutMs;
     const [load] = os.loadavg();
     console.log(`Web start-up: ${ROUNDS} interleaved rounds, medians, load ${load.toFixed(2)}`);
     console.log(`    blank Expo 57 app, first text       ${blankMs.toFixed(0)} ms`);
@@ -192,17 +225,72 @@ async function main() {
       `    ratio                               ${textRatio.toFixed(2)}x   goal <= ${GOALS.firstTextRatio}x   ` +
         check(textRatio <= GOALS.firstTextRatio, 'web first text'),
     );
-    console.log(`    stored session, first job row       ${jobRowMs.toFixed(0)} ms`);
     console.log(
-      `    ratio to the signed-out first text  ${jobRowRatio.toFixed(2)}x   goal <= ${GOALS.firstJobRowRatio}x   ` +
-        check(jobRowRatio <= GOALS.firstJobRowRatio, 'signed-in first job row'),
+      `    built with a crash-report endpoint  ${crashReportsMs.toFixed(0)} ms (${crashReportsRatio.toFixed(2)}x), ` +
+        `${(crashReportsDifference * 100).toFixed(1)} % apart   goal <= ${GOALS.crashReportBuild * 100} %   ` +
+        check(crashReportsDifference <= GOALS.crashReportBuild, 'crash-report build first text'),
+    );
+    const printFloors = (title, rounds, goal, label) => {
+      const figures = floorFigures(rounds);
+      console.log(`    stored session, ${title}:`);
+      for (const [mark, name] of [
+        ['firstTile', 'first marketplace tile'],
+        ['firstJobRow', 'first job row'],
+      ]) {
+        const f = figures[mark];
+        console.log(
+          `      ${name.padEnd(24)} ${f.ms.toFixed(0).padStart(5)} ms, F ${f.floor.toFixed(0).padStart(5)} ms, ` +
+            `${f.ratio.toFixed(2)}x F   goal <= ${goal}x   ` +
+            check(f.ratio <= goal, `${name}, ${label}`),
+        );
+      }
+    };
+    printFloors(
+      'replies at once',
+      results.map((r) => ({ start: r.signedIn, signedOut: r.signedOut.firstText })),
+      GOALS.floorRatio,
+      'at once',
+    );
+    printFloors(
+      `every reply held ${HELD_REPLY_MS} ms`,
+      results.map((r) => ({ start: r.held, signedOut: r.signedOut.firstText })),
+      GOALS.floorRatioHeld,
+      'held replies',
+    );
+    console.log('    taps, frames at 60 Hz (medians):');
+    for (const [which, tabs] of [
+      ['first visit', [1, 2, 3, 4]],
+      ['second visit', [0, 1, 2, 3, 4]],
+    ]) {
+      const key = which === 'first visit' ? 'first' : 'second';
+      for (const tab of tabs) {
+        const frames = median(results.map((r) => r.signedIn.tabFrames[key][tab]));
+        console.log(
+          `      tab ${tab}, ${which.padEnd(13)}        ${frames.toFixed(1).padStart(5)}   goal <= ${GOALS.tabSwitchFrames}   ` +
+            check(frames <= GOALS.tabSwitchFrames, `tab ${tab} ${which}`),
+        );
+      }
+    }
+    const loadingFrames = median(results.map((r) => r.signedIn.job.loadingFrames));
+    const contentFrames = median(results.map((r) => r.signedIn.job.contentAfterReplyFrames));
+    console.log(
+      `      job opened, to its loading page   ${loadingFrames.toFixed(1).padStart(5)}   goal <= ${GOALS.jobLoadingFrames}   ` +
+        check(loadingFrames <= GOALS.jobLoadingFrames, 'job loading page'),
+    );
+    console.log(
+      `      its last reply, to its content    ${contentFrames.toFixed(1).padStart(5)}   goal <= ${GOALS.jobContentFrames}   ` +
+        check(contentFrames <= GOALS.jobContentFrames, 'job content'),
     );
     const webBytes = (dir) => bundleBytes(path.join(tmp, dir), 'web');
     console.log(
-      `    web bundles                         app ${(webBytes('app-web') / 1024).toFixed(0)} KiB, blank ${(webBytes('blank-web') / 1024).toFixed(0)} KiB`,
+      `    web bundles                         app ${(webBytes('app-web') / 1024).toFixed(0)} KiB, ` +
+        `with a crash-report endpoint ${(webBytes('app-web-crash-reports') / 1024).toFixed(0)} KiB, blank ${(webBytes('blank-web') / 1024).toFixed(0)} KiB`,
     );
-    printSteps('signed-out first start, serial steps (medians)', signedOutStarts.map(signedOutBreakdown));
-    printSignedInStart(starts, jobRowMs);
+    printSteps(
+      'signed-out first start, serial steps (medians)',
+      results.map((r) => signedOutBreakdown(r.signedOut)),
+    );
+    printSignedInStart(results.map((r) => r.signedIn));
 
     if (args.includes('--skip-android')) {
       console.log('Android bundle: skipped');

@@ -24,7 +24,8 @@ function portArg(argv) {
 }
 
 function portTakenMessage(port, error) {
-  const why = error.code === 'EADDRINUSE' ? 'is in use by another program' : `cannot be opened (${error.code})`;
+  const why =
+    error.code === 'EADDRINUSE' ? 'is in use by another program' : `cannot be opened (${error.code})`;
   return (
     `npm run web: port ${port} on 127.0.0.1 ${why}.\n` +
     `Stop what listens there, or pick another port: npm run web -- --port ${port === DEFAULT_PORT ? 8090 : DEFAULT_PORT}`

@@ -69,6 +69,8 @@ export function startStandIn(options?: {
   /** A route that threw, with its stack. */
   onError?: (line: string) => void;
   onMail?: (mail: StandInMail) => void;
+  /** Every reply is held this long. */
+  replyDelayMs?: number;
 }): Promise<StandIn>;
 
 export type RouteReply =

@@ -61,8 +61,12 @@ async function startStandIn(options = {}) {
   const log = options.log ?? (() => {});
   const onError = options.onError ?? (() => {});
 
+  // Benches hold every reply this long, as a server across a network would.
+  const replyDelayMs = options.replyDelayMs ?? 0;
+
   async function handle(req, res) {
     const buffer = await readBody(req);
+    if (replyDelayMs > 0) await sleep(replyDelayMs);
     const rawUrl = req.url ?? '/';
     const q = rawUrl.indexOf('?');
     const reqPath = q >= 0 ? rawUrl.slice(0, q) : rawUrl;

@@ -32,10 +32,10 @@ const median = (values) => {
 
 /**
  * The web export in `dir` behind a web server that passes API calls to a fresh stand-in;
- * `seed(db)` adds the bench's own rows to that stand-in only.
+ * `seed(db)` adds the bench's own rows to that stand-in only; `replyDelayMs` holds every reply.
  */
-async function serveApp(dir, seed = () => undefined) {
-  const standIn = await startStandIn({ port: 0 });
+async function serveApp(dir, seed = () => undefined, { replyDelayMs = 0 } = {}) {
+  const standIn = await startStandIn({ port: 0, replyDelayMs });
   seed(standIn.db);
   const web = await startWebServer({ root: dir, port: 0, standIn });
   return {

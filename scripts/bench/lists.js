@@ -37,13 +37,16 @@ const LISTS = [
 function scrollInPage({ tab, row, step, frames }) {
   const scope = document.querySelector(`[data-testid="nav-tab-page-${tab}"]`);
   const pattern = new RegExp(`^${row}\\d+$`);
-  const rows = () => [...scope.querySelectorAll(`[data-testid^="${row}"]`)].filter((e) => pattern.test(e.dataset.testid));
+  const rows = () =>
+    [...scope.querySelectorAll(`[data-testid^="${row}"]`)].filter((e) => pattern.test(e.dataset.testid));
   const mounted = () => rows().length;
   let list = rows()[0].parentElement;
   while (list && !/(auto|scroll)/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
   // A row's pitch: from one row's top to the next one's, margins included.
   const [a, b] = rows();
-  const rowHeight = b ? b.getBoundingClientRect().top - a.getBoundingClientRect().top : a.getBoundingClientRect().height;
+  const rowHeight = b
+    ? b.getBoundingClientRect().top - a.getBoundingClientRect().top
+    : a.getBoundingClientRect().height;
   const visible = Math.ceil(list.clientHeight / rowHeight);
   const start = list.scrollTop;
   return new Promise((resolve) => {
@@ -125,7 +128,8 @@ async function benchLists(browser, appDir, { rounds, step, frames }) {
     const runs = new Map(LISTS.map((list) => [list.name, []]));
     for (let round = 0; round < rounds; round++) {
       const order = round % 2 ? [...LISTS].reverse() : LISTS;
-      for (const list of order) runs.get(list.name).push(await scrollOnce(browser, app.url, list, { step, frames }));
+      for (const list of order)
+        runs.get(list.name).push(await scrollOnce(browser, app.url, list, { step, frames }));
     }
     return LISTS.map((list) => {
       const all = runs.get(list.name);

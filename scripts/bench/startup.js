@@ -1,6 +1,7 @@
 'use strict';
-// Start-up in headless Chromium: the time to the first text of a page, the time a stored
-// session takes to its first job row, and the requests of that start as a waterfall.
+// Start-up in headless Chromium: the time to the first text of a page, the times a stored
+// session takes to its first marketplace tile and first job row with the requests of that start
+// (from the page's own timing), and the frames of tab switches and of opening a job.
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -116,40 +117,111 @@ const SIGNED_IN_MARKS = {
   firstJobRow: 'job-card-',
 };
 
+const FRAME_MS = 1000 / 60;
+
+// Runs in the page: its API requests so far, from its own resource timing (the test process
+// hears of them late by however long the page is busy).
+function pageRequests() {
+  return performance
+    .getEntriesByType('resource')
+    .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime, end: entry.responseEnd }))
+    .filter((r) => (r.path.startsWith('/creator/') || r.path.startsWith('/common/')) && r.path !== '/common/')
+    .sort((a, b) => a.start - b.start);
+}
+
+// Runs in the page: from the next pointer press on, looks at every frame for the elements whose
+// test ids are given and notes the first frame in which each is on screen.
+function watchTap({ shown }) {
+  window.__tap = { at: null, shown: {} };
+  const onPress = (event) => {
+    window.removeEventListener('pointerdown', onPress, true);
+    window.__tap.at = event.timeStamp;
+    const look = (now) => {
+      let pending = false;
+      for (const id of shown) {
+        if (window.__tap.shown[id] !== undefined) continue;
+        const element = document.querySelector(`[data-testid="${id}"]`);
+        const visible =
+          element !== null &&
+          element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+          element.getBoundingClientRect().height > 0 &&
+          element.innerText.trim().length > 0;
+        if (visible) window.__tap.shown[id] = now;
+        else pending = true;
+      }
+      if (pending && now - window.__tap.at < 10000) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  };
+  window.addEventListener('pointerdown', onPress, true);
+}
+
+/** Taps `selector` and resolves with the frame times of `shown` and of the tap, from the page's clock. */
+async function tap(page, selector, shown) {
+  await page.evaluate(watchTap, { shown });
+  await page.click(selector);
+  await page.waitForFunction(
+    (ids) => window.__tap && ids.every((id) => window.__tap.shown[id] !== undefined),
+    shown,
+    { timeout: 20000 },
+  );
+  return page.evaluate(() => window.__tap);
+}
+
+const TABS = [0, 1, 2, 3, 4];
+const quiet = (page) => page.waitForLoadState('networkidle').then(() => page.waitForTimeout(200));
+
+/**
+ * Tab switches, first and second visits (frames from the tap to the tab's page on screen), then
+ * a job opened from the Jobs list: frames to its loading page, and from the opening requests' last
+ * reply to its content.
+ */
+async function interactions(page) {
+  const tabFrames = { first: {}, second: {} };
+  const visit = async (index, which) => {
+    const result = await tap(page, `[data-testid="nav-tab-${index}"]`, [`nav-tab-page-${index}`]);
+    tabFrames[which][index] = (result.shown[`nav-tab-page-${index}`] - result.at) / FRAME_MS;
+    await quiet(page);
+  };
+  for (const index of TABS.slice(1)) await visit(index, 'first');
+  for (const index of TABS) await visit(index, 'second');
+  await page.click('[data-testid="nav-tab-1"]');
+  await quiet(page);
+  const card = '[data-testid="nav-tab-page-1"] [data-testid^="job-card-"]';
+  const opened = await tap(page, card, ['job-overview-page', 'job-tab-0']);
+  const replies = (await page.evaluate(pageRequests)).filter((r) => r.start >= opened.at);
+  const contentAt = opened.shown['job-tab-0'];
+  const lastReply = Math.max(...replies.filter((r) => r.end <= contentAt).map((r) => r.end));
+  return {
+    tabFrames,
+    job: {
+      loadingFrames: (opened.shown['job-overview-page'] - opened.at) / FRAME_MS,
+      contentAfterReplyFrames: (contentAt - lastReply) / FRAME_MS,
+      requests: replies.length,
+    },
+  };
+}
+
 /**
  * A stored session's start: the times (ms from navigation) of the splash route, the tab bar, the
- * first marketplace tile and the first job row, and every API request with its start and end.
+ * first marketplace tile and the first job row, and every API request with its start and end,
+ * all from the page's own clock; with `withTaps`, the tab switches and a job opened after it.
  */
-async function signedInStart(browser, url) {
+async function signedInStart(browser, url, { withTaps = false } = {}) {
   const { page, close } = await openPage(browser, { signedIn: true });
   try {
-    const origin = new URL(url).origin;
-    const requests = [];
-    const started = new Map();
-    let navigationStart = null;
-    page.on('request', (request) => {
-      if (!request.url().startsWith(origin)) return;
-      const { pathname } = new URL(request.url());
-      if (!pathname.startsWith('/creator/') && !pathname.startsWith('/common/')) return;
-      started.set(request, { method: request.method(), path: pathname, at: Date.now() });
-    });
-    page.on('requestfinished', (request) => {
-      const entry = started.get(request);
-      if (entry) requests.push({ ...entry, end: Date.now() });
-    });
     await page.addInitScript(watchPage, { text: '', marks: SIGNED_IN_MARKS });
-    navigationStart = Date.now();
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__marks.firstJobRow !== undefined, null, { timeout: 60000 });
+    await page.waitForFunction(
+      () => window.__marks.firstJobRow !== undefined && window.__marks.firstTile !== undefined,
+      null,
+      { timeout: 60000 },
+    );
     const marks = await page.evaluate(() => window.__marks);
-    // Request times from Node's clock, placed on the page's by the navigation start.
-    const offset = navigationStart;
-    return {
-      marks,
-      requests: requests
-        .map((r) => ({ method: r.method, path: r.path, start: r.at - offset, end: r.end - offset }))
-        .sort((a, b) => a.start - b.start),
-    };
+    const requests = await page.evaluate(pageRequests);
+    if (!withTaps) return { marks, requests };
+    await quiet(page);
+    return { marks, requests, ...(await interactions(page)) };
   } finally {
     await close();
   }
@@ -163,16 +235,50 @@ function waterfallLines(requests, { until = Infinity } = {}) {
     const bar =
       ' '.repeat(Math.max(0, Math.round((r.start - origin) / 20))) +
       '#'.repeat(Math.max(1, Math.round((r.end - r.start) / 20)));
-    return `${String(Math.round(r.start)).padStart(6)} ${String(Math.round(r.end)).padStart(6)}  ${`${r.method} ${r.path}`.padEnd(46)} ${bar}`;
+    return `${String(Math.round(r.start)).padStart(6)} ${String(Math.round(r.end)).padStart(6)}  ${r.path.padEnd(46)} ${bar}`;
   });
 }
 
-const USER = 'GET /creator/creators';
-const STATS = 'GET /creator/creators/stats';
-const CATEGORIES = 'GET /common/assets/categories';
+const USER = '/creator/creators';
+const STATS = '/creator/creators/stats';
+const CATEGORIES = '/common/assets/categories';
 // The marketplace's searches: the express strip first, then the list's own.
-const MARKET = /^POST \/creator\/search\/campaigns\/\d+\/\d+$/;
-const JOBS_LIST = /^POST \/creator\/search\/(jobs|campaigns\/(applied|approved|invited))\/\d+\/\d+$/;
+const MARKET = /^\/creator\/search\/campaigns\/\d+\/\d+$/;
+const JOBS_LIST = /^\/creator\/search\/(jobs|campaigns\/(applied|approved|invited))\/\d+\/\d+$/;
+
+/** The requests of a signed-in start that the app must make one after the other before each mark. */
+function forcedChains(requests) {
+  const users = requests.filter((r) => r.path === USER);
+  const stats = requests.find((r) => r.path === STATS);
+  const categories = requests.find((r) => r.path === CATEGORIES);
+  const [strip, search] = requests.filter((r) => MARKET.test(r.path));
+  const jobs = requests.filter((r) => JOBS_LIST.test(r.path)).slice(0, 5);
+  const reads = [users[0], users[1], stats];
+  return {
+    reads,
+    marketUser: users[2],
+    categories,
+    strip,
+    search,
+    jobs,
+    firstTile: [...reads, users[2], categories, strip, search],
+    firstJobRow: [...reads, ...jobs],
+  };
+}
+
+/**
+ * The floor of each signed-in mark: the signed-out first text of the same round, plus the own time
+ * of the requests forced one after the other before it, plus one frame.
+ */
+function signedInFloors(start, signedOutFirstText) {
+  const chains = forcedChains(start.requests);
+  const own = (chain) =>
+    chain.every((r) => r !== undefined) ? chain.reduce((sum, r) => sum + (r.end - r.start), 0) : NaN;
+  return {
+    firstTile: signedOutFirstText + own(chains.firstTile) + FRAME_MS,
+    firstJobRow: signedOutFirstText + own(chains.firstJobRow) + FRAME_MS,
+  };
+}
 
 /**
  * The serial steps of a signed-in start, in ms, read off its marks and requests: the splash until
@@ -182,20 +288,14 @@ const JOBS_LIST = /^POST \/creator\/search\/(jobs|campaigns\/(applied|approved|i
  * and the Jobs tab's five list requests, each after the other, up to the first job row.
  */
 function startBreakdown({ marks, requests }) {
-  const name = (r) => `${r.method} ${r.path}`;
-  const users = requests.filter((r) => name(r) === USER);
-  const stats = requests.find((r) => name(r) === STATS);
-  const readsEnd = stats ? stats.end : users[1]?.end;
+  const { reads, marketUser, categories, strip, search, jobs } = forcedChains(requests);
+  const readsEnd = reads[2]?.end ?? reads[1]?.end;
   const later = requests.filter((r) => readsEnd !== undefined && r.start >= readsEnd);
-  const marketUser = users[2];
-  const categories = requests.find((r) => name(r) === CATEGORIES);
-  const [strip, search] = requests.filter((r) => MARKET.test(name(r)));
-  const jobs = requests.filter((r) => JOBS_LIST.test(name(r))).slice(0, 5);
   const span = (from, to) => (from === undefined || to === undefined ? null : to - from);
   return [
     ['splash drawn', marks.splash],
-    ['start-up decision: splash to the first user read', span(marks.splash, users[0]?.start)],
-    ['two-factor test, user read and statistics', span(users[0]?.start, readsEnd)],
+    ['start-up decision: splash to the first user read', span(marks.splash, reads[0]?.start)],
+    ['two-factor test, user read and statistics', span(reads[0]?.start, readsEnd)],
     ['identity step and pages built, to their first request', span(readsEnd, later[0]?.start)],
     ['marketplace init: user read and categories', span(marketUser?.start, categories?.end)],
     ['marketplace: express strip, then its search', span(strip?.start, search?.end)],
@@ -207,8 +307,11 @@ function startBreakdown({ marks, requests }) {
 }
 
 module.exports = {
+  FRAME_MS,
   firstTextMs,
+  forcedChains,
   serveStatic,
+  signedInFloors,
   signedInStart,
   signedOutBreakdown,
   signedOutStart,

@@ -9,6 +9,13 @@ const { startBreakdown } = require('../../../scripts/bench/startup') as {
   }) => [string, number | null | undefined][];
 };
 
+const { signedInFloors } = require('../../../scripts/bench/startup') as {
+  signedInFloors: (
+    start: { requests: { path: string; start: number; end: number }[] },
+    signedOutFirstText: number,
+  ) => { firstTile: number; firstJobRow: number };
+};
+
 const { signedOutBreakdown } = require('../../../scripts/bench/startup') as {
   signedOutBreakdown: (start: {
     firstText: number;
@@ -71,6 +78,16 @@ describe('the signed-in start broken into its serial steps', () => {
     ['first job row', 1300],
   ])('%s', (label, ms) => {
     expect(startBreakdown(start)).toContainEqual([label, ms]);
+  });
+
+  it('puts each mark\'s floor at the signed-out first text, its forced requests\' own time and a frame', () => {
+    // The tile waits for the three reads, the marketplace's user read and categories, then the
+    // strip and the search (430 ms of requests); the job row for the reads and five list pages (580).
+    const floors = signedInFloors(start, 300);
+    expect(floors.firstTile).toBeCloseTo(300 + 430 + FRAME, 5);
+    expect(floors.firstJobRow).toBeCloseTo(300 + 580 + FRAME, 5);
+    // Without its requests a floor is not known, rather than too low.
+    expect(signedInFloors({ requests: [] }, 300).firstTile).toBeNaN();
   });
 
   it('leaves a step out when its requests are missing', () => {
