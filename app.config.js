@@ -7,6 +7,8 @@
 //   QUILLORA_SENTRY_ORG, QUILLORA_SENTRY_PROJECT
 //                                   where a release with a DSN uploads its source maps; the upload
 //                                   token is read by the build only as SENTRY_AUTH_TOKEN
+// The upload key of a store build is read by Gradle, not here: QUILLORA_UPLOAD_STORE_FILE,
+// QUILLORA_UPLOAD_STORE_PASSWORD, QUILLORA_UPLOAD_KEY_ALIAS, QUILLORA_UPLOAD_KEY_PASSWORD (README).
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -52,6 +54,11 @@ function googleWebClientId(file) {
 
 // The paths of the app's own links; every other page of the site (terms, privacy, blog, wallet
 // links) stays in the browser once the site has verified the app.
+// Verification: every host below must serve /.well-known/assetlinks.json listing the app's package
+// and the SHA-256 fingerprint of its signing certificate (the store's app-signing key; add the
+// upload key's for builds signed locally). Android 11 and lower verify the app only when all hosts
+// of the filter pass, so the development site must list the release app too, or the release
+// app's links stay unverified and open in the browser.
 const APP_LINK_PATH_PREFIXES = [
   '/verify-email/',
   '/settings/account/verify-email/',
@@ -136,6 +143,7 @@ module.exports = ({ config }) => {
       ...(config.plugins || []),
       ...firebasePlugins,
       '@react-native-google-signin/google-signin',
+      './plugins/withReleaseSigning',
       // Listed before the messenger's plugin: mods run last-listed first, so this one sees its result.
       './plugins/withSinglePushService',
       // The keys come from the environment file at start-up, so the messenger starts from there.

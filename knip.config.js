@@ -10,8 +10,9 @@ module.exports = {
     'scripts/make-icons.js',
     // test/setup/ui.js loads every file of this folder as a module mock.
     'test/setup/mocks/*.js',
-    // A config plugin that app.config.js names; knip reads the plugin list of app.json only.
+    // Config plugins that app.config.js names; knip reads the plugin list of app.json only.
     'plugins/withSinglePushService.js',
+    'plugins/withReleaseSigning.js',
     // stand_in/index.js loads every route file of this folder.
     'stand_in/routes/*.js',
   ],

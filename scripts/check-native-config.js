@@ -71,6 +71,13 @@ function environmentHosts() {
   return hosts;
 }
 
+// The font families the app's styles name (src/themes/InterFont.ts): Android finds each embedded
+// font by its file name.
+function fontFiles() {
+  const source = fs.readFileSync(path.join(root, 'src', 'themes', 'InterFont.ts'), 'utf8');
+  return [...new Set([...source.matchAll(/'(Inter_\w+)'/g)].map((match) => `${match[1]}.ttf`))];
+}
+
 function readOrNull(file) {
   return fs.existsSync(file) ? fs.readFileSync(file) : null;
 }
@@ -143,6 +150,8 @@ function main() {
         hosts: environmentHosts(),
         versionCode: VERSION_CODE,
         withDsn: (process.env.QUILLORA_SENTRY_DSN || '').trim() !== '',
+        androidPackage,
+        fonts: fontFiles(),
       },
     );
     if (problems.length > 0) throw new Error(problems.map((problem) => `- ${problem}`).join('\n'));

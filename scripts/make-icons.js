@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 'use strict';
 // Draws the app's mark (a ring with a tail, the letter Q) into the PNGs under assets/: the store
-// icon, the adaptive icon's foreground, the splash image and the monochrome notification icon.
+// icon, the adaptive icon's foreground and monochrome layers, the splash image and the monochrome
+// notification icon.
 // Run it again after changing the mark; the files it writes are committed.
 const fs = require('node:fs');
 const path = require('node:path');
@@ -52,6 +53,8 @@ const ASSETS = [
   ['icon.png', 1024, 600, ACCENT, WHITE],
   // Adaptive icons show the inner 66 of 108 units; the mark with its tail stays inside that circle.
   ['adaptive-icon.png', 1024, 430, ACCENT, null],
+  // Android 13+ themed icons: the launcher reads only the alpha and tints it with the wallpaper's colours.
+  ['adaptive-icon-monochrome.png', 1024, 430, WHITE, null],
   ['splash-icon.png', 1024, 700, ACCENT, null],
   // The system tints notification icons and reads only their alpha.
   ['notification-icon.png', 96, 64, WHITE, null],

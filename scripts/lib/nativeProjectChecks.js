@@ -19,7 +19,12 @@ const PATH_ATTRIBUTES = [
   'android:pathAdvancedPattern',
   'android:pathSuffix',
 ];
-const BLOCKED_PERMISSIONS = ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.RECORD_AUDIO'];
+// The advertising ID comes with Firebase Analytics at the Gradle merge; the app shows no ads.
+const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.RECORD_AUDIO',
+  'com.google.android.gms.permission.AD_ID',
+];
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 const NOTIFICATION_COLOR = '#FF2D55';
 
@@ -117,9 +122,16 @@ function iconProblems(read, readTemplate) {
   if (!adaptive.includes('@mipmap/ic_launcher_foreground') || !adaptive.includes('<background')) {
     problems.push('the adaptive icon lacks its foreground or background');
   }
+  // Without it Android 13+ themed icons fall back to the coloured icon.
+  if (!/<monochrome\b[^>]*android:drawable="@mipmap\/ic_launcher_monochrome"/.test(adaptive)) {
+    problems.push('the adaptive icon has no monochrome layer');
+  }
   for (const density of DENSITIES) {
     if (res(`mipmap-${density}/ic_launcher_foreground.webp`) === null) {
       problems.push(`no adaptive icon foreground for ${density}`);
+    }
+    if (res(`mipmap-${density}/ic_launcher_monochrome.webp`) === null) {
+      problems.push(`no monochrome icon for ${density}`);
     }
     for (const icon of ['ic_launcher', 'ic_launcher_round']) {
       if (!differsFromTemplate(`mipmap-${density}/${icon}.webp`)) {
@@ -187,19 +199,149 @@ function crashReportProblems(appGradle, sentryProperties, withDsn) {
   return problems;
 }
 
+// The creator's records (session, preferences, navigation history, cached data) stay on the
+// device: no cloud backup brings them to another one.
+function backupProblems(manifest) {
+  const application = elements(manifest, 'application')[0] || {};
+  return application['android:allowBackup'] === 'false' ? [] : ['the app allows backups of its data'];
+}
+
+// Embedded fonts are ready for the first frame; the family is the file's name.
+function fontProblems(read, fonts) {
+  return fonts
+    .filter((file) => (read(`app/src/main/assets/fonts/${file}`) || Buffer.alloc(0)).length === 0)
+    .map((file) => `the font ${file} is not embedded`);
+}
+
+// The text of the block that opens at `start` (an index just past its "{"), without the braces.
+function blockAt(text, start) {
+  let depth = 1;
+  for (let at = start; at < text.length; at++) {
+    if (text[at] === '{') depth++;
+    else if (text[at] === '}' && --depth === 0) return text.slice(start, at);
+  }
+  return text.slice(start);
+}
+
+function namedBlock(text, name) {
+  const match = new RegExp(`(^|\\n)\\s*${name}\\s*\\{`).exec(text);
+  return match === null ? null : blockAt(text, match.index + match[0].length);
+}
+
+const UPLOAD_SETTINGS = [
+  'QUILLORA_UPLOAD_STORE_FILE',
+  'QUILLORA_UPLOAD_STORE_PASSWORD',
+  'QUILLORA_UPLOAD_KEY_ALIAS',
+  'QUILLORA_UPLOAD_KEY_PASSWORD',
+];
+
+// A store build is signed with the upload key from the build's settings, and stops without it.
+function releaseSigningProblems(appGradle) {
+  const android = namedBlock(appGradle, 'android') || '';
+  const buildTypes = namedBlock(android, 'buildTypes');
+  const releaseType = buildTypes === null ? null : namedBlock(buildTypes, 'release');
+  if (releaseType === null) return ['android/app/build.gradle has no release build type'];
+  const problems = [];
+  const signing = /signingConfig\s+signingConfigs\.(\w+)/.exec(releaseType);
+  if (signing === null || signing[1] !== 'release') {
+    problems.push(
+      `the release build is signed with ${signing === null ? 'no' : `the ${signing[1]}`} signing config, not the upload key`,
+    );
+  }
+  const signingConfigs = namedBlock(android, 'signingConfigs');
+  const releaseConfig = signingConfigs === null ? null : namedBlock(signingConfigs, 'release');
+  const unread = UPLOAD_SETTINGS.filter((name) => !(releaseConfig || '').includes(`'${name}'`));
+  if (unread.length > 0) problems.push(`the release signing config does not read ${unread.join(', ')}`);
+  if (!/throw new GradleException\('A release build is signed with the upload key/.test(appGradle)) {
+    problems.push('a release build without the upload key does not stop');
+  }
+  return problems;
+}
+
+const MESSAGING_EVENT = 'com.google.firebase.MESSAGING_EVENT';
+const MESSAGING_SERVICE = 'QuilloraMessagingService';
+// The push services the packages declare; the app's own takes their place.
+const REPLACED_SERVICES = [
+  'io.invertase.firebase.messaging.ReactNativeFirebaseMessagingService',
+  'expo.modules.notifications.service.ExpoFirebaseMessagingService',
+];
+
+function services(manifest) {
+  return [...manifest.matchAll(/<service\b([^>]*?)(\/>|>([\s\S]*?)<\/service>)/g)].map((match) => ({
+    attributes: attributes(match[1]),
+    actions: elements(match[3] || '', 'action').map((action) => action['android:name']),
+  }));
+}
+
+// One push service takes the messages: the app's, which gives the messenger its own and the
+// push-messaging package every other.
+function messagingServiceProblems(manifest, read, appGradle, androidPackage) {
+  const problems = [];
+  const all = services(manifest);
+  const forEvent = all.filter(
+    (service) => service.actions.includes(MESSAGING_EVENT) && service.attributes['tools:node'] !== 'remove',
+  );
+  const names = forEvent.map((service) => service.attributes['android:name']);
+  const own = [`.${MESSAGING_SERVICE}`, `${androidPackage}.${MESSAGING_SERVICE}`];
+  if (!names.some((name) => own.includes(name))) {
+    problems.push(`the manifest names no ${MESSAGING_SERVICE} for the messaging event`);
+  }
+  for (const name of names.filter((entry) => !own.includes(entry))) {
+    problems.push(`the service ${name} also takes the messaging event`);
+  }
+  for (const name of REPLACED_SERVICES) {
+    if (
+      !all.some(
+        (service) =>
+          service.attributes['android:name'] === name && service.attributes['tools:node'] === 'remove',
+      )
+    ) {
+      problems.push(`${name} is not removed at the manifest merge (tools:node="remove")`);
+    }
+  }
+  const file = `app/src/main/java/${androidPackage.split('.').join('/')}/${MESSAGING_SERVICE}.kt`;
+  const source = (read(file) || '').toString();
+  if (source === '') {
+    problems.push(`the source of ${MESSAGING_SERVICE} is not generated (${file})`);
+  } else {
+    for (const needle of [
+      `package ${androidPackage}`,
+      `class ${MESSAGING_SERVICE} : ReactNativeFirebaseMessagingService()`,
+      'IntercomModule.isIntercomPush(remoteMessage)',
+      'IntercomModule.handleRemotePushMessage(application, remoteMessage)',
+      'IntercomModule.sendTokenToIntercom(application, token)',
+      'super.onMessageReceived(remoteMessage)',
+      'super.onNewToken(token)',
+    ]) {
+      if (!source.includes(needle)) problems.push(`${MESSAGING_SERVICE}.kt lacks ${needle}`);
+    }
+  }
+  // Its source uses the messaging classes, which the packages keep to themselves.
+  if (!/implementation\(?\s*["']com\.google\.firebase:firebase-messaging/.test(appGradle)) {
+    problems.push('android/app/build.gradle does not compile against firebase-messaging');
+  }
+  return problems;
+}
+
 /**
  * Every problem found, as one line each (none: the project is fit to ship).
  * project: { read(path), readTemplate(path) } over the android folder of the prebuild and of the template.
  * expected: { hosts: the app links' hosts, versionCode: the build's versionCode, withDsn: whether
- * the build has a crash-report endpoint }.
+ * the build has a crash-report endpoint, androidPackage: the app's package, fonts: the font files
+ * embedded }.
  */
 function nativeProjectProblems(project, expected) {
   const text = (file) => (project.read(file) || '').toString();
   const manifest = text('app/src/main/AndroidManifest.xml');
   const colors = text('app/src/main/res/values/colors.xml');
+  const appGradle = text('app/build.gradle');
   return [
     ...appLinkProblems(manifest, expected.hosts),
     ...permissionProblems(manifest),
+    ...backupProblems(manifest),
+    ...fontProblems(project.read, expected.fonts),
+    ...releaseSigningProblems(appGradle),
+    ...messagingServiceProblems(manifest, project.read, appGradle, expected.androidPackage),
     ...versionCodeProblems(text('app/build.gradle'), expected.versionCode),
     ...iconProblems(project.read, project.readTemplate),
     ...notificationProblems(manifest, colors),

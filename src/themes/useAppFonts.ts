@@ -5,7 +5,8 @@ import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { loadAsync, useFonts } from 'expo-font';
 import { interFamilies } from './InterFont';
 
-// Only the weights the theme uses are bundled.
+// The web loads the files at run time; Android has them embedded (useAppFonts.native.ts). Only the
+// weights the theme uses are bundled.
 const fontFiles = {
   [interFamilies[400]]: Inter_400Regular,
   [interFamilies[500]]: Inter_500Medium,

@@ -32,6 +32,7 @@ import { EmailFormFieldWidget } from '../../widgets/forms/EmailFormFieldWidget';
 import { FormTextFieldWidget } from '../../widgets/forms/FormTextFieldWidget';
 import { useTextFormField, validateForm } from '../../widgets/forms/useTextFormField';
 import { useBackKeyHandler } from '../../widgets/layout/useBackKeyHandler';
+import { useLightStatusBarIcons } from '../../widgets/layout/useLightStatusBarIcons';
 import { SplashScreenDto } from '../splash/SplashScreenDto';
 import { SocialMediaAuthWidget } from './SocialMediaAuthWidget';
 
@@ -55,6 +56,8 @@ export function SignInPage() {
   const loading = state instanceof SignInLoading;
 
   useBackKeyHandler();
+  // The header band under the status bar is dark.
+  useLightStatusBarIcons();
 
   useBlocListener(bloc, (next) => {
     if (next instanceof SignInSuccess) {

@@ -12,6 +12,7 @@ import { copyTextStyle } from '../../themes/TextStyleExt';
 import { UnderlineTextLinkWidget } from '../../widgets/controls/UnderlineTextLinkWidget';
 import { WhiteButtonWidget } from '../../widgets/controls/WhiteButtonWidget';
 import { QLLogoWhiteIcon } from '../../widgets/icons/QLLogoWhiteIcon';
+import { useLightStatusBarIcons } from '../../widgets/layout/useLightStatusBarIcons';
 import { usePreSignInNavigator } from './PreSignInNavigatorScope';
 import { useAppLifecycle } from './useAppLifecycle';
 import { VerticalGradient } from './VerticalGradient';
@@ -35,6 +36,7 @@ export function WizardInitialPage() {
   const video = useRef<VideoPlayerController | null>(null);
   const navigatingAway = useRef(false);
   const mounted = useRef(true);
+  useLightStatusBarIcons();
 
   useEffect(() => {
     mounted.current = true;

@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '../../..');
@@ -5,9 +6,61 @@ const root = path.resolve(__dirname, '../../..');
 const { nativeProjectProblems } = require(path.join(root, 'scripts/lib/nativeProjectChecks.js')) as {
   nativeProjectProblems: (
     project: { read: (file: string) => Buffer | null; readTemplate: (file: string) => Buffer | null },
-    expected: { hosts: string[]; versionCode: number; withDsn?: boolean },
+    expected: {
+      hosts: string[];
+      versionCode: number;
+      withDsn?: boolean;
+      androidPackage: string;
+      fonts: string[];
+    },
   ) => string[];
 };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { withReleaseSigningGradle } = require(path.join(root, 'plugins/withReleaseSigning.js')) as {
+  withReleaseSigningGradle: (gradle: string) => string;
+};
+
+const TEMPLATE_GRADLE = fs
+  .readFileSync(path.join(root, 'node_modules/expo-template-bare-minimum/android/app/build.gradle'), 'utf8')
+  .replace(/versionCode 1\b/, 'versionCode 10203');
+// The messenger's package adds it to the app's dependencies.
+const MESSAGING_DEPENDENCY =
+  '\ndependencies {\n    implementation("com.google.firebase:firebase-messaging:24.1.2")\n}\n';
+const SERVICE_FILE = 'app/src/main/java/com/quillora/creators/QuilloraMessagingService.kt';
+const FONTS = ['Inter_400Regular.ttf', 'Inter_700Bold.ttf'];
+const MESSAGING_SERVICES = `<service android:name=".QuilloraMessagingService" android:exported="false">
+      <intent-filter>
+        <action android:name="com.google.firebase.MESSAGING_EVENT"/>
+      </intent-filter>
+    </service>
+    <service android:name="io.invertase.firebase.messaging.ReactNativeFirebaseMessagingService" tools:node="remove"/>
+    <service android:name="expo.modules.notifications.service.ExpoFirebaseMessagingService" tools:node="remove"/>`;
+const MESSENGER_SERVICE = `<service android:name=".IntercomFirebaseMessagingService" android:exported="false">
+      <intent-filter android:priority="10">
+        <action android:name="com.google.firebase.MESSAGING_EVENT"/>
+      </intent-filter>
+    </service>`;
+const SERVICE_SOURCE = `package com.quillora.creators
+
+import com.google.firebase.messaging.RemoteMessage
+import com.intercom.reactnative.IntercomModule
+import io.invertase.firebase.messaging.ReactNativeFirebaseMessagingService
+
+class QuilloraMessagingService : ReactNativeFirebaseMessagingService() {
+  override fun onNewToken(token: String) {
+    IntercomModule.sendTokenToIntercom(application, token)
+    super.onNewToken(token)
+  }
+
+  override fun onMessageReceived(remoteMessage: RemoteMessage) {
+    if (IntercomModule.isIntercomPush(remoteMessage)) {
+      IntercomModule.handleRemotePushMessage(application, remoteMessage)
+    } else {
+      super.onMessageReceived(remoteMessage)
+    }
+  }
+}
+`;
 
 const PREFIXES = [
   '/verify-email/',
@@ -19,7 +72,15 @@ const PREFIXES = [
 ];
 
 // A prebuilt project as the app's config makes it, cut down to what the check reads.
-function manifest(parts: { permissions?: string; appLinkData?: string; meta?: string } = {}): string {
+function manifest(
+  parts: {
+    permissions?: string;
+    appLinkData?: string;
+    meta?: string;
+    services?: string;
+    backup?: string;
+  } = {},
+): string {
   const appLinkData =
     parts.appLinkData ??
     [
@@ -33,9 +94,10 @@ function manifest(parts: { permissions?: string; appLinkData?: string; meta?: st
   ${
     parts.permissions ??
     `<uses-permission android:name="android.permission.RECORD_AUDIO" tools:node="remove"/>
-  <uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW" tools:node="remove"/>`
+  <uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW" tools:node="remove"/>
+  <uses-permission android:name="com.google.android.gms.permission.AD_ID" tools:node="remove"/>`
   }
-  <application android:name=".MainApplication">
+  <application android:name=".MainApplication" android:allowBackup="${parts.backup ?? 'false'}">
     ${
       parts.meta ??
       `<meta-data android:name="com.google.firebase.messaging.default_notification_channel_id" android:value="0"/>
@@ -55,6 +117,7 @@ function manifest(parts: { permissions?: string; appLinkData?: string; meta?: st
         <category android:name="android.intent.category.BROWSABLE"/>
       </intent-filter>
     </activity>
+    ${parts.services ?? MESSAGING_SERVICES}
   </application>
 </manifest>`;
 }
@@ -75,10 +138,9 @@ function templateFiles(): Map<string, string> {
 function projectFiles(): Map<string, string> {
   const files = new Map<string, string>();
   files.set('app/src/main/AndroidManifest.xml', manifest());
-  files.set(
-    'app/build.gradle',
-    'android {\n    defaultConfig {\n        versionCode 10203\n        versionName "1.2.3"\n    }\n}\n',
-  );
+  files.set('app/build.gradle', withReleaseSigningGradle(TEMPLATE_GRADLE) + MESSAGING_DEPENDENCY);
+  files.set(SERVICE_FILE, SERVICE_SOURCE);
+  for (const font of FONTS) files.set(`app/src/main/assets/fonts/${font}`, 'font data');
   files.set(
     `${RES}values/colors.xml`,
     '<resources>\n  <color name="iconBackground">#FFFFFF</color>\n  <color name="notification_icon_color">#FF2D55</color>\n</resources>',
@@ -89,12 +151,13 @@ function projectFiles(): Map<string, string> {
   );
   files.set(
     `${RES}mipmap-anydpi-v26/ic_launcher.xml`,
-    '<adaptive-icon><background android:drawable="@color/iconBackground"/><foreground android:drawable="@mipmap/ic_launcher_foreground"/></adaptive-icon>',
+    '<adaptive-icon><background android:drawable="@color/iconBackground"/><foreground android:drawable="@mipmap/ic_launcher_foreground"/><monochrome android:drawable="@mipmap/ic_launcher_monochrome"/></adaptive-icon>',
   );
   for (const density of DENSITIES) {
     files.set(`${RES}mipmap-${density}/ic_launcher.webp`, 'app icon');
     files.set(`${RES}mipmap-${density}/ic_launcher_round.webp`, 'app round icon');
     files.set(`${RES}mipmap-${density}/ic_launcher_foreground.webp`, 'app foreground');
+    files.set(`${RES}mipmap-${density}/ic_launcher_monochrome.webp`, 'app monochrome');
     files.set(`${RES}drawable-${density}/splashscreen_logo.png`, 'app splash');
     files.set(`${RES}drawable-${density}/notification_icon.png`, 'app notification icon');
   }
@@ -109,7 +172,13 @@ function problemsOf(change: (files: Map<string, string>) => void = () => {}, wit
     map.has(file) ? Buffer.from(map.get(file)!) : null;
   return nativeProjectProblems(
     { read: reader(files), readTemplate: reader(template) },
-    { hosts: ['quillora.example', 'dev.quillora.example'], versionCode: 10203, withDsn },
+    {
+      hosts: ['quillora.example', 'dev.quillora.example'],
+      versionCode: 10203,
+      withDsn,
+      androidPackage: 'com.quillora.creators',
+      fonts: FONTS,
+    },
   );
 }
 
@@ -124,6 +193,9 @@ const PATHS = [
   ...PREFIXES.map((prefix) => `<data android:pathPrefix="${prefix}"/>`),
   '<data android:path="/"/>',
 ];
+const setFile = (file: string, text: string) => (files: Map<string, string>) => files.set(file, text);
+const editFile = (file: string, edit: (text: string) => string) => (files: Map<string, string>) =>
+  files.set(file, edit(files.get(file)!));
 
 describe('the prebuilt project check', () => {
   it('finds nothing wrong in a project made as the app config makes it', () => {
@@ -244,9 +316,81 @@ describe('the prebuilt project check', () => {
         ),
       'the window does not keep the light interface style',
     ],
+    [
+      'the advertising ID kept',
+      setManifest({
+        permissions:
+          '<uses-permission android:name="android.permission.RECORD_AUDIO" tools:node="remove"/>\n<uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW" tools:node="remove"/>',
+      }),
+      'com.google.android.gms.permission.AD_ID is not removed at the manifest merge (tools:node="remove")',
+    ],
+    ['backups allowed', setManifest({ backup: 'true' }), 'the app allows backups of its data'],
+    [
+      'no monochrome layer in the adaptive icon',
+      editFile(`${RES}mipmap-anydpi-v26/ic_launcher.xml`, (xml) => xml.replace(/<monochrome[^>]*>/, '')),
+      'the adaptive icon has no monochrome layer',
+    ],
+    [
+      'no monochrome icon for a density',
+      (files) => files.delete(`${RES}mipmap-xhdpi/ic_launcher_monochrome.webp`),
+      'no monochrome icon for xhdpi',
+    ],
+    [
+      'a font left to load at run time',
+      (files) => files.delete('app/src/main/assets/fonts/Inter_700Bold.ttf'),
+      'the font Inter_700Bold.ttf is not embedded',
+    ],
+    [
+      "the template's release signing",
+      setFile('app/build.gradle', TEMPLATE_GRADLE + MESSAGING_DEPENDENCY),
+      'the release build is signed with the debug signing config, not the upload key',
+    ],
+    [
+      'a release build that goes on without the upload key',
+      editFile('app/build.gradle', (gradle) => gradle.replace(/throw new GradleException/, 'println')),
+      'a release build without the upload key does not stop',
+    ],
+    [
+      'a release signing config that reads no key alias',
+      editFile('app/build.gradle', (gradle) => gradle.replace(/keyAlias [^\n]*\n/, '')),
+      'the release signing config does not read QUILLORA_UPLOAD_KEY_ALIAS',
+    ],
+    [
+      "a manifest without the app's messaging service",
+      setManifest({ services: '' }),
+      'the manifest names no QuilloraMessagingService for the messaging event',
+    ],
+    [
+      "the messenger's own service left beside it",
+      setManifest({ services: `${MESSAGING_SERVICES}\n${MESSENGER_SERVICE}` }),
+      'the service .IntercomFirebaseMessagingService also takes the messaging event',
+    ],
+    [
+      "the push-messaging package's service not removed",
+      setManifest({ services: MESSAGING_SERVICES.replace(/<service android:name="io\.invertase[^>]*>/, '') }),
+      'io.invertase.firebase.messaging.ReactNativeFirebaseMessagingService is not removed',
+    ],
+    [
+      'the service registered without its source',
+      (files) => files.delete(SERVICE_FILE),
+      `the source of QuilloraMessagingService is not generated (${SERVICE_FILE})`,
+    ],
+    [
+      "a service that keeps the messenger's messages from it",
+      editFile(SERVICE_FILE, (source) =>
+        source.replace(/if \(IntercomModule[\s\S]*?\} else \{\n\s*(super[^\n]*)\n\s*\}/, '$1'),
+      ),
+      'QuilloraMessagingService.kt lacks IntercomModule.isIntercomPush(remoteMessage)',
+    ],
   ])('reports %s', (_what, change, problem) => {
     const problems = problemsOf(change);
     expect(problems.some((line) => line.includes(problem))).toBe(true);
+  });
+
+  it('finds the release signing wired once, however often the prebuild runs', () => {
+    const once = withReleaseSigningGradle(TEMPLATE_GRADLE);
+    expect(withReleaseSigningGradle(once)).toBe(once);
+    expect(once.match(/signingConfigs\.release/g)).toHaveLength(1);
   });
 
   const SENTRY_GRADLE =

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StatusBar } from 'expo-status-bar';
 import { AuthenticationLoggedIn } from '../../../src/domain/blocs/authentication/AuthenticationLoggedIn';
 import { FederatedSignIn } from '../../../src/platform/federated_sign_in/FederatedSignIn';
 import { LocalFederatedSignIn } from '../../../src/platform/federated_sign_in/LocalFederatedSignIn';
@@ -106,6 +107,16 @@ describe('signing in', () => {
     expect(screen.getByTestId('sign-in-submit')).toBeEnabled();
     expect(app.routeNames().at(-1)).toBe('/sign_in');
     expect(app.session.events.some((e) => e instanceof AuthenticationLoggedIn)).toBe(false);
+  });
+
+  it('asks for light status-bar icons over its dark header, and dark ones on the page opened over it', async () => {
+    const setStyle = jest.spyOn(StatusBar, 'setStyle').mockImplementation(() => undefined);
+    await openSignIn();
+    expect(setStyle.mock.calls.at(-1)).toEqual(['light']);
+    await fireEvent.press(screen.getByTestId('sign-in-forgot-password'));
+    await settle();
+    expect(app.routeNames().at(-1)).toBe('/password_recovery');
+    expect(setStyle.mock.calls.at(-1)).toEqual(['dark']);
   });
 
   it('ignores the back key, while a page opened over it still closes with it', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StatusBar } from 'expo-status-bar';
 import { AppState, type AppStateStatus, BackHandler, DeviceEventEmitter } from 'react-native';
 import { Logger } from '../../../src/lib/log/Logger';
 import { WizardBrandPage } from '../../../src/routes/wizard_initial/WizardBrandPage';
@@ -76,6 +77,17 @@ describe('WizardInitialPage', () => {
     expect(routeNames()).toEqual(['/sign_in']);
     expect(intro.calls).toEqual(['play', 'pause']);
     expect(intro.disposed).toBe(true);
+  });
+
+  it('asks for light status-bar icons over its dark page, and dark ones on the light page opened over it', async () => {
+    const setStyle = jest.spyOn(StatusBar, 'setStyle').mockImplementation(() => undefined);
+    const lastStyle = () => setStyle.mock.calls.at(-1)?.[0];
+    await startWithVideo();
+    expect(lastStyle()).toBe('light');
+    await fireEvent.press(screen.getByTestId('wizard-become-creator'));
+    await waitFor(() => expect(lastStyle()).toBe('dark'));
+    await fireEvent.press(screen.getByTestId('app-bar-back'));
+    await waitFor(() => expect(lastStyle()).toBe('light'));
   });
 
   it('resumes the intro video on return from the brand page', async () => {
