@@ -144,6 +144,7 @@ module.exports = ({ config }) => {
       ...firebasePlugins,
       '@react-native-google-signin/google-signin',
       './plugins/withReleaseSigning',
+      './plugins/withNoBackups',
       // Listed before the messenger's plugin: mods run last-listed first, so this one sees its result.
       './plugins/withSinglePushService',
       // The keys come from the environment file at start-up, so the messenger starts from there.

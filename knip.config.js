@@ -12,6 +12,7 @@ module.exports = {
     'test/setup/mocks/*.js',
     // Config plugins that app.config.js names; knip reads the plugin list of app.json only.
     'plugins/withSinglePushService.js',
+    'plugins/withNoBackups.js',
     'plugins/withReleaseSigning.js',
     // stand_in/index.js loads every route file of this folder.
     'stand_in/routes/*.js',

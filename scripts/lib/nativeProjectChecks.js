@@ -200,10 +200,34 @@ function crashReportProblems(appGradle, sentryProperties, withDsn) {
 }
 
 // The creator's records (session, preferences, navigation history, cached data) stay on the
-// device: no cloud backup brings them to another one.
-function backupProblems(manifest) {
+// device: no cloud backup brings them to another one, and (Android 12 and later, which ignore
+// allowBackup for it) no device-to-device transfer either.
+const BACKUP_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
+
+function backupProblems(manifest, read) {
   const application = elements(manifest, 'application')[0] || {};
-  return application['android:allowBackup'] === 'false' ? [] : ['the app allows backups of its data'];
+  const problems =
+    application['android:allowBackup'] === 'false' ? [] : ['the app allows backups of its data'];
+  const rules = /^@xml\/(\w+)$/.exec(application['android:dataExtractionRules'] || '');
+  if (rules === null)
+    return [...problems, 'the app has no data extraction rules (device transfers take its data)'];
+  const xml = (read(`app/src/main/res/xml/${rules[1]}.xml`) || '').toString();
+  for (const section of ['cloud-backup', 'device-transfer']) {
+    const body = new RegExp(`<${section}\\b[^>]*>([\\s\\S]*?)</${section}>`).exec(xml);
+    const excluded =
+      body === null
+        ? []
+        : elements(body[1], 'exclude')
+            .filter((e) => e.path === '.')
+            .map((e) => e.domain);
+    const kept = BACKUP_DOMAINS.filter((domain) => !excluded.includes(domain));
+    if (body === null || kept.length > 0 || /<include\b/.test(body[1])) {
+      problems.push(
+        `the data extraction rules let ${section} take the app's data${kept.length ? ` (${kept.join(', ')})` : ''}`,
+      );
+    }
+  }
+  return problems;
 }
 
 // Embedded fonts are ready for the first frame; the family is the file's name.
@@ -338,7 +362,7 @@ function nativeProjectProblems(project, expected) {
   return [
     ...appLinkProblems(manifest, expected.hosts),
     ...permissionProblems(manifest),
-    ...backupProblems(manifest),
+    ...backupProblems(manifest, project.read),
     ...fontProblems(project.read, expected.fonts),
     ...releaseSigningProblems(appGradle),
     ...messagingServiceProblems(manifest, project.read, appGradle, expected.androidPackage),

@@ -16,6 +16,12 @@ const { nativeProjectProblems } = require(path.join(root, 'scripts/lib/nativePro
   ) => string[];
 };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
+const { NO_BACKUP_RULES, RULES_NAME } = require(path.join(root, 'plugins/withNoBackups.js')) as {
+  NO_BACKUP_RULES: string;
+  RULES_NAME: string;
+};
+const RULES_FILE = `app/src/main/res/xml/${RULES_NAME}.xml`;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { withReleaseSigningGradle } = require(path.join(root, 'plugins/withReleaseSigning.js')) as {
   withReleaseSigningGradle: (gradle: string) => string;
 };
@@ -79,6 +85,7 @@ function manifest(
     meta?: string;
     services?: string;
     backup?: string;
+    extractionRules?: string;
   } = {},
 ): string {
   const appLinkData =
@@ -97,7 +104,7 @@ function manifest(
   <uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW" tools:node="remove"/>
   <uses-permission android:name="com.google.android.gms.permission.AD_ID" tools:node="remove"/>`
   }
-  <application android:name=".MainApplication" android:allowBackup="${parts.backup ?? 'false'}">
+  <application android:name=".MainApplication" android:allowBackup="${parts.backup ?? 'false'}"${parts.extractionRules ?? ` android:dataExtractionRules="@xml/${RULES_NAME}"`}>
     ${
       parts.meta ??
       `<meta-data android:name="com.google.firebase.messaging.default_notification_channel_id" android:value="0"/>
@@ -140,6 +147,7 @@ function projectFiles(): Map<string, string> {
   files.set('app/src/main/AndroidManifest.xml', manifest());
   files.set('app/build.gradle', withReleaseSigningGradle(TEMPLATE_GRADLE) + MESSAGING_DEPENDENCY);
   files.set(SERVICE_FILE, SERVICE_SOURCE);
+  files.set(RULES_FILE, NO_BACKUP_RULES);
   for (const font of FONTS) files.set(`app/src/main/assets/fonts/${font}`, 'font data');
   files.set(
     `${RES}values/colors.xml`,
@@ -325,6 +333,25 @@ describe('the prebuilt project check', () => {
       'com.google.android.gms.permission.AD_ID is not removed at the manifest merge (tools:node="remove")',
     ],
     ['backups allowed', setManifest({ backup: 'true' }), 'the app allows backups of its data'],
+    [
+      'no data extraction rules (Android 12 transfers the data to a new device)',
+      setManifest({ extractionRules: '' }),
+      'the app has no data extraction rules (device transfers take its data)',
+    ],
+    [
+      'a device transfer that keeps the preferences',
+      editFile(RULES_FILE, (xml) =>
+        xml.replace(/(<device-transfer>[\s\S]*?)<exclude domain="sharedpref" path="\."\/>/, '$1'),
+      ),
+      "the data extraction rules let device-transfer take the app's data (sharedpref)",
+    ],
+    [
+      'a cloud backup that includes something',
+      editFile(RULES_FILE, (xml) =>
+        xml.replace('<cloud-backup>', '<cloud-backup>\n    <include domain="file" path="notes"/>'),
+      ),
+      "the data extraction rules let cloud-backup take the app's data",
+    ],
     [
       'no monochrome layer in the adaptive icon',
       editFile(`${RES}mipmap-anydpi-v26/ic_launcher.xml`, (xml) => xml.replace(/<monochrome[^>]*>/, '')),
