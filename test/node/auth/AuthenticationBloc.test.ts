@@ -660,6 +660,76 @@ describe('sign-out and account deletion', () => {
   );
 });
 
+describe('a server that never answers the sign-out or the deletion', () => {
+  const turn = () => new Promise((resolve) => setImmediate(resolve));
+  async function turnsUntil(test: () => boolean, what: string): Promise<void> {
+    for (let turns = 0; !test(); turns += 1) {
+      if (turns > 20_000) throw new Error(`Not reached: ${what}`);
+      await turn();
+    }
+  }
+
+  afterEach(() => jest.useRealTimers());
+
+  // [label, the event, the request held, what the device keeps after the wait]
+  it.each<[string, (results: (string | null)[]) => AuthenticationEvent, string, boolean]>([
+    ['sign-out', () => new AuthenticationLoggedOut(), '/creator/creators/logout', false],
+    [
+      'deletion',
+      (results) => new AuthenticationDeleteAccount({ onResult: (failure) => results.push(failure) }),
+      '/creator/creators',
+      true,
+    ],
+  ])(
+    '%s ends after 10 s as a failed call, and the late answer changes nothing',
+    async (_label, event, path, kept) => {
+      await signedIn(APPROVED.token);
+      await device.store.persistUser(UserModel.fromJson(seededUser(APPROVED.id) as never));
+      WebSocketService.getInstance(true);
+      await until(() => standIn.realtime.openLinks === 1, 'the realtime link');
+      let answerLate: (() => void) | null = null;
+      standIn.script('DELETE', path, () => {
+        return new Promise((resolve) => {
+          answerLate = () => resolve({ status: 200, json: { data: null } });
+        });
+      });
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+      const results: (string | null)[] = [];
+      const ended = makeBloc().add(event(results));
+      await turnsUntil(() => answerLate !== null, 'the request at the server');
+      await jest.advanceTimersByTimeAsync(9_999);
+      for (let i = 0; i < 50; i += 1) await turn();
+      expect([kinds(), results]).toEqual([[], []]);
+
+      await jest.advanceTimersByTimeAsync(1);
+      await ended;
+      const after = async () => ({
+        states: kinds(),
+        results,
+        token: await device.store.hasToken(),
+        user: (await device.store.getUser()) !== null,
+        realtimeOpen: WebSocketService.instance !== null,
+      });
+      const expected = kept
+        ? {
+            states: [],
+            results: ['An error has occurred. Please try again.'],
+            token: true,
+            user: true,
+            realtimeOpen: true,
+          }
+        : { states: ['unauthenticated'], results: [], token: false, user: false, realtimeOpen: false };
+      expect(await after()).toEqual(expected);
+      if (!kept) expect(push.deletions).toBe(1);
+
+      answerLate!();
+      for (let i = 0; i < 50; i += 1) await turn();
+      expect(await after()).toEqual(expected);
+    },
+  );
+});
+
 describe('the file cache', () => {
   let files: NodeFileSystemPlatform;
 
