@@ -70,6 +70,7 @@ let messenger: LocalSupportMessenger;
 let crash: LocalCrashReports;
 let remote: LocalRemoteConfig;
 let clearFileCache: jest.Mock<Promise<void>, []>;
+let releasePickedFiles: jest.Mock<void, []>;
 let reloadPrivateInvitationsOnce: jest.Mock<void, []>;
 let log: string[];
 let bloc: AuthenticationBloc;
@@ -93,6 +94,7 @@ function makeBloc(options: Partial<AuthenticationBlocOptions> = {}): Authenticat
     appInfo: new FixedAppInfo('1.4.2', '30'),
     preferences: device.preferences,
     clearFileCache,
+    releasePickedFiles,
     reloadPrivateInvitationsOnce,
     pushMessaging: () => push,
     supportMessenger: () => messenger,
@@ -136,6 +138,7 @@ beforeEach(async () => {
   messenger = new LocalSupportMessenger();
   crash = new LocalCrashReports();
   clearFileCache = jest.fn(async () => undefined);
+  releasePickedFiles = jest.fn();
   reloadPrivateInvitationsOnce = jest.fn();
   states = [];
 });
@@ -596,6 +599,7 @@ describe('sign-out and account deletion', () => {
     // Sign-out keeps the user's other preferences; only deletion removes them.
     expect(device.prefs.entries.get('101_show_tiktok_confirm_dialog')).toBe('true');
     expect(reloadPrivateInvitationsOnce).toHaveBeenCalledTimes(1);
+    expect(releasePickedFiles).toHaveBeenCalledTimes(1);
     expect(WebSocketService.instance).toBeNull();
     expect(log.some((line) => line.includes('Logout exception: '))).toBe(failureLogged);
   });
@@ -621,6 +625,7 @@ describe('sign-out and account deletion', () => {
     expect(await device.store.hasToken()).toBe(false);
     expect(messenger.callNames.at(-1)).toBe('logout');
     expect(push.deletions).toBe(1);
+    expect(releasePickedFiles).toHaveBeenCalledTimes(1);
     expect(reloadPrivateInvitationsOnce).not.toHaveBeenCalled();
   });
   // [label, how the deletion is kept from the server, the text reported]
@@ -656,6 +661,7 @@ describe('sign-out and account deletion', () => {
       expect(await device.preferences.getStringValue('0_tab_active_route')).toBe('/job_overview');
       expect(push.deletions).toBe(0);
       expect(messenger.callNames).not.toContain('logout');
+      expect(releasePickedFiles).not.toHaveBeenCalled();
     },
   );
 });
