@@ -33,6 +33,8 @@ export type ScriptedReply =
   | { status: number; json: unknown; headers?: Record<string, string>; delay?: number }
   | { status: number; text: string; contentType?: string; headers?: Record<string, string>; delay?: number }
   | { drop: true; delay?: number }
+  /** Never answered: the request waits until the client gives up or the stand-in closes. */
+  | { hold: true }
   | { delay: number };
 
 /** A mail the API would send: a link to a path of the site, or a code to type in. */

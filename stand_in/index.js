@@ -105,6 +105,11 @@ async function startStandIn(options = {}) {
       const [entry] = scripted.splice(i, 1);
       reply = typeof entry.reply === 'function' ? await entry.reply(record) : entry.reply;
       if (reply && reply.delay) await sleep(reply.delay);
+      if (reply && reply.hold) {
+        // Never answered: the request waits until the client gives up or the stand-in closes.
+        if (!req.socket.destroyed) await new Promise((resolve) => req.socket.once('close', resolve));
+        return;
+      }
       if (reply && reply.drop) {
         req.socket.destroy();
         return;
@@ -201,7 +206,8 @@ async function startStandIn(options = {}) {
     realtime,
     /**
      * One-shot reply for the next matching request. reply: {status, json} | {status, text, contentType}
-     * | {drop: true} | {delay: ms} (then the route answers) | any of these with delay | (record) => reply.
+     * | {drop: true} | {hold: true} (never answered) | {delay: ms} (then the route answers) | any of these
+     * with delay | (record) => reply.
      */
     script(method, pathOrRegex, reply) {
       scripted.push({ method: method.toUpperCase(), path: pathOrRegex, reply });

@@ -27,6 +27,9 @@ import type { UserTokenModel } from '../../models/user/UserTokenModel';
 import { createRestClient } from './ApiClientFactory';
 import { ResponseConvertersProvider as Converters } from './type_converters/ResponseConvertersProvider';
 
+/** Sign-out and deletion end on the device whatever the server does: it gets this long to answer. */
+export const SESSION_END_TIMEOUT_MS = 10_000;
+
 /** The creator's own account: session, e-mail, password, profile, certificates, payouts, settings. */
 export class UserClient {
   static create(): UserClient {
@@ -64,11 +67,17 @@ export class UserClient {
   }
 
   logout(): Promise<Response<unknown>> {
-    return this.rest.send({ method: 'DELETE', path: '/creator/creators/logout' });
+    return this.rest.send(
+      { method: 'DELETE', path: '/creator/creators/logout' },
+      { timeoutMs: SESSION_END_TIMEOUT_MS },
+    );
   }
 
   deleteAccount(): Promise<Response<unknown>> {
-    return this.rest.send({ method: 'DELETE', path: '/creator/creators' });
+    return this.rest.send(
+      { method: 'DELETE', path: '/creator/creators' },
+      { timeoutMs: SESSION_END_TIMEOUT_MS },
+    );
   }
 
   getUser(): Promise<Response<UserModel>> {

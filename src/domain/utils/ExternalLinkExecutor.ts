@@ -3,8 +3,7 @@ import { Logger } from '../../lib/log/Logger';
 import { expoLinkOpener } from '../../platform/links/expoLinkOpener';
 import type { LinkOpener } from '../../platform/links/LinkOpener';
 import { ToastService } from '../services/ToastService';
-import { isOpenableLinkAddress } from './LinkAddressRules';
-import { ParsedUri } from './ParsedUri';
+import { isOpenableLinkAddress, linkScheme, readLinkAddress } from './LinkAddressRules';
 
 const log = new Logger('ExternalLinkExecutor');
 
@@ -13,13 +12,14 @@ export class ExternalLinkExecutor {
   /**
    * Hands an http(s) or mailto address to the platform, which chooses the browser or app.
    * When nothing can open it, or it has any other scheme, the user is told "Could not launch
-   * link"; an address that does not parse is only logged. Never throws.
+   * link"; an http(s) or mailto address the browser cannot parse is only logged. Never throws.
    */
   static async launchLink(address: string, opener: LinkOpener = expoLinkOpener): Promise<void> {
-    try {
-      ParsedUri.parse(address);
-    } catch (error) {
-      log.error('The link is not an address', error);
+    const scheme = linkScheme(address);
+    const web = scheme === 'http' || scheme === 'https' || scheme === 'mailto';
+    if (web && readLinkAddress(address) === null) {
+      // Dropped rather than handed on: no opener could read it as this rule did.
+      log.error('The link is not an address the browser can parse');
       return;
     }
     if (!isOpenableLinkAddress(address)) {

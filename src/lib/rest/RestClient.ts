@@ -9,6 +9,11 @@ export interface SendOptions<T> {
   converter?: (bodyText: string) => T;
   /** Request and reply bodies carry credentials: never logged. */
   sensitive?: boolean;
+  /**
+   * The longest wait for the whole reply, in ms; then the request is abandoned and fails as a
+   * server out of reach, and an answer arriving later is never read. Absent: no limit.
+   */
+  timeoutMs?: number;
 }
 
 export type FetchFunction = (input: string, init: RequestInit) => Promise<globalThis.Response>;
@@ -65,8 +70,12 @@ export class RestClient {
     this.logRequest(request.method, shownUrl, headers, shownBody, options.sensitive === true);
     const started = Date.now();
     // Transport failures reach the caller unchanged; the safe-call wrapper sorts them.
-    const reply = await this.config.fetch(url, { method: request.method, headers, body });
-    const bodyText = await reply.text();
+    const { reply, bodyText } = await this.exchange(
+      url,
+      { method: request.method, headers, body },
+      options.timeoutMs,
+      () => this.log.info(`<-- no reply within ${options.timeoutMs}ms ${request.method} ${shownUrl}`),
+    );
     const replyHeaders: Record<string, string> = {};
     reply.headers.forEach((value, name) => {
       replyHeaders[name.toLowerCase()] = value;
@@ -89,6 +98,34 @@ export class RestClient {
       converted = this.decodeLoosely(bodyText) as T;
     }
     return new Response<T>({ statusCode, body: converted, bodyText, headers: replyHeaders });
+  }
+
+  private async exchange(
+    url: string,
+    init: RequestInit,
+    timeoutMs: number | undefined,
+    onTimeout: () => void,
+  ): Promise<{ reply: globalThis.Response; bodyText: string }> {
+    const fetchReply = async (signal?: AbortSignal) => {
+      const reply = await this.config.fetch(url, signal === undefined ? init : { ...init, signal });
+      return { reply, bodyText: await reply.text() };
+    };
+    if (timeoutMs === undefined) return fetchReply();
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The race ends the wait even where a platform's fetch does not heed the abort.
+    const expired = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        onTimeout();
+        reject(unansweredError(timeoutMs));
+        controller.abort();
+      }, timeoutMs);
+    });
+    try {
+      return await Promise.race([fetchReply(controller.signal), expired]);
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   private decodeLoosely(bodyText: string): unknown {
@@ -146,6 +183,11 @@ export class RestClient {
       this.log.info(name === 'authorization' ? `${name}: ${SECRET_MARK}` : `${name}: ${value}`);
     }
   }
+}
+
+// Sorted with the failures of a server out of reach.
+function unansweredError(timeoutMs: number): Error {
+  return Object.assign(new Error(`No reply within ${timeoutMs} ms`), { code: 'ETIMEDOUT' });
 }
 
 function lowerCaseKeys(headers: Record<string, string>): Record<string, string> {

@@ -27,6 +27,10 @@ export class BrowserFileSystemPlatform implements FileSystemPlatform {
   private readonly files = new Map<string, Blob>();
   private readonly directories = new Set<string>();
   private readonly addresses = new Map<string, string>();
+  /** Object URLs the pickers and the cropper made for the creator's files, not yet released. */
+  private readonly adopted = new Set<string>();
+  /** The adopted addresses a kept file's bytes were copied from: released with the file. */
+  private readonly sources = new Map<string, Set<string>>();
 
   constructor(private readonly objectUrls: ObjectUrls = browserObjectUrls) {}
 
@@ -43,8 +47,32 @@ export class BrowserFileSystemPlatform implements FileSystemPlatform {
     return address;
   }
 
+  /**
+   * Takes charge of an object URL a picker or the cropper made for one of the creator's files:
+   * it is released with the file kept from it, or at the end of the session.
+   */
+  adoptAddress(address: string): void {
+    if (/^blob:/i.test(address)) this.adopted.add(address);
+  }
+
+  /** The session is over: every adopted address still live is released. */
+  releaseAdoptedAddresses(): void {
+    for (const address of [...this.adopted]) this.release(address);
+    this.sources.clear();
+  }
+
+  private release(address: string): void {
+    if (!this.adopted.delete(address)) return;
+    this.objectUrls.revoke(address);
+  }
+
   private forget(path: string): void {
     this.files.delete(path);
+    const sources = this.sources.get(path);
+    if (sources !== undefined) {
+      this.sources.delete(path);
+      for (const source of sources) this.release(source);
+    }
     const address = this.addresses.get(path);
     if (address === undefined) return;
     this.addresses.delete(path);
@@ -86,7 +114,16 @@ export class BrowserFileSystemPlatform implements FileSystemPlatform {
 
   async move(from: string, to: string): Promise<void> {
     await this.copy(from, to);
-    if (from !== to) this.forget(from);
+    if (from === to) return;
+    // The bytes go on living at the new path, and so do the addresses they came from.
+    const sources = this.sources.get(from);
+    if (sources !== undefined) {
+      this.sources.delete(from);
+      const kept = this.sources.get(to) ?? new Set<string>();
+      for (const source of sources) kept.add(source);
+      this.sources.set(to, kept);
+    }
+    this.forget(from);
   }
 
   async copy(from: string, to: string): Promise<void> {
@@ -94,6 +131,11 @@ export class BrowserFileSystemPlatform implements FileSystemPlatform {
     // A file written over drops the old bytes' address.
     if (this.files.get(to) !== blob) this.forget(to);
     this.files.set(to, blob);
+    if (this.adopted.has(from)) {
+      const sources = this.sources.get(to) ?? new Set<string>();
+      sources.add(from);
+      this.sources.set(to, sources);
+    }
   }
 
   async delete(path: string): Promise<void> {

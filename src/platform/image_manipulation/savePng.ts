@@ -18,6 +18,9 @@ export async function savePng(source: ImageSource, width?: number): Promise<stri
       return saved.uri;
     } finally {
       image.release();
+      // The web manipulator gives the rendered image an object URL of its own that release keeps.
+      const rendered = (image as { uri?: unknown }).uri;
+      if (typeof rendered === 'string' && rendered.startsWith('blob:')) URL.revokeObjectURL(rendered);
     }
   } finally {
     context.release();

@@ -2,6 +2,7 @@ import * as Device from 'expo-device';
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import { SystemPermissionEnum } from '../../common/enums/permissions/SystemPermissionEnum';
+import { adoptPickedAddress } from '../file_system/pickedFileAddresses';
 import {
   PermissionStatusEnum,
   type MediaPickerPlatform,
@@ -10,8 +11,14 @@ import {
   type PickedMedia,
 } from './MediaPickerPlatform';
 
+// On the web each picked file comes as an object URL the picker made; it goes with the session.
+function picked(uri: string, name: string | null): PickedMedia {
+  adoptPickedAddress(uri);
+  return { uri, name };
+}
+
 function media(assets: { uri: string; fileName?: string | null }[]): PickedMedia[] {
-  return assets.map((a) => ({ uri: a.uri, name: a.fileName ?? null }));
+  return assets.map((a) => picked(a.uri, a.fileName ?? null));
 }
 
 function stateOf(response: ImagePicker.PermissionResponse): PermissionState {
@@ -67,7 +74,7 @@ export class ExpoMediaPicker implements MediaPickerPlatform {
       // A copy in the app's cache can be moved into the file cache without touching the original.
       copyToCacheDirectory: true,
     });
-    return result.canceled ? null : result.assets.map((a) => ({ uri: a.uri, name: a.name }));
+    return result.canceled ? null : result.assets.map((a) => picked(a.uri, a.name));
   }
 
   isRefusal(error: unknown): boolean {

@@ -70,6 +70,7 @@ let messenger: LocalSupportMessenger;
 let crash: LocalCrashReports;
 let remote: LocalRemoteConfig;
 let clearFileCache: jest.Mock<Promise<void>, []>;
+let releasePickedFiles: jest.Mock<void, []>;
 let reloadPrivateInvitationsOnce: jest.Mock<void, []>;
 let log: string[];
 let bloc: AuthenticationBloc;
@@ -93,6 +94,7 @@ function makeBloc(options: Partial<AuthenticationBlocOptions> = {}): Authenticat
     appInfo: new FixedAppInfo('1.4.2', '30'),
     preferences: device.preferences,
     clearFileCache,
+    releasePickedFiles,
     reloadPrivateInvitationsOnce,
     pushMessaging: () => push,
     supportMessenger: () => messenger,
@@ -136,6 +138,7 @@ beforeEach(async () => {
   messenger = new LocalSupportMessenger();
   crash = new LocalCrashReports();
   clearFileCache = jest.fn(async () => undefined);
+  releasePickedFiles = jest.fn();
   reloadPrivateInvitationsOnce = jest.fn();
   states = [];
 });
@@ -596,6 +599,7 @@ describe('sign-out and account deletion', () => {
     // Sign-out keeps the user's other preferences; only deletion removes them.
     expect(device.prefs.entries.get('101_show_tiktok_confirm_dialog')).toBe('true');
     expect(reloadPrivateInvitationsOnce).toHaveBeenCalledTimes(1);
+    expect(releasePickedFiles).toHaveBeenCalledTimes(1);
     expect(WebSocketService.instance).toBeNull();
     expect(log.some((line) => line.includes('Logout exception: '))).toBe(failureLogged);
   });
@@ -621,6 +625,7 @@ describe('sign-out and account deletion', () => {
     expect(await device.store.hasToken()).toBe(false);
     expect(messenger.callNames.at(-1)).toBe('logout');
     expect(push.deletions).toBe(1);
+    expect(releasePickedFiles).toHaveBeenCalledTimes(1);
     expect(reloadPrivateInvitationsOnce).not.toHaveBeenCalled();
   });
   // [label, how the deletion is kept from the server, the text reported]
@@ -656,6 +661,77 @@ describe('sign-out and account deletion', () => {
       expect(await device.preferences.getStringValue('0_tab_active_route')).toBe('/job_overview');
       expect(push.deletions).toBe(0);
       expect(messenger.callNames).not.toContain('logout');
+      expect(releasePickedFiles).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('a server that never answers the sign-out or the deletion', () => {
+  const turn = () => new Promise((resolve) => setImmediate(resolve));
+  async function turnsUntil(test: () => boolean, what: string): Promise<void> {
+    for (let turns = 0; !test(); turns += 1) {
+      if (turns > 20_000) throw new Error(`Not reached: ${what}`);
+      await turn();
+    }
+  }
+
+  afterEach(() => jest.useRealTimers());
+
+  // [label, the event, the request held, what the device keeps after the wait]
+  it.each<[string, (results: (string | null)[]) => AuthenticationEvent, string, boolean]>([
+    ['sign-out', () => new AuthenticationLoggedOut(), '/creator/creators/logout', false],
+    [
+      'deletion',
+      (results) => new AuthenticationDeleteAccount({ onResult: (failure) => results.push(failure) }),
+      '/creator/creators',
+      true,
+    ],
+  ])(
+    '%s ends after 10 s as a failed call, and the late answer changes nothing',
+    async (_label, event, path, kept) => {
+      await signedIn(APPROVED.token);
+      await device.store.persistUser(UserModel.fromJson(seededUser(APPROVED.id) as never));
+      WebSocketService.getInstance(true);
+      await until(() => standIn.realtime.openLinks === 1, 'the realtime link');
+      let answerLate: (() => void) | null = null;
+      standIn.script('DELETE', path, () => {
+        return new Promise((resolve) => {
+          answerLate = () => resolve({ status: 200, json: { data: null } });
+        });
+      });
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+      const results: (string | null)[] = [];
+      const ended = makeBloc().add(event(results));
+      await turnsUntil(() => answerLate !== null, 'the request at the server');
+      await jest.advanceTimersByTimeAsync(9_999);
+      for (let i = 0; i < 50; i += 1) await turn();
+      expect([kinds(), results]).toEqual([[], []]);
+
+      await jest.advanceTimersByTimeAsync(1);
+      await ended;
+      const after = async () => ({
+        states: kinds(),
+        results,
+        token: await device.store.hasToken(),
+        user: (await device.store.getUser()) !== null,
+        realtimeOpen: WebSocketService.instance !== null,
+      });
+      const expected = kept
+        ? {
+            states: [],
+            results: ['An error has occurred. Please try again.'],
+            token: true,
+            user: true,
+            realtimeOpen: true,
+          }
+        : { states: ['unauthenticated'], results: [], token: false, user: false, realtimeOpen: false };
+      expect(await after()).toEqual(expected);
+      if (!kept) expect(push.deletions).toBe(1);
+
+      answerLate!();
+      for (let i = 0; i < 50; i += 1) await turn();
+      expect(await after()).toEqual(expected);
     },
   );
 });

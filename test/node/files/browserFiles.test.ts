@@ -6,6 +6,10 @@ import { BrowserFileSystemPlatform } from '../../../src/platform/file_system/Bro
 import { FileSystem } from '../../../src/platform/file_system/FileSystem';
 import { fileUriToPath, pathToFileUri } from '../../../src/platform/file_system/fileUris';
 import { localFileAddress } from '../../../src/platform/file_system/localFileAddress';
+import {
+  adoptPickedAddress,
+  releasePickedAddresses,
+} from '../../../src/platform/file_system/pickedFileAddresses';
 import { silenceLog } from '../sharedKit';
 
 jest.setTimeout(30000);
@@ -116,7 +120,45 @@ describe('addresses the page can draw', () => {
   it('hands browser addresses back unchanged and other paths as file addresses', async () => {
     const { live } = await keptFile();
     expect(localFileAddress('blob:http://127.0.0.1/picked')).toBe('blob:http://127.0.0.1/picked');
-    expect(localFileAddress('/browser/documents/never/kept.png')).toBe('file:///browser/documents/never/kept.png');
+    expect(localFileAddress('/browser/documents/never/kept.png')).toBe(
+      'file:///browser/documents/never/kept.png',
+    );
     expect(live.size).toBe(0);
+  });
+});
+
+describe("the pickers' object URLs of the creator's files", () => {
+  const loads = (address: string) =>
+    fetch(address).then(
+      (reply) => reply.ok,
+      () => false,
+    );
+
+  beforeEach(() => {
+    silenceLog();
+    FileSystem.bind(new BrowserFileSystemPlatform());
+  });
+
+  const keep = (picked: string) => FileCacheStorage.add(new LocalFile(picked, 'me.png'));
+
+  // [label, what happens to the picked photo, whether it is kept meanwhile]
+  it.each<[string, (picked: string) => Promise<unknown>, boolean]>([
+    ['its copy leaves the cache', async (picked) => (await keep(picked), FileCacheStorage.clear()), true],
+    ['the session ends before it was kept', async () => releasePickedAddresses(), false],
+    [
+      'the session ends after it was kept',
+      async (picked) => (await keep(picked), releasePickedAddresses()),
+      true,
+    ],
+  ])('a picked photo no longer loads once %s', async (_label, leave, kept) => {
+    const picked = URL.createObjectURL(new Blob(['png bytes'], { type: 'image/png' }));
+    adoptPickedAddress(picked);
+    if (kept) {
+      const copy = await keep(picked);
+      expect(await loads(picked)).toBe(true);
+      expect(await loads(localFileAddress(copy!.path))).toBe(true);
+    }
+    await leave(picked);
+    expect(await loads(picked)).toBe(false);
   });
 });

@@ -3,6 +3,7 @@ import * as Linking from 'expo-linking';
 import { StyleSheet, Text } from 'react-native';
 import { ToastService } from '../../../src/domain/services/ToastService';
 import { ExternalLinkExecutor } from '../../../src/domain/utils/ExternalLinkExecutor';
+import { isOpenableLinkAddress } from '../../../src/domain/utils/LinkAddressRules';
 import { Logger } from '../../../src/lib/log/Logger';
 import type { LinkOpener } from '../../../src/platform/links/LinkOpener';
 import { ExternalLinkWidget } from '../../../src/widgets/controls/ExternalLinkWidget';
@@ -68,6 +69,23 @@ describe('ExternalLinkExecutor.launchLink', () => {
     expect(platform.openURL).not.toHaveBeenCalled();
     expect(showErrorToast).not.toHaveBeenCalled();
     expect(logged.some((line) => line.startsWith('error'))).toBe(true);
+  });
+
+  // Addresses no browser parses, though a looser reading finds a host in each.
+  it.each([
+    'https://evil test/',
+    'https://quillora.example%40evil.test/p',
+    'https://quillora.example%00.evil.test/p',
+    'https://%20/',
+    'https://[::1]:99999/',
+    'https://quillora.example@evil.test/p',
+  ])('logs %j and drops it, without a toast', async (address) => {
+    const platform = opener('opens');
+    await ExternalLinkExecutor.launchLink(address, platform);
+    expect(platform.openURL).not.toHaveBeenCalled();
+    expect(showErrorToast).not.toHaveBeenCalled();
+    expect(logged).toContain('error ExternalLinkExecutor: The link is not an address the browser can parse');
+    expect(isOpenableLinkAddress(address)).toBe(false);
   });
 
   it('opens through the platform link opener by default', async () => {

@@ -11,6 +11,7 @@ import { CrashReports } from '../../../platform/crash_reports/CrashReports';
 import { FederatedSignIn } from '../../../platform/federated_sign_in/FederatedSignIn';
 import type { FederatedSignInPlatform } from '../../../platform/federated_sign_in/FederatedSignInPlatform';
 import type { CrashReportsPlatform } from '../../../platform/crash_reports/CrashReportsPlatform';
+import { releasePickedAddresses } from '../../../platform/file_system/pickedFileAddresses';
 import { PushMessaging } from '../../../platform/push_messaging/PushMessaging';
 import type { PushMessagingPlatform } from '../../../platform/push_messaging/PushMessagingPlatform';
 import { SupportMessenger } from '../../../platform/support_messenger/SupportMessenger';
@@ -76,6 +77,8 @@ export interface AuthenticationBlocOptions {
   preferences: SharedPreferencesRepository;
   /** Empties the directory of picked files; by default FileCacheStorage.clear. */
   clearFileCache: () => Promise<void>;
+  /** At the end of a session: releases what the pickers left of the creator's files (web object URLs). */
+  releasePickedFiles: () => void;
   realtime: RealtimeLink;
   /** Sets the marketplace's load-private-invitations-once flag, so the next session shows them. */
   reloadPrivateInvitationsOnce: () => void;
@@ -93,6 +96,7 @@ function defaultOptions(): AuthenticationBlocOptions {
     appInfo: null,
     preferences: SharedPreferencesRepository.getInstance(),
     clearFileCache: () => FileCacheStorage.clear(),
+    releasePickedFiles: releasePickedAddresses,
     realtime: {
       open: () => void WebSocketService.getInstance(true),
       close: () => WebSocketService.getInstance().disconnect(),
@@ -421,6 +425,11 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     await this.secureStore.deleteAll();
     // Picked photos, videos and certificate pictures are the creator's: none stays for the next one.
     await this._clearFileCache();
+    try {
+      this.options.releasePickedFiles();
+    } catch (error) {
+      log.error('Releasing the picked files failed', error);
+    }
     try {
       this.options.crashReports().setUser(null);
     } catch (error) {
