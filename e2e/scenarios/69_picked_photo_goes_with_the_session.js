@@ -41,8 +41,6 @@ module.exports = {
         if (message.type() !== 'error') return;
         // From the first probe on, Chromium reports each probe of a released address.
         if (probing && message.text().includes('net::ERR_FILE_NOT_FOUND')) return;
-        // The upload client sets the user agent, which Chromium refuses to send from a page.
-        if (message.text() === 'Refused to set unsafe header "user-agent"') return;
         errors.push(message.text());
       });
       await page.addInitScript(recordObjectUrls);

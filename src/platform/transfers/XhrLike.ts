@@ -23,6 +23,3 @@ export interface XhrLike {
 }
 
 export type XhrFactory = () => XhrLike;
-
-/** The platform's own XMLHttpRequest. */
-export const systemXhr: XhrFactory = () => new XMLHttpRequest() as unknown as XhrLike;

@@ -1,6 +1,6 @@
 import { BrowserFileSource } from '../file_system/BrowserFileSource';
 import type { TransferManager } from './TransferManager';
-import { systemXhr } from './XhrLike';
+import { systemXhr } from './systemXhr';
 import { XhrTransferManager } from './XhrTransferManager';
 
 /** Web: the browser's XMLHttpRequest, for as long as the page is open. */

@@ -5,7 +5,8 @@ import { OCTET_STREAM, type MultipartFileSource } from '../../../lib/rest/Multip
 import { Response } from '../../../lib/rest/Response';
 import { apiBaseUrl } from '../../../lib/rest/transportSecurity';
 import type { LocalFile } from '../../../models/common/LocalFile';
-import { systemXhr, type XhrFactory, type XhrLike } from '../../../platform/transfers/XhrLike';
+import { systemXhr } from '../../../platform/transfers/systemXhr';
+import type { XhrFactory, XhrLike } from '../../../platform/transfers/XhrLike';
 import { FileHelper } from '../../utils/FileHelper';
 import { ApiClientFactory } from '../ApiClientFactory';
 import { HeaderInterceptor } from '../interceptors/HeaderInterceptor';
