@@ -77,6 +77,27 @@ async function openPortfolioEditor(page, baseUrl) {
   await page.locator('[data-testid="editor-personal"]').waitFor({ state: 'visible' });
 }
 
+/**
+ * In the portfolio editor: opens personal info, removes the seeded headshot and picks `file` for
+ * it through the content source card's library row. The trash sits inside the tile's own (then
+ * inactive) pressable, so it is tapped where it is drawn.
+ */
+async function pickNewHeadshot(page, baseUrl, file) {
+  await openPortfolioEditor(page, baseUrl);
+  await page.click('[data-testid="editor-personal"]');
+  await page.locator('[data-testid="personal-info-cover"]').waitFor({ state: 'detached', timeout: 15000 });
+  const trash = await page.locator('[data-testid="headshot-tile-trash"]').boundingBox();
+  await page.mouse.click(trash.x + trash.width / 2, trash.y + trash.height / 2);
+  await page.click('[data-testid="delete-content-confirm"]');
+  await page.getByText('Upload an image', { exact: true }).click();
+  await page.waitForSelector('[data-testid="select-uploading-view"]');
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.click('[data-testid="select-uploading-library"]'),
+  ]);
+  await chooser.setFiles(file);
+}
+
 /** A picked video: a few bytes are enough, the stand-in keeps what it is sent and the web build makes no posters. */
 function videoFile(name) {
   return { name, mimeType: 'video/mp4', buffer: Buffer.from(`not really a video: ${name}`) };
@@ -100,6 +121,7 @@ module.exports = {
   openJobCard,
   openJobScreen,
   openPortfolioEditor,
+  pickNewHeadshot,
   videoFile,
   pickIntoUploadCard,
 };

@@ -2,7 +2,7 @@
 const assert = require('node:assert/strict');
 const { solidPng } = require('../../scripts/lib/png');
 const { APPROVED_SESSION } = require('../lib/sessionSteps');
-const { openPortfolioEditor, until } = require('../lib/pageSteps');
+const { pickNewHeadshot, until } = require('../lib/pageSteps');
 
 module.exports = {
   name: 'a 1080 × 1080 PNG headshot is cropped, named as a PNG and accepted',
@@ -11,25 +11,11 @@ module.exports = {
     const standIn = await harness.startStandIn();
     try {
       const page = await harness.newPage();
-      await openPortfolioEditor(page, harness.baseUrl);
-      await page.click('[data-testid="editor-personal"]');
-      await page
-        .locator('[data-testid="personal-info-cover"]')
-        .waitFor({ state: 'detached', timeout: 15000 });
-
-      // The seeded headshot goes first, so that the tile offers a new pick. The trash sits inside
-      // the tile's own (then inactive) pressable, so it is tapped where it is drawn.
-      const trash = await page.locator('[data-testid="headshot-tile-trash"]').boundingBox();
-      await page.mouse.click(trash.x + trash.width / 2, trash.y + trash.height / 2);
-      await page.click('[data-testid="delete-content-confirm"]');
-      await page.getByText('Upload an image', { exact: true }).waitFor();
-      await page.getByText('Upload an image', { exact: true }).click();
-      await page.waitForSelector('[data-testid="select-uploading-view"]');
-      const chooser = page.waitForEvent('filechooser');
-      await page.click('[data-testid="select-uploading-library"]');
-      await (
-        await chooser
-      ).setFiles({ name: 'headshot.png', mimeType: 'image/png', buffer: solidPng(1080, [200, 120, 90]) });
+      await pickNewHeadshot(page, harness.baseUrl, {
+        name: 'headshot.png',
+        mimeType: 'image/png',
+        buffer: solidPng(1080, [200, 120, 90]),
+      });
 
       const uploads = () =>
         standIn.requests.filter(

@@ -2,7 +2,7 @@
 const assert = require('node:assert/strict');
 const { solidPng } = require('../../scripts/lib/png');
 const { APPROVED_SESSION, saveScreenshot } = require('../lib/sessionSteps');
-const { openPortfolioEditor, until } = require('../lib/pageSteps');
+const { pickNewHeadshot, until } = require('../lib/pageSteps');
 
 // Every object URL the page makes, whoever makes it (the picker, the manipulator, the app).
 function recordObjectUrls() {
@@ -44,22 +44,11 @@ module.exports = {
         errors.push(message.text());
       });
       await page.addInitScript(recordObjectUrls);
-      await openPortfolioEditor(page, harness.baseUrl);
-      await page.click('[data-testid="editor-personal"]');
-      await page
-        .locator('[data-testid="personal-info-cover"]')
-        .waitFor({ state: 'detached', timeout: 15000 });
-
-      const trash = await page.locator('[data-testid="headshot-tile-trash"]').boundingBox();
-      await page.mouse.click(trash.x + trash.width / 2, trash.y + trash.height / 2);
-      await page.click('[data-testid="delete-content-confirm"]');
-      await page.getByText('Upload an image', { exact: true }).click();
-      await page.waitForSelector('[data-testid="select-uploading-view"]');
-      const chooser = page.waitForEvent('filechooser');
-      await page.click('[data-testid="select-uploading-library"]');
-      await (
-        await chooser
-      ).setFiles({ name: 'headshot.png', mimeType: 'image/png', buffer: solidPng(600, [40, 160, 90]) });
+      await pickNewHeadshot(page, harness.baseUrl, {
+        name: 'headshot.png',
+        mimeType: 'image/png',
+        buffer: solidPng(600, [40, 160, 90]),
+      });
       await until(
         () =>
           standIn.requests.some(
