@@ -94,3 +94,4 @@ function withSinglePushService(config) {
 module.exports = withSinglePushService;
 module.exports.withAppMessagingService = withAppMessagingService;
 module.exports.SERVICE_CLASS = SERVICE_CLASS;
+module.exports.serviceSource = serviceSource;

@@ -46,27 +46,11 @@ const MESSENGER_SERVICE = `<service android:name=".IntercomFirebaseMessagingServ
         <action android:name="com.google.firebase.MESSAGING_EVENT"/>
       </intent-filter>
     </service>`;
-const SERVICE_SOURCE = `package com.quillora.creators
-
-import com.google.firebase.messaging.RemoteMessage
-import com.intercom.reactnative.IntercomModule
-import io.invertase.firebase.messaging.ReactNativeFirebaseMessagingService
-
-class QuilloraMessagingService : ReactNativeFirebaseMessagingService() {
-  override fun onNewToken(token: String) {
-    IntercomModule.sendTokenToIntercom(application, token)
-    super.onNewToken(token)
-  }
-
-  override fun onMessageReceived(remoteMessage: RemoteMessage) {
-    if (IntercomModule.isIntercomPush(remoteMessage)) {
-      IntercomModule.handleRemotePushMessage(application, remoteMessage)
-    } else {
-      super.onMessageReceived(remoteMessage)
-    }
-  }
-}
-`;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { serviceSource } = require(path.join(root, 'plugins/withSinglePushService.js')) as {
+  serviceSource: (androidPackage: string) => string;
+};
+const SERVICE_SOURCE = serviceSource('com.quillora.creators');
 
 const PREFIXES = [
   '/verify-email/',
