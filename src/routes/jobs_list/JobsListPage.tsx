@@ -35,10 +35,10 @@ import { PageCenterLoaderWidget } from '../../widgets/controls/PageCenterLoaderW
 import { useDialogs } from '../../widgets/dialogs/DialogPortScope';
 import { FilterIcon } from '../../widgets/icons/FilterIcon';
 import { SortListIcon } from '../../widgets/icons/SortListIcon';
+import { SearchTextFieldWidget } from '../../widgets/search/SearchTextFieldWidget';
 import { CampaignsListItemTile } from './CampaignsListItemTile';
 import { JobsListItemTile } from './JobsListItemTile';
 import { JobsListStubView } from './JobsListStubView';
-import { JobsSearchFieldSeam } from './JobsSearchFieldSeam';
 import { OfferTypeChipTile } from './OfferTypeChipTile';
 
 const APPROVED_POSITION = 10;
@@ -216,8 +216,10 @@ function JobsListHeader({ state }: { state: JobsListState }) {
   const filter = state.filter;
   return (
     <View style={{ paddingHorizontal: screen.w(16), paddingTop: screen.h(8) }}>
-      <JobsSearchFieldSeam
-        initialText={filter.searchPhrase}
+      <SearchTextFieldWidget
+        testID="jobs-search"
+        initialText={filter.searchPhrase ?? undefined}
+        showBackArrow
         onSearch={(text) => void jobsList.search(text === null || text === '' ? null : text)}
       />
       <View style={[styles.controls, { marginTop: screen.h(12) }]}>

@@ -235,7 +235,7 @@ export function RecurringJobsListPage() {
         <View style={{ paddingHorizontal: screen.w(16), paddingVertical: screen.h(8) }}>
           <SearchTextFieldWidget
             testID="recurring-jobs-search"
-            initialText={state.filter.searchPhrase ?? ''}
+            initialText={state.filter.searchPhrase ?? undefined}
             showBackArrow
             onSearch={(text) => cubit.searchRecurringJobs(text)}
           />
