@@ -31,6 +31,7 @@ import { CampaignsListItemModel } from '../../models/campaigns/CampaignsListItem
 import { JobsListItemModel } from '../../models/jobs/JobsListItemModel';
 import { MainTheme } from '../../themes/MainTheme';
 import { LoaderWidget } from '../../widgets/controls/LoaderWidget';
+import { NOT_SELECTABLE } from '../../widgets/controls/notSelectable';
 import { PageCenterLoaderWidget } from '../../widgets/controls/PageCenterLoaderWidget';
 import { useDialogs } from '../../widgets/dialogs/DialogPortScope';
 import { FilterIcon } from '../../widgets/icons/FilterIcon';
@@ -418,7 +419,7 @@ const styles = StyleSheet.create({
   controls: { flexDirection: 'row', alignItems: 'center' },
   underlined: { borderBottomWidth: 2, paddingBottom: 2 },
   tabBar: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', borderBottomWidth: 2 },
+  tab: { flex: 1, alignItems: 'center', borderBottomWidth: 2, ...NOT_SELECTABLE },
   dot: { position: 'absolute', top: 0, right: 0, borderRadius: 6 },
   chips: { flexDirection: 'row' },
   loaderRow: { alignItems: 'center' },
