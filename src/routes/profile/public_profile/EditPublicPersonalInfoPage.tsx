@@ -309,6 +309,6 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     paddingVertical: 4,
   },
-  chipText: { flexShrink: 1 },
+  chipText: { flexShrink: 1, minWidth: 0 },
   cover: { backgroundColor: '#FFFFFF' },
 });
