@@ -26,9 +26,9 @@ module.exports = {
     // The field's own border marks focus; the browser adds no ring of its own.
     await page.click('[data-testid="nav-tab-1"]');
     await scrollToJobCard(page, 'job-card-7001');
-    await page.focus('[data-testid="jobs-search-field"]');
+    await page.focus('[data-testid="jobs-search-input"]');
     const ring = await page.$eval(
-      '[data-testid="jobs-search-field"]',
+      '[data-testid="jobs-search-input"]',
       (el) => getComputedStyle(el).outlineWidth,
     );
     assert.equal(ring, '0px', 'no browser focus ring on a text field');

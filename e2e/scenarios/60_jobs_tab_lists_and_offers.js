@@ -45,15 +45,15 @@ module.exports = {
       assert.match(await page.locator('[data-testid="job-card-7003"]').innerText(), /Closed/);
 
       await page.click('[data-testid="jobs-tab-0"]');
-      await page.fill('[data-testid="jobs-search-field"]', 'kettle');
-      await page.press('[data-testid="jobs-search-field"]', 'Enter');
+      await page.fill('[data-testid="jobs-search-input"]', 'kettle');
+      await page.press('[data-testid="jobs-search-input"]', 'Enter');
       await page.locator('[data-testid="job-card-7005"]').waitFor({ state: 'detached' });
       await scrollToJobCard(page, 'job-card-7001');
       await page.locator('[data-testid="job-card-7001"]').waitFor();
       assert.equal((await label(page, 0)).trim(), 'Active (1)');
       const searched = standIn.requests.filter((r) => r.path.startsWith('/creator/search/jobs/')).at(-1);
       assert.equal(searched.body.search_phrase, 'kettle');
-      await page.click('[data-testid="jobs-search-clear"]');
+      await page.click('[data-testid="jobs-search-suffix"]');
       await scrollToJobCard(page, 'job-card-7005');
       await page.locator('[data-testid="job-card-7005"]').waitFor();
 

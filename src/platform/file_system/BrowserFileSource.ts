@@ -14,11 +14,8 @@ export class BrowserFileSource implements MultipartFileSource {
     const fs = FileSystem.instance;
     const blob =
       fs instanceof BrowserFileSystemPlatform ? await fs.blobAt(path) : await (await fetch(path)).blob();
-    const typed = contentType !== undefined ? new Blob([blob], { type: contentType }) : blob;
-    form.append(
-      name,
-      typed.type === '' ? new Blob([typed], { type: OCTET_STREAM }) : typed,
-      fileName ?? fileNameOf(path),
-    );
+    // A file part travels as raw bytes unless a type is asked for: the browser's own guess (a
+    // picked picture's image/png) is not sent.
+    form.append(name, new Blob([blob], { type: contentType ?? OCTET_STREAM }), fileName ?? fileNameOf(path));
   }
 }

@@ -31,14 +31,15 @@ import { CampaignsListItemModel } from '../../models/campaigns/CampaignsListItem
 import { JobsListItemModel } from '../../models/jobs/JobsListItemModel';
 import { MainTheme } from '../../themes/MainTheme';
 import { LoaderWidget } from '../../widgets/controls/LoaderWidget';
+import { NOT_SELECTABLE } from '../../widgets/controls/notSelectable';
 import { PageCenterLoaderWidget } from '../../widgets/controls/PageCenterLoaderWidget';
 import { useDialogs } from '../../widgets/dialogs/DialogPortScope';
 import { FilterIcon } from '../../widgets/icons/FilterIcon';
 import { SortListIcon } from '../../widgets/icons/SortListIcon';
+import { SearchTextFieldWidget } from '../../widgets/search/SearchTextFieldWidget';
 import { CampaignsListItemTile } from './CampaignsListItemTile';
 import { JobsListItemTile } from './JobsListItemTile';
 import { JobsListStubView } from './JobsListStubView';
-import { JobsSearchFieldSeam } from './JobsSearchFieldSeam';
 import { OfferTypeChipTile } from './OfferTypeChipTile';
 
 const APPROVED_POSITION = 10;
@@ -216,8 +217,10 @@ function JobsListHeader({ state }: { state: JobsListState }) {
   const filter = state.filter;
   return (
     <View style={{ paddingHorizontal: screen.w(16), paddingTop: screen.h(8) }}>
-      <JobsSearchFieldSeam
-        initialText={filter.searchPhrase}
+      <SearchTextFieldWidget
+        testID="jobs-search"
+        initialText={filter.searchPhrase ?? undefined}
+        showBackArrow
         onSearch={(text) => void jobsList.search(text === null || text === '' ? null : text)}
       />
       <View style={[styles.controls, { marginTop: screen.h(12) }]}>
@@ -416,7 +419,7 @@ const styles = StyleSheet.create({
   controls: { flexDirection: 'row', alignItems: 'center' },
   underlined: { borderBottomWidth: 2, paddingBottom: 2 },
   tabBar: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', borderBottomWidth: 2 },
+  tab: { flex: 1, alignItems: 'center', borderBottomWidth: 2, ...NOT_SELECTABLE },
   dot: { position: 'absolute', top: 0, right: 0, borderRadius: 6 },
   chips: { flexDirection: 'row' },
   loaderRow: { alignItems: 'center' },

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 import { AssetIcon } from '../../widgets/icons/AssetIcon';
 import { UgcTypeEnum } from '../../common/enums/jobs/UgcTypeEnum';
@@ -70,8 +70,14 @@ export function WizardSocialNetworksStepPage() {
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
   const [connecting, setConnecting] = useState<Network | null>(null);
-  // The storefront address of the Amazon form; the form starts empty each time it is shown.
+  // The storefront address of the Amazon form; the form starts empty each time it is shown. Its
+  // validity follows the last non-empty text, so emptying the field or unlinking keeps the button.
   const [amazonAddress, setAmazonAddress] = useState({ text: '', valid: false });
+  const onAmazonAddress = useCallback(
+    ({ text, valid }: { text: string; valid: boolean }) =>
+      setAmazonAddress((last) => ({ text, valid: text === '' ? last.valid : valid })),
+    [],
+  );
   const user = state.user;
 
   const rows: NetworkRow[] = socialNetworkRows(l10n).map((row) => ({
@@ -141,7 +147,7 @@ export function WizardSocialNetworksStepPage() {
                 <>
                   <InputFieldLabelWidget text={l10n.amazonUrl} />
                   {gap(8)}
-                  <AmazonAddressField onChange={setAmazonAddress} />
+                  <AmazonAddressField onChange={onAmazonAddress} />
                   {gap(16)}
                 </>
               ) : null}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { type ButtonStyle, resolveButtonStyle } from '../../themes/ButtonStyle';
 import { LoaderWidget } from './LoaderWidget';
+import { NOT_SELECTABLE } from './notSelectable';
 
 export interface ThemedButtonProps {
   onPress?: () => void;
@@ -36,6 +37,7 @@ export function ThemedButton({
       disabled={disabled}
       onPress={action}
       style={({ pressed }) => [
+        NOT_SELECTABLE,
         { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
         resolveButtonStyle(buttonStyle, { pressed, disabled }).container,
       ]}

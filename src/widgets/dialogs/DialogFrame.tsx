@@ -73,7 +73,7 @@ function cardContainer(layout: BottomCardLayoutEnum, insets: Insets, s: Scale): 
         paddingHorizontal: s.w(8),
         paddingTop: insets.top,
         paddingBottom: insets.bottom + s.h(24),
-        justifyContent: 'center',
+        justifyContent: 'flex-end',
       };
     case BottomCardLayoutEnum.wide:
       return {
@@ -94,7 +94,7 @@ function sheetContainer(layout: SlideUpSheetLayoutEnum, insets: Insets, s: Scale
     case SlideUpSheetLayoutEnum.tall:
       return { paddingTop: insets.top + TALL_SHEET_TOP_GAP, justifyContent: 'flex-end' };
     case SlideUpSheetLayoutEnum.tallNotAligned:
-      return { paddingTop: insets.top + TALL_SHEET_TOP_GAP, justifyContent: 'center' };
+      return { paddingTop: insets.top + TALL_SHEET_TOP_GAP, justifyContent: 'flex-start' };
     case SlideUpSheetLayoutEnum.cardPadding:
       return {
         paddingHorizontal: s.w(8),
@@ -156,6 +156,8 @@ export function DialogFrame({
     ? sheetContainer(sheetLayout ?? SlideUpSheetLayoutEnum.fitted, insets, screen)
     : cardContainer(cardLayout ?? BottomCardLayoutEnum.standard, insets, screen);
   const bottomPadding = (container.paddingBottom as number | undefined) ?? 0;
+  // A sheet not aligned to the bottom starts at its top gap and reaches down to the bottom edge.
+  const fillsRoom = isSheet && sheetLayout === SlideUpSheetLayoutEnum.tallNotAligned;
   const entrance = isSheet
     ? {
         transform: [
@@ -186,7 +188,10 @@ export function DialogFrame({
           entrance,
         ]}
       >
-        <Animated.View pointerEvents="box-none" style={styles.view}>
+        <Animated.View
+          pointerEvents="box-none"
+          style={[styles.view, fillsRoom ? styles.fill : null]}
+        >
           {children}
         </Animated.View>
       </Animated.View>
@@ -197,4 +202,5 @@ export function DialogFrame({
 const styles = StyleSheet.create({
   // A view taller than the room left stops at the top gap instead of running over it.
   view: { flexShrink: 1, maxHeight: '100%' },
+  fill: { flexGrow: 1 },
 });

@@ -776,7 +776,7 @@ export class Dialogs {
 
   /** The referral programme's terms, 68 below the status bar. */
   async showTermsAndConditionsDialog(): Promise<void> {
-    await this.showSlideUpSheet(createElement(TermsConditionsView), SlideUpSheetLayoutEnum.tall);
+    await this.showSlideUpSheet(createElement(TermsConditionsView), SlideUpSheetLayoutEnum.tallNotAligned);
   }
 
   // ----- Edit profile -----

@@ -4,7 +4,7 @@ export enum SlideUpSheetLayoutEnum {
   fitted = 'fitted',
   /** Grows with its content up to 68 below the status bar. */
   tall = 'tall',
-  /** The tall sheet's top gap, the view not aligned to the bottom. */
+  /** The tall sheet's top gap, the view not aligned to the bottom: it starts there and fills the rest. */
   tallNotAligned = 'tallNotAligned',
   /** In the bottom card's padding. */
   cardPadding = 'cardPadding',

@@ -2,6 +2,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../themes/MainTheme';
+import { NOT_SELECTABLE } from '../controls/notSelectable';
 import { NavigationTabsState } from './NavigationTabsState';
 import { useJobsOffersMarker, useProfileTabLabel, useUnreadChatsMarker, useUnreadNotificationsMarker } from './navigationTabNews';
 
@@ -47,7 +48,7 @@ export function NavigationTabWidget({ index, label, icon: Icon }: NavigationTabW
       aria-selected={shown}
       accessibilityLabel={shownLabel}
       android_ripple={{ borderless: true, radius: screen.w(35) }}
-      style={{ width: screen.w(70), alignItems: 'center' }}
+      style={[NOT_SELECTABLE, { width: screen.w(70), alignItems: 'center' }]}
       onPress={() => tabs.switchTabTo(index)}
     >
       <View style={{ width: iconSize, height: iconSize }}>

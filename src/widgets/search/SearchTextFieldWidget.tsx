@@ -176,7 +176,8 @@ export function SearchTextFieldWidget({
           autoCorrect={false}
           returnKeyType="search"
           enterKeyHint="search"
-          style={[NO_FOCUS_OUTLINE, 
+          style={[
+            NO_FOCUS_OUTLINE,
             theme.textTheme.paragraphRegular16,
             { flex: 1, paddingHorizontal: screen.w(16), paddingVertical: screen.h(10), borderWidth: 0 },
           ]}
@@ -187,7 +188,7 @@ export function SearchTextFieldWidget({
           onPress={onSuffixTap}
           style={{ width: screen.w(24), marginRight: screen.w(12) }}
         >
-          <AssetIcon asset={suffix} size={screen.w(24)} />
+          <AssetIcon testID={`${testID}-mark`} asset={suffix} size={screen.w(24)} />
         </Pressable>
       </View>
     </View>

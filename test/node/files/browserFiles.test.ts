@@ -66,6 +66,19 @@ describe("the browser's file cache", () => {
     expect(await browser.exists(cached[0].path)).toBe(false);
     expect(await FileCacheStorage.add(new LocalFile('/browser/documents/ql_cache/gone/x.mp4'))).toBeNull();
   });
+
+  it('sends a kept picture as raw bytes under its own name, whatever type the browser gave it', async () => {
+    const picture = '/browser/documents/ql_cache/k2/me.png';
+    await browser.copy(`data:image/png;base64,${Buffer.from('png bytes').toString('base64')}`, picture);
+    const form = new FormData();
+    await new BrowserFileSource().appendFile(form, 'image', picture);
+    const part = form.get('image') as File;
+    expect([part.name, part.type, await part.text()]).toEqual([
+      'me.png',
+      'application/octet-stream',
+      'png bytes',
+    ]);
+  });
 });
 
 describe('addresses the page can draw', () => {

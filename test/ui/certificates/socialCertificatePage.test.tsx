@@ -9,6 +9,7 @@ import { SharedPreferencesRepository } from '../../../src/domain/repositories/Sh
 import { UserService } from '../../../src/domain/services/UserService';
 import { ExternalLinkExecutor } from '../../../src/domain/utils/ExternalLinkExecutor';
 import type { JsonMap } from '../../../src/lib/json/JsonReader';
+import { SocialAuthResultModel } from '../../../src/models/social/SocialAuthResultModel';
 import { UserModel } from '../../../src/models/user/UserModel';
 import { MemoryKeyValueBackend } from '../../../src/platform/key_value/MemoryKeyValueBackend';
 import {
@@ -100,11 +101,15 @@ describe('the social certificate page', () => {
     expect(screen.getByTestId('google-disclosure')).toBeTruthy();
   });
 
-  it('an emptied Amazon address disables "Connect" again', async () => {
-    await openPage('/amazon_certificate', SocialCertificatePage.amazon);
+  it('an emptied Amazon address keeps "Connect" as it last was, and then sends an empty address', async () => {
+    await openPage('/amazon_certificate', SocialCertificatePage.amazon, {
+      openLinkingPage: jest.fn(async () => SocialAuthResultModel.success('amz')),
+    });
     const field = await screen.findByTestId('social-certificate-amazon-url', {}, WAIT);
     const connect = () => screen.getByTestId('social-certificate-connect');
     expect(connect()).toBeDisabled();
+    // The example address is a hint, in the theme's hint grey.
+    expect(field.props.placeholderTextColor).toBe('#6B7280');
     fireEvent.changeText(field, 'https://www.amazon.com/shop/maya');
     await waitFor(() => expect(connect()).toBeEnabled(), WAIT);
     fireEvent.changeText(field, 'https://www.example.com/shop/maya');
@@ -112,8 +117,20 @@ describe('the social certificate page', () => {
     expect(screen.getByText('The URL is not a valid Amazon URL.')).toBeTruthy();
     fireEvent.changeText(field, 'https://www.amazon.com/shop/maya');
     await waitFor(() => expect(connect()).toBeEnabled(), WAIT);
-    fireEvent.changeText(field, '');
+    await fireEvent.changeText(field, 'https://www.example.com/shop/maya');
+    await fireEvent.changeText(field, '');
     await waitFor(() => expect(connect()).toBeDisabled(), WAIT);
+    await fireEvent.changeText(field, 'https://www.amazon.com/shop/maya');
+    await fireEvent.changeText(field, '');
+    await waitFor(() => expect(connect()).toBeEnabled(), WAIT);
+    // The linking page and the store call answer a few promise turns after the press.
+    await act(async () => {
+      fireEvent.press(connect());
+      for (let turn = 0; turn < 50; turn += 1) await Promise.resolve();
+    });
+    expect(users.connectAmazon).toHaveBeenCalledTimes(1);
+    const [[sent]] = users.connectAmazon.mock.calls as unknown as [{ toJson(): unknown }][];
+    expect(sent.toJson()).toMatchObject({ amazon_code: 'amz', username_url: '' });
   });
 
   it('a failed disconnect shows its error and the page can try again', async () => {

@@ -160,7 +160,7 @@ describe('Dialogs frame', () => {
       'card with the 24 bottom gap',
       (d: Dialogs) => d.showBottomCard(<Text>v</Text>, { layout: BottomCardLayoutEnum.bottomGap24 }),
       [8, 8, 24, 20 + 24],
-      'center',
+      'flex-end',
     ],
     [
       'wide card',
@@ -186,6 +186,7 @@ describe('Dialogs frame', () => {
       [0, 0, 24 + 68, 0],
       'flex-end',
     ],
+    ['terms sheet', (d: Dialogs) => d.showTermsAndConditionsDialog(), [0, 0, 24 + 68, 0], 'flex-start'],
   ])('places the view of a %s', (_kind, show, [left, right, top, bottom], justifyContent) => {
     const { open } = renderWithDialogs();
     open(show);

@@ -413,14 +413,15 @@ describe('campaign preference switches', () => {
       .on('GET', USER_PATH, ok(approvedJson));
     await open(server, '/edit_mature_campaigns', user({ hide_mature_campaigns: false }));
     const toggle = async (on: boolean) => {
-      fireEvent(screen.getByTestId('edit-mature-campaigns-page-switch'), 'valueChange', on);
+      const toggleSwitch = screen.getByTestId('edit-mature-campaigns-page-switch');
+      if (toggleSwitch.props.accessibilityState.checked !== on) await fireEvent.press(toggleSwitch);
       await settle();
     };
     await toggle(true);
-    expect(screen.getByTestId('edit-mature-campaigns-page-switch').props.on).toBe(true);
+    expect(screen.getByTestId('edit-mature-campaigns-page-switch').props.accessibilityState.checked).toBe(true);
     await toggle(false);
     expect(toastText()).toBe('Not now');
-    expect(screen.getByTestId('edit-mature-campaigns-page-switch').props.on).toBe(true);
+    expect(screen.getByTestId('edit-mature-campaigns-page-switch').props.accessibilityState.checked).toBe(true);
     act(() => ToastService.clear());
     await toggle(false);
     expect(toastText()).toBe('Not now');

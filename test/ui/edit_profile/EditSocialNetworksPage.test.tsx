@@ -65,15 +65,16 @@ it('a refused unlink shows its message under that network only, and the row stay
   expect(screen.getByTestId('social-connected-instagram')).toBeTruthy();
 });
 
-it('the Amazon button follows its field, an emptied field included', async () => {
+it('the Amazon button follows each typed link and keeps its state when the field is emptied', async () => {
   await open(new ScriptedServer(), unlinked);
   expect(enabled('social-connect-amazon')).toBe(false);
   for (const [text, on, message] of [
     ['https://www.amazon.com/shop/maya', true, null],
+    ['', true, "Can't be empty"],
     ['https://www.amazon.com/dp/123', false, 'The URL is not a valid Amazon URL.'],
+    ['', false, "Can't be empty"],
     ['ftp://www.amazon.com/shop/maya', false, 'The URL is not a valid Amazon URL.'],
     ['https://www.amazon.com/shop/maya', true, null],
-    ['', false, "Can't be empty"],
   ] as const) {
     fireEvent.changeText(screen.getByTestId('social-amazon-url'), text);
     await settle();

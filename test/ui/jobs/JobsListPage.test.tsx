@@ -6,6 +6,8 @@ import { JobsListTypeEnum } from '../../../src/common/enums/jobs/JobsListTypeEnu
 import { featureAreas } from '../../../src/config/navigation/featureAreas';
 import { NavigationService } from '../../../src/domain/services/NavigationService';
 import { SharedPreferencesRepository } from '../../../src/domain/repositories/SharedPreferencesRepository';
+import { SEARCH_CLEAR_ICON, SEARCH_ICON } from '../../../src/widgets/search/SearchTextFieldWidget';
+import { shownMark } from '../kit/kitHarness';
 import { jobRowJson, offer, offerJson } from '../../node/jobs/jobsKit';
 import { loadTestEnvironment, renderJobsTab, text, WAIT } from './jobsListHarness';
 
@@ -46,6 +48,21 @@ describe('the Jobs tab counters', () => {
     fireEvent.press(await screen.findByTestId('job-approval-help-got-it', {}, WAIT));
     const chip = await screen.findByTestId('jobs-chip-approvedCampaigns', {}, WAIT);
     expect(within(chip).getByText('Approved (150)')).toBeTruthy();
+  });
+});
+
+describe('the Jobs header', () => {
+  it("searches through the kit's search box: the search mark while empty, its back arrow while typing", async () => {
+    await renderJobsTab((client) => {
+      client.pages = { active: [{ total: 1, rows: [jobRowJson(1)] }] };
+    });
+    await waitFor(() => expect(text('jobs-tab-label-0')).toBe('Active (1)'), WAIT);
+    const mark = () => shownMark('jobs-search-mark');
+    expect(mark()).toBe(SEARCH_ICON);
+    expect(screen.getByTestId('jobs-search-back')).toBeTruthy();
+    await fireEvent(screen.getByTestId('jobs-search-input'), 'focus');
+    await fireEvent.changeText(screen.getByTestId('jobs-search-input'), 'kettle');
+    expect(mark()).toBe(SEARCH_CLEAR_ICON);
   });
 });
 

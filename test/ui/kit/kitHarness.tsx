@@ -1,3 +1,4 @@
+import { screen } from '@testing-library/react-native';
 import type { KeyboardVisibility } from '../../../src/widgets/search/KeyboardVisibility';
 
 /** A keyboard whose showing and hiding the test decides. */
@@ -20,4 +21,13 @@ export class FakeKeyboard implements KeyboardVisibility {
   hide(): void {
     for (const listener of [...this.listeners]) listener(false);
   }
+}
+
+type Instance = ReturnType<typeof screen.getByTestId>;
+
+/** The asset of the icon a view draws, read from the icon view that holds the element of this id. */
+export function shownMark(testID: string): unknown {
+  let node: Instance | null = screen.getByTestId(testID);
+  while (node !== null && node.props.asset === undefined) node = node.parent;
+  return node?.props.asset;
 }

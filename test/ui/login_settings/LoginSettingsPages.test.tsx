@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { LoginSettingsTypeEnum } from '../../../src/common/enums/login_settings/LoginSettingsTypeEnum';
 import { LoginSettingsVerificationDto } from '../../../src/data_transfer_object/login_settings/LoginSettingsVerificationDto';
 import { AuthenticationDeleteAccount } from '../../../src/domain/blocs/authentication/AuthenticationDeleteAccount';
 import { AuthenticationUnauthenticated } from '../../../src/domain/blocs/authentication/AuthenticationUnauthenticated';
+import { ScreenUtil } from '../../../src/lib/screen/ScreenUtil';
 import {
   type AccountsApp,
   fail,
@@ -308,3 +310,25 @@ describe('the account deletion card', () => {
   });
 });
 
+
+describe('the app bar Save of the login settings pages', () => {
+  /** The right padding of the nearest view around the Save that has one. */
+  const rightSpace = (testID: string): unknown => {
+    let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId(testID).parent;
+    while (node !== null) {
+      const space = StyleSheet.flatten(node.props.style)?.paddingRight;
+      if (space !== undefined) return space;
+      node = node.parent;
+    }
+    return undefined;
+  };
+
+  it.each([
+    ['/add_login_phone', LoginSettingsTypeEnum.backupPhone, 'add-login-phone-save'],
+    ['/add_login_phone', LoginSettingsTypeEnum.primaryPhone, 'add-login-phone-save'],
+    ['/change_login_email', EMAIL, 'change-login-email-save'],
+  ])('%s (%p) keeps 16 units on its right, as the other Save actions', async (route, argument, save) => {
+    await open(new ScriptedServer(), route, argument);
+    expect(rightSpace(save)).toBe(ScreenUtil.current!.w(16));
+  });
+});

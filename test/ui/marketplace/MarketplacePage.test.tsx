@@ -5,6 +5,8 @@ import { MarketplaceStatus } from '../../../src/domain/blocs/marketplace/Marketp
 import { CampaignsListFilterModel } from '../../../src/models/campaigns/CampaignsListFilterModel';
 import { MarketplacePage } from '../../../src/routes/marketplace/marketplace_overview/MarketplacePage';
 import { AuthenticationAuthenticated } from '../../../src/domain/blocs/authentication/AuthenticationAuthenticated';
+import { SEARCH_CLEAR_ICON, SEARCH_ICON } from '../../../src/widgets/search/SearchTextFieldWidget';
+import { shownMark } from '../kit/kitHarness';
 import { category, listItem, loadTestEnvironment, marketCreator, renderMarketplace } from './marketplaceHarness';
 
 const WAIT = {};
@@ -48,6 +50,18 @@ describe('the title line', () => {
         'Sorry, but nothing matched your search terms. Please change your filtering selections and try again.',
       ),
     ).toBeTruthy();
+  });
+});
+
+describe('the search box', () => {
+  it('shows the search mark while no phrase is set, and the clear mark once text is typed', async () => {
+    await renderMarketplace(page, { replies: [{ rows: [listItem(1)] }] });
+    await screen.findByTestId('marketplace-count', {}, WAIT);
+    expect(shownMark('marketplace-search-mark')).toBe(SEARCH_ICON);
+    await fireEvent.changeText(screen.getByTestId('marketplace-search-input'), 'lamp');
+    expect(shownMark('marketplace-search-mark')).toBe(SEARCH_CLEAR_ICON);
+    // The page's entrance animations end inside the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
   });
 });
 

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Environment } from '../../../src/config/Environment';
+import { SEARCH_CLEAR_ICON, SEARCH_ICON } from '../../../src/widgets/search/SearchTextFieldWidget';
+import { shownMark } from '../kit/kitHarness';
 import { RecurringOfferActionTypeEnum } from '../../../src/common/enums/recurring_jobs/RecurringOfferActionTypeEnum';
 import {
   type AccountsApp,
@@ -199,6 +201,19 @@ describe('the recurring jobs list page', () => {
     expect(screen.queryByTestId('recurring-job-4-pending')).toBeNull();
     expect(screen.getByTestId('recurring-job-2-open')).toHaveTextContent('Upload content');
     expect(screen.getByTestId('recurring-job-1-open')).toHaveTextContent('See details');
+  });
+
+  it('its search box shows the search mark while no phrase is set, and the clear mark once text is typed', async () => {
+    const server = new ScriptedServer()
+      .on('GET', '/creator/recurring-contracts/brands', ok([]))
+      .on('POST', SEARCH, page(0));
+    await start(server);
+    await open('/recurring_jobs_list');
+    await screen.findByText('Active (0)');
+    const mark = () => shownMark('recurring-jobs-search-mark');
+    expect(mark()).toBe(SEARCH_ICON);
+    await fireEvent.changeText(screen.getByTestId('recurring-jobs-search-input'), 'lu');
+    expect(mark()).toBe(SEARCH_CLEAR_ICON);
   });
 
   it('a submitted search sends its phrase to every tab; a blank one clears it', async () => {

@@ -231,14 +231,14 @@ describe('YouTube and Amazon on the social step', () => {
     expect(app.sent('POST', '/creator/youtube/store')).toEqual([]);
   });
 
-  it('"Connect Amazon account" follows the address on every change and sends the typed address', async () => {
+  it('"Connect Amazon account" follows every typed address, keeps its state when emptied, and sends the typed address', async () => {
     const server = new ScriptedServer().on('POST', '/creator/amazon/store', ok());
     const app = await atSocialStep(creatorJson(3, { amazon_connected: 1 }), server);
     expect(isEnabled('wizard-connect-amazon')).toBe(false);
     fireEvent.changeText(screen.getByTestId('wizard-amazon-url'), 'https://www.amazon.com/shop/lena');
     expect(isEnabled('wizard-connect-amazon')).toBe(true);
     fireEvent.changeText(screen.getByTestId('wizard-amazon-url'), '');
-    expect(isEnabled('wizard-connect-amazon')).toBe(false);
+    expect(isEnabled('wizard-connect-amazon')).toBe(true);
     fireEvent.changeText(screen.getByTestId('wizard-amazon-url'), 'HTTPS://www.amazon.com/shop/lena');
     expect(screen.getByText('The URL is not a valid Amazon URL.')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('wizard-amazon-url'), 'https://www.amazon.com/shop/lena');
@@ -257,6 +257,45 @@ describe('YouTube and Amazon on the social step', () => {
     await find('wizard-connected-amazon');
     // A linked storefront alone does not count as a linked network.
     expect(screen.getByTestId('wizard-social-skip')).toBeTruthy();
+  });
+
+  it('after a link and an unlink the button keeps the state it last had, and an emptied field sends an empty address', async () => {
+    const linked = creatorJson(3, {
+      amazon_connected: 1,
+      social_amazon_username_url: 'https://www.amazon.com/shop/lena',
+    });
+    const server = new ScriptedServer()
+      .on('POST', '/creator/amazon/store', ok())
+      .on('DELETE', '/creator/amazon/delete', ok())
+      .on('GET', '/creator/creators', ok(linked));
+    const app = await openWizard(creatorJson(3), server);
+    await find('wizard-personal-information-step');
+    await fireEvent.press(screen.getByTestId('wizard-skip-1'));
+    await find('wizard-about-me-step');
+    await fireEvent.press(screen.getByTestId('wizard-skip-2'));
+    await find('wizard-amazon-url');
+    await fireEvent.changeText(screen.getByTestId('wizard-amazon-url'), 'https://www.amazon.com/shop/lena');
+    await fireEvent.press(screen.getByTestId('wizard-connect-amazon'));
+    await find('social-connect-amazon');
+    navigate(webViews.latest()!, `https://quillora.example/auth/amazon?code=amz&state=${STATE}`);
+    await settle();
+    await find('wizard-connected-amazon');
+    server.on('GET', '/creator/creators', ok(creatorJson(3)));
+    await fireEvent.press(
+      within(screen.getByTestId('wizard-connected-amazon')).getByTestId('social-connection-remove'),
+    );
+    await fireEvent.press(await find('social-disconnection-confirm'));
+    await find('wizard-amazon-url');
+    expect(screen.getByTestId('wizard-amazon-url').props.value).toBe('');
+    expect(isEnabled('wizard-connect-amazon')).toBe(true);
+
+    await fireEvent.press(screen.getByTestId('wizard-connect-amazon'));
+    await find('social-connect-amazon');
+    navigate(webViews.latest()!, `https://quillora.example/auth/amazon?code=amz2&state=${STATE}`);
+    await settle();
+    expect(
+      app.sent('POST', '/creator/amazon/store').map((body) => (body as Record<string, unknown>).username_url),
+    ).toEqual(['https://www.amazon.com/shop/lena', '']);
   });
 
   it('after Amazon is unlinked the address field shows again, empty, with the button disabled', async () => {

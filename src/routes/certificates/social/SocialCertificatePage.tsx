@@ -231,7 +231,8 @@ export function SocialCertificatePage({ kind, jobTypeId }: { kind: UgcTypeEnum; 
     };
     const onAmazonUrl = (text: string) => {
       setAmazonUrl(text);
-      setAmazonUrlValid(text !== '' && validateAmazonUrl(text, l10n) === null);
+      // Emptying the field keeps the button as it last was.
+      if (text !== '') setAmazonUrlValid(validateAmazonUrl(text, l10n) === null);
     };
     const onDisconnect = () =>
       void dialogs.showSocialMediaAccountDisconnectionDialog(
@@ -285,6 +286,7 @@ export function SocialCertificatePage({ kind, jobTypeId }: { kind: UgcTypeEnum; 
                       value={amazonUrl}
                       onChangeText={onAmazonUrl}
                       placeholder={`https://www.${AMAZON_STORE_DOMAIN}/shop/influencer`}
+                      placeholderTextColor={theme.themeData.input.hintStyle.color}
                       autoCorrect={false}
                       autoCapitalize="none"
                       style={[NO_FOCUS_OUTLINE, theme.textTheme.paragraphRegular14, styles.input]}

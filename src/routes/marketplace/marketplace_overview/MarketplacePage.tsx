@@ -248,7 +248,7 @@ function MarketplaceContent({ isExpress, cubit }: { isExpress: boolean; cubit: M
         <>
           <SearchTextFieldWidget
             testID="marketplace-search"
-            initialText={state.filter.searchPhrase ?? ''}
+            initialText={state.filter.searchPhrase ?? undefined}
             showBackArrow
             arrowLeavesPage={isExpress}
             onSearch={(text) => void cubit.search(text === null || text.trim() === '' ? null : text)}

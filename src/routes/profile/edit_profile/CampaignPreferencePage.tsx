@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppBarProvider } from '../../../config/AppBarProvider';
 import { EditProfileCubit } from '../../../domain/blocs/edit_profile/EditProfileCubit';
 import type { EditProfileState } from '../../../domain/blocs/edit_profile/EditProfileState';
@@ -8,9 +8,7 @@ import { ToastService } from '../../../domain/services/ToastService';
 import { useBloc, useBlocListener } from '../../../lib/bloc';
 import { useScreenUtil } from '../../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../../themes/MainTheme';
-
-const ON_GREEN = '#4CD964';
-const OFF_GREY = '#D1D5DB';
+import { ToggleSwitchWidget } from '../../../widgets/controls/ToggleSwitchWidget';
 
 interface Props {
   title: string;
@@ -51,14 +49,7 @@ export function CampaignPreferencePage({ title, label, initial, send, testID }: 
         <View style={styles.row}>
           <Text style={[theme.textTheme.paragraphRegular16, styles.label]}>{label}</Text>
           <View style={{ width: screen.w(16) }} />
-          <Switch
-            testID={`${testID}-switch`}
-            value={value}
-            onValueChange={onChange}
-            trackColor={{ true: ON_GREEN, false: OFF_GREY }}
-            thumbColor="#FFFFFF"
-            ios_backgroundColor={OFF_GREY}
-          />
+          <ToggleSwitchWidget testID={`${testID}-switch`} value={value} onToggle={onChange} />
         </View>
       </ScrollView>
     </View>

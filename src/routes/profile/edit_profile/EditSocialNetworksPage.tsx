@@ -53,9 +53,12 @@ export function EditSocialNetworksPage() {
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
   const [amazonValid, setAmazonValid] = useState(false);
-  // Every change decides the button, an emptied field included.
+  // A change to a text decides the button; emptying the field keeps what it last was.
   const amazonUrl = useEditField(validateUsernameUrlField, '', {
-    onChange: () => setAmazonValid(validateUsernameUrlField(amazonUrl.save()) === null),
+    onChange: () => {
+      const text = amazonUrl.save();
+      if (text !== '') setAmazonValid(validateUsernameUrlField(text) === null);
+    },
   });
   const user = state.userModel;
 

@@ -1,4 +1,4 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useLocalizations } from '../../../l10n/AppLocalizationsScope';
 import { useScreenUtil } from '../../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../../themes/MainTheme';
@@ -17,24 +17,30 @@ export function AppBarSaveAction({ testID, loading, enabled, onSave }: Props) {
   const l10n = useLocalizations();
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
-  if (loading) return <LoaderWidget testID={`${testID}-loader`} color={theme.colorTheme.accentPink} />;
+  // 16 units from the right edge, as every app bar's Save.
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
-      hitSlop={screen.w(8)}
-      onPress={() => {
-        if (enabled) onSave();
-      }}
-    >
-      <Text
-        style={copyTextStyle(theme.textTheme.paragraphBold16, {
-          color: enabled ? theme.colorTheme.linkPurple : theme.colorTheme.lightGrey,
-        })}
-      >
-        {l10n.save}
-      </Text>
-    </Pressable>
+    <View style={{ paddingRight: screen.w(16), alignItems: 'flex-end' }}>
+      {loading ? (
+        <LoaderWidget testID={`${testID}-loader`} color={theme.colorTheme.accentPink} />
+      ) : (
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !enabled }}
+          hitSlop={screen.w(8)}
+          onPress={() => {
+            if (enabled) onSave();
+          }}
+        >
+          <Text
+            style={copyTextStyle(theme.textTheme.paragraphBold16, {
+              color: enabled ? theme.colorTheme.linkPurple : theme.colorTheme.lightGrey,
+            })}
+          >
+            {l10n.save}
+          </Text>
+        </Pressable>
+      )}
+    </View>
   );
 }

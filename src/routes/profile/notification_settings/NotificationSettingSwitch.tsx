@@ -1,7 +1,4 @@
-import { Switch } from 'react-native';
-
-const ON_GREEN = '#4CD964';
-const OFF_GREY = '#D1D5DB';
+import { ToggleSwitchWidget } from '../../../widgets/controls/ToggleSwitchWidget';
 
 /** The switches of the notification settings: green when on, grey when off. */
 export function NotificationSettingSwitch({
@@ -13,14 +10,5 @@ export function NotificationSettingSwitch({
   value: boolean;
   onValueChange: (value: boolean) => void;
 }) {
-  return (
-    <Switch
-      testID={testID}
-      value={value}
-      onValueChange={onValueChange}
-      trackColor={{ true: ON_GREEN, false: OFF_GREY }}
-      thumbColor="#FFFFFF"
-      ios_backgroundColor={OFF_GREY}
-    />
-  );
+  return <ToggleSwitchWidget testID={testID} value={value} onToggle={onValueChange} />;
 }

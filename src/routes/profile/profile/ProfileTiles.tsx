@@ -6,7 +6,7 @@ import { useScreenUtil } from '../../../lib/screen/useScreenUtil';
 import type { UserModel } from '../../../models/user/UserModel';
 import { MainTheme } from '../../../themes/MainTheme';
 import { copyTextStyle } from '../../../themes/TextStyleExt';
-import { PortfolioToggleSwitch } from '../view/PortfolioToggleSwitch';
+import { ToggleSwitchWidget } from '../../../widgets/controls/ToggleSwitchWidget';
 import { ArrowRightFullIcon } from '../view/ProfileIcons';
 
 /** The creator's picture with the level badge over its lower edge. */
@@ -127,7 +127,7 @@ export function ProfilePublicToggleTile({
           {value ? l10n.portfolioAvailableOnline : l10n.portfolioNotAvailableOnline}
         </Text>
       </View>
-      <PortfolioToggleSwitch testID="profile-public-switch" value={value} onToggle={onChanged} />
+      <ToggleSwitchWidget testID="profile-public-switch" value={value} onToggle={onChanged} />
     </View>
   );
 }

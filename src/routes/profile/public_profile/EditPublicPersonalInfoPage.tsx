@@ -230,6 +230,8 @@ export function EditPublicPersonalInfoPage({ draftExists, isOnboard = false }: P
                 onChangeText={setTagText}
                 placeholder={l10n.enterHashtags}
                 submitBehavior="submit"
+                // The browser's text field reads only this one: it keeps the focus after Enter too.
+                blurOnSubmit={false}
                 onSubmitEditing={(event) => onTagSubmit(event.nativeEvent.text)}
                 error={fieldError(formState, 'tags', tagText, '')}
               />
@@ -242,7 +244,7 @@ export function EditPublicPersonalInfoPage({ draftExists, isOnboard = false }: P
                       testID={`tag-${tag.text}`}
                       style={[styles.chip, { paddingHorizontal: screen.w(10) }]}
                     >
-                      <Text style={theme.textTheme.paragraphRegular13}>{tag.text}</Text>
+                      <Text style={[theme.textTheme.paragraphRegular13, styles.chipText]}>{tag.text}</Text>
                       <Pressable
                         testID={`tag-${tag.text}-remove`}
                         accessibilityRole="button"
@@ -298,12 +300,15 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   centre: { alignItems: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
+  // A long hashtag wraps inside the screen, so its close icon stays on it.
   chip: {
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: '#F3F4F6',
     borderRadius: 16,
     paddingVertical: 4,
   },
+  chipText: { flexShrink: 1, minWidth: 0 },
   cover: { backgroundColor: '#FFFFFF' },
 });

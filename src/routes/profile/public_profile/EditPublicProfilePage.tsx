@@ -24,7 +24,7 @@ import { PageCenterLoaderWidget } from '../../../widgets/controls/PageCenterLoad
 import { WhiteButtonWidget } from '../../../widgets/controls/WhiteButtonWidget';
 import { useBackKeyHandler } from '../../../widgets/layout/useBackKeyHandler';
 import { BLUE_NOTICE, PortfolioNoticeCard, YELLOW_NOTICE } from '../view/PortfolioNoticeCard';
-import { PortfolioToggleSwitch } from '../view/PortfolioToggleSwitch';
+import { ToggleSwitchWidget } from '../../../widgets/controls/ToggleSwitchWidget';
 import { ArrowRightIcon, InfoIcon } from '../view/ProfileIcons';
 import { progressColor } from '../view/progressColor';
 import { leavePortfolioPage } from './leavePortfolioPage';
@@ -176,7 +176,7 @@ export function EditPublicProfilePage() {
             l10n.reviews,
             progress?.reviews ?? 0,
             l10n.reviewsSectionDesc,
-            <PortfolioToggleSwitch
+            <ToggleSwitchWidget
               testID="editor-reviews-switch"
               value={progress?.isShowReviews ?? false}
               onToggle={(value) => void cubit.setReviewsPublic(value)}
@@ -188,7 +188,7 @@ export function EditPublicProfilePage() {
               <Text style={theme.textTheme.paragraphBold15}>{l10n.publicProfile}</Text>
               <Text style={theme.textTheme.paragraphGrey13}>{l10n.publicProfileDesc}</Text>
             </View>
-            <PortfolioToggleSwitch
+            <ToggleSwitchWidget
               testID="editor-public-switch"
               value={progress?.isProfileOnline ?? false}
               onToggle={(value) => void cubit.setProfilePublic(value)}

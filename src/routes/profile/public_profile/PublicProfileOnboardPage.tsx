@@ -26,7 +26,7 @@ import { BlackButtonWidget } from '../../../widgets/controls/BlackButtonWidget';
 import { WhiteButtonWidget } from '../../../widgets/controls/WhiteButtonWidget';
 import { useBackKeyHandler } from '../../../widgets/layout/useBackKeyHandler';
 import { publicPortfolioAddress } from '../profile/ProfileDashboardPage';
-import { PortfolioToggleSwitch } from '../view/PortfolioToggleSwitch';
+import { ToggleSwitchWidget } from '../../../widgets/controls/ToggleSwitchWidget';
 import { AcceptBigIcon } from '../view/ProfileIcons';
 import { EditPublicAboutMePage } from './EditPublicAboutMePage';
 import { EditPublicContentPage } from './EditPublicContentPage';
@@ -233,7 +233,7 @@ function ReviewsStep({ onMain, bottom }: { onMain: (holder: PublicProfileCubit) 
         <View style={{ height: screen.h(12) }} />
         <View style={styles.row}>
           <Text style={[theme.textTheme.paragraphBold15, styles.body]}>{l10n.enableReviews}</Text>
-          <PortfolioToggleSwitch
+          <ToggleSwitchWidget
             testID="onboard-reviews-switch"
             value={state.profileProgressData?.isShowReviews ?? false}
             onToggle={(value) => void holder.setReviewsPublic(value)}

@@ -34,6 +34,7 @@ import type { RecurringJobsListItemModel } from '../../../models/recurring_jobs/
 import { MainTheme } from '../../../themes/MainTheme';
 import { copyTextStyle } from '../../../themes/TextStyleExt';
 import { LoaderWidget } from '../../../widgets/controls/LoaderWidget';
+import { NOT_SELECTABLE } from '../../../widgets/controls/notSelectable';
 import { PageCenterLoaderWidget } from '../../../widgets/controls/PageCenterLoaderWidget';
 import { useDialogs } from '../../../widgets/dialogs/DialogPortScope';
 import { FilterIcon, SortListIcon } from '../view/RecurringListIcons';
@@ -235,7 +236,7 @@ export function RecurringJobsListPage() {
         <View style={{ paddingHorizontal: screen.w(16), paddingVertical: screen.h(8) }}>
           <SearchTextFieldWidget
             testID="recurring-jobs-search"
-            initialText={state.filter.searchPhrase ?? ''}
+            initialText={state.filter.searchPhrase ?? undefined}
             showBackArrow
             onSearch={(text) => cubit.searchRecurringJobs(text)}
           />
@@ -372,7 +373,7 @@ const styles = StyleSheet.create({
     backgroundColor: ACCENT,
   },
   tabTrack: { borderRadius: 10, padding: 4, flexDirection: 'row' },
-  tab: { borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
+  tab: { borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6, ...NOT_SELECTABLE },
   raised: {
     shadowColor: '#000000',
     shadowOpacity: 0.08,

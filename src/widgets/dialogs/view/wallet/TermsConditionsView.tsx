@@ -78,7 +78,7 @@ export function TermsConditionsView() {
 }
 
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, flexShrink: 1, overflow: 'hidden' },
+  sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, flexGrow: 1, flexShrink: 1, overflow: 'hidden' },
   centred: { textAlign: 'center' },
-  content: { flexShrink: 1 },
+  content: { flexGrow: 1, flexShrink: 1 },
 });

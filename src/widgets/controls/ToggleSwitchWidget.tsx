@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable } from 'react-native';
-import { useScreenUtil } from '../../../lib/screen/useScreenUtil';
+import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 
 const ON = '#4CD964';
 const OFF = '#D1D5DB';
@@ -12,8 +12,11 @@ interface Props {
   testID?: string;
 }
 
-/** The green-and-grey switch; it shows only the value it is given. */
-export function PortfolioToggleSwitch({ value, onToggle, testID }: Props) {
+/**
+ * The app's one switch: a 44×24 track, green on and grey off, with a white 20-unit knob inside it.
+ * It shows only the value it is given.
+ */
+export function ToggleSwitchWidget({ value, onToggle, testID }: Props) {
   const screen = useScreenUtil();
   const width = screen.w(44);
   const height = screen.w(24);
@@ -42,6 +45,7 @@ export function PortfolioToggleSwitch({ value, onToggle, testID }: Props) {
       }}
     >
       <Animated.View
+        testID={testID === undefined ? undefined : `${testID}-knob`}
         style={{
           width: knob,
           height: knob,
