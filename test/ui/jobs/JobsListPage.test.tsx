@@ -85,6 +85,35 @@ describe('the Jobs tab cards', () => {
     expect(within(screen.getByTestId('job-card-3')).queryByTestId('job-card-fire')).toBeNull();
   });
 
+  it.each([
+    ['a video job', { media_type: 'video', job_type_id: 2 }, 'Unboxing video', '#5850EC', '#FFFFFF'],
+    ['an image job', { media_type: 'image', job_type_id: 5 }, 'Lifestyle shot', '#31C48D', '#FFFFFF'],
+    ['an Instagram job', { media_type: 'instagram', job_type_id: 10 }, 'Instagram Reel', '#F3F4F6', '#111928'],
+    ['an express job', { media_type: 'video', job_type_id: 2, is_blast_campaign: true }, 'Unboxing video', '#FF2D55', '#FFFFFF'],
+  ])('labels %s with the kit badge of its job type, coloured by its kind, with its icon', async (_, row, label, fill, ink) => {
+    await renderJobsTab((client) => {
+      client.pages = {
+        active: [{ total: 1, rows: [jobRowJson(1, row)] }],
+        approved: [{ total: 1, rows: [offerJson(2, { ...row, creator_approved: 1 })] }],
+      };
+    });
+    const expectBadge = (testID: string) => {
+      const badge = screen.getByTestId(testID);
+      expect(badge).toHaveStyle({ backgroundColor: fill });
+      expect(within(badge).getByText(label)).toHaveStyle({ color: ink });
+      expect(badge.findAll((node: { type: unknown }) => String(node.type).startsWith('RNSVG')).length).toBeGreaterThan(0);
+    };
+    await screen.findByTestId('job-card-1', {}, WAIT);
+    expectBadge('job-card-1-content-type');
+    // The approval help card has been seen.
+    await act(() =>
+      SharedPreferencesRepository.getInstance().setBoolValue('is_job_approval_help_shown', true, { isUserData: true }),
+    );
+    await fireEvent.press(screen.getByTestId('jobs-tab-1'));
+    await screen.findByTestId('offer-card-2', {}, WAIT);
+    expectBadge('offer-card-2-content-type');
+  }, 30_000);
+
   it('mounts only a window of a 1,000-row page', async () => {
     await renderJobsTab((client) => {
       client.pages = { active: [{ total: 1000, rows: rows(1, 1000, (id) => jobRowJson(id)) }] };
