@@ -194,6 +194,26 @@ describe('the sort and filter sheets', () => {
     expect(await screen.findByTestId('jobs-filter-dot', {}, WAIT)).toBeTruthy();
   });
 
+  it('draws each job-type chip with the icon of its content kind, and the delivery chips without one', async () => {
+    await renderJobsTab();
+    await fireEvent.press(screen.getByTestId('jobs-filter'));
+    await screen.findByTestId('jobs-filter-job-type-1', {}, WAIT);
+    type Node = { type: unknown; props: Record<string, unknown>; findAll: (p: (n: Node) => boolean) => Node[] };
+    // The vector shapes a chip draws, as one comparable text.
+    const drawing = (testID: string) =>
+      JSON.stringify(
+        (screen.getByTestId(testID) as unknown as Node)
+          .findAll((n) => /^RNSVG(Path|Rect|Circle|Line|Polyline|Polygon|Ellipse)$/.test(String(n.type)))
+          .map((n) => [n.type, n.props.d ?? null, n.props.x ?? null, n.props.cx ?? null, n.props.r ?? null]),
+      );
+    const chip = (id: number) => drawing(`jobs-filter-job-type-${id}`);
+    // How-to and Unboxing are videos, Lifestyle shot an image, then TikTok, Instagram Reel, YouTube Short.
+    for (const id of [1, 2, 5, 9, 10, 11]) expect(chip(id)).not.toBe('[]');
+    expect(chip(1)).toBe(chip(2));
+    expect(new Set([chip(2), chip(5), chip(9), chip(10), chip(11)]).size).toBe(5);
+    expect(drawing('jobs-filter-delivery-1')).toBe('[]');
+  }, 30_000);
+
   it('opens with the filter in force summarised, and keeps Apply and Reset off until the catalogue is there', async () => {
     let release: () => void = () => {};
     const tab = await renderJobsTab();
