@@ -306,6 +306,34 @@ function register(router, db, { replies }) {
     return slots;
   }
 
+  /**
+   * One slot per day between two local days, as the server answers the month query: the days the
+   * contract's plan has no slot on come as draft slots (nothing due, not selectable).
+   */
+  function everyDayBetween(contract, from, to) {
+    const due = new Map(slotsBetween(contract, from, to).map((slot) => [slot.date, slot]));
+    const days = [];
+    for (let d = new Date(from); d <= to; d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1)) {
+      const date = `${d.getDate()}-${d.getMonth() + 1}-${d.getFullYear()}`;
+      days.push(
+        due.get(date) ?? {
+          date,
+          status: 'draft',
+          status_color: 'white',
+          status_text: null,
+          upload_allowed: false,
+          rc_slot_id: contract.id * SLOT_ID_BASE + ymd(d),
+          nr_content_uploaded: 0,
+          nr_content_required: 0,
+          nr_content_approved: 0,
+          nr_content_completed: 0,
+          nr_content_rejected: 0,
+        },
+      );
+    }
+    return days;
+  }
+
   const int = (v) => (Number.isInteger(v) ? v : null);
 
   router.post('/creator/recurring-contracts/:id/content-daily', (req) => {
@@ -321,7 +349,7 @@ function register(router, db, { replies }) {
       b.to_month - 1,
       int(b.to_day) ?? new Date(b.to_year, b.to_month, 0).getDate(),
     );
-    return replies.ok(slotsBetween(contract, from, to));
+    return replies.ok(everyDayBetween(contract, from, to));
   });
 
   router.post('/creator/recurring-contracts/:id/content-monthly', (req) => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { OrientationEnum, OrientationEnumExt } from '../../common/enums/jobs/OrientationEnum';
 import { UgcTypeEnum, UgcTypeEnumExt } from '../../common/enums/jobs/UgcTypeEnum';
@@ -16,7 +16,8 @@ import { useLocalizations } from '../../l10n/AppLocalizationsScope';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import type { JobModel } from '../../models/jobs/JobModel';
 import { MainTheme } from '../../themes/MainTheme';
-import { SmallThumbnailWidget } from '../../widgets/controls/SmallThumbnailWidget';
+import { BrandLogoWidget } from '../../widgets/brand/BrandLogoWidget';
+import { JobEarningsWidget } from '../../widgets/earnings/JobEarningsWidget';
 import { jobKindIcon, orientationIcon } from '../../widgets/icons/ContentKindIcons';
 import { AssetIcon } from '../../widgets/icons/AssetIcon';
 
@@ -60,7 +61,7 @@ interface Section {
 }
 
 /** The job details tab: everything the brand asked for and what the job pays. */
-export function JobDetailsView({ job }: { job: JobModel }) {
+export function JobDetailsView({ header, job }: { header?: ReactElement; job: JobModel }) {
   const l10n = useLocalizations();
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
@@ -107,14 +108,8 @@ export function JobDetailsView({ job }: { job: JobModel }) {
       key: 'brand',
       title: null,
       body: (
-        <View style={[styles.row, { marginTop: screen.h(8) }]}>
-          {job.brandLogoThumb !== null ? (
-            <SmallThumbnailWidget imageUrl={job.brandLogoThumb} size={screen.w(40)} />
-          ) : null}
-          <View style={{ marginLeft: screen.w(8) }}>
-            <Text style={theme.textTheme.paragraphGrey12}>{l10n.brand}</Text>
-            <Text style={theme.textTheme.paragraphBold14}>{job.brandName}</Text>
-          </View>
+        <View style={{ marginTop: screen.h(8) }}>
+          <BrandLogoWidget logoUrl={job.brandLogoThumb} brandName={job.brandName} companyId={job.companyId} />
         </View>
       ),
     },
@@ -252,26 +247,13 @@ export function JobDetailsView({ job }: { job: JobModel }) {
     sections.push({
       key: 'earnings',
       title: l10n.earnings,
-      // The interface kit's earnings widget takes this place once it lands.
       body: (
-        <View testID="job-earnings">
-          <Text
-            testID="job-earnings-amount"
-            style={theme.textTheme.paragraphRegular14}
-          >{`${l10n.earnOnContent}: ${IntExt.getPriceString(earnings.earnings)}`}</Text>
-          <Text
-            style={theme.textTheme.paragraphRegular14}
-          >{`${l10n.productRow}: ${IntExt.getPriceString(earnings.productPrice)}`}</Text>
-          {earnings.extraCosts > 0 ? (
-            <Text
-              style={theme.textTheme.paragraphRegular14}
-            >{`+ ${IntExt.getPriceString(earnings.extraCosts)}`}</Text>
-          ) : null}
-          <Text
-            testID="job-earnings-total"
-            style={theme.textTheme.paragraphBold14}
-          >{`${l10n.total}: ${IntExt.getPriceString(earnings.total)}`}</Text>
-        </View>
+        <JobEarningsWidget
+          deliveryType={job.deliveryType}
+          earnings={earnings}
+          isDigitalProduct={job.isDigital}
+          isPrivate={job.isPrivate}
+        />
       ),
     });
   }
@@ -281,9 +263,13 @@ export function JobDetailsView({ job }: { job: JobModel }) {
       testID="job-details"
       data={sections}
       keyExtractor={(section) => section.key}
-      contentContainerStyle={{ paddingHorizontal: screen.w(16), paddingBottom: screen.h(8) }}
+      ListHeaderComponent={header}
+      contentContainerStyle={{ paddingBottom: screen.h(8) }}
       renderItem={({ item }) => (
-        <View testID={`job-details-${item.key}`} style={{ marginBottom: screen.h(16) }}>
+        <View
+          testID={`job-details-${item.key}`}
+          style={{ marginBottom: screen.h(16), paddingHorizontal: screen.w(16) }}
+        >
           {item.title !== null ? (
             <Text style={[theme.textTheme.paragraphBold16, { marginVertical: screen.h(12) }]}>
               {item.title}

@@ -116,9 +116,9 @@ function JobOverviewContent({ job, state }: { job: JobModel; state: JobOverviewS
     <View style={{ width: 32 }} />
   );
 
-  return (
-    <>
-      {AppBarProvider.getDefaultAppBar({ title: job.productTitle, elevation: 0, actionWidget: action })}
+  // The band, the product and the switch scroll away with the tab page.
+  const header = (
+    <View testID="job-overview-header">
       {band !== null ? (
         <View testID="job-status-band" style={[styles.band, { backgroundColor: BAND_GREEN, padding: screen.w(16) }]}>
           <JobStatusIcon status={job.status === JobStatusEnum.canceled || job.status === JobStatusEnum.finished ? job.status : JobStatusEnum.completed} size={screen.w(48)} />
@@ -143,11 +143,23 @@ function JobOverviewContent({ job, state }: { job: JobModel; state: JobOverviewS
           </Pressable>
         ))}
       </View>
+    </View>
+  );
+
+  return (
+    <>
+      {AppBarProvider.getDefaultAppBar({ title: job.productTitle, elevation: 0, actionWidget: action })}
       <View style={styles.page}>
         {tab === 0 ? (
-          <TimelineStepsView doneCount={doneCount} job={job} state={state} showDetailsTab={() => setTab(1)} />
+          <TimelineStepsView
+            header={header}
+            doneCount={doneCount}
+            job={job}
+            state={state}
+            showDetailsTab={() => setTab(1)}
+          />
         ) : (
-          <JobDetailsView job={job} />
+          <JobDetailsView header={header} job={job} />
         )}
       </View>
     </>

@@ -1,4 +1,5 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { JobStatusEnum, JobStatusEnumExt } from '../../common/enums/jobs/JobStatusEnum';
 import { UgcTypeEnumExt } from '../../common/enums/jobs/UgcTypeEnum';
 import type { JobOverviewState } from '../../domain/blocs/job_overview/JobOverviewState';
@@ -9,6 +10,8 @@ import { AssetIcon } from '../../widgets/icons/AssetIcon';
 import { TimelineStepTile } from './TimelineStepTile';
 
 interface Props {
+  /** The job screen's header, scrolled with the steps. */
+  header?: ReactElement;
   doneCount: number;
   job: JobModel;
   state: JobOverviewState;
@@ -16,13 +19,13 @@ interface Props {
 }
 
 /** The job's steps as a vertical stepper, with what to do now under the step in progress. */
-export function TimelineStepsView({ doneCount, job, state, showDetailsTab }: Props) {
+export function TimelineStepsView({ header, doneCount, job, state, showDetailsTab }: Props) {
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
   const social = UgcTypeEnumExt.isSocial(job.mediaType);
   const names = JobStatusEnumExt.getTimelineSteps(job.status, doneCount, job.deliveryType, job.isDigital, social);
   const n = names.length;
-  if (doneCount < 1 || doneCount > n) return <View testID="job-timeline" />;
+  if (doneCount < 1 || doneCount > n) return <ScrollView testID="job-timeline">{header}</ScrollView>;
   // A canceled job shows both of its steps done.
   const current = job.status === JobStatusEnum.canceled ? 2 : doneCount;
   const tileAt = (index: number) => index === doneCount || (doneCount === index + 1 && doneCount === n);
@@ -31,11 +34,18 @@ export function TimelineStepsView({ doneCount, job, state, showDetailsTab }: Pro
       testID="job-timeline"
       data={names.map((name, index) => ({ name, index }))}
       keyExtractor={(step) => String(step.index)}
-      contentContainerStyle={{ paddingHorizontal: screen.w(16), paddingTop: screen.h(12), paddingBottom: screen.h(24) }}
+      ListHeaderComponent={header}
+      contentContainerStyle={{ paddingBottom: screen.h(24) }}
       renderItem={({ item }) => {
         const mark = item.index < current ? 'done' : item.index === current ? 'current' : 'next';
         return (
-          <View testID={`job-step-${item.index}`} style={styles.step}>
+          <View
+            testID={`job-step-${item.index}`}
+            style={[
+              styles.step,
+              { paddingHorizontal: screen.w(16), paddingTop: item.index === 0 ? screen.h(12) : 0 },
+            ]}
+          >
             <View style={styles.markColumn}>
               <View
                 style={[

@@ -8,6 +8,7 @@ import { useBloc } from '../../lib/bloc';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import type { CampaignsListItemModel } from '../../models/campaigns/CampaignsListItemModel';
 import { MainTheme } from '../../themes/MainTheme';
+import { ContentTypeBadgeWidget } from '../../widgets/badges/ContentTypeBadgeWidget';
 import { BlackButtonWidget } from '../../widgets/controls/BlackButtonWidget';
 import { HorizontalDividerWidget } from '../../widgets/controls/HorizontalDividerWidget';
 import { SmallThumbnailWidget } from '../../widgets/controls/SmallThumbnailWidget';
@@ -15,7 +16,6 @@ import { WhiteButtonWidget } from '../../widgets/controls/WhiteButtonWidget';
 import { useDialogs } from '../../widgets/dialogs/DialogPortScope';
 import { ArrowRightSmallIcon } from '../../widgets/icons/ArrowRightSmallIcon';
 import { jobsListCardStyle as styles } from './jobsListCardStyle';
-import { JobTypeBadgeSeam } from './JobTypeBadgeSeam';
 import { showRejectInvite, showRevokeCampaign } from './offerAnswerDialogsSeam';
 
 interface Props {
@@ -94,7 +94,12 @@ export function CampaignsListItemTile({ item, isLastCard, offersListType }: Prop
         <View style={styles.topRow}>
           <SmallThumbnailWidget imageUrl={item.thumbProductPhoto} size={screen.w(64)} />
           <View style={styles.topColumn}>
-            <JobTypeBadgeSeam label={JobTypeTextProvider.getTitle(item.jobTypeId)} contentKind={item.mediaType} isExpress={item.isBlastCampaign} />
+            <ContentTypeBadgeWidget
+              testID={`offer-card-${item.id}-content-type`}
+              label={JobTypeTextProvider.getTitle(item.jobTypeId)}
+              kind={item.mediaType}
+              isExpress={item.isBlastCampaign}
+            />
             <View style={{ height: screen.h(4) }} />
             <Text numberOfLines={2} ellipsizeMode="tail" style={theme.textTheme.paragraphRegular14}>
               {item.productTitle}

@@ -10,13 +10,13 @@ import { useLocalizations } from '../../l10n/AppLocalizationsScope';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import type { JobsListItemModel } from '../../models/jobs/JobsListItemModel';
 import { MainTheme } from '../../themes/MainTheme';
+import { ContentTypeBadgeWidget } from '../../widgets/badges/ContentTypeBadgeWidget';
 import { HorizontalDividerWidget } from '../../widgets/controls/HorizontalDividerWidget';
 import { SmallThumbnailWidget } from '../../widgets/controls/SmallThumbnailWidget';
 import { ArrowRightSmallIcon } from '../../widgets/icons/ArrowRightSmallIcon';
 import { FireIcon } from '../../widgets/icons/FireIcon';
 import { JobStatusIcon } from '../../widgets/icons/JobStatusIcon';
 import { jobsListCardStyle as styles } from './jobsListCardStyle';
-import { JobTypeBadgeSeam } from './JobTypeBadgeSeam';
 
 interface Props {
   item: JobsListItemModel;
@@ -69,9 +69,10 @@ export function JobsListItemTile({ item, listType, isLastCard }: Props) {
         <View style={styles.topRow}>
           <SmallThumbnailWidget imageUrl={item.thumbProductImage} size={screen.w(64)} />
           <View style={styles.topColumn}>
-            <JobTypeBadgeSeam
+            <ContentTypeBadgeWidget
+              testID={`job-card-${item.id}-content-type`}
               label={JobTypeTextProvider.getTitle(item.jobTypeId)}
-              contentKind={item.mediaType}
+              kind={item.mediaType}
               isExpress={item.isBlastCampaign}
             />
             <View style={{ height: screen.h(4) }} />

@@ -1,16 +1,19 @@
 import { Pressable, Text } from 'react-native';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../themes/MainTheme';
+import { AssetIcon, type IconAsset } from '../icons/AssetIcon';
 
 interface Props {
   label: string;
   onTap: () => void;
   selected: boolean;
   testID?: string;
+  /** An icon before the label. */
+  icon?: IconAsset;
 }
 
 /** An unfilled chip; its owner rebuilds it with the new selected flag. */
-export function CustomChipWidget({ label, onTap, selected, testID }: Props) {
+export function CustomChipWidget({ label, onTap, selected, testID, icon }: Props) {
   const screen = useScreenUtil();
   const theme = MainTheme.useOf();
   const colors = theme.colorTheme;
@@ -28,8 +31,11 @@ export function CustomChipWidget({ label, onTap, selected, testID }: Props) {
         borderColor: selected ? colors.accentPink : colors.lightSurface,
         alignItems: 'center',
         justifyContent: 'center',
+        flexDirection: 'row',
+        gap: screen.w(6),
       }}
     >
+      {icon !== undefined ? <AssetIcon asset={icon} size={screen.w(16)} /> : null}
       <Text style={theme.textTheme.paragraphRegular12}>{label}</Text>
     </Pressable>
   );

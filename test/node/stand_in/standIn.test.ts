@@ -214,3 +214,36 @@ describe('the realtime endpoint', () => {
     expect(bad.frames).toHaveLength(1);
   });
 });
+
+describe('the content plan month query', () => {
+  const postJson = (path: string, body: unknown) =>
+    fetch(standIn.url + path, {
+      method: 'POST',
+      headers: { authorization: 'tok123', 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it('answers one slot per day of the asked month from day 1, the days without a slot as draft', async () => {
+    // Contract 302's plan starts some days into a month; that month's first days have no slot.
+    const contract = (await (await get('/creator/recurring-contracts/302', 'tok123')).json()).data;
+    const first = new Date(contract.date_first_slot * 1000);
+    const year = first.getFullYear();
+    const month = first.getMonth() + 1;
+    const last = new Date(year, month, 0).getDate();
+    const reply = await postJson('/creator/recurring-contracts/302/content-daily', {
+      from_year: year,
+      from_month: month,
+      from_day: 1,
+      to_year: year,
+      to_month: month,
+      to_day: last,
+    });
+    const slots: { date: string; status: string; status_color: string }[] = (await reply.json()).data;
+    expect(slots.map((s) => s.date)).toEqual(
+      Array.from({ length: last }, (_, i) => `${i + 1}-${month}-${year}`),
+    );
+    const before = slots.slice(0, first.getDate() - 1);
+    expect(before.every((s) => s.status === 'draft' && s.status_color === 'white')).toBe(true);
+    expect(slots[first.getDate() - 1].status).not.toBe('draft');
+  });
+});

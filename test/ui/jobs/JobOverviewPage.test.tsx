@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { valueEntry } from '../../../src/config/dependencies/DependencyEntry';
 import { RouteNavigator } from '../../../src/config/navigation/RouteNavigator';
 import type { JobCancellationModel } from '../../../src/data_transfer_object/jobs/JobCancellationModel';
@@ -140,6 +141,54 @@ describe('the job details tab', () => {
       push.mockRestore();
     },
   );
+});
+
+describe('the job details tab with the kit', () => {
+  it('shows the round brand logo and the earnings block of a reimbursed job', async () => {
+    await openJob({
+      status: 'product_received',
+      delivery_type: 2,
+      finances: {
+        earnings_amount: 5000,
+        reimbursement_amount: 3999,
+        reimbursement_shipping_amount: 500,
+        reimbursement_taxes_amount: 200,
+        total_amount: 9699,
+      },
+    });
+    await fireEvent.press(screen.getByTestId('job-tab-1'));
+    const brand = await screen.findByTestId('brand-row', {}, WAIT);
+    expect(within(brand).getByText('Brewline')).toBeTruthy();
+    const logo = within(brand).getByTestId('brand-logo');
+    const { width, borderRadius } = StyleSheet.flatten(logo.props.style);
+    expect(borderRadius).toBe(width / 2);
+    const rows: [string, string, string][] = [
+      ['earnings-content', 'Earn on content', '$50.00'],
+      ['earnings-reimbursement', 'Product reimbursement', '$39.99'],
+      ['earnings-extra-costs', 'Compensation for shipping and taxes', '$7.00'],
+      ['earnings-total', 'Total value', '$96.99'],
+    ];
+    for (const [testID, label, amount] of rows) {
+      const row = screen.getByTestId(testID);
+      expect(within(row).getByText(label)).toBeTruthy();
+      expect(within(row).getByText(amount)).toBeTruthy();
+    }
+  }, 30_000);
+});
+
+describe('the job screen header', () => {
+  it.each([
+    [0, 'job-timeline'],
+    [1, 'job-details'],
+  ])('scrolls with tab %i: the product and the switch are the first rows of its list', async (tab, list) => {
+    await openJob({ status: 'product_received', media_type: 'video', content_type: 'video' });
+    await fireEvent.press(screen.getByTestId(`job-tab-${tab}`));
+    const page = await screen.findByTestId(list, {}, WAIT);
+    expect(within(page).getByTestId('job-image-tile')).toBeTruthy();
+    expect(within(page).getByTestId('job-tab-0')).toBeTruthy();
+    expect(within(page).getByTestId('job-tab-1')).toBeTruthy();
+    expect(screen.getAllByTestId('job-image-tile')).toHaveLength(1);
+  }, 30_000);
 });
 
 describe('the job screen by status', () => {

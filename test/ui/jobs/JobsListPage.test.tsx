@@ -102,6 +102,35 @@ describe('the Jobs tab cards', () => {
     expect(within(screen.getByTestId('job-card-3')).queryByTestId('job-card-fire')).toBeNull();
   });
 
+  it.each([
+    ['a video job', { media_type: 'video', job_type_id: 2 }, 'Unboxing video', '#5850EC', '#FFFFFF'],
+    ['an image job', { media_type: 'image', job_type_id: 5 }, 'Lifestyle shot', '#31C48D', '#FFFFFF'],
+    ['an Instagram job', { media_type: 'instagram', job_type_id: 10 }, 'Instagram Reel', '#F3F4F6', '#111928'],
+    ['an express job', { media_type: 'video', job_type_id: 2, is_blast_campaign: true }, 'Unboxing video', '#FF2D55', '#FFFFFF'],
+  ])('labels %s with the kit badge of its job type, coloured by its kind, with its icon', async (_, row, label, fill, ink) => {
+    await renderJobsTab((client) => {
+      client.pages = {
+        active: [{ total: 1, rows: [jobRowJson(1, row)] }],
+        approved: [{ total: 1, rows: [offerJson(2, { ...row, creator_approved: 1 })] }],
+      };
+    });
+    const expectBadge = (testID: string) => {
+      const badge = screen.getByTestId(testID);
+      expect(badge).toHaveStyle({ backgroundColor: fill });
+      expect(within(badge).getByText(label)).toHaveStyle({ color: ink });
+      expect(badge.findAll((node: { type: unknown }) => String(node.type).startsWith('RNSVG')).length).toBeGreaterThan(0);
+    };
+    await screen.findByTestId('job-card-1', {}, WAIT);
+    expectBadge('job-card-1-content-type');
+    // The approval help card has been seen.
+    await act(() =>
+      SharedPreferencesRepository.getInstance().setBoolValue('is_job_approval_help_shown', true, { isUserData: true }),
+    );
+    await fireEvent.press(screen.getByTestId('jobs-tab-1'));
+    await screen.findByTestId('offer-card-2', {}, WAIT);
+    expectBadge('offer-card-2-content-type');
+  }, 30_000);
+
   it('mounts only a window of a 1,000-row page', async () => {
     await renderJobsTab((client) => {
       client.pages = { active: [{ total: 1000, rows: rows(1, 1000, (id) => jobRowJson(id)) }] };
@@ -181,6 +210,26 @@ describe('the sort and filter sheets', () => {
     expect(tab.client.sent.at(-1)?.body).toMatchObject({ sort: 'newest', filter_job_type_ids: [1, 2] });
     expect(await screen.findByTestId('jobs-filter-dot', {}, WAIT)).toBeTruthy();
   });
+
+  it('draws each job-type chip with the icon of its content kind, and the delivery chips without one', async () => {
+    await renderJobsTab();
+    await fireEvent.press(screen.getByTestId('jobs-filter'));
+    await screen.findByTestId('jobs-filter-job-type-1', {}, WAIT);
+    type Node = { type: unknown; props: Record<string, unknown>; findAll: (p: (n: Node) => boolean) => Node[] };
+    // The vector shapes a chip draws, as one comparable text.
+    const drawing = (testID: string) =>
+      JSON.stringify(
+        (screen.getByTestId(testID) as unknown as Node)
+          .findAll((n) => /^RNSVG(Path|Rect|Circle|Line|Polyline|Polygon|Ellipse)$/.test(String(n.type)))
+          .map((n) => [n.type, n.props.d ?? null, n.props.x ?? null, n.props.cx ?? null, n.props.r ?? null]),
+      );
+    const chip = (id: number) => drawing(`jobs-filter-job-type-${id}`);
+    // How-to and Unboxing are videos, Lifestyle shot an image, then TikTok, Instagram Reel, YouTube Short.
+    for (const id of [1, 2, 5, 9, 10, 11]) expect(chip(id)).not.toBe('[]');
+    expect(chip(1)).toBe(chip(2));
+    expect(new Set([chip(2), chip(5), chip(9), chip(10), chip(11)]).size).toBe(5);
+    expect(drawing('jobs-filter-delivery-1')).toBe('[]');
+  }, 30_000);
 
   it('opens with the filter in force summarised, and keeps Apply and Reset off until the catalogue is there', async () => {
     let release: () => void = () => {};

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { Environment } from '../../../src/config/Environment';
 import { CampaignErrorEnum } from '../../../src/common/enums/campaigns/CampaignErrorEnum';
 import { CampaignErrorDto } from '../../../src/data_transfer_object/campaigns/CampaignErrorDto';
+import { ReimbursementDto } from '../../../src/data_transfer_object/jobs/ReimbursementDto';
 import { SecureStorageRepository } from '../../../src/domain/repositories/SecureStorageRepository';
 import { SharedPreferencesRepository } from '../../../src/domain/repositories/SharedPreferencesRepository';
 import { NavigationService } from '../../../src/domain/services/NavigationService';
@@ -15,6 +16,7 @@ import { CampaignOverviewPage } from '../../../src/routes/marketplace/campaign_o
 import {
   CampaignApplyErrorPage,
   CampaignApprovedFreePage,
+  CampaignApprovedReimbursementPage,
 } from '../../../src/routes/marketplace/campaign_overview/CampaignResultPages';
 import { listItem, loadTestEnvironment, marketCreator, renderMarketplace } from './marketplaceHarness';
 
@@ -217,6 +219,18 @@ describe('result pages', () => {
     if (text === null) expect(screen.queryByTestId('campaign-error-text')).toBeNull();
     else expect(screen.getByTestId('campaign-error-text').props.children).toBe(text);
   });
+
+  it('the approved-reimbursement page draws the money icon beside the payout note, with no "$" before it', async () => {
+    const dto = new ReimbursementDto({ campaignModel: CampaignModel.fromJson(seed[0] as never), jobTypeModel: null, jobId: 42 });
+    await renderMarketplace(<CampaignApprovedReimbursementPage dto={dto} />);
+    const note = await screen.findByTestId('approved-reimbursement-payout-note', {}, WAIT);
+    const icon = within(note).getByTestId('approved-reimbursement-money-icon');
+    expect(icon.findAll((node: { type: unknown }) => String(node.type).startsWith('RNSVG')).length).toBeGreaterThan(0);
+    expect(
+      within(note).getByText('Your reimbursement will be included in your next payout after completing the job.'),
+    ).toBeTruthy();
+    expect(within(note).queryByText(/\$/)).toBeNull();
+  }, 30_000);
 
   it('"I confirm this address" closes the page and opens the job', async () => {
     const jump = jest.spyOn(NavigationService, 'jumpToJob').mockResolvedValue(undefined);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { JsonMap } from '../../../src/lib/json/JsonReader';
 import { Environment } from '../../../src/config/Environment';
 import {
@@ -65,6 +66,9 @@ const months = [
   monthSlot(12, 0, 0),
 ];
 
+// The accent colour 0xFFFF2D55 as the vector drawing holds it (a signed 32-bit colour).
+const ACCENT_PAINT = { type: 0, payload: 0xffff2d55 | 0 };
+
 let app: AccountsApp;
 
 async function openPlan(server: ScriptedServer): Promise<void> {
@@ -110,9 +114,33 @@ describe('the content plan page', () => {
     expect(screen.getByTestId('content-plan-action-provideUrl')).toBeTruthy();
     expect(screen.queryByTestId('content-plan-action-seeContent')).toBeNull();
     expect(screen.getByTestId('content-plan-deadline')).toHaveTextContent('1/2 deadline');
-    expect(screen.getByText('TikTok')).toBeTruthy();
-    expect(screen.getByText('Instagram')).toBeTruthy();
   });
+
+  it.each([
+    ['tiktok', ['ic_tiktok_white.svg']],
+    ['instagram', ['ic_instagram_white.svg']],
+    ['tiktok_shop', ['ic_tiktok_shop_white.svg']],
+    ['tiktok_instagram', ['ic_tiktok_white.svg', 'ic_instagram_white.svg']],
+  ])(
+    "a %s contract marks its platforms with the networks' icons in the accent colour",
+    async (type, icons) => {
+      await openPlan(planServer({ type }));
+      await screen.findByTestId('content-plan-title');
+      const marks = screen.getAllByTestId(/^content-plan-platform-/);
+      expect(marks.map((m) => m.props.testID)).toEqual(icons.map((icon) => `content-plan-platform-${icon}`));
+      for (const mark of marks) {
+        const shapes = mark.findAll((node: { type: unknown }) =>
+          /^RNSVG(Path|Rect|Circle)$/.test(String(node.type)),
+        );
+        expect(shapes.length).toBeGreaterThan(0);
+        // Every shape is drawn in the accent colour, by its fill or its outline.
+        for (const shape of shapes)
+          expect([shape.props.fill, shape.props.stroke]).toContainEqual(ACCENT_PAINT);
+      }
+      expect(screen.queryByText(/TikTok|Instagram/)).toBeNull();
+    },
+    30_000,
+  );
 
   it('"Upload content" opens the upload page for that slot', async () => {
     const server = planServer();
@@ -206,6 +234,25 @@ describe('the content plan page', () => {
     expect(screen.queryByTestId('recurring-job-cancellation')).toBeNull();
     expect(screen.queryByTestId('recurring-job-earnings')).toBeNull();
   });
+
+  it('the end-job card draws its title in the ink on the white card', async () => {
+    await openPlan(planServer());
+    await fireEvent.press(await screen.findByTestId('content-plan-menu'));
+    await fireEvent.press(screen.getByTestId('content-plan-end-job'));
+    await settle();
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    const title = await screen.findByTestId('recurring-job-cancellation-title');
+    expect(title).toHaveTextContent('Do you really want to end your recurring job?');
+    // The large heading's size and weight, in the ink.
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({
+      color: '#111928',
+      fontFamily: 'Inter_700Bold',
+      letterSpacing: -1.5,
+      textAlign: 'center',
+    });
+  }, 30_000);
 
   it('"End job" and "Yes" send the finish, then re-read the contract', async () => {
     const server = planServer().on('POST', '/creator/recurring-contracts/301/finish', ok(null));

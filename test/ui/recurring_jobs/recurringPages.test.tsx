@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { Environment } from '../../../src/config/Environment';
 import { SEARCH_CLEAR_ICON, SEARCH_ICON } from '../../../src/widgets/search/SearchTextFieldWidget';
 import { shownMark } from '../kit/kitHarness';
@@ -215,6 +216,52 @@ describe('the recurring jobs list page', () => {
     await fireEvent.changeText(screen.getByTestId('recurring-jobs-search-input'), 'lu');
     expect(mark()).toBe(SEARCH_CLEAR_ICON);
   });
+
+  it('a swiped page and a tapped label both move the selected tab and the list a refresh reloads', async () => {
+    const server = new ScriptedServer()
+      .on('GET', '/creator/recurring-contracts/brands', ok([]))
+      .on('POST', SEARCH, page(0));
+    await start(server);
+    await open('/recurring_jobs_list');
+    await screen.findByText('Active (0)');
+    const width = Dimensions.get('window').width;
+    const selected = () =>
+      ['active', 'offer', 'paused', 'ended', 'inactive'].filter(
+        (type) => screen.getByTestId(`recurring-jobs-tab-label-${type}`).props.accessibilityState.selected,
+      );
+    const refreshedStatuses = async (type: string) => {
+      await act(async () => {
+        screen.getByTestId(`recurring-jobs-tab-${type}`).props.refreshControl.props.onRefresh();
+      });
+      await settle();
+      return (server.bodiesOf('POST', SEARCH).at(-1) as { filter_status: string[] }).filter_status.join('+');
+    };
+    // A swipe: the pager passes the offers page and comes to rest on the paused one.
+    for (const x of [width * 0.6, width * 1.4, width * 2]) {
+      await fireEvent.scroll(screen.getByTestId('recurring-jobs-pager'), {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: width * 5, height: 600 },
+          layoutMeasurement: { width, height: 600 },
+        },
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(50);
+      });
+    }
+    expect(selected()).toEqual(['active']);
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(selected()).toEqual(['paused']);
+    expect(await refreshedStatuses('paused')).toBe('paused+payment_failed');
+    await fireEvent.press(screen.getByTestId('recurring-jobs-tab-label-offer'));
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(selected()).toEqual(['offer']);
+    expect(await refreshedStatuses('offer')).toBe('negotiation');
+  }, 30_000);
 
   it('a submitted search sends its phrase to every tab; a blank one clears it', async () => {
     const server = new ScriptedServer()

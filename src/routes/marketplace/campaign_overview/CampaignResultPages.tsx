@@ -232,8 +232,12 @@ export function CampaignApprovedReimbursementPage({ dto }: { dto: ReimbursementD
           <View style={styles.full}>
             <LayoutHorizontalDivider />
           </View>
-          <View style={[styles.full, styles.card, { padding: screen.w(16) }]}>
-            <Text style={theme.textTheme.paragraphRegular14}>{`$ ${l10n.reimbursementInNextPayout}`}</Text>
+          <View
+            testID="approved-reimbursement-payout-note"
+            style={[styles.full, styles.card, styles.noteRow, { padding: screen.w(16), gap: screen.w(12) }]}
+          >
+            <AssetIcon testID="approved-reimbursement-money-icon" asset="lib/assets/ic_money.svg" size={screen.w(24)} />
+            <Text style={[theme.textTheme.paragraphRegular14, styles.noteText]}>{l10n.reimbursementInNextPayout}</Text>
           </View>
           <View style={[styles.full, { gap: screen.h(12) }]}>
             <BlackButtonWidget
@@ -258,6 +262,8 @@ export function CampaignApprovedReimbursementPage({ dto }: { dto: ReimbursementD
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   centre: { alignItems: 'center' },
+  noteRow: { flexDirection: 'row', alignItems: 'center' },
+  noteText: { flex: 1 },
   centred: { textAlign: 'center' },
   full: { alignSelf: 'stretch' },
   card: {

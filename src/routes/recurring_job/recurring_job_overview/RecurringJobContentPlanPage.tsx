@@ -25,7 +25,7 @@ import { CustomChipWidget } from '../../../widgets/controls/CustomChipWidget';
 import { type PopupMenuEntry, PopupMenuWidget } from '../../../widgets/controls/PopupMenuWidget';
 import { useDialogs } from '../../../widgets/dialogs/DialogPortScope';
 import { DotsHorizontalIcon } from '../../../widgets/icons/DotsHorizontalIcon';
-import { RecurringBadge } from '../view/RecurringBadge';
+import { AssetIcon } from '../../../widgets/icons/AssetIcon';
 import { useHistoryAwareClose } from '../../../config/navigation/useHistoryAwareClose';
 import { useBackKeyHandler } from '../../../widgets/layout/useBackKeyHandler';
 import { MonthContentPlanSliderView } from './view/MonthContentPlanSliderView';
@@ -34,17 +34,17 @@ import { YearContentPlanSliderView } from './view/YearContentPlanSliderView';
 const ACCENT = '#FF2D55';
 const END_RED = '#E02424';
 
-/** The platforms a contract's content goes to, in the order their marks show. */
-export function contractPlatforms(type: RecurringJobTypeEnum): string[] {
+/** The marks of the platforms a contract's content goes to, in the order they show. */
+export function contractPlatformIcons(type: RecurringJobTypeEnum): string[] {
   switch (type) {
     case RecurringJobTypeEnum.tiktok:
-      return ['TikTok'];
+      return ['lib/assets/icons/ic_tiktok_white.svg'];
     case RecurringJobTypeEnum.instagram:
-      return ['Instagram'];
+      return ['lib/assets/icons/ic_instagram_white.svg'];
     case RecurringJobTypeEnum.tiktokShop:
-      return ['TikTok Shop'];
+      return ['lib/assets/icons/ic_tiktok_shop_white.svg'];
     default:
-      return ['TikTok', 'Instagram'];
+      return ['lib/assets/icons/ic_tiktok_white.svg', 'lib/assets/icons/ic_instagram_white.svg'];
   }
 }
 
@@ -148,8 +148,14 @@ export function RecurringJobContentPlanPage() {
           />
           <View style={styles.grow} />
           {contract !== null &&
-            contractPlatforms(contract.type).map((platform) => (
-              <RecurringBadge key={platform} label={platform} color="#FFEBEE" textColor={ACCENT} />
+            contractPlatformIcons(contract.type).map((icon) => (
+              <AssetIcon
+                key={icon}
+                testID={`content-plan-platform-${icon.slice(icon.lastIndexOf('/') + 1)}`}
+                asset={icon}
+                size={screen.w(24)}
+                color={ACCENT}
+              />
             ))}
           <BlackButtonWidget
             small

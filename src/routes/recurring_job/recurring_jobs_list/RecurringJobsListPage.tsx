@@ -1,4 +1,4 @@
-import { createElement, memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { createElement, memo, useContext, useEffect, useRef } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
@@ -43,6 +43,7 @@ import { useHistoryAwareClose } from '../../../config/navigation/useHistoryAware
 import { useBackKeyHandler } from '../../../widgets/layout/useBackKeyHandler';
 import { RecurringJobsListItemTile } from './view/RecurringJobsListItemTile';
 import { RecurringJobsListStubTile } from './view/RecurringJobsListStubTile';
+import { useTabPagerController } from './useTabPagerController';
 
 // A card with its top margin, in design units.
 const CARD_HEIGHT = 150;
@@ -156,10 +157,8 @@ export function RecurringJobsListPage() {
   const screen = useScreenUtil();
   const insets = useContext(SafeAreaInsetsContext);
   const { width } = useWindowDimensions();
-  const pager = useRef<FlatList<RecurringJobsListTypeEnum>>(null);
   const loadMoreGuard = useRef(false);
   const mounted = useRef(true);
-  const [index, setIndex] = useState(0);
 
   useEffect(() => {
     mounted.current = true;
@@ -173,13 +172,10 @@ export function RecurringJobsListPage() {
     if (next.status === RecurringJobsListStatus.error) ToastService.showErrorToast(next.errorMessage);
   });
 
-  const selectTab = useCallback(
-    (next: number) => {
-      setIndex(next);
-      cubit.setRecurringJobsListType(RecurringJobsListTypeEnumEx.getRecurringJobsListTypeByIndex(next));
-    },
-    [cubit],
-  );
+  const { pagerRef, index, animateTo, onScroll, onMomentumScrollEnd } =
+    useTabPagerController<RecurringJobsListTypeEnum>(TABS.length, width, (next) =>
+      cubit.setRecurringJobsListType(RecurringJobsListTypeEnumEx.getRecurringJobsListTypeByIndex(next)),
+    );
 
   // One next-page load at a time, shared by the five tabs; cleared by the next state that is not listLoading.
   const loadMore = () => {
@@ -297,10 +293,7 @@ export function RecurringJobsListPage() {
                 testID={`recurring-jobs-tab-label-${type}`}
                 accessibilityRole="tab"
                 accessibilityState={{ selected }}
-                onPress={() => {
-                  pager.current?.scrollToIndex({ index: tabIndex, animated: true });
-                  selectTab(tabIndex);
-                }}
+                onPress={() => animateTo(tabIndex)}
                 style={[
                   styles.tab,
                   selected && { backgroundColor: theme.colorTheme.white, ...styles.raised },
@@ -315,7 +308,7 @@ export function RecurringJobsListPage() {
         </ScrollView>
       </View>
       <FlatList
-        ref={pager}
+        ref={pagerRef}
         testID="recurring-jobs-pager"
         horizontal
         pagingEnabled
@@ -323,10 +316,9 @@ export function RecurringJobsListPage() {
         data={TABS}
         keyExtractor={(type) => type}
         getItemLayout={(_, at) => ({ length: width, offset: width * at, index: at })}
-        onMomentumScrollEnd={(event) => {
-          const next = Math.round(event.nativeEvent.contentOffset.x / width);
-          if (next !== index) selectTab(next);
-        }}
+        onScroll={onScroll}
+        scrollEventThrottle={50}
+        onMomentumScrollEnd={onMomentumScrollEnd}
         renderItem={({ item: type }) => (
           <RecurringJobsTabList
             type={type}

@@ -14,6 +14,7 @@ import { JobsListFilterModel } from '../../../../models/jobs/JobsListFilterModel
 import { MainTheme } from '../../../../themes/MainTheme';
 import { BlackButtonWidget } from '../../../controls/BlackButtonWidget';
 import { CustomChipWidget } from '../../../controls/CustomChipWidget';
+import { contentKindChipIcon } from '../../../icons/ContentKindIcons';
 import { HorizontalDividerWidget } from '../../../controls/HorizontalDividerWidget';
 import { PageCenterLoaderWidget } from '../../../controls/PageCenterLoaderWidget';
 import { WhiteButtonWidget } from '../../../controls/WhiteButtonWidget';
@@ -134,6 +135,7 @@ function JobsListFilterSheet({ filter, onApply }: Props) {
                   key={type.id}
                   testID={`jobs-filter-job-type-${type.id}`}
                   label={JobTypeTextProvider.getTitle(type.id)}
+                  icon={contentKindChipIcon(type.ugcType)}
                   selected={jobTypes.includes(type.id)}
                   onTap={() => onJobType(type.id)}
                 />

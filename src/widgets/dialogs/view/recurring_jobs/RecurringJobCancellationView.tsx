@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLocalizations } from '../../../../l10n/AppLocalizationsScope';
 import { useScreenUtil } from '../../../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../../../themes/MainTheme';
+import { copyTextStyle } from '../../../../themes/TextStyleExt';
 import { BlackButtonWidget } from '../../../controls/BlackButtonWidget';
 import { WhiteButtonWidget } from '../../../controls/WhiteButtonWidget';
 import { useDialogPage } from '../../DialogPageScope';
@@ -25,7 +26,11 @@ export function RecurringJobCancellationView({ brandName }: Props) {
       testID="recurring-job-cancellation"
       style={[styles.card, { backgroundColor: theme.colorTheme.white, padding: screen.w(24) }]}
     >
-      <Text style={[theme.textTheme.largeHeading, styles.centred]}>
+      {/* The large heading is white for dark pictures; on this white card it takes the ink. */}
+      <Text
+        testID="recurring-job-cancellation-title"
+        style={[copyTextStyle(theme.textTheme.largeHeading, { color: theme.colorTheme.ink }), styles.centred]}
+      >
         {l10n.doYouReallyWantToEndRecurringJob}
       </Text>
       <View style={{ height: screen.h(8) }} />
