@@ -66,6 +66,8 @@ export function startStandIn(options?: {
   port?: number;
   log?: (line: string) => void;
   onMail?: (mail: StandInMail) => void;
+  /** How long a submitted wizard waits for its approval; 5000 by default. */
+  approvalDelayMs?: number;
 }): Promise<StandIn>;
 
 export type RouteReply =

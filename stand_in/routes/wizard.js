@@ -1,8 +1,10 @@
 'use strict';
 // The onboarding wizard: each saved step moves a creator who stands at it to the next position
-// (1 personal information, 2 about me, 3 social networks, 4 categories, 5 sent for review).
+// (1 personal information, 2 about me, 3 social networks, 4 categories, 5 sent for review, 10
+// approved).
 
 const REVIEW_POSITION = 5;
+const APPROVED_POSITION = 10;
 const NAME_FIELDS = ['first_name', 'last_name'];
 const PERSONAL_KEYS = [
   'first_name',
@@ -96,7 +98,13 @@ function register(router, db, { replies }) {
   router.put('/creator/onboard/video-certification/skip', () => replies.ok(null));
 
   router.put('/creator/onboard/submit', (req) => {
-    if (req.creator.onboard_position < REVIEW_POSITION) req.creator.onboard_position = REVIEW_POSITION;
+    const creator = req.creator;
+    if (creator.onboard_position < REVIEW_POSITION) creator.onboard_position = REVIEW_POSITION;
+    // Nobody reviews here: a finished application is approved after a short while, and the
+    // review page's "Check status" then lets the creator in.
+    setTimeout(() => {
+      if (creator.onboard_position === REVIEW_POSITION) creator.onboard_position = APPROVED_POSITION;
+    }, db.approvalDelayMs).unref();
     return replies.ok(null);
   });
 }
