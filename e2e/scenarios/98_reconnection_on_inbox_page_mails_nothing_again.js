@@ -8,12 +8,20 @@ const { saveScreenshot } = require('../lib/sessionSteps');
 const RESEND = '/creator/creators/email-verification/resend';
 
 module.exports = {
-  name: 'a reconnection on the inbox page leaves one inbox page and mails the link no second time',
+  name: 'a reconnection on the inbox page leaves one inbox page and mails the link no second time; the sign-in page keeps its e-mail',
   async run({ newPage, baseUrl, context, pageErrors, standIn }) {
     const page = await newPage();
     const seen = watchPage(page);
     const email = `e2e.inbox.${Date.now()}@example.test`;
     await openSignIn(page, baseUrl);
+    // On the sign-in page, the sign-in page is built again: with the typed e-mail, never the password.
+    await page.fill('[data-testid="sign-in-email"]', email);
+    await page.fill('[data-testid="sign-in-password"]', 'Typed-pass-1');
+    await loseAndRegainConnection(page, context);
+    assert.equal(await page.locator('[data-testid="sign-in-page"]').count(), 1, 'one sign-in page');
+    assert.equal(await page.inputValue('[data-testid="sign-in-email"]'), email, 'the e-mail stays');
+    assert.equal(await page.inputValue('[data-testid="sign-in-password"]'), '', 'the password does not');
+
     await page.click('[data-testid="sign-in-sign-up"]');
     await page.fill('[data-testid="sign-up-email"]', email);
     await page.fill('[data-testid="sign-up-password"]', 'Fresh-pass-42');

@@ -9,9 +9,10 @@ const { saveScreenshot } = require('../lib/sessionSteps');
 const JOB = 7008;
 const LINK = 'https://www.instagram.com/reel/typed-before-the-loss/';
 const FORM = '[data-testid="posted-social-video-page"]';
+const DRAFT = 'A draft typed before the loss';
 
 module.exports = {
-  name: 'a reconnection on the posted-link page leaves one form over the job, with its typed link',
+  name: 'a reconnection on the posted-link page leaves one form over the job, with its typed link; a conversation keeps its draft',
   async run({ newPage, baseUrl, context, pageErrors }) {
     const page = await newPage();
     const seen = watchPage(page);
@@ -32,6 +33,14 @@ module.exports = {
     await page.locator(FORM).getByRole('button').first().click();
     await page.locator(FORM).waitFor({ state: 'detached' });
     assert.ok(await page.locator('[data-testid="job-overview-page"]').isVisible(), 'back on the job');
+
+    // A conversation pushed from the Chat tab is built again with its unsent draft.
+    await page.click('[data-testid="nav-tab-3"]');
+    await page.locator('[data-testid="nav-tab-page-3"] [data-testid="chat-row-8002-open"]').click();
+    await page.fill('[data-testid="chat-message-field"]', DRAFT);
+    await loseAndRegainConnection(page, context);
+    assert.equal(await page.locator('[data-testid="chat-message-field"]').count(), 1, 'one conversation');
+    assert.equal(await page.inputValue('[data-testid="chat-message-field"]'), DRAFT, 'the draft stays');
     assertNoMissOrError(seen, pageErrors);
   },
 };

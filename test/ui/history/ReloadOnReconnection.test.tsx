@@ -146,6 +146,24 @@ describe('the reload rebuilds a page where it stands', () => {
     20_000,
   );
 
+  it('builds the payout e-mail page of the Profile tab again with its typed address, and Save usable', async () => {
+    const { platform } = await renderMainPage({ table: tableWith('/job_overview') });
+    await act(async () => NavigationService.switchToTab(4));
+    const profile = NavigationService.navigators[4];
+    await act(async () => profile.currentState?.pushNamed('/edit_paypal_payout_method'));
+    await settle();
+    await fireEvent.changeText(screen.getByTestId('edit-paypal-email'), 'payouts@example.test');
+    const before = screen.getByTestId('edit-paypal-page');
+
+    await loseAndRegainConnection(platform);
+    await settle();
+    expect(profile.routeNames).toEqual(['/', '/edit_paypal_payout_method']);
+    expect(screen.getByTestId('edit-paypal-page')).not.toBe(before);
+    expect(screen.getByTestId('edit-paypal-email').props.value).toBe('payouts@example.test');
+    const save = screen.getByTestId('edit-paypal-save');
+    expect(save.props.accessibilityState?.disabled ?? save.props['aria-disabled'] ?? false).toBeFalsy();
+  }, 20_000);
+
   it.each([
     ['wizard step', '/wizard_steps_index', { email_verified: 1, onboard_position: 2 }],
     ['inbox page', '/email_verification_send', { email_verified: 0, onboard_position: 1 }],
