@@ -32,6 +32,14 @@ function advance(creator, step) {
 function register(router, db, { replies }) {
   db.wizard = db.wizard ?? { uploads: 0 };
   const invalid = (message) => replies.fail(422, 'invalid_input', message);
+  // Nobody reviews here: an application sent for review is approved after a short while, and the
+  // review page's "Check status" then lets the creator in.
+  const sentForReview = (creator) => {
+    if (creator.onboard_position !== REVIEW_POSITION) return;
+    setTimeout(() => {
+      if (creator.onboard_position === REVIEW_POSITION) creator.onboard_position = APPROVED_POSITION;
+    }, db.approvalDelayMs).unref();
+  };
 
   router.post('/creator/onboard/information', (req) => {
     if (req.creator.onboard_position < 1) req.creator.onboard_position = 1;
@@ -92,19 +100,15 @@ function register(router, db, { replies }) {
     }
     req.creator.categories = ids;
     advance(req.creator, 4);
+    sentForReview(req.creator);
     return replies.ok(null);
   });
 
   router.put('/creator/onboard/video-certification/skip', () => replies.ok(null));
 
   router.put('/creator/onboard/submit', (req) => {
-    const creator = req.creator;
-    if (creator.onboard_position < REVIEW_POSITION) creator.onboard_position = REVIEW_POSITION;
-    // Nobody reviews here: a finished application is approved after a short while, and the
-    // review page's "Check status" then lets the creator in.
-    setTimeout(() => {
-      if (creator.onboard_position === REVIEW_POSITION) creator.onboard_position = APPROVED_POSITION;
-    }, db.approvalDelayMs).unref();
+    if (req.creator.onboard_position < REVIEW_POSITION) req.creator.onboard_position = REVIEW_POSITION;
+    sentForReview(req.creator);
     return replies.ok(null);
   });
 }

@@ -238,18 +238,22 @@ describe('the realtime endpoint', () => {
 });
 
 describe('the review of a finished wizard', () => {
-  it('approves a submitted application after its delay, not at once', async () => {
+  it.each([
+    ['saving the last step', 'tok-wizard-4', 'PUT', '/creator/onboard/categories', { category_1: 2, category_2: 19, category_3: 20, isInit: false }],
+    ['sending it for review', 'tok-wizard-5', 'PUT', '/creator/onboard/submit', undefined],
+  ])('approves an application after %s, once its delay has passed', async (_case, token, method, path, body) => {
     const reviewed = await startStandIn({ port: 0, approvalDelayMs: 1500 });
     try {
       const position = async () =>
-        ((await (await fetch(`${reviewed.url}/creator/creators`, { headers: { authorization: 'tok-wizard-5' } })).json()) as {
+        ((await (await fetch(`${reviewed.url}/creator/creators`, { headers: { authorization: token } })).json()) as {
           data: { onboard_position: number };
         }).data.onboard_position;
-      const submitted = await fetch(`${reviewed.url}/creator/onboard/submit`, {
-        method: 'PUT',
-        headers: { authorization: 'tok-wizard-5' },
+      const sent = await fetch(reviewed.url + path, {
+        method,
+        headers: { authorization: token, 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
       });
-      expect(submitted.status).toBe(200);
+      expect(sent.status).toBe(200);
       expect(await position()).toBe(5);
       let now = await position();
       for (let i = 0; i < 100 && now !== 10; i++) {
