@@ -48,9 +48,4 @@ export class UnsentTexts {
   static forget(routeId: string): void {
     UnsentTexts.handed.delete(routeId);
   }
-
-  static reset(): void {
-    UnsentTexts.shown.clear();
-    UnsentTexts.handed.clear();
-  }
 }

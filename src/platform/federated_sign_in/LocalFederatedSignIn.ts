@@ -36,7 +36,7 @@ export type ServerCodePage = (request?: GoogleServerAuthCodeRequest) => Promise<
  * The Firebase ID token of the local Google page's account; the local API stand-in signs its
  * seeded Google creator in with it.
  */
-export const LOCAL_GOOGLE_PAGE_ID_TOKEN = 'stand-in-google-id-token';
+const LOCAL_GOOGLE_PAGE_ID_TOKEN = 'stand-in-google-id-token';
 
 /**
  * Federated sign-in kept in the app itself, for the web build and tests: each attempt
