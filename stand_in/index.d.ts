@@ -73,6 +73,8 @@ export function startStandIn(options?: {
   onMail?: (mail: StandInMail) => void;
   /** Every reply is held this long. */
   replyDelayMs?: number;
+  /** How long a submitted wizard waits for its approval; 5000 by default. */
+  approvalDelayMs?: number;
 }): Promise<StandIn>;
 
 export type RouteReply =

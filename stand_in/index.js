@@ -48,11 +48,14 @@ function matches(entry, method, path) {
 /**
  * Starts a stand-in. Returns { url, wsUrl, host, port, db, requests, realtimeFrames, mails, script(),
  * pushFrame(), closeRealtime(), waitForRealtime(), close() }. options.onMail sees every mail the API
- * would send (lib/mail.js).
+ * would send (lib/mail.js); options.approvalDelayMs is how long a submitted wizard waits for its
+ * approval (5 s).
  */
 async function startStandIn(options = {}) {
   const db = createDb();
   db.outbox = createOutbox(options.onMail ?? (() => {}));
+  // How long a finished wizard waits for its approval.
+  db.approvalDelayMs = options.approvalDelayMs ?? 5000;
   const realtime = createRealtime(db);
   const router = new Router();
   loadRoutes(router, db, { realtime, replies });

@@ -18,12 +18,15 @@ const TWO_FACTOR_OPEN_PATHS = new Set([
   '/creator/creators/logout',
 ]);
 const SIGN_IN_PATHS = new Set(['/creator/creators/login', '/creator/creators/google-login']);
+// The Firebase token the web build's local Google page gives, and the seeded creator it stands for.
+const LOCAL_GOOGLE_PAGE_ID_TOKEN = 'stand-in-google-id-token';
+const GOOGLE_CREATOR_EMAIL = 'ava.market@example.test';
 const EMAIL_RESEND_WAIT_SECONDS = 60;
 
 const newCode = () => crypto.randomBytes(8).toString('hex');
 const sixDigits = () => String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
 
-function register(router, db, { replies }) {
+function register(router, db, { replies, realtime }) {
   db.passwordResets = db.passwordResets ?? [];
   db.emailVerifications = db.emailVerifications ?? [];
   db.emailResendWaitSeconds = db.emailResendWaitSeconds ?? EMAIL_RESEND_WAIT_SECONDS;
@@ -68,7 +71,9 @@ function register(router, db, { replies }) {
     '/creator/creators/google-login',
     (req) => {
       const body = req.body ?? {};
-      const email = emailOfToken(body.id_token, 'firebase:');
+      // The web build's local Google page signs in the seeded Google creator.
+      const email =
+        body.id_token === LOCAL_GOOGLE_PAGE_ID_TOKEN ? GOOGLE_CREATOR_EMAIL : emailOfToken(body.id_token, 'firebase:');
       if (email === null) return replies.fail(400, 'google_login_failed', 'Google login failed.');
       const known = db.accountByEmail(email);
       if (known) return replies.ok({ token: known.token });
@@ -176,9 +181,12 @@ function register(router, db, { replies }) {
       (v) => v.code === req.params.code && v.creator_id === req.creator.id,
     );
     if (!found) return invalidInput('The verification code is invalid or has expired.');
-    if (found.type === 'change' && found.new_email) req.creator.email = found.new_email;
+    const changed = found.type === 'change' && Boolean(found.new_email);
+    if (changed) req.creator.email = found.new_email;
     req.creator.email_verified = 1;
     db.emailVerifications = db.emailVerifications.filter((v) => v !== found);
+    // As the server does: the creator's apps read the user again.
+    if (changed) realtime.push({ status: 'ok', type: 'userUpdated', data: {}, update: true }, req.creator.id);
     return replies.ok(null);
   });
 

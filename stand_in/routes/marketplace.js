@@ -155,7 +155,11 @@ function sorted(campaigns, sort) {
 }
 
 function register(router, db, { replies }) {
-  const campaignOf = (id) => db.campaigns.find((c) => c.id === Number(id)) ?? null;
+  // The offers of the Jobs tab name campaigns of their own: those are campaigns too.
+  const campaignOf = (id) =>
+    db.campaigns.find((c) => c.id === Number(id)) ??
+    offersOf(db)?.find((o) => o.campaign.id === Number(id))?.campaign ??
+    null;
   const missing = () => replies.fail(404, 'campaign_not_found', 'This job is no longer available.');
 
   router.post('/creator/search/campaigns/:page/:rows', (req) => {
@@ -231,6 +235,18 @@ function register(router, db, { replies }) {
     market.available[campaign.id] = available(db, campaign) - 1;
     const jobId = market.nextJobId++;
     db.jobs.push(jobFor(campaign, jobId, creator.id));
+    // A taken job is no longer an open invitation or approval of this creator.
+    const offers = offersOf(db);
+    if (offers !== null) {
+      const taken = offers.filter(
+        (o) => o.creator_id === creator.id && o.campaign.id === campaign.id && o.kind !== 'applied',
+      );
+      for (const offer of taken) offers.splice(offers.indexOf(offer), 1);
+    }
+    const invitations = market.invitations[creator.id];
+    if (invitations !== undefined) {
+      market.invitations[creator.id] = invitations.filter((i) => i.campaign_id !== campaign.id);
+    }
     return replies.ok({ job_id: jobId });
   });
 

@@ -1,8 +1,10 @@
 'use strict';
 // The onboarding wizard: each saved step moves a creator who stands at it to the next position
-// (1 personal information, 2 about me, 3 social networks, 4 categories, 5 sent for review).
+// (1 personal information, 2 about me, 3 social networks, 4 categories, 5 sent for review, 10
+// approved).
 
 const REVIEW_POSITION = 5;
+const APPROVED_POSITION = 10;
 const NAME_FIELDS = ['first_name', 'last_name'];
 const PERSONAL_KEYS = [
   'first_name',
@@ -30,6 +32,14 @@ function advance(creator, step) {
 function register(router, db, { replies }) {
   db.wizard = db.wizard ?? { uploads: 0 };
   const invalid = (message) => replies.fail(422, 'invalid_input', message);
+  // Nobody reviews here: an application sent for review is approved after a short while, and the
+  // review page's "Check status" then lets the creator in.
+  const sentForReview = (creator) => {
+    if (creator.onboard_position !== REVIEW_POSITION) return;
+    setTimeout(() => {
+      if (creator.onboard_position === REVIEW_POSITION) creator.onboard_position = APPROVED_POSITION;
+    }, db.approvalDelayMs).unref();
+  };
 
   router.post('/creator/onboard/information', (req) => {
     if (req.creator.onboard_position < 1) req.creator.onboard_position = 1;
@@ -90,6 +100,7 @@ function register(router, db, { replies }) {
     }
     req.creator.categories = ids;
     advance(req.creator, 4);
+    sentForReview(req.creator);
     return replies.ok(null);
   });
 
@@ -97,6 +108,7 @@ function register(router, db, { replies }) {
 
   router.put('/creator/onboard/submit', (req) => {
     if (req.creator.onboard_position < REVIEW_POSITION) req.creator.onboard_position = REVIEW_POSITION;
+    sentForReview(req.creator);
     return replies.ok(null);
   });
 }

@@ -6,6 +6,8 @@ import { LateBoundary } from './lateModules';
 import type { RouteParams } from './RootStackParamList';
 import { RouteResults } from './RouteResults';
 import { type AppRoute, generateRoute, type RouteTable } from './RouteTable';
+import { UnsentTexts } from './UnsentTexts';
+import { RouteIdScope } from './useUnsentText';
 
 interface Props {
   route: { name: string; params?: RouteParams };
@@ -27,6 +29,7 @@ export function GeneratedRouteScreen({ route, table }: Props) {
     () => () => {
       if (routeId === undefined) return;
       GeneratedRouteRegistry.delete(routeId);
+      UnsentTexts.forget(routeId);
       // The route has left its stack: an opener waiting for it gets what it was popped with.
       RouteResults.complete(routeId);
     },
@@ -34,7 +37,9 @@ export function GeneratedRouteScreen({ route, table }: Props) {
   );
   return (
     <View testID={`route:${generated.name}`} style={styles.route}>
-      <LateBoundary>{generated.screen}</LateBoundary>
+      <RouteIdScope.Provider value={routeId}>
+        <LateBoundary>{generated.screen}</LateBoundary>
+      </RouteIdScope.Provider>
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { DIALOG_ROUTE_NAME, type RouteParams } from './RootStackParamList';
 import { rootNavigatorKey } from './rootNavigatorKey';
 import { RouteResults } from './RouteResults';
 import { generateRoute, type RouteTable } from './RouteTable';
+import { UnsentTexts } from './UnsentTexts';
 
 /** The part of a navigation object the route operations use. */
 export interface NavigationDispatcher {
@@ -108,9 +109,14 @@ export class RouteNavigator {
     this.navigation.dispatch(target === undefined ? action : { ...action, target });
   }
 
-  /** Replaces the route with this key (not necessarily the page's own) by the named one. */
-  replaceRouteNamed(routeKey: string, name: string, argument?: unknown): void {
+  /**
+   * Replaces the route with this key (not necessarily the page's own) by the named one. Given the
+   * id of the replaced route (the same page built again), the new page starts from its unsent texts.
+   */
+  replaceRouteNamed(routeKey: string, name: string, argument?: unknown, handOverFrom?: string): void {
     const params = this.generateOrFallback(name, argument);
+    const to = params.params?.routeId;
+    if (handOverFrom !== undefined && to !== undefined) UnsentTexts.handOver(handOverFrom, to);
     this.navigation.dispatch({ ...StackActions.replace(params.name, params.params), source: routeKey });
   }
 
@@ -156,6 +162,25 @@ export class RouteNavigator {
     const route = generateRoute({ name, arguments: argument }, this.table);
     return { routeId: GeneratedRouteRegistry.add(route) };
   }
+}
+
+/**
+ * Replaces a stack's top route by the named one, or pushes it over the stack's first page, which
+ * stays. The same page built again starts from what was typed into the one it replaces.
+ */
+export function replaceTopRouteNamed(
+  navigator: RouteNavigator,
+  state: { index: number; routes: readonly { key: string; name: string; params?: object }[] } | undefined,
+  name: string,
+  argument?: unknown,
+): void {
+  const top = state?.routes[state.index];
+  if (state === undefined || state.index === 0 || top === undefined) {
+    navigator.pushNamed(name, argument);
+    return;
+  }
+  const from = top.name === name ? (top.params as RouteParams | undefined)?.routeId : undefined;
+  navigator.replaceRouteNamed(top.key, name, argument, from);
 }
 
 /** Route operations on the navigator of the calling page. */

@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 import type { DependencyLookup } from '../dependencies/DependencyEntry';
-import { type NavigationDispatcher, RouteNavigator, topRouteId } from './RouteNavigator';
+import { type NavigationDispatcher, RouteNavigator, replaceTopRouteNamed, topRouteId } from './RouteNavigator';
 import type { RouteTable } from './RouteTable';
 
 /**
@@ -57,16 +57,14 @@ export class TabNavigatorKey {
 
   /**
    * Replaces the top page of the tab's stack by the named route; over the tab's first page it
-   * pushes instead, so the tab's root page (and this key) stays.
+   * pushes instead, so the tab's root page (and this key) stays. The same page built again keeps
+   * its unsent texts.
    */
   replaceTopNamed(name: string, argument?: unknown): void {
     const attached = this.attached;
     const navigator = this.currentState;
     if (attached === null || navigator === null) return;
-    const state = attached.navigation.getState();
-    const top = state.routes[state.index];
-    if (state.index === 0 || top === undefined) navigator.pushNamed(name, argument);
-    else navigator.replaceRouteNamed(top.key, name, argument);
+    replaceTopRouteNamed(navigator, attached.navigation.getState(), name, argument);
   }
 
   /** Pops the tab's stack until its first page is on top; nothing when it is already. */

@@ -39,7 +39,8 @@ const load = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-// The web build has no Google sign-in: a YouTube code comes from the app's local Google page.
+// The web build has no Google sign-in: a sign-in and a YouTube code go through the app's local
+// Google page.
 // Loaded at the first request, so start-up does not evaluate the navigator.
 function googleSignInStandIn(): Promise<string | null> {
   /* eslint-disable @typescript-eslint/no-require-imports */

@@ -102,6 +102,8 @@ export interface NavigationHistoryReloadContext {
   /** Closes the no-connection card; throws when it is not shown. */
   closeNoConnectionCard(): void;
   readonly root: HistoryRouteNavigator;
+  /** The name of the root navigator's top route above the main page; null when the main page is on top. */
+  rootTopRouteName(): string | null;
   /** The tab's navigator; null while it is not in the view tree. */
   tab(index: number): HistoryRouteNavigator | null;
 }
@@ -308,7 +310,9 @@ export class NavigationHistoryHandler {
       NavigationHistoryHandler.reloadBySplashScreen(context, record.name === '/wizard_initial');
       return;
     }
-    const target = ROOT_NAVIGATOR_PAGES.includes(record.name) ? context.root : context.tab(tab);
+    // A page pushed on the root navigator from a tab is rebuilt where it stands, whatever the list says.
+    const onRoot = ROOT_NAVIGATOR_PAGES.includes(record.name) || context.rootTopRouteName() === record.name;
+    const target = onRoot ? context.root : context.tab(tab);
     target?.replaceTopNamed(record.name, argument);
   }
 

@@ -1,21 +1,17 @@
-import { RouteNavigator } from '../../config/navigation/RouteNavigator';
+import { replaceTopRouteNamed, RouteNavigator } from '../../config/navigation/RouteNavigator';
 import { rootNavigatorKey } from '../../config/navigation/rootNavigatorKey';
 import type { RouteTable } from '../../config/navigation/RouteTable';
 import { Dialogs } from '../../widgets/dialogs/Dialogs';
 import { NavigationService } from '../services/NavigationService';
 import type { HistoryRouteNavigator, NavigationHistoryReloadContext } from './NavigationHistoryHandler';
 
+const rootState = () => (rootNavigatorKey.isReady() ? rootNavigatorKey.getRootState() : undefined);
+
 /** The root navigator for the reload: the main page, its first route, is never replaced. */
 function rootNavigator(table: RouteTable): HistoryRouteNavigator {
   return {
     pushNamed: (name, argument) => RouteNavigator.root(table).pushNamed(name, argument),
-    replaceTopNamed: (name, argument) => {
-      const root = RouteNavigator.root(table);
-      const state = rootNavigatorKey.isReady() ? rootNavigatorKey.getRootState() : undefined;
-      const top = state?.routes[state.index];
-      if (state === undefined || state.index === 0 || top === undefined) root.pushNamed(name, argument);
-      else root.replaceRouteNamed(top.key, name, argument);
-    },
+    replaceTopNamed: (name, argument) => replaceTopRouteNamed(RouteNavigator.root(table), rootState(), name, argument),
   };
 }
 
@@ -32,6 +28,10 @@ export function navigationHistoryReloadContext(
     },
     closeNoConnectionCard,
     root: rootNavigator(table),
+    rootTopRouteName: () => {
+      const state = rootState();
+      return state === undefined || state.index === 0 ? null : (state.routes[state.index]?.name ?? null);
+    },
     tab: (index) => {
       const key = NavigationService.navigators[index];
       return key?.currentState === null || key === undefined

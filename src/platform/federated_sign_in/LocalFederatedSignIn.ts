@@ -29,14 +29,21 @@ export type LocalServerCodeOutcome =
 export type LocalAppleOutcome =
   { readonly kind: 'credential'; readonly identityToken: string } | { readonly kind: 'cancelled' };
 
-/** A page of the app that stands in for the account chooser: a server code, or null when refused. */
-export type ServerCodePage = (request: GoogleServerAuthCodeRequest) => Promise<string | null>;
+/** A page of the app that stands in for the account chooser: a code, or null when refused. */
+export type ServerCodePage = (request?: GoogleServerAuthCodeRequest) => Promise<string | null>;
+
+/**
+ * The Firebase ID token of the local Google page's account; the local API stand-in signs its
+ * seeded Google creator in with it.
+ */
+const LOCAL_GOOGLE_PAGE_ID_TOKEN = 'stand-in-google-id-token';
 
 /**
  * Federated sign-in kept in the app itself, for the web build and tests: each attempt
  * gives the outcome set last (a cancelled chooser by default) and every call is
  * counted, so that each branch of the flow can be driven and checked. Given a server-code
- * page (the web build's local Google page), a YouTube code request asks it instead.
+ * page (the web build's local Google page), a Google sign-in and a YouTube code request ask it
+ * instead.
  */
 export class LocalFederatedSignIn implements FederatedSignInPlatform {
   constructor(private readonly serverCodePage: ServerCodePage | null = null) {}
@@ -76,6 +83,12 @@ export class LocalFederatedSignIn implements FederatedSignInPlatform {
 
   async googleSignIn(): Promise<GoogleAccountAuthentication | null> {
     this.accountChoosersShown++;
+    if (this.serverCodePage !== null) {
+      const code = await this.serverCodePage();
+      if (code === null) return null;
+      this.googleSignedIn = true;
+      return { accessToken: 'local-google-access-token', idToken: code };
+    }
     const outcome = this.googleOutcome;
     if (outcome.kind === 'cancelled') return null;
     if (outcome.kind === 'googleError') throw outcome.error;
@@ -85,6 +98,10 @@ export class LocalFederatedSignIn implements FederatedSignInPlatform {
 
   async firebaseSignInWithGoogle(authentication: GoogleAccountAuthentication): Promise<string | null> {
     void authentication;
+    if (this.serverCodePage !== null) {
+      this.firebaseSignedIn = true;
+      return LOCAL_GOOGLE_PAGE_ID_TOKEN;
+    }
     const outcome = this.googleOutcome;
     if (outcome.kind === 'firebaseError') throw new Error(outcome.message);
     if (outcome.kind !== 'token') return null;

@@ -18,6 +18,7 @@ import { RecurringJobStatusEnum } from '../../common/enums/recurring_jobs/Recurr
 import { AppBarProvider } from '../../config/AppBarProvider';
 import { RouteHolderScope } from '../../config/navigation/RouteHolderScope';
 import { RouteNavigator, useRouteNavigator } from '../../config/navigation/RouteNavigator';
+import { useHandedOverText, useUnsentText } from '../../config/navigation/useUnsentText';
 import { ChatOverviewCubit } from '../../domain/blocs/chat_overview/ChatOverviewCubit';
 import type { ChatOverviewState } from '../../domain/blocs/chat_overview/ChatOverviewState';
 import { ChatOverviewStatus } from '../../domain/blocs/chat_overview/ChatOverviewStatus';
@@ -371,8 +372,11 @@ function MessageTextFieldTile({ chat }: { chat: ChatListItemModel }) {
   const l10n = useLocalizations();
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
-  const [text, setText] = useState('');
-  const current = useRef('');
+  // The draft outlives a rebuild of the page in place.
+  const handed = useHandedOverText('message');
+  const [text, setText] = useState(handed ?? '');
+  const current = useRef(handed ?? '');
+  useUnsentText('message', () => current.current);
   const change = (next: string) => {
     current.current = next;
     setText(next);

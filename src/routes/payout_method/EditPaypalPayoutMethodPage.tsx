@@ -1,4 +1,4 @@
-import { createElement, useCallback } from 'react';
+import { createElement, useCallback, useEffect } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppBarProvider } from '../../config/AppBarProvider';
 import { RouteHolderScope } from '../../config/navigation/RouteHolderScope';
@@ -20,6 +20,7 @@ import { BlackButtonWidget } from '../../widgets/controls/BlackButtonWidget';
 import { WhiteButtonWidget } from '../../widgets/controls/WhiteButtonWidget';
 import { FormTextFieldWidget } from '../../widgets/forms/FormTextFieldWidget';
 import { useTextFormField } from '../../widgets/forms/useTextFormField';
+import { useHandedOverText, useUnsentText } from '../../config/navigation/useUnsentText';
 import { PaypalIcon } from '../wallet/icons/PaypalIcon';
 
 /** The payout e-mail: required, and a valid address. */
@@ -39,7 +40,15 @@ export function EditPaypalPayoutMethodPage() {
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
   const validator = useCallback((value: string) => validatePaypalEmailField(value, l10n), [l10n]);
-  const email = useTextFormField(validator);
+  const handed = useHandedOverText('email');
+  const email = useTextFormField(validator, handed ?? '');
+  useUnsentText('email', email.save);
+  useEffect(() => {
+    // An address handed over from the page this one replaces decides the button as typing would.
+    if (handed !== null) cubit.setEnabledButton(validator(handed) === null);
+    // Only the handed address, once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   // Every change of the field decides the button.
   const field = {
     ...email,

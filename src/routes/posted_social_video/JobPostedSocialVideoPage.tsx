@@ -34,6 +34,7 @@ import { HorizontalDividerWidget } from '../../widgets/controls/HorizontalDivide
 import { VideoPlayControlWidget } from '../../widgets/controls/VideoPlayControlWidget';
 import { FormTextFieldWidget } from '../../widgets/forms/FormTextFieldWidget';
 import { useTextFormField } from '../../widgets/forms/useTextFormField';
+import { useHandedOverText, useUnsentText } from '../../config/navigation/useUnsentText';
 import { useBackKeyHandler } from '../../widgets/layout/useBackKeyHandler';
 import { AlertInfoIcon } from '../../widgets/icons/AlertInfoIcon';
 
@@ -56,7 +57,9 @@ export function JobPostedSocialVideoPage({ dto }: { dto: PostedSocialVideoDto })
     [mediaType],
   );
   const sparkRule = useCallback((value: string) => validateSparkCode(value, mediaType), [mediaType]);
-  const url = useTextFormField(urlRule, job.publishedVideoUrl);
+  const handedUrl = useHandedOverText('url');
+  const url = useTextFormField(urlRule, handedUrl ?? job.publishedVideoUrl);
+  useUnsentText('url', url.save);
   const spark = useTextFormField(sparkRule, job.sparkCode);
 
   const updateButton = (urlValue: string, sparkValue: string) => {
@@ -66,7 +69,14 @@ export function JobPostedSocialVideoPage({ dto }: { dto: PostedSocialVideoDto })
   };
 
   useEffect(() => {
-    if (!job.isSocialVideoDataEditable) return;
+    if (!job.isSocialVideoDataEditable) {
+      // A link typed into the page this one replaces counts as typed here.
+      if (handedUrl === null || handedUrl === '') return;
+      urlTouched.current = true;
+      url.validate();
+      updateButton(url.save(), spark.save());
+      return;
+    }
     // Stored values are checked at once, so their errors show before any typing.
     urlTouched.current = true;
     url.validate();

@@ -31,6 +31,7 @@ import { TextLinkWidget } from '../../widgets/controls/TextLinkWidget';
 import { EmailFormFieldWidget } from '../../widgets/forms/EmailFormFieldWidget';
 import { FormTextFieldWidget } from '../../widgets/forms/FormTextFieldWidget';
 import { useTextFormField, validateForm } from '../../widgets/forms/useTextFormField';
+import { useHandedOverText, useUnsentText } from '../../config/navigation/useUnsentText';
 import { useBackKeyHandler } from '../../widgets/layout/useBackKeyHandler';
 import { useLightStatusBarIcons } from '../../widgets/layout/useLightStatusBarIcons';
 import { SplashScreenDto } from '../splash/SplashScreenDto';
@@ -51,7 +52,9 @@ export function SignInPage() {
   const screen = useScreenUtil();
   // One model for every attempt; its referral fields stay null on this page.
   const credentialsRef = useRef<UserCredentialsModel | null>(null);
-  const email = useTextFormField(validateEmailField);
+  // The e-mail outlives a rebuild of the page in place; the password never does.
+  const email = useTextFormField(validateEmailField, useHandedOverText('email') ?? '');
+  useUnsentText('email', email.save);
   const password = useTextFormField(validateSignInPasswordField);
   const loading = state instanceof SignInLoading;
 

@@ -1,4 +1,5 @@
 import { useContext, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useRouteNavigator } from '../../config/navigation/RouteNavigator';
 import { AuthenticationAppStarted } from '../../domain/blocs/authentication/AuthenticationAppStarted';
@@ -35,6 +36,7 @@ export interface SplashScreenNavigator {
   pushNamed(name: string, argument?: unknown): void;
   pushReplacementNamed(name: string, argument?: unknown): void;
   popUntilFirst(): void;
+  pop(): void;
 }
 
 export interface SplashScreenPageProps {
@@ -45,6 +47,8 @@ export interface SplashScreenPageProps {
   showNoConnectionDialog?: () => void;
   /** Opens the screen of the push message that launched the app, if any. */
   runKilledAppFromNotification?: () => Promise<void>;
+  /** The name of the route directly beneath the splash on its navigator; null when there is none. */
+  routeNameBeneath?: () => string | null;
 }
 
 const defaultIsOnline = () => ConnectivityState.isInternetConnected;
@@ -60,6 +64,7 @@ export function SplashScreenPage({
   isOnline = defaultIsOnline,
   showNoConnectionDialog,
   runKilledAppFromNotification = defaultRunKilledAppFromNotification,
+  routeNameBeneath,
 }: SplashScreenPageProps) {
   const authentication = useBloc(AuthenticationBloc);
   const dialogPort = useContext(DialogPortScope);
@@ -68,6 +73,25 @@ export function SplashScreenPage({
   const state = useBlocState(authentication);
   const ownNavigator = useRouteNavigator();
   const routes = navigator ?? ownNavigator;
+  const navigation = useContext(NavigationContext);
+  const ownRoute = useContext(NavigationRouteContext);
+  const beneath =
+    routeNameBeneath ??
+    (() => {
+      const stack = navigation?.getState();
+      const index = stack?.routes.findIndex((item) => item.key === ownRoute?.key) ?? -1;
+      return index > 0 ? (stack?.routes[index - 1]?.name ?? null) : null;
+    });
+  // A re-routing splash whose decision is the page right beneath it (the page the reload came
+  // back to) goes away, so that page stays with what was typed into it, not built a second time.
+  const stays = (name: string): boolean => {
+    if (!dto.isRouter || beneath() !== name) return false;
+    routes.pop();
+    return true;
+  };
+  const push = (name: string, ...argument: [unknown?]) => {
+    if (!stays(name)) routes.pushNamed(name, ...argument);
+  };
   const screen = useScreenUtil();
   const theme = MainTheme.useOf();
 
@@ -78,13 +102,13 @@ export function SplashScreenPage({
     }
     if (next instanceof AuthenticationFirstRun) return;
     if (next instanceof AuthenticationNeedTwoFactorAuth) {
-      routes.pushNamed('/two_factor_auth_verification');
+      push('/two_factor_auth_verification');
     } else if (next instanceof AuthenticationAuthenticated) {
       const user = next.userModel;
       if (user.email === null) {
-        routes.pushNamed('/email_confirmation');
+        push('/email_confirmation');
       } else if (!user.emailVerified) {
-        routes.pushNamed('/email_verification_send', user.email);
+        push('/email_verification_send', user.email);
       } else if (user.onboardPosition === APPROVED_POSITION) {
         routes.popUntilFirst();
         if (!dto.isRouter) {
@@ -93,10 +117,10 @@ export function SplashScreenPage({
           );
         }
       } else if (user.onboardPosition >= 1) {
-        routes.pushNamed('/wizard_steps_index');
+        push('/wizard_steps_index');
       }
     } else if (next instanceof AuthenticationUnauthenticated) {
-      routes.pushReplacementNamed('/wizard_initial');
+      if (!stays('/wizard_initial')) routes.pushReplacementNamed('/wizard_initial');
       if (!isOnline()) showNoConnection();
     }
   };

@@ -218,3 +218,24 @@ describe('Sign in with Apple', () => {
     expect(session.events).toEqual([expect.objectContaining({ token: APPROVED.token })]);
   });
 });
+
+describe("Google sign-in through the web build's local Google page", () => {
+  // The marketplace creator is the stand-in's Google account.
+  const GOOGLE_CREATOR_TOKEN = 'tok-market-321';
+
+  it.each([
+    ['sign-in, authorized', SocialSignInTypeEnum.signIn, 'stand-in-google-code', [GOOGLE_CREATOR_TOKEN]],
+    ['sign-up, authorized', SocialSignInTypeEnum.signUp, 'stand-in-google-code', [GOOGLE_CREATOR_TOKEN]],
+    ['sign-in, denied', SocialSignInTypeEnum.signIn, null, []],
+    ['sign-up, denied', SocialSignInTypeEnum.signUp, null, []],
+  ])('%s', async (_label, action, answer, tokens) => {
+    const page = jest.fn((): Promise<string | null> => Promise.resolve(answer));
+    platform = new LocalFederatedSignIn(page);
+    const screen = action === SocialSignInTypeEnum.signIn ? signInScreen() : signUpScreen();
+    await press(screen, action);
+
+    expect(page).toHaveBeenCalledTimes(1);
+    expect(googleLogins()).toHaveLength(tokens.length);
+    expect(session.events.map((event) => (event as { token?: string }).token)).toEqual(tokens);
+  });
+});

@@ -59,7 +59,7 @@ interface Call {
   readonly argument: unknown;
 }
 
-function fakeContext(options: { tabs?: boolean; dialogShown?: boolean } = {}) {
+function fakeContext(options: { tabs?: boolean; dialogShown?: boolean; rootTop?: string } = {}) {
   const calls: Call[] = [];
   const closed: string[] = [];
   const navigator = (on: string): HistoryRouteNavigator => ({
@@ -75,6 +75,7 @@ function fakeContext(options: { tabs?: boolean; dialogShown?: boolean } = {}) {
       closed.push('card');
     },
     root: navigator('root'),
+    rootTopRouteName: () => options.rootTop ?? null,
     tab: (index) => (options.tabs === false ? null : navigator(`tab ${index}`)),
   };
   return { context, calls, closed };
@@ -297,6 +298,17 @@ describe('NavigationHistoryHandler.reloadLastActivePage', () => {
     await history.reloadLastActivePage(context);
     expect(failures).toEqual([]);
     expect(calls).toEqual([{ on, op: 'replaceTopNamed', name, argument }]);
+  });
+
+  it.each([
+    ['pushed from the Jobs tab, on top of the root navigator', '/posted_social_video', '/posted_social_video', 'root'],
+    ['of that name, no longer over the tabs', '/posted_social_video', undefined, 'tab 1'],
+    ['under another root page', '/job_overview', '/chat_overview', 'tab 1'],
+  ])('rebuilds a tab record %s where it stands', async (_case, name, rootTop, on) => {
+    await pushOn(1, name, 812);
+    const { context, calls } = fakeContext({ rootTop });
+    await history.reloadLastActivePage(context);
+    expect(calls).toEqual([{ on, op: 'replaceTopNamed', name, argument: 812 }]);
   });
 
   it.each([

@@ -128,3 +128,38 @@ describe('the seed', () => {
     expect(cards).toBeGreaterThan(0);
   });
 });
+
+describe('the offers of the Jobs tab', () => {
+  // A stand-in of its own: the takes below change what the creators hold.
+  let fresh: StandIn;
+  beforeAll(async () => {
+    fresh = await startStandIn({ port: 0 });
+  });
+  afterAll(() => fresh.close());
+
+  const on = async (method: string, path: string, token: string, body?: unknown) => {
+    const reply = await fetch(fresh.url + path, {
+      method,
+      headers: { authorization: token, 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: reply.status, data: ((await reply.json()) as { data: unknown }).data };
+  };
+  const listed = async (token: string, filter: string) =>
+    ((await on('POST', '/creator/search/campaigns/applied/0/50', token, { [filter]: 1 })).data as { rows: Row[] }).rows.map(
+      (r) => r.id,
+    );
+
+  it.each([
+    ['an approval', 'tok123', 601, 'filter_campaign_approved'],
+    ['an invitation', 'tok-market-321', 509, 'filter_campaign_invited'],
+  ])('open the campaign of %s, and a take removes it from its list', async (_case, token, id, filter) => {
+    expect(await listed(token, filter)).toContain(id);
+    expect(await on('GET', `/creator/campaigns/${id}`, token)).toMatchObject({ status: 200, data: { id } });
+
+    expect((await on('POST', '/creator/jobs', token, { campaign_id: id })).status).toBe(200);
+    expect(await listed(token, filter)).not.toContain(id);
+    const invitations = (await on('GET', '/creator/jobs/notifications', token)).data as { campaign_id: number }[];
+    expect(invitations.map((i) => i.campaign_id)).not.toContain(id);
+  });
+});

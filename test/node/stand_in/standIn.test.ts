@@ -213,6 +213,58 @@ describe('the realtime endpoint', () => {
     ]);
     expect(bad.frames).toHaveLength(1);
   });
+
+  it("tells the creator's links that the user changed once a new login e-mail is confirmed", async () => {
+    const token = 'tok-market-321';
+    const link = await open();
+    link.socket.send(JSON.stringify({ type: 'auth', data: { token } }));
+    await until(() => link.frames.length === 1);
+    const send = (method: string, path: string, body?: unknown) =>
+      fetch(standIn.url + path, {
+        method,
+        headers: { authorization: token, 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+    expect((await send('POST', '/creator/creators/change-email', { email: 'ava.renamed@example.test' })).status).toBe(200);
+    const mail = standIn.mails.flatMap((m) => ('code' in m ? [m] : [])).pop();
+    expect(link.frames).toHaveLength(1);
+
+    expect((await send('PUT', `/creator/creators/emails/email-verification/${mail?.code}`)).status).toBe(200);
+    await until(() => link.frames.length === 2);
+    expect(link.frames[1]).toEqual({ status: 'ok', type: 'userUpdated', data: {}, update: true });
+    const { data } = await (await get('/creator/creators', token)).json();
+    expect(data.email).toBe('ava.renamed@example.test');
+  });
+});
+
+describe('the review of a finished wizard', () => {
+  it.each([
+    ['saving the last step', 'tok-wizard-4', 'PUT', '/creator/onboard/categories', { category_1: 2, category_2: 19, category_3: 20, isInit: false }],
+    ['sending it for review', 'tok-wizard-5', 'PUT', '/creator/onboard/submit', undefined],
+  ])('approves an application after %s, once its delay has passed', async (_case, token, method, path, body) => {
+    const reviewed = await startStandIn({ port: 0, approvalDelayMs: 1500 });
+    try {
+      const position = async () =>
+        ((await (await fetch(`${reviewed.url}/creator/creators`, { headers: { authorization: token } })).json()) as {
+          data: { onboard_position: number };
+        }).data.onboard_position;
+      const sent = await fetch(reviewed.url + path, {
+        method,
+        headers: { authorization: token, 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      expect(sent.status).toBe(200);
+      expect(await position()).toBe(5);
+      let now = await position();
+      for (let i = 0; i < 100 && now !== 10; i++) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        now = await position();
+      }
+      expect(now).toBe(10);
+    } finally {
+      await reviewed.close();
+    }
+  }, 20_000);
 });
 
 describe('the content plan month query', () => {

@@ -1,5 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text, TextInput } from 'react-native';
+import type { RouteTable } from '../../../src/config/navigation/RouteTable';
+import { useHandedOverText, useUnsentText } from '../../../src/config/navigation/useUnsentText';
+import { AuthenticationAuthenticated } from '../../../src/domain/blocs/authentication/AuthenticationAuthenticated';
 import { rootDialogHost } from '../../../src/config/navigation/RootDialogHost';
 import { rootNavigatorKey } from '../../../src/config/navigation/rootNavigatorKey';
 import { NavigationHistoryHandler } from '../../../src/domain/handlers/NavigationHistoryHandler';
@@ -9,7 +13,9 @@ import { NavigationService } from '../../../src/domain/services/NavigationServic
 import { Logger } from '../../../src/lib/log/Logger';
 import { MemoryKeyValueBackend } from '../../../src/platform/key_value/MemoryKeyValueBackend';
 import { MemorySecureStoreBackend } from '../../../src/platform/secure_store/MemorySecureStoreBackend';
+import { UserModel } from '../../../src/models/user/UserModel';
 import { Dialogs } from '../../../src/widgets/dialogs/Dialogs';
+import seededCreators from '../../../stand_in/seed/creators.json';
 import { renderMainPage, tableWith } from '../navigation/mainPageHarness';
 
 const rootRoutes = () => (rootNavigatorKey.getRootState()?.routes ?? []).map((route) => route.name);
@@ -88,4 +94,102 @@ describe('the reload of the last page on reconnection', () => {
     expect(rootRoutes()).toEqual(['/', '/chat_overview']);
     expect(screen.getByTestId('probe:/chat_overview').props.children).toBe('/chat_overview [7,true]');
   });
+});
+
+/** A page with one field whose text is handed over, and one whose text is not. */
+function TypingPage({ name }: { name: string }) {
+  const [kept, setKept] = useState(useHandedOverText('kept') ?? '');
+  useUnsentText('kept', () => kept);
+  const [other, setOther] = useState('');
+  return (
+    <>
+      <TextInput testID={`kept:${name}`} value={kept} onChangeText={setKept} />
+      <TextInput testID={`other:${name}`} value={other} onChangeText={setOther} />
+    </>
+  );
+}
+
+function tableWithTyping(...names: string[]): RouteTable {
+  const typing = Object.fromEntries(names.map((name) => [name, { build: () => <TypingPage name={name} /> }]));
+  return { ...tableWith('/job_overview'), ...typing };
+}
+
+describe('the reload rebuilds a page where it stands', () => {
+  it.each([
+    ['pushed on the root navigator from the Jobs tab', 1, 'root'],
+    ['pushed on the Profile tab', 4, 'tab'],
+  ] as const)(
+    'keeps one copy of a page %s, with the text typed into its handed-over field',
+    async (_case, tab, on) => {
+      const name = '/typing_page';
+      const { platform, root } = await renderMainPage({ table: tableWithTyping(name) });
+      await act(async () => NavigationService.switchToTab(tab));
+      const tabStack = NavigationService.navigators[tab];
+      await act(async () => tabStack.currentState?.pushNamed('/job_overview', 812));
+      await act(async () => (on === 'root' ? root : tabStack.currentState)?.pushNamed(name));
+      await settle();
+      await fireEvent.changeText(screen.getByTestId(`kept:${name}`), 'https://www.tiktok.com/@ann/video/1');
+      await fireEvent.changeText(screen.getByTestId(`other:${name}`), 'not handed');
+
+      await loseAndRegainConnection(platform);
+      if (on === 'root') {
+        expect(rootRoutes()).toEqual(['/', name]);
+        expect(tabStack.routeNames).toEqual(['/', '/job_overview']);
+      } else {
+        expect(rootRoutes()).toEqual(['/']);
+        expect(tabStack.routeNames).toEqual(['/', '/job_overview', name]);
+      }
+      expect(screen.getByTestId(`kept:${name}`).props.value).toBe('https://www.tiktok.com/@ann/video/1');
+      expect(screen.getByTestId(`other:${name}`).props.value).toBe('');
+      expect(JSON.stringify([...prefs.entries.values()])).not.toContain('tiktok');
+    },
+    20_000,
+  );
+
+  it('builds the payout e-mail page of the Profile tab again with its typed address, and Save usable', async () => {
+    const { platform } = await renderMainPage({ table: tableWith('/job_overview') });
+    await act(async () => NavigationService.switchToTab(4));
+    const profile = NavigationService.navigators[4];
+    await act(async () => profile.currentState?.pushNamed('/edit_paypal_payout_method'));
+    await settle();
+    await fireEvent.changeText(screen.getByTestId('edit-paypal-email'), 'payouts@example.test');
+    const before = screen.getByTestId('edit-paypal-page');
+
+    await loseAndRegainConnection(platform);
+    await settle();
+    expect(profile.routeNames).toEqual(['/', '/edit_paypal_payout_method']);
+    expect(screen.getByTestId('edit-paypal-page')).not.toBe(before);
+    expect(screen.getByTestId('edit-paypal-email').props.value).toBe('payouts@example.test');
+    const save = screen.getByTestId('edit-paypal-save');
+    expect(save.props.accessibilityState?.disabled ?? save.props['aria-disabled'] ?? false).toBeFalsy();
+  }, 20_000);
+
+  it.each([
+    ['wizard step', '/wizard_steps_index', { email_verified: 1, onboard_position: 2 }],
+    ['inbox page', '/email_verification_send', { email_verified: 0, onboard_position: 1 }],
+  ])(
+    'leaves the %s it came back to as the one page over the main page',
+    async (_case, name, user) => {
+      const { platform, root, session } = await renderMainPage({ table: tableWithTyping(name) });
+      await act(async () => {
+        session.emit(
+          new AuthenticationAuthenticated({
+            userModel: UserModel.fromJson({ ...seededCreators[0].user, ...user }),
+            isUserUpdated: false,
+          }),
+        );
+      });
+      await act(async () => root.pushNamed(name));
+      await settle();
+      await fireEvent.changeText(screen.getByTestId(`kept:${name}`), 'About me, not saved yet');
+      const page = screen.getByTestId(`other:${name}`);
+
+      await loseAndRegainConnection(platform);
+      await settle();
+      expect(rootRoutes()).toEqual(['/', name]);
+      expect(screen.getByTestId(`other:${name}`)).toBe(page);
+      expect(screen.getByTestId(`kept:${name}`).props.value).toBe('About me, not saved yet');
+    },
+    20_000,
+  );
 });

@@ -55,10 +55,17 @@ function renderSplash(
     dto?: SplashScreenDtoInit;
     holder?: FakeAuthentication;
     online?: boolean;
+    /** The route the splash stands on. */
+    beneath?: string;
   } = {},
 ) {
   const holder = options.holder ?? new FakeAuthentication();
-  const navigator = { pushNamed: jest.fn(), pushReplacementNamed: jest.fn(), popUntilFirst: jest.fn() };
+  const navigator = {
+    pushNamed: jest.fn(),
+    pushReplacementNamed: jest.fn(),
+    popUntilFirst: jest.fn(),
+    pop: jest.fn(),
+  };
   const showNoConnectionDialog = jest.fn();
   const runKilledAppFromNotification = jest.fn(() => Promise.resolve());
   const view = renderInShell(
@@ -69,6 +76,7 @@ function renderSplash(
         isOnline={() => options.online ?? true}
         showNoConnectionDialog={showNoConnectionDialog}
         runKilledAppFromNotification={runKilledAppFromNotification}
+        routeNameBeneath={() => options.beneath ?? '/'}
       />
     </BlocProvider>,
   );
@@ -176,6 +184,23 @@ describe('SplashScreenPage routes by each new state', () => {
     expect(navigator.pushReplacementNamed).not.toHaveBeenCalled();
   });
 
+  const verified = (position: number) =>
+    authenticated({ email: 'ann@example.com', email_verified: 1, onboard_position: position });
+  const unverified = authenticated({ email: 'ann@example.com', email_verified: 0, onboard_position: 3 });
+  it.each<[string, SplashScreenDtoInit, string, AuthenticationState, string | null]>([
+    ['re-routing onto the wizard it stands on', { isRouter: true, isUserUpdate: true }, '/wizard_steps_index', verified(2), null],
+    ['re-routing onto the inbox page it stands on', { isRouter: true, isUserUpdate: true }, '/email_verification_send', unverified, null],
+    ['re-routing onto the signed-out page it stands on', { isRouter: true }, '/wizard_initial', new AuthenticationUnauthenticated(), null],
+    ['re-routing onto another page', { isRouter: true }, '/wizard_steps_index', unverified, '/email_verification_send'],
+    ['at the start, over the main page', {}, '/', verified(2), '/wizard_steps_index'],
+  ])('%s', async (_case, dto, beneath, state, pushed) => {
+    const { emit, navigator } = renderSplash({ dto, beneath });
+    await emit(state);
+    expect(navigator.pushNamed.mock.calls.map((call) => call[0])).toEqual(pushed === null ? [] : [pushed]);
+    expect(navigator.pushReplacementNamed).not.toHaveBeenCalled();
+    expect(navigator.pop).toHaveBeenCalledTimes(pushed === null ? 1 : 0);
+  });
+
   it('a route that cannot be opened yet is logged and does not stop later states', () => {
     const { emit, navigator } = renderSplash();
     navigator.pushNamed.mockImplementationOnce(() => {
@@ -259,7 +284,7 @@ describe('SplashScreenPage sends the events of its argument', () => {
         <PageBelow />
         <SplashScreenPage
           dto={new SplashScreenDto()}
-          navigator={{ pushNamed: jest.fn(), pushReplacementNamed: jest.fn(), popUntilFirst: jest.fn() }}
+          navigator={{ pushNamed: jest.fn(), pushReplacementNamed: jest.fn(), popUntilFirst: jest.fn(), pop: jest.fn() }}
         />
       </BlocProvider>,
     );
@@ -296,7 +321,7 @@ describe('SplashScreenPage without injected dialogs', () => {
   it('opens the no-connection card through the bound dialog host when signed out offline', () => {
     const port = { presentDialog: jest.fn(() => Promise.resolve(undefined)) };
     const holder = new FakeAuthentication();
-    const navigator = { pushNamed: jest.fn(), pushReplacementNamed: jest.fn(), popUntilFirst: jest.fn() };
+    const navigator = { pushNamed: jest.fn(), pushReplacementNamed: jest.fn(), popUntilFirst: jest.fn(), pop: jest.fn() };
     renderInShell(
       <DialogPortScope.Provider value={port}>
         <BlocProvider type={AuthenticationBloc} value={holder as unknown as AuthenticationBloc}>
