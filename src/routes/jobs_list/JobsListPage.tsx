@@ -35,6 +35,7 @@ import { PageCenterLoaderWidget } from '../../widgets/controls/PageCenterLoaderW
 import { useDialogs } from '../../widgets/dialogs/DialogPortScope';
 import { FilterIcon } from '../../widgets/icons/FilterIcon';
 import { SortListIcon } from '../../widgets/icons/SortListIcon';
+import { touchSlop } from '../../widgets/controls/touchTarget';
 import { CampaignsListItemTile } from './CampaignsListItemTile';
 import { JobsListItemTile } from './JobsListItemTile';
 import { JobsListStubView } from './JobsListStubView';
@@ -246,7 +247,8 @@ function JobsListHeader({ state }: { state: JobsListState }) {
           testID="jobs-sort"
           accessibilityRole="button"
           accessibilityLabel={l10n.sortJobs}
-          hitSlop={8}
+          hitSlop={touchSlop(screen.w(24))}
+          style={{ width: screen.w(24), height: screen.w(24) }}
           onPress={() =>
             void dialogs.showJobsSortingDialog(
               true,
@@ -261,8 +263,8 @@ function JobsListHeader({ state }: { state: JobsListState }) {
           testID="jobs-filter"
           accessibilityRole="button"
           accessibilityLabel={l10n.filterJobs}
-          hitSlop={8}
-          style={{ marginLeft: screen.w(16) }}
+          hitSlop={touchSlop(screen.w(24))}
+          style={{ marginLeft: screen.w(16), width: screen.w(24), height: screen.w(24) }}
           onPress={() => void dialogs.showJobsFilterDialog(filter, (model) => void jobsList.filter(model))}
         >
           <FilterIcon size={screen.w(24)} />

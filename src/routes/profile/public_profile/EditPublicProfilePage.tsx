@@ -178,6 +178,7 @@ export function EditPublicProfilePage() {
             l10n.reviewsSectionDesc,
             <PortfolioToggleSwitch
               testID="editor-reviews-switch"
+              accessibilityLabel={l10n.reviews}
               value={progress?.isShowReviews ?? false}
               onToggle={(value) => void cubit.setReviewsPublic(value)}
             />,
@@ -190,6 +191,7 @@ export function EditPublicProfilePage() {
             </View>
             <PortfolioToggleSwitch
               testID="editor-public-switch"
+              accessibilityLabel={l10n.publicProfile}
               value={progress?.isProfileOnline ?? false}
               onToggle={(value) => void cubit.setProfilePublic(value)}
             />

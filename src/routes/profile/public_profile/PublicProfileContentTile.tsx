@@ -104,6 +104,8 @@ export function PublicProfileContentTile({
           <View style={[StyleSheet.absoluteFill, { backgroundColor: '#E5E7EB' }]} />
         ) : (
           <Image
+            accessible={false}
+            accessibilityLabel=""
             source={{ uri: address }}
             cachePolicy="disk"
             contentFit="contain"
@@ -123,6 +125,8 @@ export function PublicProfileContentTile({
     content = (
       <Pressable testID={testID && `${testID}-content`} onPress={onTap} style={styles.square}>
         <Image
+          accessible={false}
+          accessibilityLabel=""
           source={{ uri: localFileAddress(path) }}
           cachePolicy="none"
           contentFit="contain"

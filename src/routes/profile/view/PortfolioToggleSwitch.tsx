@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable } from 'react-native';
 import { useScreenUtil } from '../../../lib/screen/useScreenUtil';
+import { touchSlop } from '../../../widgets/controls/touchTarget';
 
 const ON = '#4CD964';
 const OFF = '#D1D5DB';
@@ -10,10 +11,12 @@ interface Props {
   value: boolean;
   onToggle: (value: boolean) => void;
   testID?: string;
+  /** The text of the row the switch sits in. */
+  accessibilityLabel: string;
 }
 
 /** The green-and-grey switch; it shows only the value it is given. */
-export function PortfolioToggleSwitch({ value, onToggle, testID }: Props) {
+export function PortfolioToggleSwitch({ value, onToggle, testID, accessibilityLabel }: Props) {
   const screen = useScreenUtil();
   const width = screen.w(44);
   const height = screen.w(24);
@@ -32,7 +35,10 @@ export function PortfolioToggleSwitch({ value, onToggle, testID }: Props) {
       testID={testID}
       accessibilityRole="switch"
       accessibilityState={{ checked: value }}
+      aria-checked={value}
+      accessibilityLabel={accessibilityLabel}
       onPress={() => onToggle(!value)}
+      hitSlop={touchSlop(width, height)}
       style={{
         width,
         height,
