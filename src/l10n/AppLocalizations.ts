@@ -1581,6 +1581,8 @@ export class AppLocalizations {
   readonly a11yMenu = 'Menu';
   readonly a11yLoading = 'Loading';
   readonly a11yClose = 'Close';
+  readonly a11yPrevious = 'Previous';
+  readonly a11yCopyOrderId = 'Copy order ID';
 
   /** A tab that shows a value instead of its name: "Profile, $154.99". */
   a11yTabShowing(tab: string, shown: string): string {

@@ -282,6 +282,7 @@ export function RecurringJobsListPage() {
         </View>
         <ScrollView
           horizontal
+          accessibilityRole="tablist"
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={[
             styles.tabTrack,
@@ -296,6 +297,7 @@ export function RecurringJobsListPage() {
                 testID={`recurring-jobs-tab-label-${type}`}
                 accessibilityRole="tab"
                 accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => {
                   pager.current?.scrollToIndex({ index: tabIndex, animated: true });
                   selectTab(tabIndex);

@@ -301,13 +301,23 @@ export function MonthContentPlanSliderView({ width }: { width: number }) {
     <View testID="content-plan-month-view">
       <View style={[styles.card, { backgroundColor: theme.colorTheme.white, padding: screen.w(16) }]}>
         <View style={styles.switcher}>
-          <Pressable testID="content-plan-previous" accessibilityRole="button" onPress={() => go(page - 1)}>
+          <Pressable
+            testID="content-plan-previous"
+            accessibilityRole="button"
+            accessibilityLabel={l10n.a11yPrevious}
+            onPress={() => go(page - 1)}
+          >
             <ChevronIcon direction="left" />
           </Pressable>
           <Text testID="content-plan-title" style={theme.textTheme.paragraphBold16}>
             {monthTitle(month, selected)}
           </Text>
-          <Pressable testID="content-plan-next" accessibilityRole="button" onPress={() => go(page + 1)}>
+          <Pressable
+            testID="content-plan-next"
+            accessibilityRole="button"
+            accessibilityLabel={l10n.next}
+            onPress={() => go(page + 1)}
+          >
             <ChevronIcon direction="right" />
           </Pressable>
         </View>
