@@ -26,13 +26,19 @@ module.exports = [
   },
   {
     name: "each of the wizard's steps has no serious accessibility finding",
-    async run({ newPage, baseUrl }) {
+    async run({ newPage, baseUrl, startStandIn }) {
+      // A stand-in of its own: going past the networks step saves the linked ones.
+      await startStandIn();
       // Seeded creators stand at each step; the wizard opens at the first and skips up to theirs.
       const steps = [
         ['tok-wizard-1', 'wizard-personal-information-step', []],
         ['tok-wizard-2', 'wizard-about-me-step', ['wizard-skip-1']],
         ['tok-wizard-3', 'wizard-social-networks-step', ['wizard-skip-1', 'wizard-skip-2']],
-        ['tok-wizard-4', 'wizard-category-step', ['wizard-skip-1', 'wizard-skip-2', 'wizard-social-skip']],
+        [
+          'tok-wizard-4',
+          'wizard-category-step',
+          ['wizard-skip-1', 'wizard-skip-2', 'wizard-social-next-step'],
+        ],
       ];
       for (const [token, step, skips] of steps) {
         const page = await newPage();
