@@ -1583,6 +1583,8 @@ export class AppLocalizations {
   readonly a11yClose = 'Close';
   readonly a11yPrevious = 'Previous';
   readonly a11yCopyOrderId = 'Copy order ID';
+  readonly a11yPlayVideo = 'Play video';
+  readonly a11yOpenContent = 'Open content';
 
   /** A tab that shows a value instead of its name: "Profile, $154.99". */
   a11yTabShowing(tab: string, shown: string): string {

@@ -27,7 +27,12 @@ export function LoaderWidget({ color, size = 17, strokeWidth = 2, value, testID 
         accessibilityLabel={l10n.a11yLoading}
       >
         {/* The frame is the one progress bar a screen reader meets. */}
-        <ActivityIndicator color={color} size={side} aria-hidden importantForAccessibility="no-hide-descendants" />
+        <ActivityIndicator
+          color={color}
+          size={side}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        />
       </View>
     );
   }

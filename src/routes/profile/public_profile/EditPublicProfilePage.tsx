@@ -102,6 +102,7 @@ export function EditPublicProfilePage() {
   ) => (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
       disabled={onPress === undefined}
       onPress={onPress}
       style={[styles.row, { paddingVertical: screen.h(16) }]}

@@ -85,6 +85,7 @@ function MonthSlotItemTile({ slot, date, selected, loading, size, onSelected }: 
   return (
     <Pressable
       testID={`content-plan-day-${date.getDate()}`}
+      accessibilityRole="button"
       accessibilityState={{ selected, disabled: !selectable }}
       onPress={() => selectable && onSelected(date)}
       style={[

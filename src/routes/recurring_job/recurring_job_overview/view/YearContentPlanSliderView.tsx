@@ -75,6 +75,7 @@ function YearSlotItemTile({
   return (
     <Pressable
       testID={slot === null ? undefined : `content-plan-month-${slot.date.getMonth() + 1}`}
+      accessibilityRole="button"
       onPress={() => slot !== null && !look.future && !look.noEvents && onOpen(slot)}
       style={[
         styles.cell,
