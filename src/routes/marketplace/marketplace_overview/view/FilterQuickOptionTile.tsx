@@ -4,7 +4,7 @@ import { useScreenUtil } from '../../../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../../../themes/MainTheme';
 import { AssetIcon } from '../../../../widgets/icons/AssetIcon';
 import { CARD_HOLDING_BUTTONS, cardActionProps } from '../../../../widgets/controls/cardAccessibility';
-import { touchSlop } from '../../../../widgets/controls/touchTarget';
+import { MIN_TOUCH_TARGET, touchSlop } from '../../../../widgets/controls/touchTarget';
 
 interface Props {
   title: string;
@@ -47,6 +47,8 @@ export function FilterQuickOptionTile({ title, selection, onTap, onClear, testID
       testID={testID}
       {...(selected ? CARD_HOLDING_BUTTONS : { accessibilityRole: 'button' as const })}
       onPress={onTap}
+      // A chip is wider than the smallest touch area; it grows only in height.
+      hitSlop={touchSlop(MIN_TOUCH_TARGET, screen.h(34))}
       style={[
         styles.chip,
         {
