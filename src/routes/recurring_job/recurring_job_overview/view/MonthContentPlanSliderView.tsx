@@ -86,6 +86,8 @@ function MonthSlotItemTile({ slot, date, selected, loading, size, onSelected }: 
     <Pressable
       testID={`content-plan-day-${date.getDate()}`}
       accessibilityRole="button"
+      // Named by its day also while loading, when it draws no number.
+      accessibilityLabel={String(date.getDate())}
       accessibilityState={{ selected, disabled: !selectable }}
       onPress={() => selectable && onSelected(date)}
       style={[

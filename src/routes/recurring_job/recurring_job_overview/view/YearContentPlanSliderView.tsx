@@ -75,7 +75,8 @@ function YearSlotItemTile({
   return (
     <Pressable
       testID={slot === null ? undefined : `content-plan-month-${slot.date.getMonth() + 1}`}
-      accessibilityRole="button"
+      // A cell still loading is no control yet.
+      accessibilityRole={slot === null ? undefined : 'button'}
       onPress={() => slot !== null && !look.future && !look.noEvents && onOpen(slot)}
       style={[
         styles.cell,
