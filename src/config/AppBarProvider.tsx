@@ -7,6 +7,7 @@ import { useScreenUtil } from '../lib/screen/useScreenUtil';
 import { MainTheme } from '../themes/MainTheme';
 import { copyTextStyle } from '../themes/TextStyleExt';
 import { AppBarLeadingTypeEnum } from '../widgets/controls/AppBarLeadingTypeEnum';
+import { touchSlop } from '../widgets/controls/touchTarget';
 import { useControlActions } from '../widgets/controls/ControlActions';
 import { SignOutControlWidget } from '../widgets/controls/SignOutControlWidget';
 import { BackArrowIcon } from '../widgets/icons/BackArrowIcon';
@@ -125,8 +126,8 @@ function BackArrowButton({ onPress, testID }: { onPress: () => void; testID: str
       accessibilityRole="button"
       accessibilityLabel="Back"
       onPress={onPress}
-      hitSlop={screen.w(8)}
-      style={{ alignSelf: 'center' }}
+      hitSlop={touchSlop(screen.r(24))}
+      style={{ alignSelf: 'center', width: screen.r(24), height: screen.r(24) }}
     >
       <BackArrowIcon size={screen.r(24)} />
     </Pressable>
@@ -170,8 +171,10 @@ function DefaultAppBar({
       <Pressable
         testID="app-bar-logo"
         accessibilityRole="button"
+        accessibilityLabel={getLocaleLocalizations().a11yGoToMarketplace}
         onPress={() => actions.switchToTab(0)}
-        style={{ marginLeft: screen.w(16) }}
+        hitSlop={touchSlop(screen.w(27))}
+        style={{ marginLeft: screen.w(16), width: screen.w(27), height: screen.w(27) }}
       >
         <QLLogoIcon width={screen.w(27)} />
       </Pressable>
@@ -260,7 +263,8 @@ function WizardAppBar({ step, wizard }: { step: number; wizard: WizardAppBarActi
       onPress={() => {
         if (step !== 1) wizard.stepBack();
       }}
-      style={{ alignSelf: 'center' }}
+      hitSlop={touchSlop(screen.r(24))}
+      style={{ alignSelf: 'center', width: screen.r(24), height: screen.r(24) }}
     >
       {step < 2 ? (
         <View style={{ width: screen.r(24), height: screen.r(24) }} />

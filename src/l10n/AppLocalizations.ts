@@ -1573,6 +1573,28 @@ export class AppLocalizations {
       '</bold>. Please enter it in the field below.'
     );
   }
+
+  // ----- Accessibility names (read by screen readers, never shown) -----
+  readonly a11yGoToMarketplace = 'Go to Marketplace';
+  readonly a11yBack = 'Back';
+  readonly a11yClearSearch = 'Clear search';
+  readonly a11yMenu = 'Menu';
+  readonly a11yLoading = 'Loading';
+  readonly a11yClose = 'Close';
+  readonly a11yPrevious = 'Previous';
+  readonly a11yCopyOrderId = 'Copy order ID';
+  readonly a11yPlayVideo = 'Play video';
+  readonly a11yOpenContent = 'Open content';
+
+  /** A tab that shows a value instead of its name: "Profile, $154.99". */
+  a11yTabShowing(tab: string, shown: string): string {
+    return tab + ', ' + shown;
+  }
+
+  /** A tab whose news dot is lit. */
+  a11yWithNews(name: string): string {
+    return name + ', new';
+  }
 }
 
 // Integers appear as plain decimal digits, never grouped.

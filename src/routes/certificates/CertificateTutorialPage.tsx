@@ -17,6 +17,7 @@ import { BlackButtonWidget } from '../../widgets/controls/BlackButtonWidget';
 import { PageCenterLoaderWidget } from '../../widgets/controls/PageCenterLoaderWidget';
 import { AssetIcon } from '../../widgets/icons/AssetIcon';
 import { CachedNetworkImage } from '../../widgets/layout/CachedNetworkImage';
+import { touchSlop } from '../../widgets/controls/touchTarget';
 import { SHOW_DENIED_INSTRUCTION_KEY, SHOW_INSTRUCTION_KEY } from './CertificateOverviewPage';
 import { forgetRouteThen } from './forgetRouteThen';
 
@@ -155,6 +156,9 @@ export function CertificateTutorialPage({ argument }: { argument: CertificateOve
               testID="certificate-tutorial-understand"
               accessibilityRole="switch"
               accessibilityState={{ checked: isUnderstood }}
+              aria-checked={isUnderstood}
+              accessibilityLabel={l10n.understand}
+              hitSlop={touchSlop(44, 24)}
               onPress={() => setIsUnderstood(!isUnderstood)}
               style={[styles.toggle, { backgroundColor: isUnderstood ? '#4CD964' : '#D1D5DB' }]}
             >

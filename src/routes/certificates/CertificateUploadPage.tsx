@@ -209,7 +209,11 @@ export function CertificateUploadPage({ argument }: { argument: CertificateUploa
         {isImage ? (
           <Image testID="certificate-upload-image" source={{ uri: localFileAddress(filePath) }} style={styles.fill} resizeMode="contain" />
         ) : (
-          <Pressable testID="certificate-upload-video" onPress={openVideo} style={styles.fill}>
+          <Pressable
+            testID="certificate-upload-video"
+            accessibilityRole="button"
+            accessibilityLabel={l10n.a11yPlayVideo}
+            onPress={openVideo} style={styles.fill}>
             <CertificateUploadVideoTile key={videoKey} file={filePath} />
             <View style={styles.centreOverlay}>
               <VideoPlayControlWidget />

@@ -198,7 +198,7 @@ function ChatHeader({ chat }: { chat: ChatListItemModel }) {
     void NavigationService.jumpToJob(chat.chatTypeObjectId);
   };
   return (
-    <Pressable testID="chat-header" onPress={openJob} style={[styles.row, { alignItems: 'center' }]}>
+    <Pressable testID="chat-header" accessibilityRole="button" onPress={openJob} style={[styles.row, { alignItems: 'center' }]}>
       <View style={styles.grow}>{lines}</View>
       {chat.productImage === '' ? null : (
         <View style={{ width: thumb, height: thumb, marginLeft: screen.w(8) }}>

@@ -34,6 +34,7 @@ import { LoaderWidget } from '../../widgets/controls/LoaderWidget';
 import { PageCenterLoaderWidget } from '../../widgets/controls/PageCenterLoaderWidget';
 import { useDialogs } from '../../widgets/dialogs/DialogPortScope';
 import { FilterIcon } from '../../widgets/icons/FilterIcon';
+import { touchSlop } from '../../widgets/controls/touchTarget';
 import { ChatListItemTile } from './ChatListItemTile';
 import { ChatsListStubView } from './ChatsListStubView';
 
@@ -125,7 +126,8 @@ export function ChatsListPage() {
             testID="chats-filter"
             accessibilityRole="button"
             accessibilityLabel={l10n.filter}
-            hitSlop={screen.w(8)}
+            hitSlop={touchSlop(screen.w(24))}
+            style={{ width: screen.w(24), height: screen.w(24) }}
             onPress={openFilter}
           >
             <FilterIcon size={screen.w(24)} />

@@ -129,7 +129,7 @@ function JobOverviewContent({ job, state }: { job: JobModel; state: JobOverviewS
         </View>
       ) : null}
       <JobImageTile job={job} />
-      <View style={[styles.track, { margin: screen.w(16), height: screen.h(36), backgroundColor: theme.colorTheme.lightSurface }]}>
+      <View accessibilityRole="tablist" style={[styles.track, { margin: screen.w(16), height: screen.h(36), backgroundColor: theme.colorTheme.lightSurface }]}>
         {[l10n.timeline, l10n.jobDetails].map((label, index) => (
           <Pressable
             key={label}

@@ -110,6 +110,7 @@ export function TimelineStepTile({ job, state, showDetailsTab }: Props) {
             <Pressable
               testID="job-order-id-copy"
               accessibilityRole="button"
+              accessibilityLabel={l10n.a11yCopyOrderId}
               hitSlop={8}
               onPress={() => {
                 void Clipboard.setStringAsync(orderId);
@@ -121,6 +122,7 @@ export function TimelineStepTile({ job, state, showDetailsTab }: Props) {
             <Pressable
               testID="job-order-id-edit"
               accessibilityRole="button"
+              accessibilityLabel={l10n.edit}
               hitSlop={8}
               style={{ marginLeft: screen.w(12) }}
               onPress={() => void orderConfirmation(true)}

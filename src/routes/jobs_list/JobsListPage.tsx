@@ -37,6 +37,7 @@ import { useDialogs } from '../../widgets/dialogs/DialogPortScope';
 import { FilterIcon } from '../../widgets/icons/FilterIcon';
 import { SortListIcon } from '../../widgets/icons/SortListIcon';
 import { SearchTextFieldWidget } from '../../widgets/search/SearchTextFieldWidget';
+import { touchSlop } from '../../widgets/controls/touchTarget';
 import { CampaignsListItemTile } from './CampaignsListItemTile';
 import { JobsListItemTile } from './JobsListItemTile';
 import { JobsListStubView } from './JobsListStubView';
@@ -249,7 +250,8 @@ function JobsListHeader({ state }: { state: JobsListState }) {
           testID="jobs-sort"
           accessibilityRole="button"
           accessibilityLabel={l10n.sortJobs}
-          hitSlop={8}
+          hitSlop={touchSlop(screen.w(24))}
+          style={{ width: screen.w(24), height: screen.w(24) }}
           onPress={() =>
             void dialogs.showJobsSortingDialog(
               true,
@@ -264,8 +266,8 @@ function JobsListHeader({ state }: { state: JobsListState }) {
           testID="jobs-filter"
           accessibilityRole="button"
           accessibilityLabel={l10n.filterJobs}
-          hitSlop={8}
-          style={{ marginLeft: screen.w(16) }}
+          hitSlop={touchSlop(screen.w(24))}
+          style={{ marginLeft: screen.w(16), width: screen.w(24), height: screen.w(24) }}
           onPress={() => void dialogs.showJobsFilterDialog(filter, (model) => void jobsList.filter(model))}
         >
           <FilterIcon size={screen.w(24)} />

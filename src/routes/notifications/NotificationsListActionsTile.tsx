@@ -9,6 +9,7 @@ import { MainTheme } from '../../themes/MainTheme';
 import { LayoutHorizontalDivider } from '../../widgets/controls/LayoutHorizontalDivider';
 import { useDialogs } from '../../widgets/dialogs/DialogPortScope';
 import { DotsHorizontalIcon } from '../../widgets/icons/DotsHorizontalIcon';
+import { touchSlop } from '../../widgets/controls/touchTarget';
 
 /** The app bar's menu of the notifications list: mark all read, or clear all, each after a confirmation. */
 export function NotificationsListActionsTile() {
@@ -31,7 +32,8 @@ export function NotificationsListActionsTile() {
         testID="notifications-actions"
         accessibilityRole="button"
         accessibilityLabel="More"
-        hitSlop={screen.w(8)}
+        hitSlop={touchSlop(24)}
+        style={{ width: 24, height: 24 }}
         onPress={() => setOpen((shown) => !shown)}
       >
         <DotsHorizontalIcon size={24} />

@@ -185,6 +185,8 @@ function PostedVideoRow({ job, content }: { job: JobModel; content: ContentItemM
         <View style={[styles.preview, { width, height: (width * 16) / 9 }]}>
           {video !== null && video.thumbPoster !== '' ? (
             <Image
+              accessible={false}
+              accessibilityLabel=""
               source={{ uri: video.thumbPoster }}
               style={[StyleSheet.absoluteFill, { backgroundColor: PLACEHOLDER_GREY }]}
               contentFit="cover"

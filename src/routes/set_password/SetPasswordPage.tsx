@@ -78,7 +78,7 @@ export function SetPasswordPage({ arguments: link }: Props) {
           hint={l10n.newPassword}
           obscureText
           maxLength={PASSWORD_MAX_LENGTH}
-          autoComplete="password"
+          autoComplete="new-password"
           textContentType="password"
         />
         <View style={{ height: screen.h(8) }} />

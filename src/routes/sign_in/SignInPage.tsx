@@ -115,7 +115,7 @@ export function SignInPage() {
           hint={l10n.password}
           obscureText
           maxLength={PASSWORD_MAX_LENGTH}
-          autoComplete="password"
+          autoComplete="current-password"
           textContentType="password"
         />
         {gap(24)}

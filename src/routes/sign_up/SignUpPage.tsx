@@ -97,7 +97,7 @@ export function SignUpPage() {
         field={password}
         hint={l10n.password}
         obscureText
-        autoComplete="password"
+        autoComplete="new-password"
         textContentType="password"
       />
       {gap(8)}

@@ -137,6 +137,8 @@ export function WizardAboutMeStepPage() {
               </View>
             ) : null}
             <Image
+              accessible={false}
+              accessibilityLabel=""
               testID="wizard-picture"
               source={{ uri: onServer ? image : localFileAddress(image) }}
               contentFit="cover"

@@ -84,6 +84,7 @@ export function WizardCategoryStepPage() {
           {gap(8)}
           <DropdownFormFieldWidget
             testID={TEST_IDS[i]}
+            accessibilityLabel={labels[i]}
             items={lists[i]}
             selectedKey={keys[i]}
             onSelect={(key) => select(i, key)}

@@ -169,6 +169,7 @@ export function WizardPersonalInformationStepPage({
       {label(l10n.gender)}
       <DropdownFormFieldWidget
         testID="wizard-gender"
+        accessibilityLabel={l10n.gender}
         items={genders}
         selectedKey={gender.key}
         onSelect={gender.select}
@@ -191,6 +192,7 @@ export function WizardPersonalInformationStepPage({
       {label(l10n.country)}
       <DropdownFormFieldWidget
         testID="wizard-country"
+        accessibilityLabel={l10n.country}
         items={[]}
         selectedKey={null}
         hint={l10n.unitedStates}
@@ -219,6 +221,7 @@ export function WizardPersonalInformationStepPage({
       {label(l10n.state)}
       <DropdownFormFieldWidget
         testID="wizard-state"
+        accessibilityLabel={l10n.state}
         items={states}
         selectedKey={addressState.key}
         onSelect={addressState.select}

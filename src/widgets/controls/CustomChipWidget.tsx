@@ -2,6 +2,7 @@ import { Pressable, Text } from 'react-native';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../themes/MainTheme';
 import { AssetIcon, type IconAsset } from '../icons/AssetIcon';
+import { MIN_TOUCH_TARGET, touchSlop } from './touchTarget';
 
 interface Props {
   label: string;
@@ -23,6 +24,8 @@ export function CustomChipWidget({ label, onTap, selected, testID, icon }: Props
       accessibilityRole="button"
       accessibilityState={{ selected }}
       onPress={onTap}
+      // A chip is wider than the smallest touch area; it grows only in height.
+      hitSlop={touchSlop(MIN_TOUCH_TARGET, screen.h(34))}
       style={{
         height: screen.h(34),
         borderRadius: screen.r(16),

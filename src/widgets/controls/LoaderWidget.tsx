@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+import { useLocalizations } from '../../l10n/AppLocalizationsScope';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { lightColors } from '../../themes/LightColorThemeData';
 
@@ -15,11 +16,23 @@ interface Props {
 
 export function LoaderWidget({ color, size = 17, strokeWidth = 2, value, testID }: Props) {
   const screen = useScreenUtil();
+  const l10n = useLocalizations();
   const side = screen.w(size);
   if (value === undefined) {
     return (
-      <View style={{ width: side, height: side }} testID={testID} accessibilityRole="progressbar">
-        <ActivityIndicator color={color} size={side} />
+      <View
+        style={{ width: side, height: side }}
+        testID={testID}
+        accessibilityRole="progressbar"
+        accessibilityLabel={l10n.a11yLoading}
+      >
+        {/* The frame is the one progress bar a screen reader meets. */}
+        <ActivityIndicator
+          color={color}
+          size={side}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        />
       </View>
     );
   }
@@ -31,6 +44,7 @@ export function LoaderWidget({ color, size = 17, strokeWidth = 2, value, testID 
     <View
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={l10n.a11yLoading}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
       style={[styles.backdrop, { width: backdrop, height: backdrop, borderRadius: backdrop / 2 }]}
     >

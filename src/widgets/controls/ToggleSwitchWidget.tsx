@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable } from 'react-native';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
+import { touchSlop } from './touchTarget';
 
 const ON = '#4CD964';
 const OFF = '#D1D5DB';
@@ -10,13 +11,15 @@ interface Props {
   value: boolean;
   onToggle: (value: boolean) => void;
   testID?: string;
+  /** The text of the row the switch sits in. */
+  accessibilityLabel: string;
 }
 
 /**
  * The app's one switch: a 44×24 track, green on and grey off, with a white 20-unit knob inside it.
  * It shows only the value it is given.
  */
-export function ToggleSwitchWidget({ value, onToggle, testID }: Props) {
+export function ToggleSwitchWidget({ value, onToggle, testID, accessibilityLabel }: Props) {
   const screen = useScreenUtil();
   const width = screen.w(44);
   const height = screen.w(24);
@@ -35,7 +38,10 @@ export function ToggleSwitchWidget({ value, onToggle, testID }: Props) {
       testID={testID}
       accessibilityRole="switch"
       accessibilityState={{ checked: value }}
+      aria-checked={value}
+      accessibilityLabel={accessibilityLabel}
       onPress={() => onToggle(!value)}
+      hitSlop={touchSlop(width, height)}
       style={{
         width,
         height,

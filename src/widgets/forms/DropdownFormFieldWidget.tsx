@@ -18,6 +18,8 @@ interface Props {
   hint?: string;
   enabled?: boolean;
   testID?: string;
+  /** The field's label, read with the chosen item by a screen reader. */
+  accessibilityLabel?: string;
 }
 
 /** A drop-down in the input look: a tap opens the list of items; the chosen one is shown. */
@@ -29,6 +31,7 @@ export function DropdownFormFieldWidget({
   hint,
   enabled = true,
   testID,
+  accessibilityLabel,
 }: Props) {
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
@@ -43,6 +46,8 @@ export function DropdownFormFieldWidget({
         testID={testID}
         accessibilityRole="combobox"
         accessibilityState={{ disabled: !canOpen, expanded: open }}
+        aria-expanded={open}
+        accessibilityLabel={accessibilityLabel ?? selected?.text ?? hint}
         disabled={!canOpen}
         onPress={() => setOpen(true)}
         style={{

@@ -13,6 +13,8 @@ interface Props {
   errorWidget?: ReactNode;
   onError?: (error: Error) => void;
   testID?: string;
+  /** What the picture shows, for a screen reader; without it the picture is decoration and not read. */
+  accessibilityLabel?: string;
 }
 
 const FIT: Readonly<Record<ImageResizeMode, ImageContentFit>> = {
@@ -36,6 +38,7 @@ export function CachedNetworkImage({
   errorWidget,
   onError = CachedNetworkImageErrorListener.listener,
   testID,
+  accessibilityLabel,
 }: Props) {
   const [state, setState] = useState<{ url: string; status: 'loading' | 'loaded' | 'failed' }>({
     url: imageUrl,
@@ -66,6 +69,9 @@ export function CachedNetworkImage({
       ) : (
         <Image
           testID={testID}
+          // An empty name is the web's empty alternative text: the browser leaves the picture unread.
+          accessible={accessibilityLabel !== undefined}
+          accessibilityLabel={accessibilityLabel ?? ''}
           source={{ uri: imageUrl }}
           style={position === 'absolute' ? StyleSheet.absoluteFill : style}
           contentFit={FIT[resizeMode]}

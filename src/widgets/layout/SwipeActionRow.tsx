@@ -129,6 +129,7 @@ export function SwipeActionRow({
         ) : (
           <Pressable
             testID={pressTestID}
+            accessibilityRole="button"
             style={pressStyle}
             onPress={() => {
               if (Date.now() - live.current.movedAt >= PRESS_AFTER_SWIPE_MS) onPress();

@@ -30,7 +30,8 @@ interface ToastWidgetProps {
 export function ToastWidget({ message, icon, onPress }: ToastWidgetProps): ReactElement {
   const color = ICON_COLORS[icon] ?? '#6B7280';
   return (
-    <Pressable testID="toast" accessibilityRole="alert" onPress={onPress} style={styles.card}>
+    // The host is the live region that speaks the message; a tap on the card closes it.
+    <Pressable testID="toast" accessibilityRole="button" onPress={onPress} style={styles.card}>
       <View style={styles.icon}>
         <AssetIcon asset={icon} size={20} color={color} />
       </View>
@@ -43,16 +44,25 @@ export function ToastWidget({ message, icon, onPress }: ToastWidgetProps): React
 }
 
 /** Shows the current toast at the top of the screen, just below the status bar. */
-export function ToastHost(): ReactElement | null {
+export function ToastHost(): ReactElement {
   const [toast, setToast] = useState<Toast | null>(null);
   const insets = useContext(SafeAreaInsetsContext);
 
   useEffect(() => ToastService.attachHost(setToast), []);
 
-  if (toast === null) return null;
+  // The live region stays mounted, empty between toasts: Android and the browsers speak only what
+  // changes inside a region they already know.
   return (
-    <View testID="toast-overlay" pointerEvents="box-none" style={[styles.overlay, { top: insets?.top ?? 0 }]}>
-      <ToastWidget key={toast.id} message={toast.message} icon={toast.icon} onPress={ToastService.clear} />
+    <View
+      testID="toast-overlay"
+      accessibilityLiveRegion="polite"
+      aria-live="polite"
+      pointerEvents="box-none"
+      style={[styles.overlay, { top: insets?.top ?? 0 }]}
+    >
+      {toast === null ? null : (
+        <ToastWidget key={toast.id} message={toast.message} icon={toast.icon} onPress={ToastService.clear} />
+      )}
     </View>
   );
 }

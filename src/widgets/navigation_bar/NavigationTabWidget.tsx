@@ -1,6 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
+import { useLocalizations } from '../../l10n/AppLocalizationsScope';
 import { MainTheme } from '../../themes/MainTheme';
 import { NOT_SELECTABLE } from '../controls/notSelectable';
 import { NavigationTabsState } from './NavigationTabsState';
@@ -38,6 +39,10 @@ export function NavigationTabWidget({ index, label, icon: Icon }: NavigationTabW
   const chatsMarker = useUnreadChatsMarker(index === CHAT_TAB);
   const shownLabel = useProfileTabLabel(index === PROFILE_TAB, label);
   const marker = jobsMarker || notificationsMarker || chatsMarker;
+  const l10n = useLocalizations();
+  // A screen reader hears what the tab is besides what it shows (the wallet total), and its news dot.
+  const named = shownLabel === label ? label : l10n.a11yTabShowing(label, shownLabel);
+  const spokenLabel = marker ? l10n.a11yWithNews(named) : named;
   const iconSize = screen.w(26);
   const markerSize = screen.w(6);
 
@@ -46,7 +51,8 @@ export function NavigationTabWidget({ index, label, icon: Icon }: NavigationTabW
       testID={`nav-tab-${index}`}
       accessibilityRole="tab"
       aria-selected={shown}
-      accessibilityLabel={shownLabel}
+      accessibilityState={{ selected: shown }}
+      accessibilityLabel={spokenLabel}
       android_ripple={{ borderless: true, radius: screen.w(35) }}
       style={[NOT_SELECTABLE, { width: screen.w(70), alignItems: 'center' }]}
       onPress={() => tabs.switchTabTo(index)}

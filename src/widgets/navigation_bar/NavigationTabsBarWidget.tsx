@@ -170,6 +170,7 @@ export function NavigationTabsBarWidget({ tabs }: Props) {
       <NavigationTabsState currentIndex={state.index} switchTabTo={switchTabTo}>
         <View
           testID="nav-tabs-bar"
+          accessibilityRole="tablist"
           style={[
             styles.bar,
             {

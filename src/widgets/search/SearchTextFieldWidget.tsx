@@ -6,6 +6,7 @@ import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { lightColors } from '../../themes/LightColorThemeData';
 import { MainTheme } from '../../themes/MainTheme';
 import { AssetIcon } from '../icons/AssetIcon';
+import { touchSlop } from '../controls/touchTarget';
 import { NO_FOCUS_OUTLINE } from '../forms/noFocusOutline';
 import { type KeyboardVisibility, platformKeyboardVisibility } from './KeyboardVisibility';
 
@@ -140,9 +141,11 @@ export function SearchTextFieldWidget({
           <Pressable
             testID={`${testID}-back`}
             accessibilityRole="button"
+            accessibilityLabel={l10n.a11yBack}
             onPress={onArrowTap}
             android_ripple={{ color: lightColors.dividerGrey, borderless: true }}
-            style={{ width: arrowFull, alignItems: 'flex-start' }}
+            hitSlop={touchSlop(arrowFull, screen.w(24))}
+            style={{ width: arrowFull, height: screen.w(24), alignItems: 'flex-start' }}
           >
             <AssetIcon asset="lib/assets/ic_app_bar_back_arrow.svg" size={screen.w(24)} />
           </Pressable>
@@ -185,8 +188,10 @@ export function SearchTextFieldWidget({
         <Pressable
           testID={`${testID}-suffix`}
           accessibilityRole="button"
+          accessibilityLabel={suffix === SEARCH_ICON ? l10n.search : l10n.a11yClearSearch}
           onPress={onSuffixTap}
-          style={{ width: screen.w(24), marginRight: screen.w(12) }}
+          hitSlop={touchSlop(screen.w(24))}
+          style={{ width: screen.w(24), height: screen.w(24), marginRight: screen.w(12) }}
         >
           <AssetIcon testID={`${testID}-mark`} asset={suffix} size={screen.w(24)} />
         </Pressable>

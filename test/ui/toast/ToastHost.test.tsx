@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ToastService } from '../../../src/domain/services/ToastService';
@@ -60,6 +60,18 @@ describe('ToastHost', () => {
     act(() => ToastService.showErrorToast('Oops'));
     const style = StyleSheet.flatten(screen.getByTestId('toast-overlay').props.style);
     expect(style).toMatchObject({ top: 24, left: 0, right: 0 });
+  });
+
+  it('speaks each toast through a polite live region that was there before it', async () => {
+    await render(<ToastHost />);
+    const region = () => screen.getByTestId('toast-overlay');
+    const politely = { accessibilityLiveRegion: 'polite', 'aria-live': 'polite' };
+    expect(region().props).toMatchObject(politely);
+    await act(async () => ToastService.showErrorToast('Upload failed'));
+    expect(region().props).toMatchObject(politely);
+    expect(within(region()).getByText('Upload failed')).toBeTruthy();
+    // Android leaves the alert role unspoken; the region speaks instead.
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('drops toasts asked for before it is mounted or after it is gone', () => {

@@ -2,6 +2,7 @@ import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 import { RouteNavigator } from '../../../config/navigation/RouteNavigator';
 import { VideoPreviewDto } from '../../../data_transfer_object/content_preview/VideoPreviewDto';
 import { useLocalizations } from '../../../l10n/AppLocalizationsScope';
+import { getLocaleLocalizations } from '../../../l10n/getLocalizations';
 import { ContentExamples } from '../../../resources/ContentExamples';
 import { VideoPlayControlWidget } from '../../../widgets/controls/VideoPlayControlWidget';
 import { CachedNetworkImage } from '../../../widgets/layout/CachedNetworkImage';
@@ -27,6 +28,8 @@ export function SocialCertificateExamplesView({ jobTypeId }: { jobTypeId: number
           <Pressable
             key={example.videoUrl}
             testID={`social-example-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={getLocaleLocalizations().a11yPlayVideo}
             onPress={() => open(index)}
             style={[styles.gridTile, { width: tileWidth, height: (tileWidth * 79) / 167 }]}
           >
@@ -46,7 +49,13 @@ export function SocialCertificateExamplesView({ jobTypeId }: { jobTypeId: number
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.slider}
       renderItem={({ item, index }) => (
-        <Pressable testID={`social-example-${index}`} onPress={() => open(index)} style={styles.sliderTile}>
+        <Pressable
+          testID={`social-example-${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={getLocaleLocalizations().a11yPlayVideo}
+          onPress={() => open(index)}
+          style={styles.sliderTile}
+        >
           <CachedNetworkImage imageUrl={item.posterUrl} style={StyleSheet.absoluteFill} resizeMode="cover" />
           <VideoPlayControlWidget />
           <View style={styles.badge}>

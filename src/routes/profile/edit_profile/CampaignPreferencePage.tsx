@@ -49,7 +49,12 @@ export function CampaignPreferencePage({ title, label, initial, send, testID }: 
         <View style={styles.row}>
           <Text style={[theme.textTheme.paragraphRegular16, styles.label]}>{label}</Text>
           <View style={{ width: screen.w(16) }} />
-          <ToggleSwitchWidget testID={`${testID}-switch`} value={value} onToggle={onChange} />
+          <ToggleSwitchWidget
+            testID={`${testID}-switch`}
+            accessibilityLabel={label}
+            value={value}
+            onToggle={onChange}
+          />
         </View>
       </ScrollView>
     </View>

@@ -68,6 +68,7 @@ export function EditContentType({ user }: { user: UserModel }) {
           <LabelledField key={id} label={labels[index]} last={index === FIELD_IDS.length - 1}>
             <DropdownFormFieldWidget
               testID={`category-${id}`}
+              accessibilityLabel={labels[index]}
               items={lists[index]}
               selectedKey={keys[index]}
               errorText={errors[index]}

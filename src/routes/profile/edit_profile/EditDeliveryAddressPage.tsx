@@ -124,6 +124,7 @@ export function EditDeliveryAddressPage({ dto }: { dto: DeliveryAddressEditDto }
         <LabelledField label={l10n.country}>
           <DropdownFormFieldWidget
             testID="address-country"
+            accessibilityLabel={l10n.country}
             items={[]}
             selectedKey={null}
             hint={l10n.unitedStates}
@@ -159,6 +160,7 @@ export function EditDeliveryAddressPage({ dto }: { dto: DeliveryAddressEditDto }
         <LabelledField label={l10n.state}>
           <DropdownFormFieldWidget
             testID="address-state"
+            accessibilityLabel={l10n.state}
             items={stateItems}
             selectedKey={stateKey}
             onSelect={setStateKey}

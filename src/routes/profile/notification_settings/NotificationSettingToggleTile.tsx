@@ -24,6 +24,7 @@ export function NotificationSettingToggleTile({ label, value, settingKey, onChan
       </Text>
       <NotificationSettingSwitch
         testID={`notification-setting-${settingKey}`}
+        label={label}
         value={on}
         onValueChange={(next) => {
           onChange(settingKey, next ? 0 : 1);

@@ -75,6 +75,7 @@ export function NotificationSettingsPage() {
           <Text style={[theme.textTheme.paragraphBold16, styles.grow]}>{l10n.pauseAll}</Text>
           <NotificationSettingSwitch
             testID="notification-settings-pause-all"
+            label={l10n.pauseAll}
             value={state.isAllPaused}
             onValueChange={(paused) => void cubit.setAllNotificationSettingsPaused(paused)}
           />
@@ -96,6 +97,7 @@ export function NotificationSettingsPage() {
           <Text style={[theme.textTheme.paragraphBold16, styles.grow]}>{l10n.quilloraNewsletter}</Text>
           <NotificationSettingSwitch
             testID="notification-settings-newsletter"
+            label={l10n.quilloraNewsletter}
             value={state.isNewsletterSubscribed}
             onValueChange={(value) => void cubit.setNewsletterSubscription(value)}
           />

@@ -119,6 +119,7 @@ function ProfileDashboardBody({ user, cubit }: { user: UserModel; cubit: PublicP
       <Pressable
         testID="profile-menu"
         accessibilityRole="button"
+        accessibilityLabel={l10n.a11yMenu}
         onPress={() => void dialogs.showProfileMenuDialog(user, navigator)}
         style={{ padding: screen.w(8) }}
       >

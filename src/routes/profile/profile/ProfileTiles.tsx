@@ -24,6 +24,8 @@ export function ProfileBadgeTile({ user, level }: { user: UserModel; level: numb
       <View style={{ width: side, height: side, borderRadius: side / 2, overflow: 'hidden' }}>
         {picture !== '' && failed !== picture ? (
           <Image
+            accessible={false}
+            accessibilityLabel=""
             testID="profile-badge-picture"
             source={{ uri: picture }}
             cachePolicy="disk"
@@ -127,7 +129,12 @@ export function ProfilePublicToggleTile({
           {value ? l10n.portfolioAvailableOnline : l10n.portfolioNotAvailableOnline}
         </Text>
       </View>
-      <ToggleSwitchWidget testID="profile-public-switch" value={value} onToggle={onChanged} />
+      <ToggleSwitchWidget
+        testID="profile-public-switch"
+        accessibilityLabel={l10n.publicProfile}
+        value={value}
+        onToggle={onChanged}
+      />
     </View>
   );
 }

@@ -102,6 +102,7 @@ export function EditPublicProfilePage() {
   ) => (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
       disabled={onPress === undefined}
       onPress={onPress}
       style={[styles.row, { paddingVertical: screen.h(16) }]}
@@ -178,6 +179,7 @@ export function EditPublicProfilePage() {
             l10n.reviewsSectionDesc,
             <ToggleSwitchWidget
               testID="editor-reviews-switch"
+              accessibilityLabel={l10n.reviews}
               value={progress?.isShowReviews ?? false}
               onToggle={(value) => void cubit.setReviewsPublic(value)}
             />,
@@ -190,6 +192,7 @@ export function EditPublicProfilePage() {
             </View>
             <ToggleSwitchWidget
               testID="editor-public-switch"
+              accessibilityLabel={l10n.publicProfile}
               value={progress?.isProfileOnline ?? false}
               onToggle={(value) => void cubit.setProfilePublic(value)}
             />

@@ -9,6 +9,7 @@ import {
 import { ToastService } from '../../../domain/services/ToastService';
 import { StringExt } from '../../../domain/utils/EnumUtils';
 import { useLocalizations } from '../../../l10n/AppLocalizationsScope';
+import { getLocaleLocalizations } from '../../../l10n/getLocalizations';
 import { useScreenUtil } from '../../../lib/screen/useScreenUtil';
 import type { ProfileContentModel } from '../../../models/portfolio/ProfileContentModel';
 import { MainTheme } from '../../../themes/MainTheme';
@@ -99,11 +100,19 @@ export function PublicProfileContentTile({
   const poster = (full: boolean) => {
     const address = item?.getPosterUrl(full) ?? null;
     return (
-      <Pressable testID={testID && `${testID}-content`} onPress={onTap} style={styles.square}>
+      <Pressable
+        testID={testID && `${testID}-content`}
+        accessibilityRole="button"
+        accessibilityLabel={getLocaleLocalizations().a11yOpenContent}
+        onPress={onTap}
+        style={styles.square}
+      >
         {address === null || address === '' ? (
           <View style={[StyleSheet.absoluteFill, { backgroundColor: '#E5E7EB' }]} />
         ) : (
           <Image
+            accessible={false}
+            accessibilityLabel=""
             source={{ uri: address }}
             cachePolicy="disk"
             contentFit="contain"
@@ -121,8 +130,16 @@ export function PublicProfileContentTile({
     content = poster(personal);
   } else if (image) {
     content = (
-      <Pressable testID={testID && `${testID}-content`} onPress={onTap} style={styles.square}>
+      <Pressable
+        testID={testID && `${testID}-content`}
+        accessibilityRole="button"
+        accessibilityLabel={getLocaleLocalizations().a11yOpenContent}
+        onPress={onTap}
+        style={styles.square}
+      >
         <Image
+          accessible={false}
+          accessibilityLabel=""
           source={{ uri: localFileAddress(path) }}
           cachePolicy="none"
           contentFit="contain"
@@ -141,6 +158,7 @@ export function PublicProfileContentTile({
   return (
     <View testID={testID} style={[styles.frame, { borderColor: plain ? GREY_BORDER : '#FFFFFF' }]}>
       <Pressable
+        accessibilityRole="button"
         disabled={!canSelect}
         onPress={() => {
           if (canSelect && !picking) onSelect();
@@ -161,6 +179,8 @@ export function PublicProfileContentTile({
         {!image && path !== null && !processing && !uploading && StringExt.isNetworkSource(path) ? (
           <Pressable
             testID={testID && `${testID}-play`}
+            accessibilityRole="button"
+            accessibilityLabel={getLocaleLocalizations().a11yPlayVideo}
             onPress={onTap}
             style={[StyleSheet.absoluteFill, styles.centre]}
           >
@@ -181,6 +201,7 @@ export function PublicProfileContentTile({
         {failed ? (
           <Pressable
             testID={testID && `${testID}-declined`}
+            accessibilityRole="button"
             onPress={() => ToastService.showErrorToast(item?.contentLocalError ?? '')}
             style={[styles.declined, { left: screen.w(6), bottom: screen.h(6) }]}
           >

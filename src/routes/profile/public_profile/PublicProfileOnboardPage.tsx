@@ -235,6 +235,7 @@ function ReviewsStep({ onMain, bottom }: { onMain: (holder: PublicProfileCubit) 
           <Text style={[theme.textTheme.paragraphBold15, styles.body]}>{l10n.enableReviews}</Text>
           <ToggleSwitchWidget
             testID="onboard-reviews-switch"
+            accessibilityLabel={l10n.enableReviews}
             value={state.profileProgressData?.isShowReviews ?? false}
             onToggle={(value) => void holder.setReviewsPublic(value)}
           />

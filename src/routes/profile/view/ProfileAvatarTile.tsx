@@ -34,6 +34,8 @@ export function ProfileAvatarTile({ image, label, onTap, testID }: Props) {
           <View style={[StyleSheet.absoluteFill, { backgroundColor: INK }]} />
         ) : (
           <Image
+            accessible={false}
+            accessibilityLabel=""
             source={source}
             contentFit="cover"
             cachePolicy={remote ? 'disk' : 'none'}

@@ -68,7 +68,7 @@ function HeaderActions({
     entries.push({ testID: 'content-plan-end-job', label: l10n.endJob, color: END_RED, onSelect: onEndJob });
   }
   return (
-    <PopupMenuWidget testID="content-plan-menu" entries={entries} buttonStyle={{ padding: screen.w(8) }}>
+    <PopupMenuWidget testID="content-plan-menu" accessibilityLabel={l10n.a11yMenu} entries={entries} buttonStyle={{ padding: screen.w(8) }}>
       <DotsHorizontalIcon />
     </PopupMenuWidget>
   );

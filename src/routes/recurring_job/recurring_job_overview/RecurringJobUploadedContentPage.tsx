@@ -101,6 +101,7 @@ function DetailRow({ text, testID }: { text: string; testID: string }) {
     <View style={[styles.row, { marginTop: screen.h(6) }]}>
       <Pressable
         testID={testID}
+        accessibilityRole={link ? 'link' : undefined}
         onPress={() => link && void ExternalLinkExecutor.launchLink(text)}
         style={[
           styles.grow,
@@ -255,6 +256,7 @@ export function RecurringJobUploadedContentPage({ dto }: { dto: RecurringJobCont
   const header = (tappable: boolean) => (
     <Pressable
       testID="uploaded-content-range"
+      accessibilityRole="button"
       disabled={!tappable}
       onPress={() => void pickRange()}
       style={[styles.row, styles.centredRow, { padding: screen.w(16) }]}

@@ -279,6 +279,7 @@ export function RecurringJobsListPage() {
         </View>
         <ScrollView
           horizontal
+          accessibilityRole="tablist"
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={[
             styles.tabTrack,
@@ -293,6 +294,7 @@ export function RecurringJobsListPage() {
                 testID={`recurring-jobs-tab-label-${type}`}
                 accessibilityRole="tab"
                 accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => animateTo(tabIndex)}
                 style={[
                   styles.tab,

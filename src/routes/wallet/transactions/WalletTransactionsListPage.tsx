@@ -133,6 +133,7 @@ export function WalletTransactionsListPage() {
         />
         <View style={{ height: screen.h(12) }} />
         <View
+          accessibilityRole="tablist"
           style={[styles.track, { backgroundColor: theme.colorTheme.lightSurface, padding: screen.w(4) }]}
         >
           {TABS.map((type) => {
@@ -143,6 +144,7 @@ export function WalletTransactionsListPage() {
                 testID={`wallet-tab-${type}`}
                 accessibilityRole="tab"
                 accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => cubit.setTransactionsListType(type)}
                 style={[
                   styles.tab,

@@ -6,6 +6,7 @@ import type { CampaignsListItemModel } from '../../../../models/campaigns/Campai
 import { MainTheme } from '../../../../themes/MainTheme';
 import { copyTextStyle } from '../../../../themes/TextStyleExt';
 import { JobTypeTextProvider } from '../../../../domain/utils/JobTypeTextProvider';
+import { CARD_HOLDING_BUTTONS, cardActionProps } from '../../../../widgets/controls/cardAccessibility';
 import { CampaignAccessEnum, campaignAccess } from './CampaignAccess';
 import { CampaignEarnAmountTile } from './CampaignEarnAmountTile';
 import { CampaignImageBlock } from './CampaignImageBlock';
@@ -22,11 +23,11 @@ interface Props {
 export function CampaignTile({ campaign, layout }: Props) {
   const onTap = useCampaignTap(campaign);
   return (
-    <Pressable testID={`campaign-tile-${campaign.id}`} accessibilityRole="button" onPress={onTap}>
+    <Pressable testID={`campaign-tile-${campaign.id}`} {...CARD_HOLDING_BUTTONS} onPress={onTap}>
       {layout === CampaignListViewTypeEnum.plain ? (
-        <CampaignPlainViewTile campaign={campaign} />
+        <CampaignPlainViewTile campaign={campaign} onTap={onTap} />
       ) : (
-        <CampaignColumnViewTile campaign={campaign} />
+        <CampaignColumnViewTile campaign={campaign} onTap={onTap} />
       )}
       {campaign.isHidden ? (
         <View style={[StyleSheet.absoluteFill, styles.veil]}>
@@ -43,7 +44,13 @@ function useTitleStyle(campaign: CampaignsListItemModel) {
   return copyTextStyle(theme.textTheme.paragraphBold14, { color: open ? theme.colorTheme.ink : '#9CA3AF' });
 }
 
-export function CampaignPlainViewTile({ campaign }: { campaign: CampaignsListItemModel }) {
+interface ViewTileProps {
+  campaign: CampaignsListItemModel;
+  /** The tile's own action, which a screen reader finds on the title. */
+  onTap?: () => void;
+}
+
+export function CampaignPlainViewTile({ campaign, onTap }: ViewTileProps) {
   const l10n = useLocalizations();
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
@@ -55,7 +62,12 @@ export function CampaignPlainViewTile({ campaign }: { campaign: CampaignsListIte
         <CampaignImageBlock campaign={campaign} contentLabel={JobTypeTextProvider.getTitle(campaign.jobTypeId)} hideCorner="left" />
       </View>
       <View style={[styles.half, { gap: screen.h(12) }]}>
-        <Text numberOfLines={2} style={title}>
+        <Text
+          testID={`campaign-title-${campaign.id}`}
+          {...(onTap === undefined ? {} : cardActionProps(onTap))}
+          numberOfLines={2}
+          style={title}
+        >
           {campaign.productTitle}
         </Text>
         <AvailableJobsBlock campaign={campaign} />
@@ -73,14 +85,19 @@ export function CampaignPlainViewTile({ campaign }: { campaign: CampaignsListIte
   );
 }
 
-export function CampaignColumnViewTile({ campaign }: { campaign: CampaignsListItemModel }) {
+export function CampaignColumnViewTile({ campaign, onTap }: ViewTileProps) {
   const screen = useScreenUtil();
   const title = useTitleStyle(campaign);
   return (
     <View style={{ gap: screen.h(8) }}>
       <CampaignImageBlock campaign={campaign} contentLabel={JobTypeTextProvider.getTitle(campaign.jobTypeId)} hideCorner="right" />
       <CampaignEarnAmountTile campaign={campaign} />
-      <Text numberOfLines={1} style={title}>
+      <Text
+        testID={`campaign-title-${campaign.id}`}
+        {...(onTap === undefined ? {} : cardActionProps(onTap))}
+        numberOfLines={1}
+        style={title}
+      >
         {campaign.productTitle}
       </Text>
       <AvailableJobsBlock campaign={campaign} />

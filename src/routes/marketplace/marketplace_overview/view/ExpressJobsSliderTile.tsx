@@ -7,6 +7,8 @@ import { useScreenUtil } from '../../../../lib/screen/useScreenUtil';
 import type { CampaignsListItemModel } from '../../../../models/campaigns/CampaignsListItemModel';
 import { MainTheme } from '../../../../themes/MainTheme';
 import { copyTextStyle } from '../../../../themes/TextStyleExt';
+import { CARD_HOLDING_BUTTONS, cardActionProps } from '../../../../widgets/controls/cardAccessibility';
+import { touchSlop } from '../../../../widgets/controls/touchTarget';
 import { WhiteButtonWidget } from '../../../../widgets/controls/WhiteButtonWidget';
 import { useDialogs } from '../../../../widgets/dialogs/DialogPortScope';
 import { AssetIcon } from '../../../../widgets/icons/AssetIcon';
@@ -33,8 +35,10 @@ export function ExpressJobsSliderTile({ campaigns }: { campaigns: readonly Campa
         <Pressable
           testID="express-slider-info"
           accessibilityRole="button"
+          accessibilityLabel={l10n.aboutExpressJobs}
           onPress={() => void dialogs.showAboutExpressJobsDialog()}
-          style={{ paddingHorizontal: screen.w(6) }}
+          hitSlop={touchSlop(screen.w(30), screen.w(18))}
+          style={{ paddingHorizontal: screen.w(6), width: screen.w(30), height: screen.w(18) }}
         >
           <AssetIcon asset="lib/assets/icons/ic_info_red.svg" size={screen.w(18)} />
         </Pressable>
@@ -67,7 +71,7 @@ export function ExpressJobSliderViewTile({ campaign }: { campaign: CampaignsList
   return (
     <Pressable
       testID={`express-tile-${campaign.id}`}
-      accessibilityRole="button"
+      {...CARD_HOLDING_BUTTONS}
       onPress={onTap}
       style={[styles.tile, { width: screen.w(140) }]}
     >
@@ -76,7 +80,12 @@ export function ExpressJobSliderViewTile({ campaign }: { campaign: CampaignsList
         contentLabel={`${l10n.express} ${UgcTypeEnumExt.expressShortTitle(campaign.mediaType)}`}
         hideCorner="right"
       />
-      <View style={[styles.halves, { padding: screen.w(8), gap: screen.w(8) }]}>
+      {/* The tile has no title: its figures carry its action for a screen reader. */}
+      <View
+        testID={`express-tile-${campaign.id}-figures`}
+        {...cardActionProps(onTap)}
+        style={[styles.halves, { padding: screen.w(8), gap: screen.w(8) }]}
+      >
         <View style={styles.half}>
           <Text numberOfLines={2} style={label}>
             {l10n.productValue}

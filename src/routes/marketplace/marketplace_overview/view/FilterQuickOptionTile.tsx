@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScreenUtil } from '../../../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../../../themes/MainTheme';
 import { AssetIcon } from '../../../../widgets/icons/AssetIcon';
+import { CARD_HOLDING_BUTTONS, cardActionProps } from '../../../../widgets/controls/cardAccessibility';
+import { MIN_TOUCH_TARGET, touchSlop } from '../../../../widgets/controls/touchTarget';
 
 interface Props {
   title: string;
@@ -43,8 +45,10 @@ export function FilterQuickOptionTile({ title, selection, onTap, onClear, testID
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      {...(selected ? CARD_HOLDING_BUTTONS : { accessibilityRole: 'button' as const })}
       onPress={onTap}
+      // A chip is wider than the smallest touch area; it grows only in height.
+      hitSlop={touchSlop(MIN_TOUCH_TARGET, screen.h(34))}
       style={[
         styles.chip,
         {
@@ -66,6 +70,7 @@ export function FilterQuickOptionTile({ title, selection, onTap, onClear, testID
           <>
             <Text
               testID={`${testID}-first`}
+              {...cardActionProps(onTap)}
               numberOfLines={1}
               style={[theme.textTheme.paragraphRegular14, { maxWidth: screen.w(FIRST_ITEM_MAX_WIDTH) }]}
             >
@@ -81,8 +86,8 @@ export function FilterQuickOptionTile({ title, selection, onTap, onClear, testID
               accessibilityRole="button"
               accessibilityLabel="Clear"
               onPress={onClear}
-              hitSlop={8}
-              style={{ marginLeft: screen.w(6) }}
+              hitSlop={touchSlop(screen.w(14))}
+              style={{ marginLeft: screen.w(6), width: screen.w(14), height: screen.w(14) }}
             >
               <AssetIcon asset="lib/assets/icons/ic_close_tag.svg" size={screen.w(14)} />
             </Pressable>

@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 import type { CampaignsListItemModel } from '../../../../models/campaigns/CampaignsListItemModel';
 import { useScreenUtil } from '../../../../lib/screen/useScreenUtil';
+import { touchSlop } from '../../../../widgets/controls/touchTarget';
 import { AssetIcon } from '../../../../widgets/icons/AssetIcon';
 import { useHideCampaign } from './useHideCampaign';
 
@@ -15,6 +16,7 @@ export function HideCampaignTile({ campaign }: { campaign: CampaignsListItemMode
       accessibilityRole="button"
       accessibilityLabel="Hide"
       onPress={hide}
+      hitSlop={touchSlop(side)}
       style={{
         width: side,
         height: side,

@@ -85,6 +85,9 @@ function MonthSlotItemTile({ slot, date, selected, loading, size, onSelected }: 
   return (
     <Pressable
       testID={`content-plan-day-${date.getDate()}`}
+      accessibilityRole="button"
+      // Named by its day also while loading, when it draws no number.
+      accessibilityLabel={String(date.getDate())}
       accessibilityState={{ selected, disabled: !selectable }}
       onPress={() => selectable && onSelected(date)}
       style={[
@@ -301,13 +304,23 @@ export function MonthContentPlanSliderView({ width }: { width: number }) {
     <View testID="content-plan-month-view">
       <View style={[styles.card, { backgroundColor: theme.colorTheme.white, padding: screen.w(16) }]}>
         <View style={styles.switcher}>
-          <Pressable testID="content-plan-previous" accessibilityRole="button" onPress={() => go(page - 1)}>
+          <Pressable
+            testID="content-plan-previous"
+            accessibilityRole="button"
+            accessibilityLabel={l10n.a11yPrevious}
+            onPress={() => go(page - 1)}
+          >
             <ChevronIcon direction="left" />
           </Pressable>
           <Text testID="content-plan-title" style={theme.textTheme.paragraphBold16}>
             {monthTitle(month, selected)}
           </Text>
-          <Pressable testID="content-plan-next" accessibilityRole="button" onPress={() => go(page + 1)}>
+          <Pressable
+            testID="content-plan-next"
+            accessibilityRole="button"
+            accessibilityLabel={l10n.next}
+            onPress={() => go(page + 1)}
+          >
             <ChevronIcon direction="right" />
           </Pressable>
         </View>

@@ -65,11 +65,21 @@ export function RecurringDateRangePickerView({ first, last, initial }: Props) {
       style={[styles.sheet, { backgroundColor: theme.colorTheme.white, padding: screen.w(16) }]}
     >
       <View style={styles.switcher}>
-        <Pressable testID="date-range-previous" onPress={() => setMonth(subMonths(month, 1))}>
+        <Pressable
+          testID="date-range-previous"
+          accessibilityRole="button"
+          accessibilityLabel={l10n.a11yPrevious}
+          onPress={() => setMonth(subMonths(month, 1))}
+        >
           <ChevronIcon direction="left" />
         </Pressable>
         <Text style={theme.textTheme.paragraphBold16}>{format(month, 'MMMM yyyy')}</Text>
-        <Pressable testID="date-range-next" onPress={() => setMonth(addMonths(month, 1))}>
+        <Pressable
+          testID="date-range-next"
+          accessibilityRole="button"
+          accessibilityLabel={l10n.next}
+          onPress={() => setMonth(addMonths(month, 1))}
+        >
           <ChevronIcon direction="right" />
         </Pressable>
       </View>
@@ -90,6 +100,7 @@ export function RecurringDateRangePickerView({ first, last, initial }: Props) {
             <Pressable
               key={i}
               testID={`date-range-day-${format(day, 'yyyy-MM-dd')}`}
+              accessibilityRole="button"
               accessibilityState={{ disabled: !allowed, selected: marked }}
               onPress={() => allowed && tap(day)}
               style={[

@@ -185,6 +185,8 @@ export function SlotContentUploadTile({
     <View testID={`${testID}-item`} style={[box, styles.clip, { backgroundColor: NEAR_BLACK }]}>
       {item.thumbnail !== null ? (
         <Image
+          accessible={false}
+          accessibilityLabel=""
           testID={`${testID}-poster`}
           source={{ uri: item.thumbnail }}
           style={StyleSheet.absoluteFill}

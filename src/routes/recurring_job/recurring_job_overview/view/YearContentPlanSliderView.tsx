@@ -10,6 +10,7 @@ import type { RecurringJobContentPlanState } from '../../../../domain/blocs/recu
 import { RecurringJobContentPlanStatus } from '../../../../domain/blocs/recurring_job_content_plan/RecurringJobContentPlanStatus';
 import { ToastService } from '../../../../domain/services/ToastService';
 import { DateTimeExt } from '../../../../domain/utils/DateTimeExt';
+import { useLocalizations } from '../../../../l10n/AppLocalizationsScope';
 import { useBloc, useBlocListener, useBlocState } from '../../../../lib/bloc';
 import { useScreenUtil } from '../../../../lib/screen/useScreenUtil';
 import type { RecurringJobModel } from '../../../../models/recurring_jobs/RecurringJobModel';
@@ -74,6 +75,8 @@ function YearSlotItemTile({
   return (
     <Pressable
       testID={slot === null ? undefined : `content-plan-month-${slot.date.getMonth() + 1}`}
+      // A cell still loading is no control yet.
+      accessibilityRole={slot === null ? undefined : 'button'}
       onPress={() => slot !== null && !look.future && !look.noEvents && onOpen(slot)}
       style={[
         styles.cell,
@@ -107,6 +110,7 @@ export function YearContentPlanSliderView({ width }: { width: number }) {
   const state = useBlocState(cubit);
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
+  const l10n = useLocalizations();
   const [now] = useState(() => DateTimeExt.now());
   const [year, setYear] = useState(() => now.getFullYear());
   const pager = useRef<FlatList<number>>(null);
@@ -155,13 +159,23 @@ export function YearContentPlanSliderView({ width }: { width: number }) {
     <View testID="content-plan-year-view">
       <View style={[styles.card, { backgroundColor: theme.colorTheme.white, padding: screen.w(16) }]}>
         <View style={styles.switcher}>
-          <Pressable testID="content-plan-previous" accessibilityRole="button" onPress={() => go(page - 1)}>
+          <Pressable
+            testID="content-plan-previous"
+            accessibilityRole="button"
+            accessibilityLabel={l10n.a11yPrevious}
+            onPress={() => go(page - 1)}
+          >
             <ChevronIcon direction="left" />
           </Pressable>
           <Text testID="content-plan-title" style={theme.textTheme.paragraphBold16}>
             {`Jan ${year} - Dec ${year}`}
           </Text>
-          <Pressable testID="content-plan-next" accessibilityRole="button" onPress={() => go(page + 1)}>
+          <Pressable
+            testID="content-plan-next"
+            accessibilityRole="button"
+            accessibilityLabel={l10n.next}
+            onPress={() => go(page + 1)}
+          >
             <ChevronIcon direction="right" />
           </Pressable>
         </View>

@@ -49,7 +49,9 @@ export function DigitalProductConfirmationView({
         {l10n.digitalProductNotice}
         <Text style={theme.textTheme.paragraphGrey14}>{l10n.digitalProductRefund}</Text>
       </Text>
-      <Pressable onPress={() => void ExternalLinkExecutor.launchLink(Environment.jobTypesHelpLink)} style={styles.linkRow}>
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => void ExternalLinkExecutor.launchLink(Environment.jobTypesHelpLink)} style={styles.linkRow}>
         <Text style={[link, styles.centred]}>{l10n.readMoreAboutJobTypes}</Text>
         <AssetIcon asset="lib/assets/ic_external_link.svg" size={16} color={theme.colorTheme.linkPurple} />
       </Pressable>

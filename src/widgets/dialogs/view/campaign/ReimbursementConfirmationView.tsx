@@ -38,6 +38,7 @@ export function ReimbursementConfirmationView({
       <Text style={[theme.textTheme.paragraphGrey14, styles.centred]}>{l10n.buyAndGetReimbursed}</Text>
       <Text style={[theme.textTheme.paragraphRegular14, styles.centred]}>{l10n.reimbursementPolicyDesc}</Text>
       <Pressable
+        accessibilityRole="link"
         onPress={() => void ExternalLinkExecutor.launchLink(Environment.termsAndConditionsLink)}
         style={styles.linkRow}
       >

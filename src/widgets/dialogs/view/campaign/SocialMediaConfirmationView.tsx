@@ -79,6 +79,7 @@ export function SocialMediaConfirmationView({
       {handle !== '' && url !== null ? (
         <Pressable
           testID="social-confirmation-account"
+          accessibilityRole="link"
           onPress={() => void ExternalLinkExecutor.launchLink(url)}
           style={styles.linkRow}
         >
@@ -89,6 +90,7 @@ export function SocialMediaConfirmationView({
       <Text style={[theme.textTheme.paragraphGrey14, styles.centred]}>{l10n.socialDialogConfirmation(name)}</Text>
       <Pressable
         testID="social-confirmation-read-more"
+        accessibilityRole="link"
         onPress={() => void ExternalLinkExecutor.launchLink(UgcTypeEnumExt.socialHelpLink(type))}
         style={styles.linkRow}
       >

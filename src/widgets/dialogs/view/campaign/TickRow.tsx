@@ -33,7 +33,7 @@ export function TickRow({ ticked, label, onBox, onText, testID, centred = false 
       >
         {ticked ? <AssetIcon asset="lib/assets/icons/ic_green_check.svg" size={screen.w(14)} color={theme.colorTheme.white} /> : null}
       </Pressable>
-      <Pressable testID={`${testID}-text`} onPress={onText} style={centred ? null : styles.text}>
+      <Pressable testID={`${testID}-text`} accessibilityRole="button" onPress={onText} style={centred ? null : styles.text}>
         <Text style={theme.textTheme.paragraphRegular14}>{label}</Text>
       </Pressable>
     </View>

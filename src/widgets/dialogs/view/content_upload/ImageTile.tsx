@@ -43,6 +43,8 @@ export function ImageTile({
       <Pressable testID={`${testID}-picture`} accessibilityRole="imagebutton" onPress={onTap} style={StyleSheet.absoluteFill}>
         {isFile ? (
           <Image
+            accessible={false}
+            accessibilityLabel=""
             source={{ uri: localFileAddress(source), height: LOCAL_DECODE_HEIGHT }}
             style={StyleSheet.absoluteFill}
             contentFit="contain"
@@ -51,6 +53,8 @@ export function ImageTile({
           />
         ) : source !== '' ? (
           <Image
+            accessible={false}
+            accessibilityLabel=""
             source={{ uri: source }}
             style={[StyleSheet.absoluteFill, { backgroundColor: PLACEHOLDER_GREY }]}
             contentFit="contain"

@@ -23,7 +23,7 @@ export function VideoTile({ accepted, onDelete, onTap, loading, onLabelTap, prog
   return (
     <View testID={testID} style={tileStyles.square}>
       {thumbnail !== null ? (
-        <Image testID={`${testID}-poster`} source={{ uri: thumbnail }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="none" />
+        <Image testID={`${testID}-poster`} accessible={false} accessibilityLabel="" source={{ uri: thumbnail }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="none" />
       ) : null}
       <TileCentre>
         {loading ? (
