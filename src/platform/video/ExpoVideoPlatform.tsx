@@ -1,4 +1,6 @@
 import { createVideoPlayer, type VideoPlayer, type VideoSource, VideoView } from 'expo-video';
+import { Platform, StyleSheet } from 'react-native';
+import { localFileAddress } from '../file_system/localFileAddress';
 import { BUNDLED_VIDEOS } from './bundledVideos';
 import type { VideoPlatform, VideoSourceKind, VideoViewProps } from './VideoPlatform';
 import type { VideoPlayerController, VideoPlayerOptions } from './VideoPlayerController';
@@ -80,7 +82,7 @@ function ExpoVideoView({ controller, style, nativeControls = false }: VideoViewP
   return (
     <VideoView
       player={player}
-      style={style}
+      style={[styles.fill, style]}
       nativeControls={nativeControls}
       contentFit="contain"
       allowsPictureInPicture={false}
@@ -104,10 +106,17 @@ export class ExpoVideoPlatform implements VideoPlatform {
     kind: VideoSourceKind,
     options: VideoPlayerOptions,
   ): VideoPlayerController {
-    // A file path is played as a file address.
-    const uri = kind === 'file' && !source.startsWith('file://') ? `file://${source}` : source;
+    // A file is played from the address its file system gives views (the browser: an object URL).
+    const uri = kind === 'file' ? localFileAddress(source) : source;
     return new ExpoVideoController({ uri }, options);
   }
 
   readonly VideoView = ExpoVideoView;
+
+  readonly viewLoadsVideo = Platform.OS === 'web';
 }
+
+const styles = StyleSheet.create({
+  // The browser draws a video element at its own size unless it is given one.
+  fill: { width: '100%', height: '100%' },
+});
