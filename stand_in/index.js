@@ -11,6 +11,7 @@ const pictures = require('./lib/pictures');
 const { createRealtime } = require('./lib/realtime');
 const replies = require('./lib/replies');
 const { Router } = require('./lib/router');
+const videos = require('./lib/videos');
 
 const ROUTES_DIR = path.join(__dirname, 'routes');
 const REALTIME_PATH = '/ws';
@@ -115,6 +116,9 @@ async function startStandIn(options = {}) {
     if (pictures.isPicturePath(record.path) && (record.method === 'GET' || record.method === 'HEAD')) {
       return { status: 200, body: pictures.pictureFor(record.path), contentType: 'image/png' };
     }
+    if (videos.isVideoPath(record.path) && (record.method === 'GET' || record.method === 'HEAD')) {
+      return { status: 200, body: videos.sampleVideo(), contentType: 'video/mp4' };
+    }
     const found = router.match(record.method, record.path);
     if (!found) return replies.notFound();
     const account = db.accountByToken(record.headers['authorization']);
@@ -137,10 +141,9 @@ async function startStandIn(options = {}) {
         'content-type': 'application/json; charset=utf-8',
         ...(reply.headers ?? {}),
       });
-      const base = record
-        ? pictures.picturesBase(record.headers, host)
-        : `http://${host}${pictures.PICTURES_PATH}`;
-      res.end(pictures.withPicturesAt(JSON.stringify(reply.json), base));
+      const origin = record ? pictures.requesterOrigin(record.headers, host) : `http://${host}`;
+      const text = pictures.withPicturesAt(JSON.stringify(reply.json), `${origin}${pictures.PICTURES_PATH}`);
+      res.end(videos.withVideosAt(text, origin));
     } else if (reply.body !== undefined) {
       res.writeHead(reply.status, {
         'content-type': reply.contentType ?? 'application/octet-stream',
