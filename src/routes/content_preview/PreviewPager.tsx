@@ -91,7 +91,9 @@ export function PreviewPager<T>({
         scrollEventThrottle={16}
         onScroll={onScroll}
         renderItem={({ item, index }) => (
-          <View style={height === null ? { width, flex: 1 } : { width, height }}>{renderPage(item, index)}</View>
+          <View style={height === null ? { width, flex: 1 } : { width, height }}>
+            {renderPage(item, index)}
+          </View>
         )}
       />
     </View>

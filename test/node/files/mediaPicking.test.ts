@@ -132,7 +132,9 @@ describe('SelectUploadingFlow sources', () => {
       ],
     });
     await open(flow(true, true));
-    expect(calls.picked.map((files) => files.map((f) => f?.name))).toEqual([['notes.txt', 'photo.png', 'clip.mp4']]);
+    expect(calls.picked.map((files) => files.map((f) => f?.name))).toEqual([
+      ['notes.txt', 'photo.png', 'clip.mp4'],
+    ]);
   });
 
   it('a library pick with nothing of the kind hands over nothing', async () => {
