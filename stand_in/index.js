@@ -113,11 +113,12 @@ async function startStandIn(options = {}) {
   }
 
   async function route(record) {
-    if (pictures.isPicturePath(record.path) && (record.method === 'GET' || record.method === 'HEAD')) {
-      return { status: 200, body: pictures.pictureFor(record.path), contentType: 'image/png' };
-    }
-    if (videos.isVideoPath(record.path) && (record.method === 'GET' || record.method === 'HEAD')) {
+    const read = record.method === 'GET' || record.method === 'HEAD';
+    if (read && videos.isVideoPath(record.path, pictures.PICTURES_PATH)) {
       return { status: 200, body: videos.sampleVideo(), contentType: 'video/mp4' };
+    }
+    if (read && pictures.isPicturePath(record.path)) {
+      return { status: 200, body: pictures.pictureFor(record.path), contentType: 'image/png' };
     }
     const found = router.match(record.method, record.path);
     if (!found) return replies.notFound();

@@ -16,8 +16,17 @@ function sampleVideo() {
   return sample;
 }
 
-function isVideoPath(requestPath) {
-  return requestPath.startsWith(VIDEOS_PATH + '/');
+const VIDEO_FILE = /\.(mp4|m4v|mov)$/i;
+
+/**
+ * Whether a path plays the video: every path under VIDEOS_PATH, and a video file under the
+ * pictures' path (the app's built-in example videos are named there, beside their posters).
+ */
+function isVideoPath(requestPath, picturesPath) {
+  return (
+    requestPath.startsWith(VIDEOS_PATH + '/') ||
+    (requestPath.startsWith(picturesPath + '/') && VIDEO_FILE.test(requestPath))
+  );
 }
 
 /**
