@@ -6,6 +6,7 @@ const http = require('node:http');
 const path = require('node:path');
 const { createDb } = require('./lib/db');
 const { createOutbox, mailLine } = require('./lib/mail');
+const media = require('./lib/media');
 const { parseMultipart } = require('./lib/multipart');
 const pictures = require('./lib/pictures');
 const { createRealtime } = require('./lib/realtime');
@@ -114,6 +115,12 @@ async function startStandIn(options = {}) {
 
   async function route(record) {
     const read = record.method === 'GET' || record.method === 'HEAD';
+    const mediaPath =
+      videos.isVideoPath(record.path, pictures.PICTURES_PATH) || pictures.isPicturePath(record.path);
+    const kept = read && mediaPath ? media.keptFor(db, record.path) : null;
+    if (kept !== null) {
+      return { status: 200, body: kept.body, contentType: kept.contentType ?? 'application/octet-stream' };
+    }
     if (read && videos.isVideoPath(record.path, pictures.PICTURES_PATH)) {
       return { status: 200, body: videos.sampleVideo(), contentType: 'video/mp4' };
     }
