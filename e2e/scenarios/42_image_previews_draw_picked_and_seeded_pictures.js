@@ -24,7 +24,7 @@ async function assertFitted(page, where) {
 }
 
 module.exports = {
-  name: 'the picture preview draws picked pictures fitted to the page, from a job tile and a portfolio tile, and seeded ones at their size',
+  name: 'the picture preview draws picked pictures fitted to the page, from a job tile and a portfolio tile, and seeded ones (a UGC photo, the headshot) at their size',
   async run(harness) {
     const standIn = await harness.startStandIn();
     try {
@@ -78,6 +78,19 @@ module.exports = {
       await mine.click();
       await assertFitted(portfolio, 'from the portfolio tile');
       await closePreview(portfolio);
+
+      // The headshot tile of the personal data: its seeded picture.
+      const personal = await harness.newPage();
+      await personal.setViewportSize(PHONE);
+      await openPortfolioEditor(personal, harness.baseUrl);
+      await personal.click('[data-testid="editor-personal"]');
+      await personal
+        .locator('[data-testid="personal-info-cover"]')
+        .waitFor({ state: 'detached', timeout: 15_000 });
+      await personal.click('[data-testid="headshot-tile-content"]');
+      const headshot = await drawnPicture(personal, PREVIEW);
+      assert.ok(headshot.width > 0 && headshot.height > 0 && insideScreen(headshot), 'the headshot is drawn');
+      await closePreview(personal);
 
       for (const s of [seen, seenPortfolio]) {
         assert.deepEqual(s.failed, [], 'every request is answered');
