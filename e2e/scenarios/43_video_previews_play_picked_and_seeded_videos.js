@@ -30,6 +30,7 @@ module.exports = {
       const pickedVideo = await videoPlays(page, PREVIEW);
       assert.match(pickedVideo.src, /^blob:/, 'the picked file plays from the page');
       assert.ok(pickedVideo.width > PHONE.width / 2, 'the video is drawn across the page');
+      assert.ok(pickedVideo.height > pickedVideo.width, 'a portrait video keeps its own proportions');
       await page.click('[data-testid="preview-close"]');
       await page.locator(PREVIEW).waitFor({ state: 'detached', timeout: 10_000 });
 
