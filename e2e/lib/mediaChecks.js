@@ -9,7 +9,15 @@
 async function drawnPicture(page, selector, timeout = 20_000) {
   const handle = await page.waitForFunction(
     (sel) => {
-      const img = [...document.querySelectorAll(`${sel} img`)].find((i) => i.complete && i.naturalWidth > 0);
+      // A pager keeps its neighbouring pages drawn beside the screen: the picture shown is the one on it.
+      const onScreen = (i) => {
+        const b = i.getBoundingClientRect();
+        const centre = b.x + b.width / 2;
+        return centre > 0 && centre < window.innerWidth;
+      };
+      const img = [...document.querySelectorAll(`${sel} img`)].find(
+        (i) => i.complete && i.naturalWidth > 0 && onScreen(i),
+      );
       if (!img) return null;
       const box = img.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) return null;
