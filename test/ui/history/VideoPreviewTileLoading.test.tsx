@@ -12,11 +12,15 @@ import { LightMainTheme } from '../../../src/themes/MainTheme';
 import { setDesignScale } from '../controls/renderInShell';
 import { type FakeVideoController, FakeVideoPlatform } from '../wizard_initial/FakeVideoPlatform';
 
-/** A view that loads its video when it is drawn, as the browser's video element does. */
+/**
+ * A view that loads its video when it is drawn, as the browser's video element does; a source
+ * named "broken" fails to load.
+ */
 function LoadingView({ controller, style }: VideoViewProps) {
   const fake = controller as FakeVideoController;
   useEffect(() => {
-    if (!fake.isInitialized) fake.complete();
+    if (!fake.isInitialized)
+      fake.complete(fake.assetPath.includes('broken') ? new Error('MEDIA_ERR_SRC_NOT_SUPPORTED') : undefined);
   }, [fake]);
   return <View testID={`video-view:${fake.assetPath}`} style={style} />;
 }
@@ -29,32 +33,38 @@ class ViewLoadedVideoPlatform extends FakeVideoPlatform {
 }
 
 const Stack = createNativeStackNavigator();
-const SOURCE = 'https://videos.example.test/1.mp4';
 
 beforeEach(() => Logger.setSink(() => undefined));
 afterEach(() => Logger.setSink(null));
 
-it('a video that loads through its view gets one under the loader, then plays and shows', async () => {
-  setDesignScale();
-  const platform = new ViewLoadedVideoPlatform();
-  const page = (
-    <VideoPlatformScope.Provider value={platform}>
-      <LightMainTheme>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="/video_preview">
-              {() => <VideoPreviewPage dto={new VideoPreviewDto({ sourceVideo: [SOURCE] })} />}
-            </Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </LightMainTheme>
-    </VideoPlatformScope.Provider>
-  );
-  // The view is put under the loader a moment after the player is made.
-  await renderAsync(page);
-  const controller = platform.of(SOURCE);
-  expect(controller.isInitialized).toBe(true);
-  expect(controller.calls).toEqual(['play']);
-  const view = screen.getByTestId(`video-view:${SOURCE}`);
-  expect(StyleSheet.flatten(view.props.style).opacity).toBeUndefined();
-}, 20_000);
+it.each([
+  ['loads gets one under the loader, then plays and shows it', 'https://videos.example.test/1.mp4', true],
+  ['cannot be loaded keeps its loader over the hidden view', 'https://videos.example.test/broken.mp4', false],
+])(
+  'a video that loads through its view and %s',
+  async (_, source, plays) => {
+    setDesignScale();
+    const platform = new ViewLoadedVideoPlatform();
+    const page = (
+      <VideoPlatformScope.Provider value={platform}>
+        <LightMainTheme>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="/video_preview">
+                {() => <VideoPreviewPage dto={new VideoPreviewDto({ sourceVideo: [source] })} />}
+              </Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </LightMainTheme>
+      </VideoPlatformScope.Provider>
+    );
+    // The view is put under the loader a moment after the player is made.
+    await renderAsync(page);
+    const controller = platform.of(source);
+    expect(controller.isInitialized).toBe(plays);
+    expect(controller.calls).toEqual(plays ? ['play'] : []);
+    const view = screen.getByTestId(`video-view:${source}`);
+    expect(StyleSheet.flatten(view.props.style).opacity).toBe(plays ? undefined : 0);
+  },
+  20_000,
+);
