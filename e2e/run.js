@@ -100,7 +100,12 @@ async function main() {
       standIn: () => (standInRunning ? standIn : null),
     });
     const { chromium } = require('playwright-core');
-    browser = await chromium.launch({ executablePath, headless: true });
+    // Videos start by themselves, as on the phone, with no tap first.
+    browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: ['--autoplay-policy=no-user-gesture-required'],
+    });
 
     const harness = {
       baseUrl: web.url,

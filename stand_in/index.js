@@ -6,11 +6,13 @@ const http = require('node:http');
 const path = require('node:path');
 const { createDb } = require('./lib/db');
 const { createOutbox, mailLine } = require('./lib/mail');
+const media = require('./lib/media');
 const { parseMultipart } = require('./lib/multipart');
 const pictures = require('./lib/pictures');
 const { createRealtime } = require('./lib/realtime');
 const replies = require('./lib/replies');
 const { Router } = require('./lib/router');
+const videos = require('./lib/videos');
 
 const ROUTES_DIR = path.join(__dirname, 'routes');
 const REALTIME_PATH = '/ws';
@@ -125,7 +127,17 @@ async function startStandIn(options = {}) {
   }
 
   async function route(record) {
-    if (pictures.isPicturePath(record.path) && (record.method === 'GET' || record.method === 'HEAD')) {
+    const read = record.method === 'GET' || record.method === 'HEAD';
+    const mediaPath =
+      videos.isVideoPath(record.path, pictures.PICTURES_PATH) || pictures.isPicturePath(record.path);
+    const kept = read && mediaPath ? media.keptFor(db, record.path) : null;
+    if (kept !== null) {
+      return { status: 200, body: kept.body, contentType: kept.contentType ?? 'application/octet-stream' };
+    }
+    if (read && videos.isVideoPath(record.path, pictures.PICTURES_PATH)) {
+      return { status: 200, body: videos.sampleVideo(), contentType: 'video/mp4' };
+    }
+    if (read && pictures.isPicturePath(record.path)) {
       return { status: 200, body: pictures.pictureFor(record.path), contentType: 'image/png' };
     }
     const found = router.match(record.method, record.path);
@@ -151,10 +163,9 @@ async function startStandIn(options = {}) {
         'content-type': 'application/json; charset=utf-8',
         ...(reply.headers ?? {}),
       });
-      const base = record
-        ? pictures.picturesBase(record.headers, host)
-        : `http://${host}${pictures.PICTURES_PATH}`;
-      res.end(pictures.withPicturesAt(JSON.stringify(reply.json), base));
+      const origin = record ? pictures.requesterOrigin(record.headers, host) : `http://${host}`;
+      const text = pictures.withPicturesAt(JSON.stringify(reply.json), `${origin}${pictures.PICTURES_PATH}`);
+      res.end(videos.withVideosAt(text, origin));
     } else if (reply.body !== undefined) {
       res.writeHead(reply.status, {
         'content-type': reply.contentType ?? 'application/octet-stream',

@@ -7,7 +7,7 @@ const net = require('node:net');
 const path = require('node:path');
 
 // The API, and the stand-in's pictures of the seeded data.
-const API_PREFIXES = ['/creator/', '/common/', '/images/'];
+const API_PREFIXES = ['/creator/', '/common/', '/images/', '/videos/'];
 // Tells the app in the page to reach the stand-in through this server (read at start-up).
 const STAND_IN_META = '<meta name="quillora-stand-in" content="1">';
 const REALTIME_PATH = '/ws';

@@ -27,13 +27,16 @@ function parseMultipart(buffer, contentType) {
       const name = disposition && /\bname="([^"]*)"/i.exec(disposition[1]);
       const filename = disposition && /\bfilename="([^"]*)"/i.exec(disposition[1]);
       const type = /content-type:\s*([^\r\n]*)/i.exec(headers);
-      parts.push({
+      const part = {
         name: name ? name[1] : null,
         filename: filename ? filename[1] : null,
         contentType: type ? type[1].trim() : null,
         value: filename ? null : content.toString('utf8'),
         size: content.length,
-      });
+      };
+      // A file's bytes, for the stand-in to keep; left out of the part's listed fields.
+      if (filename) Object.defineProperty(part, 'data', { value: Buffer.from(content), enumerable: false });
+      parts.push(part);
     }
     start = next;
   }

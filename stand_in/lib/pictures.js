@@ -23,14 +23,15 @@ function isPicturePath(path) {
 const HOST = /^[A-Za-z0-9.[\]:-]+$/;
 
 /**
- * Where the requester reaches the pictures: the stand-in itself, or the development server that
+ * Where the requester reaches the pictures and videos: the stand-in itself, or the development server that
  * passes requests through and names the address it was asked on.
  */
-function picturesBase(headers, ownHost) {
+function requesterOrigin(headers, ownHost) {
   const forwarded = headers['x-forwarded-host'];
   const host = typeof forwarded === 'string' && HOST.test(forwarded) ? forwarded : ownHost;
-  return `http://${host}${PICTURES_PATH}`;
+  return `http://${host}`;
 }
+
 
 /**
  * A reply body with every seeded picture address moved under the requester's picture address. The
@@ -46,6 +47,6 @@ module.exports = {
   SEEDED_PICTURE_HOST,
   pictureFor,
   isPicturePath,
-  picturesBase,
+  requesterOrigin,
   withPicturesAt,
 };

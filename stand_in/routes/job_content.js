@@ -8,6 +8,10 @@
 // gets it once. `drop` closes the reply without a body, as a lost connection does; an entry
 // without a message answers a JSON body without "message". Tests can also use standIn.script().
 
+const { keep } = require('../lib/media');
+const { SEEDED_PICTURE_HOST } = require('../lib/pictures');
+const { SEEDED_VIDEO_HOST } = require('../lib/videos');
+
 const SOCIAL = ['tiktok', 'instagram', 'youtube', 'amazon', 'tiktok_shop'];
 const PUBLISHABLE = ['content_accepted', 'creator_waiting_for_publish_date', 'finished', 'completed'];
 
@@ -40,7 +44,8 @@ function register(router, db, { replies }) {
     return (req) => {
       const failure = scriptedFailure(req);
       if (failure) return failure;
-      if (!req.parts) return replies.fail(422, 'validation_error', 'The request must be multipart form data.');
+      if (!req.parts)
+        return replies.fail(422, 'validation_error', 'The request must be multipart form data.');
       const file = (req.parts ?? []).find((p) => p.filename !== null) ?? null;
       if (!file || file.size === 0) return replies.fail(422, 'validation_error', 'The file is required.');
       const jobId = Number(req.params.jobId);
@@ -59,14 +64,22 @@ function register(router, db, { replies }) {
       store.contents.push(record);
       if (job !== null && db.jobsArea) {
         const now = Math.floor(Date.now() / 1000);
+        // Videos are served back from the stand-in's video host; a picture is its own thumbnail.
+        const host = field === 'video' ? SEEDED_VIDEO_HOST : 'https://files.example.test';
+        const tails = {
+          original: `job-content/original/${record.id}-${field}`,
+          preview: `job-content/preview/${record.id}-${field}`,
+          thumb: `job-content/thumbs/${record.id}.jpg`,
+        };
+        keep(db, field === 'video' ? [tails.original, tails.preview] : [tails.original, tails.thumb], file);
         db.jobsArea.contents.push({
           date_created: now,
           id: record.id,
           job_id: job.id,
           campaign_id: job.campaign_id,
-          file_url: `https://files.example.test/job-content/original/${record.id}-${field}`,
-          preview_url: `https://files.example.test/job-content/preview/${record.id}-${field}`,
-          thumb_url: `https://files.example.test/job-content/thumbs/${record.id}.jpg`,
+          file_url: `${host}/${tails.original}`,
+          preview_url: `${host}/${tails.preview}`,
+          thumb_url: `${SEEDED_PICTURE_HOST}/${tails.thumb}`,
           status: 3,
           deny_reason: '',
           job_type_name: '',
@@ -116,7 +129,8 @@ function register(router, db, { replies }) {
       return replies.fail(400, 'job_wrong_status', 'The link cannot be saved for this job now.');
     }
     const url = body.published_video_url;
-    if (typeof url !== 'string' || url === '') return replies.fail(422, 'invalid_input', 'The URL is required.');
+    if (typeof url !== 'string' || url === '')
+      return replies.fail(422, 'invalid_input', 'The URL is required.');
     const pattern = urlPattern[job.media_type];
     if (pattern && !pattern.test(url)) return replies.fail(422, 'invalid_input', 'The URL is not valid.');
     if (!('spark_code' in body)) return replies.fail(422, 'invalid_input', 'The spark code is required.');

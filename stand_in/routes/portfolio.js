@@ -4,6 +4,8 @@
 // uploaded through /creator/profile-contents (uploads.js) join the draft's content list.
 // Creators without a seeded draft get an empty, uninitialised one on first use.
 
+const { portfolioPaths } = require('../lib/media');
+
 const CONTENT_TYPES = ['ugc_video', 'ugc_image', 'tiktok', 'instagram', 'youtube', 'amazon'];
 const HANDLE = /^[A-Za-z0-9]+(?:[-_.][A-Za-z0-9]+)*$/;
 const PITCH_MIN = 3;
@@ -53,19 +55,20 @@ function register(router, db, { replies }) {
     );
     return uploads.map((c) => {
       const image = c.type === 'profile_image' || c.type === 'ugc_image';
+      const paths = portfolioPaths(creator.id, c.id, c.fileName, image);
       return {
         id: c.id,
         content_type: image ? 'image' : 'video',
         profile_content_type: c.type,
-        image_url: image ? `creators/${creator.id}/portfolio/${c.id}-${c.fileName}` : null,
-        thumb_url: image ? `creators/${creator.id}/portfolio/${c.id}-thumb-${c.fileName}` : null,
+        image_url: image ? paths.image : null,
+        thumb_url: image ? paths.thumb : null,
         status: 'pending',
         rejected_reason: null,
         // Uploaded videos are still being converted on the server.
         video: image
           ? null
           : {
-              video_url: `https://videos.example.test/creators/${creator.id}/${c.id}.mp4`,
+              video_url: `https://videos.example.test/${paths.video}`,
               poster_url: '',
               video_id: c.id,
               video_conversion_status: 'queued',

@@ -4,6 +4,8 @@
 // Failures without a JSON body (a dropped connection, an HTML error page) are scripted by tests
 // with standIn.script().
 
+const { keep, portfolioPaths } = require('../lib/media');
+
 function uploadsOf(db) {
   if (!db.uploads) db.uploads = { nextContentId: 501, contents: [] };
   return db.uploads;
@@ -57,9 +59,16 @@ function register(router, db, { replies }) {
 
   const portfolio = accept('portfolio', (req) => ({ type: fieldValue(req, 'type') }));
   router.post('/creator/profile-contents', (req) => {
-    if (!fieldValue(req, 'type'))
-      return replies.fail(422, 'validation_error', 'The content type is required.');
-    return portfolio(req);
+    const type = fieldValue(req, 'type');
+    if (!type) return replies.fail(422, 'validation_error', 'The content type is required.');
+    const reply = portfolio(req);
+    if (reply.json !== undefined && reply.status === 200) {
+      const file = filePart(req);
+      const image = type === 'profile_image' || type === 'ugc_image';
+      const paths = portfolioPaths(req.creator.id, reply.json.data.id, file.filename, image);
+      keep(db, Object.values(paths), file);
+    }
+    return reply;
   });
 }
 

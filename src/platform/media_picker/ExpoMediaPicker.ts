@@ -1,6 +1,7 @@
 import * as Device from 'expo-device';
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
 import { SystemPermissionEnum } from '../../common/enums/permissions/SystemPermissionEnum';
 import { adoptPickedAddress } from '../file_system/pickedFileAddresses';
 import {
@@ -57,6 +58,10 @@ export class ExpoMediaPicker implements MediaPickerPlatform {
   }
 
   async pickFromLibrary(kind: PickedKind, allowMultiple: boolean): Promise<PickedMedia[] | null> {
+    // The browser's library picker fails the whole pick on a file that is neither a picture nor a
+    // video; its file picker hands every file on, and the checks after the pick name the one refused.
+    if (Platform.OS === 'web')
+      return this.pickFiles([kind === 'image' ? 'image/*' : 'video/*'], allowMultiple);
     const result = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: [kind === 'image' ? 'images' : 'videos'],
       allowsMultipleSelection: allowMultiple,

@@ -1,4 +1,7 @@
 import { createVideoPlayer, type VideoPlayer, type VideoSource, VideoView } from 'expo-video';
+import { useEffect, useRef } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { localFileAddress } from '../file_system/localFileAddress';
 import { BUNDLED_VIDEOS } from './bundledVideos';
 import type { VideoPlatform, VideoSourceKind, VideoViewProps } from './VideoPlatform';
 import type { VideoPlayerController, VideoPlayerOptions } from './VideoPlayerController';
@@ -8,6 +11,8 @@ export class ExpoVideoController implements VideoPlayerController {
   private player: VideoPlayer | null = null;
   private ready = false;
   private disposed = false;
+  // The browser's player reports no track size: its video element measures the frames.
+  private frameSize: { width: number; height: number } | null = null;
 
   constructor(
     private readonly source: VideoSource | null,
@@ -23,8 +28,15 @@ export class ExpoVideoController implements VideoPlayerController {
   }
 
   get naturalAspectRatio(): number | null {
-    const size = this.player?.videoTrack?.size;
-    return size !== undefined && size.height > 0 && size.width > 0 ? size.width / size.height : null;
+    const size = this.player?.videoTrack?.size ?? this.frameSize;
+    return size !== undefined && size !== null && size.height > 0 && size.width > 0
+      ? size.width / size.height
+      : null;
+  }
+
+  /** The frame size a drawn view measured. */
+  noteFrameSize(width: number, height: number): void {
+    this.frameSize = { width, height };
   }
 
   /** The underlying player, once made; for the view. */
@@ -75,12 +87,28 @@ export class ExpoVideoController implements VideoPlayerController {
 }
 
 function ExpoVideoView({ controller, style, nativeControls = false }: VideoViewProps) {
-  const player = controller instanceof ExpoVideoController ? controller.videoPlayer : null;
+  const expo = controller instanceof ExpoVideoController ? controller : null;
+  const player = expo?.videoPlayer ?? null;
+  const view = useRef<VideoView>(null);
+  useEffect(() => {
+    const element = (view.current?.nativeRef.current ?? null) as HTMLVideoElement | null;
+    if (Platform.OS !== 'web' || expo === null || element === null) return undefined;
+    const measure = () => {
+      if (element.videoWidth > 0) expo.noteFrameSize(element.videoWidth, element.videoHeight);
+    };
+    measure();
+    // No options menu and no speed changes: the browser's own controls keep play, seek and volume.
+    element.setAttribute('controlsList', 'nofullscreen nodownload noplaybackrate noremoteplayback');
+    element.disableRemotePlayback = true;
+    element.addEventListener('loadedmetadata', measure);
+    return () => element.removeEventListener('loadedmetadata', measure);
+  }, [expo, player]);
   if (player === null) return null;
   return (
     <VideoView
+      ref={view}
       player={player}
-      style={style}
+      style={[styles.fill, style]}
       nativeControls={nativeControls}
       contentFit="contain"
       allowsPictureInPicture={false}
@@ -104,10 +132,17 @@ export class ExpoVideoPlatform implements VideoPlatform {
     kind: VideoSourceKind,
     options: VideoPlayerOptions,
   ): VideoPlayerController {
-    // A file path is played as a file address.
-    const uri = kind === 'file' && !source.startsWith('file://') ? `file://${source}` : source;
+    // A file is played from the address its file system gives views (the browser: an object URL).
+    const uri = kind === 'file' ? localFileAddress(source) : source;
     return new ExpoVideoController({ uri }, options);
   }
 
   readonly VideoView = ExpoVideoView;
+
+  readonly viewLoadsVideo = Platform.OS === 'web';
 }
+
+const styles = StyleSheet.create({
+  // The browser draws a video element at its own size unless it is given one.
+  fill: { width: '100%', height: '100%' },
+});

@@ -24,4 +24,9 @@ export interface VideoPlatform {
   ): VideoPlayerController;
   /** Draws the frames of an initialised controller. */
   readonly VideoView: ComponentType<VideoViewProps>;
+  /**
+   * The player loads its source only through a drawn view (the browser's video element), so a
+   * view must stand before the controller can become initialised.
+   */
+  readonly viewLoadsVideo?: boolean;
 }

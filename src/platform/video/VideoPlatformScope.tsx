@@ -1,4 +1,5 @@
 import { createContext, createElement, useContext } from 'react';
+import { Platform } from 'react-native';
 import { lazyModule } from '../../config/navigation/lazyModule';
 import type { VideoPlatform, VideoViewProps } from './VideoPlatform';
 
@@ -19,6 +20,7 @@ export const defaultVideoPlatform: VideoPlatform = {
   createSourceController: (source, kind, options) =>
     expoVideo().createSourceController(source, kind, options),
   VideoView: ExpoVideoViewLoader,
+  viewLoadsVideo: Platform.OS === 'web',
 };
 
 /** The video player of the running build; tests give their own. */

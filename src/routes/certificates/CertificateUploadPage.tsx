@@ -102,6 +102,8 @@ export function CertificateVideoUploadStubTile({ onBrowse, loading }: { onBrowse
 export function CertificateUploadVideoTile({ file }: { file: string }) {
   const platform = useVideoPlatform();
   const [controller, setController] = useState<VideoPlayerController | null>(null);
+  // Where the view itself loads the video, it stands hidden until the video is ready.
+  const [loading, setLoading] = useState<VideoPlayerController | null>(null);
   useEffect(() => {
     let alive = true;
     const created = platform.createSourceController(file, 'file', {
@@ -114,13 +116,26 @@ export function CertificateUploadVideoTile({ file }: { file: string }) {
       },
       () => undefined,
     );
+    if (platform.viewLoadsVideo === true) {
+      void Promise.resolve().then(() => {
+        if (alive) setLoading(created);
+      });
+    }
     return () => {
       alive = false;
+      setLoading(null);
       created.dispose();
     };
   }, [platform, file]);
-  if (controller === null || !controller.isInitialized) return null;
-  return <platform.VideoView controller={controller} style={StyleSheet.absoluteFill} />;
+  const shown = controller !== null && controller.isInitialized;
+  const drawn = shown ? controller : loading;
+  if (drawn === null) return null;
+  return (
+    <platform.VideoView
+      controller={drawn}
+      style={shown ? StyleSheet.absoluteFill : [StyleSheet.absoluteFill, { opacity: 0 }]}
+    />
+  );
 }
 
 /** Picks, checks and sends the file of a content certificate. */

@@ -33,6 +33,8 @@ export function PreviewPager<T>({
 }: Props<T>) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
+  // A horizontal list does not stretch its cells to its own height: each page is given it.
+  const [height, setHeight] = useState<number | null>(null);
   const offset = useRef(initialIndex * window.width);
   const page = useRef(initialIndex);
   const attached = useRef(true);
@@ -67,8 +69,9 @@ export function PreviewPager<T>({
   );
 
   const onLayout = (event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.width;
-    if (measured > 0 && measured !== width) setWidth(measured);
+    const measured = event.nativeEvent.layout;
+    if (measured.width > 0 && measured.width !== width) setWidth(measured.width);
+    if (measured.height > 0 && measured.height !== height) setHeight(measured.height);
   };
 
   return (
@@ -87,7 +90,11 @@ export function PreviewPager<T>({
         removeClippedSubviews={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        renderItem={({ item, index }) => <View style={{ width, flex: 1 }}>{renderPage(item, index)}</View>}
+        renderItem={({ item, index }) => (
+          <View style={height === null ? { width, flex: 1 } : { width, height }}>
+            {renderPage(item, index)}
+          </View>
+        )}
       />
     </View>
   );

@@ -24,6 +24,8 @@ interface Props {
 export function VideoPreviewTile({ index, source, kind, onVideoInit }: Props) {
   const platform = useVideoPlatform();
   const [ready, setReady] = useState<VideoPlayerController | null>(null);
+  // Where the view itself loads the video, it stands hidden under the loader until then.
+  const [loading, setLoading] = useState<VideoPlayerController | null>(null);
   const handedOver = useRef(onVideoInit);
   useEffect(() => {
     handedOver.current = onVideoInit;
@@ -45,6 +47,11 @@ export function VideoPreviewTile({ index, source, kind, onVideoInit }: Props) {
         player.dispose();
       };
     }
+    if (platform.viewLoadsVideo === true) {
+      void Promise.resolve().then(() => {
+        if (!gone) setLoading(player);
+      });
+    }
     started
       .then(() => {
         if (gone) {
@@ -59,20 +66,29 @@ export function VideoPreviewTile({ index, source, kind, onVideoInit }: Props) {
       .catch((error: unknown) => log.error(`The video ${index} cannot be played`, error));
     return () => {
       gone = true;
+      setLoading(null);
     };
   }, [platform, source, kind, index]);
 
   const { VideoView } = platform;
   const shown = ready !== null && ready.isInitialized;
+  const drawn = shown ? ready : loading;
   // The video's own proportions once known; a 16:9 box until then, so the page never collapses.
   const ratio = (shown ? ready.naturalAspectRatio : null) ?? DEFAULT_RATIO;
   return (
     <View testID={`video-preview-tile-${index}`} style={styles.tile}>
       <View testID={`video-preview-box-${index}`} style={[styles.box, { aspectRatio: ratio }]}>
-        {shown ? (
-          <VideoView controller={ready} style={StyleSheet.absoluteFill} nativeControls />
-        ) : (
-          <PageCenterLoaderWidget />
+        {drawn !== null ? (
+          <VideoView
+            controller={drawn}
+            style={[StyleSheet.absoluteFill, !shown && styles.hidden]}
+            nativeControls
+          />
+        ) : null}
+        {shown ? null : (
+          <View style={StyleSheet.absoluteFill}>
+            <PageCenterLoaderWidget />
+          </View>
         )}
       </View>
     </View>
@@ -85,4 +101,5 @@ const styles = StyleSheet.create({
   tile: { flex: 1, backgroundColor: '#000000', justifyContent: 'center' },
   // As wide as the page, never taller than it.
   box: { width: '100%', maxHeight: '100%', alignSelf: 'center' },
+  hidden: { opacity: 0 },
 });

@@ -1,4 +1,4 @@
-import { useRouteNavigator } from '../../config/navigation/RouteNavigator';
+import { RouteNavigator } from '../../config/navigation/RouteNavigator';
 import { ImagePreviewDto } from '../../data_transfer_object/content_preview/ImagePreviewDto';
 import { VideoPreviewDto } from '../../data_transfer_object/content_preview/VideoPreviewDto';
 
@@ -8,16 +8,18 @@ export interface ExamplePreviewOpener {
   openVideos(sources: readonly string[], initialIndex?: number | null): void;
 }
 
-/** The preview routes of the page's own navigator; the example pictures are always loaded. */
+/** The preview routes, on the root navigator over the tab bar; the example pictures are always loaded. */
 export function useExamplePreviewOpener(): ExamplePreviewOpener {
-  const navigator = useRouteNavigator();
   return {
     openImages: (sources, initialIndex = null) =>
-      navigator.pushNamed(
+      RouteNavigator.root().pushNamed(
         '/image_preview',
         new ImagePreviewDto({ sourceImage: sources, initialIndex, file: false }),
       ),
     openVideos: (sources, initialIndex = null) =>
-      navigator.pushNamed('/video_preview', new VideoPreviewDto({ sourceVideo: sources, initialIndex })),
+      RouteNavigator.root().pushNamed(
+        '/video_preview',
+        new VideoPreviewDto({ sourceVideo: sources, initialIndex }),
+      ),
   };
 }

@@ -348,7 +348,13 @@ export class Dialogs {
     {
       onLoading,
       allowMultiple = true,
-    }: { onLoading?: (status: FilePickerStatus) => void; allowMultiple?: boolean } = {},
+      openerChecksFormats = false,
+    }: {
+      onLoading?: (status: FilePickerStatus) => void;
+      allowMultiple?: boolean;
+      /** Every picked file is handed over: the opener refuses a wrong format by the file's name. */
+      openerChecksFormats?: boolean;
+    } = {},
   ): Promise<void> {
     await this.showBottomCard(
       createElement(SelectUploadingView, {
@@ -357,6 +363,7 @@ export class Dialogs {
         onPicked,
         onLoading,
         allowMultiple,
+        openerChecksFormats,
       }),
       { layout: BottomCardLayoutEnum.bottomGap24 },
     );

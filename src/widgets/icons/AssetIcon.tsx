@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { LucideIcon } from 'lucide-react-native';
 // One module per icon, so a bundle carries only the icons drawn here.
 import ArrowRight from 'lucide-react-native/icons/arrow-right';
@@ -284,6 +284,48 @@ const CATEGORY_ICONS: Readonly<Record<string, Draw>> = {
   [category('ic_mature.svg')]: line(Wine, ink, 1.6),
 };
 
+function chatStub(size: number) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 64 64">
+      <Rect x={6} y={10} width={44} height={32} rx={8} fill={lightColors.lightSurface} />
+      <Path d="M16 42l-6 10 14-10z" fill={lightColors.lightSurface} />
+      <Rect x={16} y={20} width={24} height={3} rx={1.5} fill={lightColors.borderGrey} />
+      <Rect x={16} y={28} width={16} height={3} rx={1.5} fill={lightColors.borderGrey} />
+      <Circle cx={50} cy={44} r={8} fill={lightColors.accentPink} opacity={0.2} />
+    </Svg>
+  );
+}
+
+// The stub pictures of the empty and failed pages, drawn on a 160 × 160 canvas.
+const STUB_PICTURES: Readonly<Record<string, Draw>> = {
+  'lib/assets/stubs/no_chats.svg': chatStub,
+  'lib/assets/stubs/no_chat_messages.svg': chatStub,
+  'lib/assets/stubs/under_review.svg': (size) => (
+    <Svg width={size} height={size} viewBox="0 0 160 160" fill="none">
+      <Circle cx={80} cy={80} r={72} fill={lightColors.lightSurface} />
+      <Rect x={46} y={30} width={60} height={80} rx={8} fill={white} stroke={lightColors.borderGrey} strokeWidth={3} />
+      <Path d="M58 50h36M58 64h28M58 78h20" stroke={lightColors.borderGrey} strokeWidth={5} strokeLinecap="round" />
+      <Circle cx={104} cy={104} r={22} fill={white} stroke={lightColors.accentPink} strokeWidth={5} />
+      <Path d="M120 120l14 14" stroke={lightColors.accentPink} strokeWidth={7} strokeLinecap="round" />
+      <Path d="M104 94v10l7 5" stroke={lightColors.accentPink} strokeWidth={4} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  ),
+  'lib/assets/stubs/smth_went_wrong.svg': (size) => (
+    <Svg width={size} height={size} viewBox="0 0 160 160" fill="none">
+      <Circle cx={80} cy={80} r={72} fill={lightColors.lightSurface} />
+      <Path
+        d="M52 108a22 22 0 0 1-2-44 30 30 0 0 1 58-6 24 24 0 0 1 4 50z"
+        fill={white}
+        stroke={lightColors.borderGrey}
+        strokeWidth={3}
+        strokeLinejoin="round"
+      />
+      <Path d="M80 70v18M80 98h.01" stroke={lightColors.accentPink} strokeWidth={7} strokeLinecap="round" />
+      <Path d="M62 124h36" stroke={lightColors.borderGrey} strokeWidth={5} strokeLinecap="round" />
+    </Svg>
+  ),
+};
+
 // The app's icon assets, drawn in place: the asset names are the ones the views are given.
 const ICONS: Readonly<Record<string, Draw>> = {
   'lib/assets/ic_search.svg': stroked('M11 18a7 7 0 1 0 0-14 7 7 0 0 0 0 14zM21 21l-5-5', lightColors.grey),
@@ -380,6 +422,7 @@ const ICONS: Readonly<Record<string, Draw>> = {
   ...NETWORK_ICONS,
   ...LINE_ICONS,
   ...CATEGORY_ICONS,
+  ...STUB_PICTURES,
 };
 
 /** Whether a name is one of the drawn icon assets. */

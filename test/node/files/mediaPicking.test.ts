@@ -53,8 +53,9 @@ function harness(mediaType: MediaTypeEnum, setup: Setup = {}) {
     },
     androidSdkLevel: async () => setup.sdk ?? 34,
   };
-  const flow = (allowMultiple = true) =>
+  const flow = (allowMultiple = true, openerChecksFormats?: boolean) =>
     new SelectUploadingFlow({
+      openerChecksFormats,
       picker,
       mediaType,
       allowMultiple,
@@ -117,6 +118,23 @@ describe('SelectUploadingFlow sources', () => {
     const { calls, flow } = harness(type, { result: { uri: `file:///cache/ImagePicker/${name}`, name } });
     await flow().openCamera();
     expect(calls.picked).toEqual([]);
+  });
+
+  it.each([
+    ['library', (f: SelectUploadingFlow) => f.openMediaLibrary()],
+    ['files', (f: SelectUploadingFlow) => f.openFiles()],
+  ])('the %s row hands every picked file to an opener that checks formats itself', async (_, open) => {
+    const { calls, flow } = harness(MediaTypeEnum.image, {
+      result: [
+        { uri: 'blob:http://127.0.0.1/1', name: 'notes.txt' },
+        { uri: 'blob:http://127.0.0.1/2', name: 'photo.png' },
+        { uri: 'blob:http://127.0.0.1/3', name: 'clip.mp4' },
+      ],
+    });
+    await open(flow(true, true));
+    expect(calls.picked.map((files) => files.map((f) => f?.name))).toEqual([
+      ['notes.txt', 'photo.png', 'clip.mp4'],
+    ]);
   });
 
   it('a library pick with nothing of the kind hands over nothing', async () => {

@@ -45,6 +45,21 @@ describe('the asset registry', () => {
     expect([7, 10, 12, 14, 0, 29].map(categoryIcon)).toEqual([null, null, null, null, null, null]);
   });
 
+  // The pictures of the stubs, cards and pages, by the names they are given.
+  it.each([
+    'lib/assets/stubs/under_review.svg',
+    'lib/assets/stubs/smth_went_wrong.svg',
+    'lib/assets/stubs/no_chats.svg',
+    'lib/assets/stubs/no_chat_messages.svg',
+    'lib/assets/icons/ic_accept_big.svg',
+    'lib/assets/icons/ic_big_green_check.svg',
+    'lib/assets/icons/ic_decline_big.svg',
+  ])('draws the stub or page picture %s', async (name) => {
+    expect(isKnownIconAsset(name)).toBe(true);
+    await render(<AssetIcon asset={name} size={160} />);
+    expect(JSON.stringify(screen.toJSON())).toMatch(/RNSVG(Path|Rect|Circle)/);
+  });
+
   it.each([
     'lib/assets/about_express_job.svg',
     'lib/assets/need_certificate.svg',

@@ -219,6 +219,8 @@ function ContentSection({ section, holder, files, expanded, setExpanded }: Secti
     if (busy || picking) return;
     void dialogs.showSelectUploadingMethodDialog(ProfileContentTypeEnumExt.mediaType(type), onPicked, {
       allowMultiple: true,
+      // The section's holder refuses a file of the wrong format on its own tile.
+      openerChecksFormats: true,
       onLoading: (status) => setPicking(status === FilePickerStatus.picking),
     });
   };

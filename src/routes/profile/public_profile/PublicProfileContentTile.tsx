@@ -176,7 +176,7 @@ export function PublicProfileContentTile({
             />
           </View>
         ) : null}
-        {!image && path !== null && !processing && !uploading && StringExt.isNetworkSource(path) ? (
+        {!image && path !== null && !processing && !uploading ? (
           <Pressable
             testID={testID && `${testID}-play`}
             accessibilityRole="button"

@@ -41,6 +41,8 @@ export interface SelectUploadingOptions {
   readonly allowMultiple: boolean;
   readonly onPicked: (files: (LocalFile | null)[]) => void;
   readonly onLoading?: (status: FilePickerStatus) => void;
+  /** The opener checks every file's format itself and names the ones it refuses. */
+  readonly openerChecksFormats?: boolean;
   readonly showPermissionCard: (permission: SystemPermissionEnum) => Promise<void> | void;
 }
 
@@ -121,7 +123,9 @@ export class SelectUploadingFlow {
     }
     onLoading?.(FilePickerStatus.done);
     if (picked === null) return;
-    const files = picked.map(toFile).filter((file) => this.isOfKind(file));
+    const files = picked
+      .map(toFile)
+      .filter((file) => this.options.openerChecksFormats === true || this.isOfKind(file));
     if (files.length > 0) this.options.onPicked(files);
   }
 

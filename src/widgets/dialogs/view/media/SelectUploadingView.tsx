@@ -21,6 +21,7 @@ interface Props {
   onPicked: (files: (LocalFile | null)[]) => void;
   onLoading?: (status: FilePickerStatus) => void;
   allowMultiple?: boolean;
+  openerChecksFormats?: boolean;
 }
 
 /** Where the content comes from: the camera, the media library or the file browser. */
@@ -30,6 +31,7 @@ export function SelectUploadingView({
   onPicked,
   onLoading,
   allowMultiple = true,
+  openerChecksFormats = false,
 }: Props) {
   const screen = useScreenUtil();
   const theme = MainTheme.useOf();
@@ -45,6 +47,7 @@ export function SelectUploadingView({
       allowMultiple,
       onPicked,
       onLoading,
+      openerChecksFormats,
       showPermissionCard,
     });
     void source(flow);
