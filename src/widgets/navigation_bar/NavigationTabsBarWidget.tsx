@@ -105,17 +105,24 @@ export function NavigationTabsBarWidget({ tabs }: Props) {
     return () => cancelAnimationFrame(frame);
   }, [hiddenTabsBuilt]);
   // A hidden tab draws its lists' rows once the shown tab has drawn its first content, or from
-  // its own first showing on.
+  // its own first showing on. After that content the tabs are let go one a frame, in the bar's
+  // order, each in a commit of its own: the first of them is not held up by the others' rows.
   const [visited, setVisited] = useState<readonly number[]>(() => [state.index]);
   if (!visited.includes(state.index)) setVisited([...visited, state.index]);
-  const [rowsReleased, setRowsReleased] = useState(false);
+  const [tabsReleased, setTabsReleased] = useState(0);
   const shownTab = useRef(state.index);
   useLayoutEffect(() => {
     shownTab.current = state.index;
   }, [state.index]);
   const onTabContent = useCallback((index: number) => {
-    if (index === shownTab.current) startTransition(() => setRowsReleased(true));
+    if (index === shownTab.current)
+      startTransition(() => setTabsReleased((released) => Math.max(released, 1)));
   }, []);
+  useEffect(() => {
+    if (tabsReleased === 0 || tabsReleased >= TAB_COUNT) return undefined;
+    const frame = requestAnimationFrame(() => startTransition(() => setTabsReleased(tabsReleased + 1)));
+    return () => cancelAnimationFrame(frame);
+  }, [tabsReleased]);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -134,10 +141,17 @@ export function NavigationTabsBarWidget({ tabs }: Props) {
         navigation.dispatch(TabActions.jumpTo(tabRouteName(index)));
       }
       if (index === MARKETPLACE_TAB && mounted.current) {
-        const element = NavigationService.navigators[MARKETPLACE_TAB].currentContext;
-        const marketplace =
-          element === null ? undefined : NavigationService.registeredAreas.marketplace?.(element.lookup);
-        void Promise.resolve(marketplace?.getPrivateInvitations()).catch(() => undefined);
+        // Asked once the switch is on screen: its reply redraws the marketplace, which must not
+        // hold up the tab's first frame.
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            if (!mounted.current) return;
+            const element = NavigationService.navigators[MARKETPLACE_TAB].currentContext;
+            const marketplace =
+              element === null ? undefined : NavigationService.registeredAreas.marketplace?.(element.lookup);
+            void Promise.resolve(marketplace?.getPrivateInvitations()).catch(() => undefined);
+          }, 0),
+        );
       }
     },
     [navigation],
@@ -179,7 +193,7 @@ export function NavigationTabsBarWidget({ tabs }: Props) {
           >
             <TabRowsHoldProvider
               index={index}
-              drawsRows={rowsReleased || visited.includes(index)}
+              drawsRows={visited.includes(index) || hiddenBefore(index, visited) < tabsReleased}
               onContent={onTabContent}
             >
               {index === state.index || hiddenTabsBuilt ? descriptors[route.key].render() : null}
@@ -209,6 +223,13 @@ export function NavigationTabsBarWidget({ tabs }: Props) {
       </NavigationTabsState>
     </View>,
   );
+}
+
+/** How many tabs never shown come before `index` in the bar. */
+function hiddenBefore(index: number, visited: readonly number[]): number {
+  let count = 0;
+  for (let other = 0; other < index; other++) if (!visited.includes(other)) count += 1;
+  return count;
 }
 
 function TabRowsHoldProvider({
