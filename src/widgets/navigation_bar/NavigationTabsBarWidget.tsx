@@ -105,8 +105,8 @@ export function NavigationTabsBarWidget({ tabs }: Props) {
     return () => cancelAnimationFrame(frame);
   }, [hiddenTabsBuilt]);
   // A hidden tab draws its lists' rows once the shown tab has drawn its first content, or from
-  // its own first showing on. After that content the tabs are let go one a frame, in the bar's
-  // order, each in a commit of its own: the first of them is not held up by the others' rows.
+  // its own first showing on. After that content the tabs are let go one after the other, in the
+  // bar's order, each in a commit of its own: the first of them is not held up by the others' rows.
   const [visited, setVisited] = useState<readonly number[]>(() => [state.index]);
   if (!visited.includes(state.index)) setVisited([...visited, state.index]);
   const [tabsReleased, setTabsReleased] = useState(0);
@@ -119,9 +119,8 @@ export function NavigationTabsBarWidget({ tabs }: Props) {
       startTransition(() => setTabsReleased((released) => Math.max(released, 1)));
   }, []);
   useEffect(() => {
-    if (tabsReleased === 0 || tabsReleased >= TAB_COUNT) return undefined;
-    const frame = requestAnimationFrame(() => startTransition(() => setTabsReleased(tabsReleased + 1)));
-    return () => cancelAnimationFrame(frame);
+    if (tabsReleased > 0 && tabsReleased < TAB_COUNT)
+      startTransition(() => setTabsReleased(tabsReleased + 1));
   }, [tabsReleased]);
   const mounted = useRef(true);
   useEffect(() => {
@@ -141,17 +140,10 @@ export function NavigationTabsBarWidget({ tabs }: Props) {
         navigation.dispatch(TabActions.jumpTo(tabRouteName(index)));
       }
       if (index === MARKETPLACE_TAB && mounted.current) {
-        // Asked once the switch is on screen: its reply redraws the marketplace, which must not
-        // hold up the tab's first frame.
-        requestAnimationFrame(() =>
-          setTimeout(() => {
-            if (!mounted.current) return;
-            const element = NavigationService.navigators[MARKETPLACE_TAB].currentContext;
-            const marketplace =
-              element === null ? undefined : NavigationService.registeredAreas.marketplace?.(element.lookup);
-            void Promise.resolve(marketplace?.getPrivateInvitations()).catch(() => undefined);
-          }, 0),
-        );
+        const element = NavigationService.navigators[MARKETPLACE_TAB].currentContext;
+        const marketplace =
+          element === null ? undefined : NavigationService.registeredAreas.marketplace?.(element.lookup);
+        void Promise.resolve(marketplace?.getPrivateInvitations()).catch(() => undefined);
       }
     },
     [navigation],
