@@ -13,7 +13,10 @@
 // Every export gets a fresh bundler cache of its own (what `npm run export:web` builds), never the
 // machine's shared one. The blank and probe apps are made in a temporary folder over this
 // project's node_modules. Each figure is printed with its goal; the exit code is 1 on a miss.
-// Options: --rounds N (default 9), --skip-android. QUILLORA_CHROMIUM names the browser.
+// Options: --rounds N (default 9), --skip-android, --against DIR (another checkout of the app,
+// over the same node_modules: its signed-out and signed-in starts run in the same interleaved
+// rounds and are printed after this one's, for a change measured side by side).
+// QUILLORA_CHROMIUM names the browser.
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -35,6 +38,8 @@ const root = path.resolve(__dirname, '..');
 const args = process.argv.slice(2);
 const roundsAt = args.indexOf('--rounds');
 const ROUNDS = roundsAt >= 0 ? Number(args[roundsAt + 1]) : 9;
+const againstAt = args.indexOf('--against');
+const AGAINST = againstAt >= 0 ? path.resolve(args[againstAt + 1]) : null;
 // The signed-out first start's first text: the introductory page's heading.
 const SIGNED_OUT_TEXT = 'On-demand UGC made easy';
 const GOALS = {
@@ -168,6 +173,80 @@ function floorFigures(rounds) {
   return { firstTile: figure('firstTile'), firstJobRow: figure('firstJobRow') };
 }
 
+/** The web figures of one build, each checked against its goal by `check`. */
+function printReport(results, check) {
+  const blankMs = median(results.map((r) => r.blank));
+  const signedOutMs = median(results.map((r) => r.signedOut.firstText));
+  const crashReportsMs = median(results.map((r) => r.crashReports));
+  const textRatio = signedOutMs / blankMs;
+  const crashReportsRatio = crashReportsMs / blankMs;
+  const crashReportsDifference = Math.abs(crashReportsMs - signedOutMs) / signedOutMs;
+  const [load] = os.loadavg();
+  console.log(`Web start-up: ${ROUNDS} interleaved rounds, medians, load ${load.toFixed(2)}`);
+  console.log(`    blank Expo 57 app, first text       ${blankMs.toFixed(0)} ms`);
+  console.log(`    this app, signed-out first text     ${signedOutMs.toFixed(0)} ms`);
+  console.log(
+    `    ratio                               ${textRatio.toFixed(2)}x   goal <= ${GOALS.firstTextRatio}x   ` +
+      check(textRatio <= GOALS.firstTextRatio, 'web first text'),
+  );
+  console.log(
+    `    built with a crash-report endpoint  ${crashReportsMs.toFixed(0)} ms (${crashReportsRatio.toFixed(2)}x), ` +
+      `${(crashReportsDifference * 100).toFixed(1)} % apart   goal <= ${GOALS.crashReportBuild * 100} %   ` +
+      check(crashReportsDifference <= GOALS.crashReportBuild, 'crash-report build first text'),
+  );
+  const printFloors = (title, rounds, goal, label) => {
+    const figures = floorFigures(rounds);
+    console.log(`    stored session, ${title}:`);
+    for (const [mark, name] of [
+      ['firstTile', 'first marketplace tile'],
+      ['firstJobRow', 'first job row'],
+    ]) {
+      const f = figures[mark];
+      console.log(
+        `      ${name.padEnd(24)} ${f.ms.toFixed(0).padStart(5)} ms, F ${f.floor.toFixed(0).padStart(5)} ms, ` +
+          `${f.ratio.toFixed(2)}x F   goal <= ${goal}x   ` +
+          check(f.ratio <= goal, `${name}, ${label}`),
+      );
+    }
+  };
+  printFloors(
+    'replies at once',
+    results.map((r) => ({ start: r.signedIn, signedOut: r.signedOut.firstText })),
+    GOALS.floorRatio,
+    'at once',
+  );
+  printFloors(
+    `every reply held ${HELD_REPLY_MS} ms`,
+    results.map((r) => ({ start: r.held, signedOut: r.signedOut.firstText })),
+    GOALS.floorRatioHeld,
+    'held replies',
+  );
+  console.log('    taps, frames at 60 Hz (medians):');
+  for (const [which, tabs] of [
+    ['first visit', [1, 2, 3, 4]],
+    ['second visit', [0, 1, 2, 3, 4]],
+  ]) {
+    const key = which === 'first visit' ? 'first' : 'second';
+    for (const tab of tabs) {
+      const frames = median(results.map((r) => r.signedIn.tabFrames[key][tab]));
+      console.log(
+        `      tab ${tab}, ${which.padEnd(13)}        ${frames.toFixed(1).padStart(5)}   goal <= ${GOALS.tabSwitchFrames}   ` +
+          check(frames <= GOALS.tabSwitchFrames, `tab ${tab} ${which}`),
+      );
+    }
+  }
+  const loadingFrames = median(results.map((r) => r.signedIn.job.loadingFrames));
+  const contentFrames = median(results.map((r) => r.signedIn.job.contentAfterReplyFrames));
+  console.log(
+    `      job opened, to its loading page   ${loadingFrames.toFixed(1).padStart(5)}   goal <= ${GOALS.jobLoadingFrames}   ` +
+      check(loadingFrames <= GOALS.jobLoadingFrames, 'job loading page'),
+  );
+  console.log(
+    `      its last reply, to its content    ${contentFrames.toFixed(1).padStart(5)}   goal <= ${GOALS.jobContentFrames}   ` +
+      check(contentFrames <= GOALS.jobContentFrames, 'job content'),
+  );
+}
+
 async function main() {
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'quillora-startup-'));
   const servers = [];
@@ -181,6 +260,7 @@ async function main() {
     await exportApp(root, 'web', path.join(tmp, 'app-web'));
     await exportWithCrashReports(root, 'web', path.join(tmp, 'app-web-crash-reports'));
     await exportApp(blankDir, 'web', path.join(tmp, 'blank-web'));
+    if (AGAINST !== null) await exportApp(AGAINST, 'web', path.join(tmp, 'against-web'));
 
     const misses = [];
     const check = (ok, label) => {
@@ -201,6 +281,16 @@ async function main() {
       signedIn: () => signedInStart(browser, app.url, { withTaps: true }),
       held: () => signedInStart(browser, held.url),
     };
+    if (AGAINST !== null) {
+      const other = await serveApp(path.join(tmp, 'against-web'));
+      const otherHeld = await serveApp(path.join(tmp, 'against-web'), undefined, {
+        replyDelayMs: HELD_REPLY_MS,
+      });
+      servers.push(other, otherHeld);
+      runs.againstSignedOut = () => signedOutStart(browser, other.url, SIGNED_OUT_TEXT);
+      runs.againstSignedIn = () => signedInStart(browser, other.url, { withTaps: true });
+      runs.againstHeld = () => signedInStart(browser, otherHeld.url);
+    }
     // One warm-up each (the browser's own caches), then interleaved rounds whose order turns.
     for (const run of Object.values(runs)) await run();
     const results = [];
@@ -211,76 +301,7 @@ async function main() {
       for (const name of order) result[name] = await runs[name]();
       results.push(result);
     }
-    const blankMs = median(results.map((r) => r.blank));
-    const signedOutMs = median(results.map((r) => r.signedOut.firstText));
-    const crashReportsMs = median(results.map((r) => r.crashReports));
-    const textRatio = signedOutMs / blankMs;
-    const crashReportsRatio = crashReportsMs / blankMs;
-    const crashReportsDifference = Math.abs(crashReportsMs - signedOutMs) / signedOutMs;
-    const [load] = os.loadavg();
-    console.log(`Web start-up: ${ROUNDS} interleaved rounds, medians, load ${load.toFixed(2)}`);
-    console.log(`    blank Expo 57 app, first text       ${blankMs.toFixed(0)} ms`);
-    console.log(`    this app, signed-out first text     ${signedOutMs.toFixed(0)} ms`);
-    console.log(
-      `    ratio                               ${textRatio.toFixed(2)}x   goal <= ${GOALS.firstTextRatio}x   ` +
-        check(textRatio <= GOALS.firstTextRatio, 'web first text'),
-    );
-    console.log(
-      `    built with a crash-report endpoint  ${crashReportsMs.toFixed(0)} ms (${crashReportsRatio.toFixed(2)}x), ` +
-        `${(crashReportsDifference * 100).toFixed(1)} % apart   goal <= ${GOALS.crashReportBuild * 100} %   ` +
-        check(crashReportsDifference <= GOALS.crashReportBuild, 'crash-report build first text'),
-    );
-    const printFloors = (title, rounds, goal, label) => {
-      const figures = floorFigures(rounds);
-      console.log(`    stored session, ${title}:`);
-      for (const [mark, name] of [
-        ['firstTile', 'first marketplace tile'],
-        ['firstJobRow', 'first job row'],
-      ]) {
-        const f = figures[mark];
-        console.log(
-          `      ${name.padEnd(24)} ${f.ms.toFixed(0).padStart(5)} ms, F ${f.floor.toFixed(0).padStart(5)} ms, ` +
-            `${f.ratio.toFixed(2)}x F   goal <= ${goal}x   ` +
-            check(f.ratio <= goal, `${name}, ${label}`),
-        );
-      }
-    };
-    printFloors(
-      'replies at once',
-      results.map((r) => ({ start: r.signedIn, signedOut: r.signedOut.firstText })),
-      GOALS.floorRatio,
-      'at once',
-    );
-    printFloors(
-      `every reply held ${HELD_REPLY_MS} ms`,
-      results.map((r) => ({ start: r.held, signedOut: r.signedOut.firstText })),
-      GOALS.floorRatioHeld,
-      'held replies',
-    );
-    console.log('    taps, frames at 60 Hz (medians):');
-    for (const [which, tabs] of [
-      ['first visit', [1, 2, 3, 4]],
-      ['second visit', [0, 1, 2, 3, 4]],
-    ]) {
-      const key = which === 'first visit' ? 'first' : 'second';
-      for (const tab of tabs) {
-        const frames = median(results.map((r) => r.signedIn.tabFrames[key][tab]));
-        console.log(
-          `      tab ${tab}, ${which.padEnd(13)}        ${frames.toFixed(1).padStart(5)}   goal <= ${GOALS.tabSwitchFrames}   ` +
-            check(frames <= GOALS.tabSwitchFrames, `tab ${tab} ${which}`),
-        );
-      }
-    }
-    const loadingFrames = median(results.map((r) => r.signedIn.job.loadingFrames));
-    const contentFrames = median(results.map((r) => r.signedIn.job.contentAfterReplyFrames));
-    console.log(
-      `      job opened, to its loading page   ${loadingFrames.toFixed(1).padStart(5)}   goal <= ${GOALS.jobLoadingFrames}   ` +
-        check(loadingFrames <= GOALS.jobLoadingFrames, 'job loading page'),
-    );
-    console.log(
-      `      its last reply, to its content    ${contentFrames.toFixed(1).padStart(5)}   goal <= ${GOALS.jobContentFrames}   ` +
-        check(contentFrames <= GOALS.jobContentFrames, 'job content'),
-    );
+    printReport(results, check);
     const webBytes = (dir) => bundleBytes(path.join(tmp, dir), 'web');
     console.log(
       `    web bundles                         app ${(webBytes('app-web') / 1024).toFixed(0)} KiB, ` +
@@ -291,6 +312,21 @@ async function main() {
       results.map((r) => signedOutBreakdown(r.signedOut)),
     );
     printSignedInStart(results.map((r) => r.signedIn));
+    if (AGAINST !== null) {
+      console.log(`Side by side: ${AGAINST} in the same rounds (its figures are not checked)`);
+      const against = results.map((r) => ({
+        ...r,
+        signedOut: r.againstSignedOut,
+        signedIn: r.againstSignedIn,
+        held: r.againstHeld,
+      }));
+      printReport(against, (ok) => (ok ? 'ok' : 'MISSED'));
+      printSteps(
+        'signed-out first start, serial steps (medians)',
+        against.map((r) => signedOutBreakdown(r.signedOut)),
+      );
+      printSignedInStart(against.map((r) => r.signedIn));
+    }
 
     if (args.includes('--skip-android')) {
       console.log('Android bundle: skipped');

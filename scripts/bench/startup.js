@@ -130,7 +130,8 @@ function pageRequests() {
 }
 
 // Runs in the page: from the next pointer press on, looks at every frame for the elements whose
-// test ids are given and notes the first frame in which each is on screen.
+// test ids are given and notes the first frame in which each is on screen with something drawn in
+// it: a text, or a loader (a page whose replies are on their way shows only its bar and loader).
 function watchTap({ shown }) {
   window.__tap = { at: null, shown: {} };
   const onPress = (event) => {
@@ -141,11 +142,14 @@ function watchTap({ shown }) {
       for (const id of shown) {
         if (window.__tap.shown[id] !== undefined) continue;
         const element = document.querySelector(`[data-testid="${id}"]`);
+        const seen = (node) =>
+          node.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+          node.getBoundingClientRect().height > 0;
+        const loader = element === null ? null : element.querySelector('[role="progressbar"]');
         const visible =
           element !== null &&
-          element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
-          element.getBoundingClientRect().height > 0 &&
-          element.innerText.trim().length > 0;
+          seen(element) &&
+          (element.innerText.trim().length > 0 || (loader !== null && seen(loader)));
         if (visible) window.__tap.shown[id] = now;
         else pending = true;
       }

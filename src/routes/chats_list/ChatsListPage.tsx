@@ -26,6 +26,7 @@ import { ToastService } from '../../domain/services/ToastService';
 import { useLocalizations } from '../../l10n/AppLocalizationsScope';
 import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '../../lib/bloc';
 import { useListWindow } from '../../lib/list/listWindow';
+import { useTabRowsHold } from '../../widgets/navigation_bar/TabRowsHold';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import type { ChatListItemModel } from '../../models/chat/ChatListItemModel';
 import { MainTheme } from '../../themes/MainTheme';
@@ -165,7 +166,9 @@ function ChatsList() {
     <RefreshControl refreshing={false} onRefresh={refresh} colors={[theme.colorTheme.accentPink]} />
   );
 
+  const drawsRows = useTabRowsHold(state.status !== ChatsListStatus.pageLoading);
   if (state.status === ChatsListStatus.pageLoading) return <PageCenterLoaderWidget />;
+  if (!drawsRows) return null;
   if (state.chatsList.length === 0) return <ChatsListStubView refreshControl={refreshControl} />;
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

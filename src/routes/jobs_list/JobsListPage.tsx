@@ -26,6 +26,7 @@ import { ToastService } from '../../domain/services/ToastService';
 import { useLocalizations } from '../../l10n/AppLocalizationsScope';
 import { useBloc, useBlocListener, useBlocState, useOptionalBloc } from '../../lib/bloc';
 import { useListWindow } from '../../lib/list/listWindow';
+import { useTabRowsHold } from '../../widgets/navigation_bar/TabRowsHold';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { CampaignsListItemModel } from '../../models/campaigns/CampaignsListItemModel';
 import { JobsListItemModel } from '../../models/jobs/JobsListItemModel';
@@ -371,7 +372,9 @@ function JobsListBody({ state, tabType, refreshing, onRefresh, onScroll }: BodyP
   const screen = useScreenUtil();
   const rowWindow = useListWindow(screen.h(CARD_HEIGHT), screen.screenSize.height);
   const shownState = state;
+  const drawsRows = useTabRowsHold(shownState.status !== JobsListStatus.pageLoading);
   if (shownState.status === JobsListStatus.pageLoading) return <PageCenterLoaderWidget />;
+  if (!drawsRows) return null;
   const offers = tabType === JobsListTypeEnum.allCampaigns;
   const itemType = offers ? shownState.offersListType : tabType;
   const record: JobsListStateModel =

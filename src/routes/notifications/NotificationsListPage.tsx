@@ -18,6 +18,7 @@ import { ToastService } from '../../domain/services/ToastService';
 import { useLocalizations } from '../../l10n/AppLocalizationsScope';
 import { useBloc, useBlocListener, useBlocState } from '../../lib/bloc';
 import { useListWindow } from '../../lib/list/listWindow';
+import { useTabRowsHold } from '../../widgets/navigation_bar/TabRowsHold';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import type { NotificationModel } from '../../models/notifications/NotificationModel';
 import { MainTheme } from '../../themes/MainTheme';
@@ -100,7 +101,9 @@ function NotificationsList() {
     />
   );
 
+  const drawsRows = useTabRowsHold(state.status !== NotificationStatus.pageLoading);
   if (state.status === NotificationStatus.pageLoading) return <PageCenterLoaderWidget />;
+  if (!drawsRows) return null;
   if (state.notificationsList.length === 0) return <NotificationsListStubView refreshControl={refresh} />;
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

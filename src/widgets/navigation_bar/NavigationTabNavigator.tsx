@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ReactNode, useEffect } from 'react';
+import { memo, type ReactNode, useEffect } from 'react';
 import { useDependencies } from '../../config/dependencies/DependenciesScope';
 import { HOME_ROUTE_NAME, type RootStackParamList } from '../../config/navigation/RootStackParamList';
 import { UnknownRouteFallbackScope, useRouteTable } from '../../config/navigation/RouteNavigator';
@@ -43,8 +43,13 @@ function TabRootRoute({ index, children }: { index: number; children: ReactNode 
 /**
  * A tab's own navigator, built once with the main page and kept while hidden: its first route
  * is the tab's root page, and a name the route table does not know shows that page again.
+ * A tab switch does not build the five stacks again (memo): only the shown and hidden views swap.
  */
-export function NavigationTabNavigator({ tab }: { tab: NavigationTabWidgetProps }) {
+export const NavigationTabNavigator = memo(function NavigationTabNavigator({
+  tab,
+}: {
+  tab: NavigationTabWidgetProps;
+}) {
   const table = useRouteTable();
   return (
     <UnknownRouteFallbackScope.Provider value={TAB_ROOT_PAGE_ROUTE_NAME}>
@@ -57,4 +62,4 @@ export function NavigationTabNavigator({ tab }: { tab: NavigationTabWidgetProps 
       </TabStack.Navigator>
     </UnknownRouteFallbackScope.Provider>
   );
-}
+});

@@ -11,6 +11,7 @@ import {
 import {
   type ComponentType,
   type ReactNode,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -28,6 +29,7 @@ import { MainTheme } from '../../themes/MainTheme';
 import { NavigationTabNavigator } from './NavigationTabNavigator';
 import { NavigationTabsState } from './NavigationTabsState';
 import { NavigationTabWidget, type NavigationTabWidgetProps } from './NavigationTabWidget';
+import { TabRowsHoldScope } from './TabRowsHold';
 
 const TAB_COUNT = 5;
 const MARKETPLACE_TAB = 0;
@@ -102,6 +104,24 @@ export function NavigationTabsBarWidget({ tabs }: Props) {
     const frame = requestAnimationFrame(() => setHiddenTabsBuilt(true));
     return () => cancelAnimationFrame(frame);
   }, [hiddenTabsBuilt]);
+  // A hidden tab draws its lists' rows once the shown tab has drawn its first content, or from
+  // its own first showing on. After that content the tabs are let go one after the other, in the
+  // bar's order, each in a commit of its own: the first of them is not held up by the others' rows.
+  const [visited, setVisited] = useState<readonly number[]>(() => [state.index]);
+  if (!visited.includes(state.index)) setVisited([...visited, state.index]);
+  const [tabsReleased, setTabsReleased] = useState(0);
+  const shownTab = useRef(state.index);
+  useLayoutEffect(() => {
+    shownTab.current = state.index;
+  }, [state.index]);
+  const onTabContent = useCallback((index: number) => {
+    if (index === shownTab.current)
+      startTransition(() => setTabsReleased((released) => Math.max(released, 1)));
+  }, []);
+  useEffect(() => {
+    if (tabsReleased > 0 && tabsReleased < TAB_COUNT)
+      startTransition(() => setTabsReleased(tabsReleased + 1));
+  }, [tabsReleased]);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -163,7 +183,13 @@ export function NavigationTabsBarWidget({ tabs }: Props) {
             testID={`nav-tab-page-${index}`}
             style={[StyleSheet.absoluteFill, index === state.index ? null : styles.hidden]}
           >
-            {index === state.index || hiddenTabsBuilt ? descriptors[route.key].render() : null}
+            <TabRowsHoldProvider
+              index={index}
+              drawsRows={visited.includes(index) || hiddenBefore(index, visited) < tabsReleased}
+              onContent={onTabContent}
+            >
+              {index === state.index || hiddenTabsBuilt ? descriptors[route.key].render() : null}
+            </TabRowsHoldProvider>
           </View>
         ))}
       </View>
@@ -190,6 +216,31 @@ export function NavigationTabsBarWidget({ tabs }: Props) {
       </NavigationTabsState>
     </View>,
   );
+}
+
+/** How many tabs never shown come before `index` in the bar. */
+function hiddenBefore(index: number, visited: readonly number[]): number {
+  let count = 0;
+  for (let other = 0; other < index; other++) if (!visited.includes(other)) count += 1;
+  return count;
+}
+
+function TabRowsHoldProvider({
+  index,
+  drawsRows,
+  onContent,
+  children,
+}: {
+  index: number;
+  drawsRows: boolean;
+  onContent: (index: number) => void;
+  children: ReactNode;
+}) {
+  const value = useMemo(
+    () => ({ drawsRows, contentShown: () => onContent(index) }),
+    [drawsRows, onContent, index],
+  );
+  return <TabRowsHoldScope value={value}>{children}</TabRowsHoldScope>;
 }
 
 /** The tab shown; written only by the bar's switch. */

@@ -10,6 +10,7 @@ import { NavigationService } from '../../../src/domain/services/NavigationServic
 import { JobTypeModel } from '../../../src/models/jobs/JobTypeModel';
 import { UserModel } from '../../../src/models/user/UserModel';
 import { featureAreas } from '../../../src/config/navigation/featureAreas';
+import type { RouteTable } from '../../../src/config/navigation/RouteTable';
 import { FakeSearchClient, paging } from '../../node/jobs/jobsKit';
 import { renderMainPage, tableWith } from '../navigation/mainPageHarness';
 
@@ -46,7 +47,10 @@ export interface JobsTab {
 }
 
 /** The app with its Jobs tab over in-memory searches, signed in as the seeded approved creator. */
-export async function renderJobsTab(setUp: (client: FakeSearchClient) => void = () => {}): Promise<JobsTab> {
+export async function renderJobsTab(
+  setUp: (client: FakeSearchClient) => void = () => {},
+  options: { table?: RouteTable; openTab?: boolean } = {},
+): Promise<JobsTab> {
   const client = new FakeSearchClient();
   setUp(client);
   const offers = new FakeOffers();
@@ -55,7 +59,7 @@ export async function renderJobsTab(setUp: (client: FakeSearchClient) => void = 
   };
   let holder: JobsListCubit | null = null;
   const { session } = await renderMainPage({
-    table: tableWith('/campaign_overview', '/job_overview', '/recurring_jobs_list'),
+    table: options.table ?? tableWith('/campaign_overview', '/job_overview', '/recurring_jobs_list'),
     dependencies: [
       valueEntry(AssetService, () => ({ getJobTypes: () => catalogue.load() }) as unknown as AssetService),
       holderEntry(JobsListCubit, () => {
@@ -70,7 +74,7 @@ export async function renderJobsTab(setUp: (client: FakeSearchClient) => void = 
       new AuthenticationAuthenticated({ userModel: UserModel.fromJson(seededCreators[0].user as never), isUserUpdated: false }),
     );
   });
-  fireEvent.press(screen.getByTestId('nav-tab-1'));
+  if (options.openTab !== false) fireEvent.press(screen.getByTestId('nav-tab-1'));
   return {
     client,
     offers,

@@ -38,6 +38,7 @@ import type { Dialogs } from '../../../widgets/dialogs/Dialogs';
 import { SearchTextFieldWidget } from '../../../widgets/search/SearchTextFieldWidget';
 import { AssetIcon } from '../../../widgets/icons/AssetIcon';
 import type { CampaignListViewTypeEnum } from '../../../common/enums/campaigns/CampaignListViewTypeEnum';
+import { useTabRowsHold } from '../../../widgets/navigation_bar/TabRowsHold';
 import { CampaignsRowTile } from './view/CampaignsRowTile';
 import { ExpressJobsSliderTile } from './view/ExpressJobsSliderTile';
 import { FilterQuickOptionTile } from './view/FilterQuickOptionTile';
@@ -125,6 +126,7 @@ export function MarketplacePage({ isExpress }: Props) {
 
 function MarketplaceContent({ isExpress, cubit }: { isExpress: boolean; cubit: MarketplaceCubit }) {
   const state = useBlocState(cubit);
+  const drawsRows = useTabRowsHold(state.status !== MarketplaceStatus.pageLoading);
   const dialogs = useDialogs();
   const decisions = useBloc(JobsListCubit);
   const screen = useScreenUtil();
@@ -231,7 +233,7 @@ function MarketplaceContent({ isExpress, cubit }: { isExpress: boolean; cubit: M
 
   return (
     <CollapsingHeaderList
-      items={items}
+      items={drawsRows ? items : []}
       renderItem={renderItem}
       onScroll={onScroll}
       headerHeight={headerHeight}

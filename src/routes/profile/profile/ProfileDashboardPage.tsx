@@ -21,6 +21,7 @@ import type { UserModel } from '../../../models/user/UserModel';
 import { MainTheme } from '../../../themes/MainTheme';
 import { copyTextStyle } from '../../../themes/TextStyleExt';
 import { PageCenterLoaderWidget } from '../../../widgets/controls/PageCenterLoaderWidget';
+import { useTabRowsHold } from '../../../widgets/navigation_bar/TabRowsHold';
 import { useDialogs } from '../../../widgets/dialogs/DialogPortScope';
 import { PencilAltIcon } from '../../../widgets/icons/PencilAltIcon';
 import { approvedCertificates, CERTIFICATES_TOTAL } from '../view/approvedCertificates';
@@ -78,6 +79,7 @@ export function ProfileDashboardPage() {
 
 function ProfileDashboardBody({ user, cubit }: { user: UserModel; cubit: PublicProfileCubit }) {
   const state = useBlocState(cubit);
+  const drawsRows = useTabRowsHold(!state.isPageLoading);
   const l10n = useLocalizations();
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
@@ -135,7 +137,7 @@ function ProfileDashboardBody({ user, cubit }: { user: UserModel; cubit: PublicP
       {AppBarProvider.getProfileAppBar(actions, l10n.profile)}
       {state.isPageLoading ? (
         <PageCenterLoaderWidget />
-      ) : (
+      ) : !drawsRows ? null : (
         <ScrollView
           testID="profile-dashboard-scroll"
           contentContainerStyle={{ padding: screen.w(16) }}
