@@ -33,7 +33,7 @@ afterEach(() => {
 
 describe('App', () => {
   it('runs start-up, then shows the splash route above the main page', async () => {
-    render(<App platform={() => platform()} />);
+    await render(<App platform={() => platform()} />);
     expect(await screen.findByTestId('route:/splash_screen')).toBeTruthy();
     expect(screen.getByTestId('main-page', { includeHiddenElements: true })).toBeTruthy();
   });
@@ -41,7 +41,7 @@ describe('App', () => {
   it('shows a plain notice and reports the failure when a start-up step fails', async () => {
     const crashReports = new LocalCrashReports();
     const failure = new Error('orientation service missing');
-    render(
+    await render(
       <App
         platform={() =>
           platform({
@@ -65,7 +65,7 @@ describe('the other pages\u2019 code', () => {
       askedIn.push(holder?.state.kind ?? 'no holder');
       return new Promise<LateScreens>(() => undefined);
     });
-    render(<App platform={() => platform()} />);
+    await render(<App platform={() => platform()} />);
     // No session: the decision is the introductory page (a first start, or a signed-out one when an
     // earlier test of this file already made the first).
     expect(await screen.findByTestId('wizard-initial-page')).toBeTruthy();

@@ -185,7 +185,7 @@ export async function renderAccountsApp(server = new ScriptedServer()): Promise<
     showDeletePortfolioContentDialog: () => undefined,
     switchToTab: () => undefined,
   };
-  render(
+  await render(
     <DialogPortScope.Provider value={port}>
       <ControlActionsProvider actions={actions}>
         <QLApp dependencies={dependencies} />
@@ -223,16 +223,16 @@ export async function settle(): Promise<void> {
   }
 }
 
-export function resetAccountsApp(): void {
-  act(() => ToastService.clear());
+export async function resetAccountsApp(): Promise<void> {
+  await act(() => ToastService.clear());
   jest.restoreAllMocks();
   ApiClientFactory.reset();
   Logger.setSink(null);
 }
 
 /** The system back key, as Android delivers it. */
-export function pressBack(): void {
-  act(() => {
+export async function pressBack(): Promise<void> {
+  await act(() => {
     DeviceEventEmitter.emit('hardwareBackPress');
   });
 }

@@ -67,7 +67,7 @@ async function openPage(
     table,
     dependencies: [valueEntry(UserService, () => users as unknown as UserService)],
   });
-  act(() => RouteNavigator.root(table).pushNamed(route));
+  await act(() => RouteNavigator.root(table).pushNamed(route));
   return full;
 }
 
@@ -79,7 +79,7 @@ describe('the social certificate page', () => {
   it('"Learn more" on the TikTok Shop page opens the TikTok certification article', async () => {
     const launch = jest.spyOn(ExternalLinkExecutor, 'launchLink').mockResolvedValue(undefined);
     await openPage('/tiktok_shop_certificate', SocialCertificatePage.tiktokShop);
-    fireEvent.press(await screen.findByTestId('social-certificate-learn-more', {}, WAIT));
+    await fireEvent.press(await screen.findByTestId('social-certificate-learn-more', {}, WAIT));
     expect(launch).toHaveBeenCalledWith(
       'https://help.quillora.example/en/articles/6703124-tiktok-certification',
     );
@@ -90,7 +90,7 @@ describe('the social certificate page', () => {
     await act(() => SharedPreferencesRepository.getInstance().setBoolValue('certificate_followed_11', true));
     users.connectYoutube.mockRejectedValueOnce(new PlainException('The code is required.'));
     await openPage('/youtube_certificate', SocialCertificatePage.youtube);
-    fireEvent.press(await screen.findByTestId('social-certificate-connect', {}, WAIT));
+    await fireEvent.press(await screen.findByTestId('social-certificate-connect', {}, WAIT));
     const error = await screen.findByTestId('social-certificate-error', {}, WAIT);
     expect(error).toHaveTextContent('The code is required.');
     const sent = (users.connectYoutube.mock.calls as unknown as [{ toJson(): unknown }][]).map(([body]) =>
@@ -105,14 +105,14 @@ describe('the social certificate page', () => {
     const field = await screen.findByTestId('social-certificate-amazon-url', {}, WAIT);
     const connect = () => screen.getByTestId('social-certificate-connect');
     expect(connect()).toBeDisabled();
-    fireEvent.changeText(field, 'https://www.amazon.com/shop/maya');
+    await fireEvent.changeText(field, 'https://www.amazon.com/shop/maya');
     await waitFor(() => expect(connect()).toBeEnabled(), WAIT);
-    fireEvent.changeText(field, 'https://www.example.com/shop/maya');
+    await fireEvent.changeText(field, 'https://www.example.com/shop/maya');
     await waitFor(() => expect(connect()).toBeDisabled(), WAIT);
     expect(screen.getByText('The URL is not a valid Amazon URL.')).toBeTruthy();
-    fireEvent.changeText(field, 'https://www.amazon.com/shop/maya');
+    await fireEvent.changeText(field, 'https://www.amazon.com/shop/maya');
     await waitFor(() => expect(connect()).toBeEnabled(), WAIT);
-    fireEvent.changeText(field, '');
+    await fireEvent.changeText(field, '');
     await waitFor(() => expect(connect()).toBeDisabled(), WAIT);
   });
 
@@ -120,8 +120,8 @@ describe('the social certificate page', () => {
     users.current = user({ tiktok_connected: 1 });
     users.disconnectTiktok.mockRejectedValueOnce(new PlainException('The account could not be unlinked.'));
     await openPage('/tiktok_certificate', SocialCertificatePage.tiktok);
-    fireEvent.press(await screen.findByTestId('social-certificate-disconnect', {}, WAIT));
-    fireEvent.press(await screen.findByTestId('social-disconnection-confirm', {}, WAIT));
+    await fireEvent.press(await screen.findByTestId('social-certificate-disconnect', {}, WAIT));
+    await fireEvent.press(await screen.findByTestId('social-disconnection-confirm', {}, WAIT));
     expect(await screen.findByText('The account could not be unlinked.', {}, WAIT)).toBeTruthy();
     expect(screen.getByTestId('social-certificate-disconnect')).toBeEnabled();
   });
@@ -129,7 +129,7 @@ describe('the social certificate page', () => {
   it('a failed first load shows "Oops! Something went wrong!" and "Refresh" loads again', async () => {
     users.getUser.mockRejectedValueOnce(new PlainException('down'));
     await openPage('/instagram_certificate', SocialCertificatePage.instagram);
-    fireEvent.press(await screen.findByTestId('social-certificate-refresh', {}, WAIT));
+    await fireEvent.press(await screen.findByTestId('social-certificate-refresh', {}, WAIT));
     expect(await screen.findByText('Follow us on Instagram', {}, WAIT)).toBeTruthy();
     expect(users.getUser).toHaveBeenCalledTimes(2);
   });

@@ -118,11 +118,11 @@ export async function renderChatTab(
     ],
   });
   NavigationService.registerAreas(featureAreas);
-  act(() => {
+  await act(() => {
     session.emit(
       new AuthenticationAuthenticated({ userModel: UserModel.fromJson(seededCreators[0].user as never), isUserUpdated: false }),
     );
   });
-  fireEvent.press(screen.getByTestId('nav-tab-3'));
+  await fireEvent.press(screen.getByTestId('nav-tab-3'));
   return { chats, session, presence };
 }

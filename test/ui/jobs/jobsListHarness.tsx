@@ -65,12 +65,12 @@ export async function renderJobsTab(setUp: (client: FakeSearchClient) => void = 
     ],
   });
   NavigationService.registerAreas(featureAreas);
-  act(() => {
+  await act(() => {
     session.emit(
       new AuthenticationAuthenticated({ userModel: UserModel.fromJson(seededCreators[0].user as never), isUserUpdated: false }),
     );
   });
-  fireEvent.press(screen.getByTestId('nav-tab-1'));
+  await fireEvent.press(screen.getByTestId('nav-tab-1'));
   return {
     client,
     offers,

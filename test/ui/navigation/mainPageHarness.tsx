@@ -119,12 +119,12 @@ export async function renderMainPage(
     ];
   };
   const app = <QLApp dependencies={dependencies} routes={table} />;
-  render(options.wrap ? options.wrap(app) : app);
+  await render(options.wrap ? options.wrap(app) : app);
   await screen.findByTestId('route:/splash_screen');
   const root = RouteNavigator.root(table);
   if (options.keepSplash === true) return { session, platform, root, table };
   // Only the splash goes: a launch link may already have pushed pages above it.
-  act(() => {
+  await act(() => {
     const state = rootNavigatorKey.getRootState();
     const splash = state?.routes.find((route) => route.name === '/splash_screen');
     if (state !== undefined && splash !== undefined) {

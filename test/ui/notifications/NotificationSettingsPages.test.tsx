@@ -28,12 +28,12 @@ async function openSettings(server: ScriptedServer): Promise<void> {
   jest.useFakeTimers();
   app = await renderAccountsApp(server);
   await app.open('/profile_notification_settings');
-  act(() => jest.advanceTimersByTime(500));
+  await act(() => jest.advanceTimersByTime(500));
   await settle();
 }
 
-afterEach(() => {
-  resetAccountsApp();
+afterEach(async () => {
+  await resetAccountsApp();
   jest.useRealTimers();
 });
 
@@ -44,7 +44,7 @@ it('reads "Pause all" from the kinds it keeps, and switching it off sends each o
     .on('PUT', SETTINGS, ok(null));
   await openSettings(server);
   expect(screen.getByTestId('notification-settings-pause-all').props.on).toBe(true);
-  fireEvent(screen.getByTestId('notification-settings-pause-all'), 'valueChange', false);
+  await fireEvent(screen.getByTestId('notification-settings-pause-all'), 'valueChange', false);
   await settle();
   expect(server.bodiesOf('PUT', SETTINGS)).toEqual([
     { CreatorNotificationPayoutReceived: { mobile: 0 }, CreatorNotificationJobAccepted: { mobile: 0 } },
@@ -57,12 +57,12 @@ it('a group page shows the kept kinds by label and sends one change per switch',
     .on('GET', '/creator/creators', ok(user))
     .on('PUT', SETTINGS, ok(null));
   await openSettings(server);
-  fireEvent.press(screen.getByTestId('notification-settings-account'));
+  await fireEvent.press(screen.getByTestId('notification-settings-account'));
   await settle();
   expect(screen.getByText('Account notifications')).toBeTruthy();
   expect(screen.getByText('Payout received')).toBeTruthy();
   expect(screen.queryByText('Lost password')).toBeNull();
-  fireEvent(
+  await fireEvent(
     screen.getByTestId('notification-setting-CreatorNotificationPayoutReceived'),
     'valueChange',
     true,

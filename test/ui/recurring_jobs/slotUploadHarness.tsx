@@ -148,13 +148,13 @@ export async function openSlotUpload(
   world.report = (status, body = null) => act(() => transfers.status(last(), status, body));
   world.progress = (value) => act(() => transfers.progress(last(), value));
   world.pick = async () => {
-    fireEvent.press(screen.getByTestId('slot-upload'));
+    await fireEvent.press(screen.getByTestId('slot-upload'));
     await settle();
   };
   await act(async () => {
     world.result = app.root.pushNamedForResult('/recurring_job_content_upload', dto);
   });
-  act(() => jest.advanceTimersByTime(500));
+  await act(() => jest.advanceTimersByTime(500));
   await settle();
   await screen.findByTestId('recurring-job-content-upload-page', {}, WAIT);
   return world;
