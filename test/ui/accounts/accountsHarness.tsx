@@ -50,10 +50,18 @@ export interface RecordedRequest {
 export class ScriptedServer {
   readonly requests: RecordedRequest[] = [];
   private readonly replies = new Map<string, Reply[]>();
+  private readonly holds = new Map<string, Promise<void>>();
 
   on(method: string, path: string, ...replies: Reply[]): this {
     this.replies.set(`${method} ${path}`, replies);
     return this;
+  }
+
+  /** Keeps replies to method and path back until the returned function is called. */
+  hold(method: string, path: string): () => void {
+    let release!: () => void;
+    this.holds.set(`${method} ${path}`, new Promise<void>((resolve) => (release = resolve)));
+    return release;
   }
 
   bodiesOf(method: string, path: string): unknown[] {
@@ -65,6 +73,7 @@ export class ScriptedServer {
     const method = init.method ?? 'GET';
     const text = typeof init.body === 'string' ? init.body : null;
     this.requests.push({ method, path, body: text === null || text === '' ? null : JSON.parse(text) });
+    await this.holds.get(`${method} ${path}`);
     const queue = this.replies.get(`${method} ${path}`);
     const reply: Reply =
       queue === undefined ? fail(404, 'endpoint_not_found', 'Endpoint not found') : queue[0];

@@ -85,6 +85,8 @@ export async function renderMainPage(
     table?: RouteTable;
     dependencies?: DependencyEntry[];
     platform?: TestPlatform;
+    /** The session double, for a test that must reach it before the first render settles. */
+    session?: TestSession;
     /** Leaves the splash page on top, still waiting for the session's decision. */
     keepSplash?: boolean;
     /** Wraps the app element; called after the navigation state is reset, before rendering. */
@@ -100,7 +102,7 @@ export async function renderMainPage(
   const platform = options.platform ?? testPlatform();
   MainPagePlatforms.bind(platform);
   const table = options.table ?? AppRoutes.table;
-  const session = new TestSession();
+  const session = options.session ?? new TestSession();
   // The app's own list, so that the tabs' root pages find their holders; the session and what
   // the test brings replace their entries.
   const own = [
@@ -120,7 +122,10 @@ export async function renderMainPage(
   };
   const app = <QLApp dependencies={dependencies} routes={table} />;
   await render(options.wrap ? options.wrap(app) : app);
-  await screen.findByTestId('route:/splash_screen');
+  // The app starts on the splash; a launch link may have taken its place by the time the first
+  // render has settled.
+  if (options.keepSplash === true) await screen.findByTestId('route:/splash_screen');
+  else await waitFor(() => expect(rootNavigatorKey.isReady()).toBe(true));
   const root = RouteNavigator.root(table);
   if (options.keepSplash === true) return { session, platform, root, table };
   // Only the splash goes: a launch link may already have pushed pages above it.

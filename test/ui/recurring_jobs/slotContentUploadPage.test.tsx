@@ -59,7 +59,7 @@ describe('the slot upload box', () => {
     await world.pick();
     expect(world.pickerOpened).toHaveBeenCalledTimes(1);
     expect(world.pickerOpened).toHaveBeenCalledWith('video', false);
-    world.finishPick();
+    await world.finishPick();
     await settle();
     expect(await screen.findByTestId('slot-upload-poster', {}, WAIT)).toBeTruthy();
     expect(screen.getByTestId('slot-upload-trash')).toBeTruthy();
@@ -85,11 +85,11 @@ describe('the slot upload box', () => {
     await world.pick();
     await screen.findByTestId('slot-upload-poster', {}, WAIT);
     await press();
-    world.progress(0.4);
+    await world.progress(0.4);
     expect(screen.getByTestId('slot-upload-progress')).toBeTruthy();
     expect(screen.queryByTestId('slot-upload-trash')).toBeNull();
     expect(screen.queryByTestId('slot-upload-play')).toBeNull();
-    world.report(TaskStatus.failed, messageBody('The video is too short.'));
+    await world.report(TaskStatus.failed, messageBody('The video is too short.'));
     expect(toasts).toHaveBeenLastCalledWith('The video is too short.');
     expect(screen.getByTestId('slot-upload-trash')).toBeTruthy();
     expect(screen.getByTestId('slot-upload-play')).toBeTruthy();
@@ -100,7 +100,7 @@ describe('the slot upload box', () => {
     await press();
     expect(screen.queryByTestId('slot-upload-declined')).toBeNull();
     expect(uploadsTo(world)).toEqual([`recurring-contents/${SLOT_ID}/upload`, `recurring-contents/${SLOT_ID}/upload`]);
-    world.report(TaskStatus.complete, completeBody(901));
+    await world.report(TaskStatus.complete, completeBody(901));
     await settle();
     await expect(world.result).resolves.toBe(true);
   });
@@ -199,7 +199,7 @@ describe('delivering a slot', () => {
     expect(world.transfers.enqueued[0]).toMatchObject({ taskId: String(SLOT_ID), fileField: 'file', fileName: 'clip.mp4' });
     expect(submitState().busy).toBe(true);
     const seen = watch(world.result);
-    world.report(TaskStatus.complete, completeBody(901));
+    await world.report(TaskStatus.complete, completeBody(901));
     await settle();
     await expect(world.result).resolves.toBe(true);
     expect(seen.value).toBe(true);
@@ -216,7 +216,7 @@ describe('delivering a slot', () => {
     expect(screen.queryByTestId('slot-upload-tiktok-section')).toBeNull();
     await world.pick();
     await press();
-    world.report(TaskStatus.complete, completeBody(901));
+    await world.report(TaskStatus.complete, completeBody(901));
     await expect(world.result).resolves.toBe(true);
     expect(submitDetailsBodies(world)).toEqual([]);
   });
@@ -227,7 +227,7 @@ describe('delivering a slot', () => {
     await fillLinks();
     await press();
     expect(uploadsTo(world)).toEqual(['recurring-contents/77/reupload']);
-    world.report(TaskStatus.complete, completeBody(902));
+    await world.report(TaskStatus.complete, completeBody(902));
     await expect(world.result).resolves.toBe(true);
     expect(submitDetailsBodies(world).map(([path]) => path)).toEqual(['/creator/recurring-contents/902/submit-details']);
   });
@@ -238,7 +238,7 @@ describe('delivering a slot', () => {
     await world.pick();
     await press();
     for (let attempt = 0; attempt < 3; attempt += 1) {
-      world.report(TaskStatus.failed, null);
+      await world.report(TaskStatus.failed, null);
       await settle();
     }
     expect(uploadsTo(world)).toEqual(Array(3).fill(`recurring-contents/${SLOT_ID}/upload`));
@@ -254,7 +254,7 @@ describe('delivering a slot', () => {
     await world.pick();
     await fillLinks();
     await press();
-    world.report(TaskStatus.complete, completeBody(901));
+    await world.report(TaskStatus.complete, completeBody(901));
     await settle();
     expect(toasts).toHaveBeenCalledWith('The post link is invalid.');
     const seen = watch(world.result);
@@ -283,7 +283,7 @@ describe('delivering a slot', () => {
     await fireEvent.press(screen.getByTestId(submitTestId));
     await settle();
     expect(world.transfers.enqueued).toHaveLength(1);
-    world.report(TaskStatus.complete, completeBody(901));
+    await world.report(TaskStatus.complete, completeBody(901));
     await expect(world.result).resolves.toBe(true);
     expect(submitDetailsBodies(world)[0][1]).toMatchObject({ spark_code: '#spark.2' });
   });
@@ -294,7 +294,7 @@ describe('delivering a slot', () => {
     await fillLinks();
     await press();
     await type('slot-upload-spark-code', 'x');
-    world.report(TaskStatus.failed, messageBody('The video is too short.'));
+    await world.report(TaskStatus.failed, messageBody('The video is too short.'));
     await settle();
     // The last field change made the form invalid: that outcome applies once the upload ended.
     expect(submitState()).toEqual({ disabled: true, busy: false });
@@ -308,11 +308,11 @@ describe('delivering a slot', () => {
     await world.pick();
     await press();
     const seen = watch(world.result);
-    world.lifecycle('background');
-    world.report(TaskStatus.complete, completeBody(901));
+    await world.lifecycle('background');
+    await world.report(TaskStatus.complete, completeBody(901));
     await settle();
     expect(seen.closed).toBe(false);
-    world.lifecycle('active');
+    await world.lifecycle('active');
     await expect(world.result).resolves.toBe(true);
   });
 
@@ -323,7 +323,7 @@ describe('delivering a slot', () => {
     const world = await openSlotUpload(serverFor(contract({ content_approval_required: true })), uploadDto(true));
     await world.pick();
     await press();
-    await act(() => leave());
+    await leave();
     await settle();
     await act(() => jest.advanceTimersByTime(500));
     await expect(world.result).resolves.toBeUndefined();

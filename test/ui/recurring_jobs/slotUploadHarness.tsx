@@ -77,10 +77,10 @@ export interface SlotUploadWorld {
   nextPick: (LocalFile | null)[];
   /** The picker stays in its picking state until `finishPick` runs. */
   holdPick: boolean;
-  finishPick: () => void;
-  lifecycle: (status: AppStateStatus) => void;
-  report(status: TaskStatus, body?: string | null): void;
-  progress(value: number): void;
+  finishPick: () => Promise<void>;
+  lifecycle: (status: AppStateStatus) => Promise<void>;
+  report(status: TaskStatus, body?: string | null): Promise<void>;
+  progress(value: number): Promise<void>;
   pick(): Promise<void>;
 }
 
@@ -129,7 +129,7 @@ export async function openSlotUpload(
     pickerOpened: jest.fn(),
     nextPick: [PICKED],
     holdPick: false,
-    finishPick: () => undefined,
+    finishPick: async () => undefined,
   } as unknown as SlotUploadWorld;
   jest
     .spyOn(Dialogs.prototype, 'showSelectUploadingMethodDialog')

@@ -302,6 +302,7 @@ describe('YouTube and Amazon on the social step', () => {
     expect(
       screen.getByText('If you disconnect your TikTok account, you’ll lose access to all TikTok jobs.'),
     ).toBeTruthy();
+    const release = server.hold('DELETE', '/creator/tiktok/delete');
     await fireEvent.press(screen.getByTestId('social-disconnection-confirm'));
     expect(
       within(screen.getByTestId('wizard-connected-tiktok')).getByTestId('social-connection-busy'),
@@ -309,6 +310,7 @@ describe('YouTube and Amazon on the social step', () => {
     expect(
       within(screen.getByTestId('wizard-connected-instagram')).queryByTestId('social-connection-busy'),
     ).toBeNull();
+    release();
     await settle();
     expect(app.server.requests.filter((r) => r.method === 'DELETE')).toHaveLength(1);
   });
