@@ -14,7 +14,7 @@ import { ContentItemModel } from '../../../src/models/jobs/ContentItemModel';
 import { JobBalanceSheetModel } from '../../../src/models/jobs/JobBalanceSheetModel';
 import { JobModel } from '../../../src/models/jobs/JobModel';
 import { UserModel } from '../../../src/models/user/UserModel';
-import { renderMainPage } from '../navigation/mainPageHarness';
+import { renderMainPage, signedInReads } from '../navigation/mainPageHarness';
 import { loadTestEnvironment, WAIT } from './jobsListHarness';
 
 beforeAll(loadTestEnvironment);
@@ -87,6 +87,7 @@ async function openJob(overrides: JsonMap, setUp: (service: FakeJobService) => v
   const user = UserModel.fromJson(seededCreators[0].user as never);
   const hides: ProfileBundleJobsModel[] = [];
   await renderMainPage({
+    server: signedInReads(seededCreators[0].user),
     dependencies: [
       valueEntry(JobService, () => service),
       valueEntry(

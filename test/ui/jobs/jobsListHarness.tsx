@@ -11,7 +11,7 @@ import { JobTypeModel } from '../../../src/models/jobs/JobTypeModel';
 import { UserModel } from '../../../src/models/user/UserModel';
 import { featureAreas } from '../../../src/config/navigation/featureAreas';
 import { FakeSearchClient, paging } from '../../node/jobs/jobsKit';
-import { renderMainPage, tableWith } from '../navigation/mainPageHarness';
+import { renderMainPage, signedInReads, tableWith } from '../navigation/mainPageHarness';
 
 const seededCreators = require('../../../stand_in/seed/creators.json') as { user: Record<string, unknown> }[];
 const seededJobTypes = require('../../../stand_in/seed/job_types.json') as Record<string, unknown>[];
@@ -56,8 +56,12 @@ export async function renderJobsTab(setUp: (client: FakeSearchClient) => void = 
   let holder: JobsListCubit | null = null;
   const { session } = await renderMainPage({
     table: tableWith('/campaign_overview', '/job_overview', '/recurring_jobs_list'),
+    server: signedInReads(seededCreators[0].user),
     dependencies: [
-      valueEntry(AssetService, () => ({ getJobTypes: () => catalogue.load() }) as unknown as AssetService),
+      valueEntry(
+        AssetService,
+        () => ({ getJobTypes: () => catalogue.load(), getCategories: async () => [] }) as unknown as AssetService,
+      ),
       holderEntry(JobsListCubit, () => {
         holder = new JobsListCubit(new JobsSearchService(client, paging), offers);
         return holder;

@@ -10,6 +10,7 @@ import { initializeDependencies } from '../../../src/config/initializeDependenci
 import { rootNavigatorKey } from '../../../src/config/navigation/rootNavigatorKey';
 import { RouteNavigator, useRouteNavigator } from '../../../src/config/navigation/RouteNavigator';
 import { QLApp } from '../../../src/config/QLApp';
+import { ApiClientFactory } from '../../../src/domain/api_clients/ApiClientFactory';
 import { AuthenticationBloc } from '../../../src/domain/blocs/authentication/AuthenticationBloc';
 import type { AuthenticationEvent } from '../../../src/domain/blocs/authentication/AuthenticationEvent';
 import type { AuthenticationState } from '../../../src/domain/blocs/authentication/AuthenticationState';
@@ -23,6 +24,7 @@ import { type MainPagePlatform, MainPagePlatforms } from '../../../src/routes/ma
 import { SplashScreenPage } from '../../../src/routes/splash/SplashScreenPage';
 import { NoConnectionCard } from '../../../src/widgets/dialogs/NoConnectionCard';
 import { NavigationTabsBarWidget } from '../../../src/widgets/navigation_bar/NavigationTabsBarWidget';
+import { ok, ScriptedServer } from '../accounts/accountsHarness';
 
 /** A session holder whose states the test sets; the events it is sent are recorded. */
 export class TestSession extends Cubit<AuthenticationState> {
@@ -79,12 +81,45 @@ export interface MainPageHarness {
   table: RouteTable;
 }
 
+/**
+ * What the signed-in tabs read as they start, for a suite about one of them: the user, and nothing
+ * to show anywhere else.
+ */
+export function signedInReads(user: unknown): ScriptedServer {
+  return new ScriptedServer()
+    .on('GET', '/creator/creators', ok(user))
+    .on('GET', '/creator/creators/mobile-reviews', ok({ reviews: 0 }))
+    .on(
+      'GET',
+      '/creator/profile-drafts/progress',
+      ok({
+        personal_info: 0,
+        about_me: 0,
+        content: 0,
+        reviews: 0,
+        profile_initialized: false,
+        profile_online: false,
+        unpublished: false,
+        show_reviews_on_profile: false,
+      }),
+    )
+    .on('GET', '/common/assets/job-types', ok([]))
+    .on('GET', '/common/assets/categories', ok([]))
+    .on('POST', '/creator/search/campaigns/applied/0/20', ok({ total_rows: 0, rows: [] }))
+    .on('POST', '/creator/search/campaigns/0/10', ok({ total_rows: 0, rows: [] }))
+    .on('GET', '/creator/jobs/notifications', ok([]))
+    .on('POST', '/creator/search/jobs/0/20', ok({ total_rows: 0, rows: [] }))
+    .on('POST', '/creator/chats/0/10', ok({ total_rows: 0, rows: [] }));
+}
+
 /** The whole app with the splash left, so the main page with its tabs is on top. */
 export async function renderMainPage(
   options: {
     table?: RouteTable;
     dependencies?: DependencyEntry[];
     platform?: TestPlatform;
+    /** Answers the app's requests; without it the test configures the API itself, or makes none. */
+    server?: ScriptedServer;
     /** The session double, for a test that must reach it before the first render settles. */
     session?: TestSession;
     /** Leaves the splash page on top, still waiting for the session's decision. */
@@ -103,6 +138,15 @@ export async function renderMainPage(
   MainPagePlatforms.bind(platform);
   const table = options.table ?? AppRoutes.table;
   const session = options.session ?? new TestSession();
+  if (options.server !== undefined) {
+    ApiClientFactory.configure({
+      apiHost: () => '127.0.0.1:9',
+      allowLoopbackPlain: true,
+      fetch: options.server.fetch,
+      readToken: async () => 'tok-test',
+      userAgent: async () => 'Quillora/test (android)',
+    });
+  }
   // The app's own list, so that the tabs' root pages find their holders; the session and what
   // the test brings replace their entries.
   const own = [
