@@ -7,15 +7,19 @@ import { AuthenticationBloc } from '../../src/domain/blocs/authentication/Authen
 import { SplashScreenPage } from '../../src/routes/splash/SplashScreenPage';
 import type { StartUpPlatform } from '../../src/config/startup/StartUpPlatform';
 import { LocalCrashReports } from '../../src/platform/crash_reports/LocalCrashReports';
+import { FileSystem } from '../../src/platform/file_system/FileSystem';
 import { MemoryKeyValueBackend } from '../../src/platform/key_value/MemoryKeyValueBackend';
 import { LocalRemoteConfig } from '../../src/platform/remote_config/LocalRemoteConfig';
+import { collectLoggedErrors } from './loggedErrors';
+import { MemoryFiles } from './recurring_jobs/slotUploadHarness';
 
 // The SDK leaves an interval running at import; these tests bind their own crash reports.
 
 function platform(overrides: Partial<StartUpPlatform> = {}): StartUpPlatform {
   return {
     crashReports: new LocalCrashReports(),
-    bindPlatform: () => undefined,
+    // A signed-out start clears the file cache.
+    bindPlatform: () => void FileSystem.bind(new MemoryFiles()),
     lockPortrait: async () => undefined,
     initializeFirebase: async () => undefined,
     boxesBackend: new MemoryKeyValueBackend(),
@@ -41,6 +45,7 @@ describe('App', () => {
   it('shows a plain notice and reports the failure when a start-up step fails', async () => {
     const crashReports = new LocalCrashReports();
     const failure = new Error('orientation service missing');
+    const logged = collectLoggedErrors();
     await render(
       <App
         platform={() =>
@@ -54,6 +59,10 @@ describe('App', () => {
     expect(await screen.findByText('Oops! Something went wrong!')).toBeTruthy();
     await waitFor(() => expect(crashReports.captured).toEqual([failure]));
     expect(screen.queryByTestId('route:/splash_screen')).toBeNull();
+    expect(logged.errors).toEqual([
+      expect.stringContaining('Start-up stopped: Error: orientation service missing'),
+    ]);
+    logged.stop();
   });
 });
 

@@ -18,6 +18,7 @@ import { JobTypeModel } from '../../../src/models/jobs/JobTypeModel';
 import { MemoryKeyValueBackend } from '../../../src/platform/key_value/MemoryKeyValueBackend';
 import { shouldOpenTutorial } from '../../../src/routes/certificates/CertificateOverviewPage';
 import { renderMainPage } from '../navigation/mainPageHarness';
+import { collectLoggedErrors } from '../loggedErrors';
 
 const WAIT = {};
 
@@ -254,6 +255,7 @@ describe('the certificate upload', () => {
 
   it('a failed upload keeps the file, and "Submit" sends it again', async () => {
     const service = await openUpload();
+    const logged = collectLoggedErrors();
     service.uploadFailure = new Error('Exception: The file is required.');
     await fireEvent.press(screen.getByTestId('certificate-upload-submit'));
     await waitFor(() => expect(service.uploads).toHaveLength(1), WAIT);
@@ -262,6 +264,8 @@ describe('the certificate upload', () => {
     await fireEvent.press(screen.getByTestId('certificate-upload-submit'));
     await screen.findByText('Your content is under review!', {}, WAIT);
     expect(service.uploads.map(([path]) => path)).toEqual(['/files/review.mp4', '/files/review.mp4']);
+    expect(logged.errors).toEqual([expect.stringContaining('Call failed: Error: Exception: The file is required.')]);
+    logged.stop();
   });
 
   it('"Stay & continue" closes only the card; "Leave" closes the card and the page', async () => {

@@ -17,6 +17,7 @@ import {
 } from '../../../src/routes/certificates/social/SocialCertificateLinker';
 import { SocialCertificatePage } from '../../../src/routes/certificates/social/SocialCertificatePage';
 import { renderMainPage } from '../navigation/mainPageHarness';
+import { collectLoggedErrors } from '../loggedErrors';
 
 const WAIT = {};
 const seededCreators = require('../../../stand_in/seed/creators.json') as { user: JsonMap }[];
@@ -89,6 +90,7 @@ describe('the social certificate page', () => {
   it('a cancelled YouTube sign-in still sends the empty code, and the server refusal shows under "Connect"', async () => {
     await act(() => SharedPreferencesRepository.getInstance().setBoolValue('certificate_followed_11', true));
     users.connectYoutube.mockRejectedValueOnce(new PlainException('The code is required.'));
+    const logged = collectLoggedErrors();
     await openPage('/youtube_certificate', SocialCertificatePage.youtube);
     await fireEvent.press(await screen.findByTestId('social-certificate-connect', {}, WAIT));
     const error = await screen.findByTestId('social-certificate-error', {}, WAIT);
@@ -98,6 +100,10 @@ describe('the social certificate page', () => {
     );
     expect(sent).toEqual([{ code: '', redirect_uri: 'https://quillora.example/auth/youtube' }]);
     expect(screen.getByTestId('google-disclosure')).toBeTruthy();
+    expect(logged.errors).toEqual([
+      expect.stringContaining('Call failed: PlainException: The code is required.'),
+    ]);
+    logged.stop();
   });
 
   it('an emptied Amazon address disables "Connect" again', async () => {
@@ -119,18 +125,26 @@ describe('the social certificate page', () => {
   it('a failed disconnect shows its error and the page can try again', async () => {
     users.current = user({ tiktok_connected: 1 });
     users.disconnectTiktok.mockRejectedValueOnce(new PlainException('The account could not be unlinked.'));
+    const logged = collectLoggedErrors();
     await openPage('/tiktok_certificate', SocialCertificatePage.tiktok);
     await fireEvent.press(await screen.findByTestId('social-certificate-disconnect', {}, WAIT));
     await fireEvent.press(await screen.findByTestId('social-disconnection-confirm', {}, WAIT));
     expect(await screen.findByText('The account could not be unlinked.', {}, WAIT)).toBeTruthy();
     expect(screen.getByTestId('social-certificate-disconnect')).toBeEnabled();
+    expect(logged.errors).toEqual([
+      expect.stringContaining('Call failed: PlainException: The account could not be unlinked.'),
+    ]);
+    logged.stop();
   });
 
   it('a failed first load shows "Oops! Something went wrong!" and "Refresh" loads again', async () => {
     users.getUser.mockRejectedValueOnce(new PlainException('down'));
+    const logged = collectLoggedErrors();
     await openPage('/instagram_certificate', SocialCertificatePage.instagram);
     await fireEvent.press(await screen.findByTestId('social-certificate-refresh', {}, WAIT));
     expect(await screen.findByText('Follow us on Instagram', {}, WAIT)).toBeTruthy();
     expect(users.getUser).toHaveBeenCalledTimes(2);
+    expect(logged.errors).toEqual([expect.stringContaining('Call failed: PlainException: down')]);
+    logged.stop();
   });
 });

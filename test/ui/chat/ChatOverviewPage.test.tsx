@@ -5,6 +5,7 @@ import { ToastService } from '../../../src/domain/services/ToastService';
 import { WebSocketService } from '../../../src/domain/services/WebSocketService';
 import type { ChatMessageModel } from '../../../src/models/chat/ChatMessageModel';
 import { chat, message } from '../../node/chat/chatKit';
+import { collectLoggedErrors } from '../loggedErrors';
 import { type FakeChatService, renderChatTab, WAIT } from './chatHarness';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -60,6 +61,7 @@ describe('writing', () => {
 
   it('gives a refused message back to the field and shows why', async () => {
     const toast = jest.spyOn(ToastService, 'showErrorToast').mockImplementation(() => {});
+    const logged = collectLoggedErrors();
     await openChat((chats) => {
       chats.sendFailure = new ApiException('Slow down');
     });
@@ -67,6 +69,8 @@ describe('writing', () => {
     await fireEvent.press(screen.getByTestId('chat-send'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Slow down'), WAIT);
     await waitFor(() => expect(screen.getByTestId('chat-message-field').props.value).toBe('See you Friday'), WAIT);
+    expect(logged.errors).toEqual([expect.stringContaining('Call failed: ApiException: Slow down')]);
+    logged.stop();
     toast.mockRestore();
   });
 
@@ -76,6 +80,7 @@ describe('writing', () => {
     ['the next message', 'Also, the boxes arrived', 'See you Friday\nAlso, the boxes arrived'],
   ])('a refused send while %s was typed loses no text', async (_label, typedSince, expected) => {
     const toast = jest.spyOn(ToastService, 'showErrorToast').mockImplementation(() => {});
+    const logged = collectLoggedErrors();
     let answer!: () => void;
     const { chats } = await openChat((fake) => {
       fake.sendFailure = new ApiException('Slow down');
@@ -89,6 +94,8 @@ describe('writing', () => {
     await act(async () => answer());
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Slow down'), WAIT);
     await waitFor(() => expect(screen.getByTestId('chat-message-field').props.value).toBe(expected), WAIT);
+    expect(logged.errors).toEqual([expect.stringContaining('Call failed: ApiException: Slow down')]);
+    logged.stop();
     toast.mockRestore();
   });
 

@@ -9,6 +9,7 @@ import { ToastService } from '../../../src/domain/services/ToastService';
 import type { JsonMap } from '../../../src/lib/json/JsonReader';
 import { ContentItemModel } from '../../../src/models/jobs/ContentItemModel';
 import { renderMainPage } from '../navigation/mainPageHarness';
+import { collectLoggedErrors } from '../loggedErrors';
 import { jobWith, WAIT } from './uploadHarness';
 
 const seededContents = require('../../../stand_in/seed/jobs_contents.json') as JsonMap[];
@@ -90,12 +91,15 @@ describe('the posted video page', () => {
     const toast = jest.spyOn(ToastService, 'showErrorToast').mockImplementation(() => undefined);
     const sent = await openPage({ media_type: 'tiktok_shop', status: 'content_accepted' });
     sent.refuse = 'The link cannot be saved for this job now.';
+    const logged = collectLoggedErrors();
     await type('posted-video-url', 'anything');
     await type('posted-video-spark', 'abc');
     await fireEvent.press(screen.getByTestId('posted-video-submit'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('The link cannot be saved for this job now.'), WAIT);
     expect(screen.getByTestId('posted-social-video-page')).toBeTruthy();
     expect(submitDisabled()).toBe(false);
+    expect(logged.errors).toEqual([expect.stringContaining('The link cannot be saved for this job now.')]);
+    logged.stop();
     toast.mockRestore();
   });
 });

@@ -7,6 +7,7 @@ import { featureAreas } from '../../../src/config/navigation/featureAreas';
 import { NavigationService } from '../../../src/domain/services/NavigationService';
 import { SharedPreferencesRepository } from '../../../src/domain/repositories/SharedPreferencesRepository';
 import { jobRowJson, offer, offerJson } from '../../node/jobs/jobsKit';
+import { collectLoggedErrors } from '../loggedErrors';
 import { loadTestEnvironment, renderJobsTab, text, WAIT } from './jobsListHarness';
 
 beforeAll(loadTestEnvironment);
@@ -121,6 +122,7 @@ describe('the offer answers', () => {
       client.pages = { applied: [{ total: 1, rows: [offerJson(603)] }] };
     });
     tab.offers.failWith = new ApiException('campaign_not_applied');
+    const logged = collectLoggedErrors();
     await fireEvent.press(screen.getByTestId('jobs-tab-1'));
     await fireEvent.press(await screen.findByTestId('jobs-chip-appliedCampaigns', {}, WAIT));
     await fireEvent.press(await screen.findByTestId('offer-revoke-603', {}, WAIT));
@@ -128,6 +130,8 @@ describe('the offer answers', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledWith('campaign_not_applied'), WAIT);
     expect(await screen.findByTestId('offer-card-603', {}, WAIT)).toBeTruthy();
     expect(text('jobs-tab-label-1')).toBe('Offers (1)');
+    expect(logged.errors).toEqual([expect.stringContaining('Call failed: ApiException: campaign_not_applied')]);
+    logged.stop();
     toast.mockRestore();
   });
 });

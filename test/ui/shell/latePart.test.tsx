@@ -5,6 +5,7 @@ import { AppRoutes } from '../../../src/config/AppRoutes';
 import type { RouteTable } from '../../../src/config/navigation/RouteTable';
 import {
   LateBoundary,
+  LatePartPending,
   lateModule,
   lazyView,
   loadLatePart,
@@ -96,15 +97,17 @@ describe('the late part', () => {
     function TabRoot() {
       return createElement(page().LatePage, { label: 'd' });
     }
+    // The renderer reports each error a boundary catches.
+    const reports = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await render(createElement(LateBoundary, null, createElement(TabRoot)));
     expect(screen.queryByText('late page d')).toBeNull();
     arrival.resolve(fake.part);
     expect(await screen.findByText('late page d')).toBeTruthy();
+    expect(reports.mock.calls.map((call) => call[1])).toEqual([expect.any(LatePartPending)]);
 
     function Broken(): never {
       throw new Error('broken page');
     }
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(render(createElement(LateBoundary, null, createElement(Broken)))).rejects.toThrow(
       'broken page',
     );
