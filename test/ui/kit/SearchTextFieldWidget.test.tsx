@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 import {
   SEARCH_CLEAR_ICON,
   SEARCH_ICON,
@@ -149,6 +150,18 @@ describe('SearchTextFieldWidget', () => {
     await field.hideKeyboard();
     expect(field.text()).toBe('');
     expect(field.onSearch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['with the arrow hidden until typing', { showBackArrow: true }, 1],
+    ['with the leaving arrow always shown', { showBackArrow: true, arrowLeavesPage: true }, 0],
+  ])('moves its back arrow only when it is to change, never at mount: %s', async (_case, props, moves) => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const field = await renderField(props);
+    expect(timing).not.toHaveBeenCalled();
+    await field.focus();
+    expect(timing).toHaveBeenCalledTimes(moves);
+    timing.mockRestore();
   });
 
   it('gives an empty initial text the clear mark too', async () => {

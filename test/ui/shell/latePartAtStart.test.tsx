@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { setLatePartSource } from '../../../src/config/navigation/lateModules';
 import type { LateScreens } from '../../../src/config/routes/lateScreens';
 import { AuthenticationUnauthenticated } from '../../../src/domain/blocs/authentication/AuthenticationUnauthenticated';
@@ -37,9 +37,9 @@ describe('the other pages\u2019 code at start', () => {
     const { session } = await renderMainPage({ keepSplash: true });
     current = session;
     // A few frames pass with the decision still open: nothing is asked for.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(askedIn).toEqual([]);
-    session.emit(new AuthenticationUnauthenticated());
+    await act(() => session.emit(new AuthenticationUnauthenticated()));
     await waitFor(() => expect(askedIn).toEqual(['unauthenticated']));
   });
 });

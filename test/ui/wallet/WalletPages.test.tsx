@@ -211,8 +211,9 @@ describe('the PayPal pages', () => {
     ) {
       pushes.push([name, argument]);
       if (name !== '/two_factor_auth_verification') return original.call(this, name, argument);
-      // The creator changes the field while the check is open; the check passes.
-      await fireEvent.changeText(screen.getByTestId('edit-paypal-email'), 'second@example.test');
+      // The creator changes the field while the check is open; the check passes. The save's own
+      // act is still running, so the change goes to the field's handler directly, inside it.
+      screen.getByTestId('edit-paypal-email').props.onChangeText('second@example.test');
       return Promise.resolve(true);
     } as never);
 
