@@ -274,7 +274,10 @@ describe('the code check', () => {
 describe('the account deletion card', () => {
   async function openCard() {
     await open(new ScriptedServer().on('GET', METHODS, ok(methods())), '/login_settings');
-    void app.dialogs.showDeleteAccountDialog();
+    // Opened inside act; it settles only when the card closes, so it is not awaited.
+    await act(() => {
+      void app.dialogs.showDeleteAccountDialog();
+    });
     await settle();
     const before = app.routeNames();
     await fireEvent.press(screen.getByTestId('delete-account-confirm'));
