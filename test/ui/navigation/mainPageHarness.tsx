@@ -17,6 +17,7 @@ import type { AuthenticationState } from '../../../src/domain/blocs/authenticati
 import { AuthenticationUninitialized } from '../../../src/domain/blocs/authentication/AuthenticationUninitialized';
 import { NavigationService } from '../../../src/domain/services/NavigationService';
 import { Cubit } from '../../../src/lib/bloc';
+import { defaultLogLevel, Logger } from '../../../src/lib/log/Logger';
 import { MemoryAppLinksSource } from '../../../src/platform/app_links/MemoryAppLinksSource';
 import { StandInReachability } from '../../../src/platform/reachability/StandInReachability';
 import { MainPageFlags } from '../../../src/routes/main/MainPageFlags';
@@ -81,6 +82,8 @@ export interface MainPageHarness {
   table: RouteTable;
 }
 
+afterEach(() => Logger.setLevel(defaultLogLevel()));
+
 /**
  * What the signed-in tabs read as they start, for a suite about one of them: the user, and nothing
  * to show anywhere else.
@@ -139,6 +142,8 @@ export async function renderMainPage(
   const table = options.table ?? AppRoutes.table;
   const session = options.session ?? new TestSession();
   if (options.server !== undefined) {
+    // The HTTP log of those reads is no part of the suite; warnings and errors still print.
+    Logger.setLevel('warning');
     ApiClientFactory.configure({
       apiHost: () => '127.0.0.1:9',
       allowLoopbackPlain: true,
