@@ -162,6 +162,8 @@ describe('the offer card', () => {
     await fireEvent.press(screen.getByTestId(button));
     await waitFor(() => expect(screen.queryByTestId('recurring-job-confirmation')).toBeNull(), WAIT);
     await waitFor(() => expect(chats.contractAnswers).toEqual(answers), WAIT);
+    // The card's barrier fades after it; the test ends once it has gone.
+    await waitFor(() => expect(screen.queryByTestId('dialog-leaving-barrier')).toBeNull(), WAIT);
   });
 
   it.each([
@@ -173,6 +175,7 @@ describe('the offer card', () => {
     await fireEvent.press(await screen.findByTestId(button, {}, WAIT));
     await waitFor(() => expect(screen.queryByTestId('recurring-job-agreement')).toBeNull(), WAIT);
     await waitFor(() => expect(chats.contractAnswers).toEqual(answers), WAIT);
+    await waitFor(() => expect(screen.queryByTestId('dialog-leaving-barrier')).toBeNull(), WAIT);
   });
 
   it('sends nothing from a card whose event was acted on, and hides its link', async () => {

@@ -130,6 +130,8 @@ describe('the offer answers', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledWith('campaign_not_applied'), WAIT);
     expect(await screen.findByTestId('offer-card-603', {}, WAIT)).toBeTruthy();
     expect(text('jobs-tab-label-1')).toBe('Offers (1)');
+    // The card's barrier fades after it; the test ends once it has gone.
+    await waitFor(() => expect(screen.queryByTestId('dialog-leaving-barrier')).toBeNull(), WAIT);
     expect(logged.errors).toEqual([expect.stringContaining('Call failed: ApiException: campaign_not_applied')]);
     logged.stop();
     toast.mockRestore();
