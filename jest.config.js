@@ -13,7 +13,7 @@ module.exports = {
       testMatch: ['<rootDir>/test/node/**/*.test.ts', '<rootDir>/src/**/*.node.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       setupFiles: ['<rootDir>/test/setup/node.js'],
-      setupFilesAfterEnv: ['<rootDir>/test/setup/nodeTimeouts.js'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup/nodeTimeouts.js', '<rootDir>/test/setup/failOnConsole.js'],
       // @noble/hashes ships ES modules only.
       transformIgnorePatterns: ['node_modules/(?!@noble/)'],
       moduleNameMapper: { '^expo/virtual/env$': '<rootDir>/test/setup/expo-virtual-env.js' },
@@ -23,7 +23,7 @@ module.exports = {
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/test/ui/**/*.test.tsx', '<rootDir>/test/ui/**/*.test.ts'],
       setupFiles: ['<rootDir>/test/setup/ui.js'],
-      setupFilesAfterEnv: ['<rootDir>/test/setup/uiTimeouts.js'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup/uiTimeouts.js', '<rootDir>/test/setup/failOnConsole.js'],
       // The per-icon modules resolve to .mjs files, which Jest does not load: take the CommonJS build.
       moduleNameMapper: {
         '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',

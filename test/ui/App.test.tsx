@@ -7,15 +7,19 @@ import { AuthenticationBloc } from '../../src/domain/blocs/authentication/Authen
 import { SplashScreenPage } from '../../src/routes/splash/SplashScreenPage';
 import type { StartUpPlatform } from '../../src/config/startup/StartUpPlatform';
 import { LocalCrashReports } from '../../src/platform/crash_reports/LocalCrashReports';
+import { FileSystem } from '../../src/platform/file_system/FileSystem';
 import { MemoryKeyValueBackend } from '../../src/platform/key_value/MemoryKeyValueBackend';
 import { LocalRemoteConfig } from '../../src/platform/remote_config/LocalRemoteConfig';
+import { collectLoggedErrors } from './loggedErrors';
+import { MemoryFiles } from './recurring_jobs/slotUploadHarness';
 
 // The SDK leaves an interval running at import; these tests bind their own crash reports.
 
 function platform(overrides: Partial<StartUpPlatform> = {}): StartUpPlatform {
   return {
     crashReports: new LocalCrashReports(),
-    bindPlatform: () => undefined,
+    // A signed-out start clears the file cache.
+    bindPlatform: () => void FileSystem.bind(new MemoryFiles()),
     lockPortrait: async () => undefined,
     initializeFirebase: async () => undefined,
     boxesBackend: new MemoryKeyValueBackend(),
@@ -33,7 +37,7 @@ afterEach(() => {
 
 describe('App', () => {
   it('runs start-up, then shows the splash route above the main page', async () => {
-    render(<App platform={() => platform()} />);
+    await render(<App platform={() => platform()} />);
     expect(await screen.findByTestId('route:/splash_screen')).toBeTruthy();
     expect(screen.getByTestId('main-page', { includeHiddenElements: true })).toBeTruthy();
   });
@@ -41,7 +45,8 @@ describe('App', () => {
   it('shows a plain notice and reports the failure when a start-up step fails', async () => {
     const crashReports = new LocalCrashReports();
     const failure = new Error('orientation service missing');
-    render(
+    const logged = collectLoggedErrors();
+    await render(
       <App
         platform={() =>
           platform({
@@ -54,6 +59,10 @@ describe('App', () => {
     expect(await screen.findByText('Oops! Something went wrong!')).toBeTruthy();
     await waitFor(() => expect(crashReports.captured).toEqual([failure]));
     expect(screen.queryByTestId('route:/splash_screen')).toBeNull();
+    expect(logged.errors).toEqual([
+      expect.stringContaining('Start-up stopped: Error: orientation service missing'),
+    ]);
+    logged.stop();
   });
 });
 
@@ -65,7 +74,7 @@ describe('the other pages\u2019 code', () => {
       askedIn.push(holder?.state.kind ?? 'no holder');
       return new Promise<LateScreens>(() => undefined);
     });
-    render(<App platform={() => platform()} />);
+    await render(<App platform={() => platform()} />);
     // No session: the decision is the introductory page (a first start, or a signed-out one when an
     // earlier test of this file already made the first).
     expect(await screen.findByTestId('wizard-initial-page')).toBeTruthy();

@@ -58,14 +58,19 @@ export function SearchTextFieldWidget({
 
   const arrowFull = screen.w(36);
   const [arrowWidth] = useState(() => new Animated.Value(arrowLeavesPage ? arrowFull : 0));
+  const arrowTarget = active || arrowLeavesPage ? arrowFull : 0;
+  const arrowHeading = useRef(arrowTarget);
   useEffect(() => {
+    // Frames are drawn only for a change: at mount the arrow already is where it belongs.
+    if (arrowHeading.current === arrowTarget) return;
+    arrowHeading.current = arrowTarget;
     Animated.timing(arrowWidth, {
-      toValue: active || arrowLeavesPage ? arrowFull : 0,
+      toValue: arrowTarget,
       duration: 100,
       easing: Easing.linear,
       useNativeDriver: false,
     }).start();
-  }, [active, arrowLeavesPage, arrowFull, arrowWidth]);
+  }, [arrowTarget, arrowWidth]);
 
   // Only refs and state setters inside, so one instance serves the whole life of the control.
   const setText = useCallback((next: string) => {

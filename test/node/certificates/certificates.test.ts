@@ -13,6 +13,17 @@ import { CertificateTutorialProvider } from '../../../src/domain/utils/Certifica
 import { UserCertificationModel } from '../../../src/models/certificates/UserCertificationModel';
 import { JobTypeModel } from '../../../src/models/jobs/JobTypeModel';
 import type { UserModel } from '../../../src/models/user/UserModel';
+import { Logger } from '../../../src/lib/log/Logger';
+
+// The holders log each failed call as an error; a test of a failure reads what was logged.
+const loggedErrors: string[] = [];
+beforeEach(() => {
+  loggedErrors.length = 0;
+  Logger.setSink((level, tag, message) => {
+    if (level === 'error') loggedErrors.push(`${tag}: ${message}`);
+  });
+});
+afterEach(() => Logger.setSink(null));
 
 const UGC: Record<number, UgcTypeEnum> = {
   1: UgcTypeEnum.video, 2: UgcTypeEnum.video, 3: UgcTypeEnum.video, 4: UgcTypeEnum.video,
@@ -127,6 +138,7 @@ describe('certificates list holder', () => {
     expect(cubit.state.errorMessage).toBe('Error: Server down');
     expect(cubit.state.certificationsList).toHaveLength(6);
     expect(cubit.state.influencerApprovedCount).toBe(5);
+    expect(loggedErrors).toEqual([expect.stringContaining('BaseCubit: Call failed: Error: Exception: Server down')]);
   });
 });
 
@@ -261,6 +273,7 @@ describe('social certificate holder', () => {
       certificateType: UgcTypeEnum.tiktokShop,
       isFollowed: true,
     });
+    expect(loggedErrors).toEqual([expect.stringContaining('BaseCubit: Call failed: PlainException: Disconnection error')]);
   });
 
   it('a failed first load leaves no certificate type', async () => {
@@ -270,5 +283,6 @@ describe('social certificate holder', () => {
     await holder.init(UgcTypeEnum.tiktok, 9);
     expect(holder.state.status).toBe(SocialCertificateStatus.error);
     expect(holder.state.certificateType).toBeNull();
+    expect(loggedErrors).toEqual([expect.stringContaining('BaseCubit: Call failed: Error: down')]);
   });
 });

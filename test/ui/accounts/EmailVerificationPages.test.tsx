@@ -36,8 +36,8 @@ const resend = () => screen.getByTestId('email-verification-resend');
 const tick = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  resetAccountsApp();
+afterEach(async () => {
+  await resetAccountsApp();
   jest.useRealTimers();
 });
 
@@ -56,18 +56,18 @@ describe('the verification send page', () => {
       /^We sent an email to new\.creator@example\.test\. In order to continue/,
     );
 
-    tick(1);
+    await tick(1);
     expect(resend()).toHaveTextContent('Resend in 59s...');
     expect(resend()).toBeDisabled();
-    tick(57);
+    await tick(57);
     expect(resend()).toHaveTextContent('Resend in 02s...');
-    tick(1);
+    await tick(1);
     expect(resend()).toHaveTextContent('Resend in 01s...');
-    tick(1);
+    await tick(1);
     expect(resend()).toHaveTextContent("Didn't receive an email?");
     expect(resend()).toBeEnabled();
 
-    fireEvent.press(resend());
+    await fireEvent.press(resend());
     await settle();
     expect(app.server.bodiesOf('POST', RESEND)).toHaveLength(2);
   });
@@ -75,7 +75,7 @@ describe('the verification send page', () => {
   it('a refused send shows the server text and starts the same countdown', async () => {
     await openSend(new ScriptedServer().on('POST', RESEND, TOO_SOON));
     expect(toastText()).toBe('Please wait a minute before requesting a new email confirmation.');
-    tick(1);
+    await tick(1);
     expect(resend()).toHaveTextContent('Resend in 59s...');
     expect(resend()).toBeDisabled();
   });
@@ -85,7 +85,7 @@ describe('the verification send page', () => {
     expect(screen.getByTestId('email-verification-send-text')).toHaveTextContent(
       /^We sent an email to your email address\./,
     );
-    pressBack();
+    await pressBack();
     expect(app.routeNames().at(-1)).toBe('/email_verification_send');
   });
 });
@@ -116,10 +116,10 @@ describe('the verification link page', () => {
   it('shows the verifying view for at least 2 seconds, then the verified one', async () => {
     await openLink(new ScriptedServer().on('PUT', VERIFY, ok(null)), 'new.creator@example.test');
     expect(title()).toHaveTextContent('Verifying...');
-    tick(1.9);
+    await tick(1.9);
     await settle();
     expect(title()).toHaveTextContent('Verifying...');
-    tick(0.1);
+    await tick(0.1);
     await settle();
     expect(app.server.bodiesOf('PUT', VERIFY)).toHaveLength(1);
     expect(title()).toHaveTextContent('Email address verified!');
@@ -129,9 +129,9 @@ describe('the verification link page', () => {
   it('"Continue" after a new login e-mail goes back to the first route and shows the profile tab', async () => {
     const jump = jest.spyOn(NavigationService, 'jumpToProfile').mockResolvedValue(undefined);
     await openLink(new ScriptedServer().on('PUT', VERIFY, ok(null)), null, 'settings/account/verify-email/');
-    tick(2);
+    await tick(2);
     await settle();
-    fireEvent.press(screen.getByTestId('email-verification-continue'));
+    await fireEvent.press(screen.getByTestId('email-verification-continue'));
     await settle();
     expect(app.routeNames()).toEqual(['/']);
     expect(jump).toHaveBeenCalledTimes(1);
@@ -151,13 +151,13 @@ describe('the verification link page', () => {
         .on('PUT', VERIFY, fail(422, 'invalid_input', 'The verification code is invalid or has expired.'))
         .on('POST', RESEND, ok(null));
       await openLink(scripted, email);
-      tick(2);
+      await tick(2);
       await settle();
       expect(title()).toHaveTextContent('Email address not verified');
       expect(screen.getByText(new RegExp(`${ending.replace(/\./g, '\\.')}$`))).toBeTruthy();
       expect(toastText()).toBeNull();
 
-      fireEvent.press(screen.getByTestId('email-verification-send-again'));
+      await fireEvent.press(screen.getByTestId('email-verification-send-again'));
       await settle();
       expect(app.routeNames().at(-1)).toBe('/email_verification_send');
       expect(app.server.bodiesOf('POST', RESEND)).toEqual([{ type: 'signup' }]);
@@ -171,7 +171,7 @@ describe('the e-mail confirmation page', () => {
   it('an empty field is refused before anything is sent', async () => {
     app = await renderAccountsApp();
     await app.open('/email_confirmation');
-    fireEvent.press(screen.getByTestId('email-confirmation-submit'));
+    await fireEvent.press(screen.getByTestId('email-confirmation-submit'));
     await settle();
     expect(screen.getByText('The email address is required.')).toBeTruthy();
     expect(app.server.bodiesOf('PUT', EMAILS)).toEqual([]);
@@ -187,13 +187,13 @@ describe('the e-mail confirmation page', () => {
       ),
     );
     await app.open('/email_confirmation');
-    fireEvent.changeText(screen.getByTestId('email-confirmation-email'), 'maya.approved@example.test');
-    fireEvent.press(screen.getByTestId('email-confirmation-submit'));
+    await fireEvent.changeText(screen.getByTestId('email-confirmation-email'), 'maya.approved@example.test');
+    await fireEvent.press(screen.getByTestId('email-confirmation-submit'));
     await settle();
     expect(toastText()).toBe('Email already in use');
 
-    fireEvent.changeText(screen.getByTestId('email-confirmation-email'), 'kim.new@example.test');
-    fireEvent.press(screen.getByTestId('email-confirmation-submit'));
+    await fireEvent.changeText(screen.getByTestId('email-confirmation-email'), 'kim.new@example.test');
+    await fireEvent.press(screen.getByTestId('email-confirmation-submit'));
     await settle();
     expect(app.server.bodiesOf('PUT', EMAILS)).toEqual([
       { email: 'maya.approved@example.test' },

@@ -22,13 +22,13 @@ describe('"Forgot password?"', () => {
   async function openRecovery(scripted = new ScriptedServer()) {
     app = await renderAccountsApp(scripted);
     await app.open('/sign_in');
-    fireEvent.press(screen.getByTestId('sign-in-forgot-password'));
+    await fireEvent.press(screen.getByTestId('sign-in-forgot-password'));
     await settle();
   }
 
   const send = async (email: string) => {
-    fireEvent.changeText(screen.getByTestId('password-recovery-email'), email);
-    fireEvent.press(screen.getByTestId('password-recovery-submit'));
+    await fireEvent.changeText(screen.getByTestId('password-recovery-email'), email);
+    await fireEvent.press(screen.getByTestId('password-recovery-submit'));
     await settle();
   };
 
@@ -44,12 +44,12 @@ describe('"Forgot password?"', () => {
     await send('maya.approved@example.test');
     expect(screen.getByText('In case you don’t find it please check SPAM folder.')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('reset-password-confirmation-close'));
+    await fireEvent.press(screen.getByTestId('reset-password-confirmation-close'));
     await settle();
     expect(screen.queryByTestId('reset-password-confirmation')).toBeNull();
     expect(screen.getByTestId('password-recovery-email').props.value).toBe('maya.approved@example.test');
 
-    fireEvent.press(screen.getByTestId('password-recovery-submit'));
+    await fireEvent.press(screen.getByTestId('password-recovery-submit'));
     await settle();
     expect(app.server.bodiesOf('POST', LOST_PASSWORD)).toEqual([
       { email: 'maya.approved@example.test' },
@@ -68,7 +68,7 @@ describe('"Forgot password?"', () => {
 
   it('"Sign in" returns to the sign-in page beneath', async () => {
     await openRecovery();
-    fireEvent.press(screen.getByTestId('password-recovery-sign-in'));
+    await fireEvent.press(screen.getByTestId('password-recovery-sign-in'));
     await settle();
     expect(app.routeNames().slice(-1)).toEqual(['/sign_in']);
     expect(app.routeNames().filter((name) => name === '/sign_in')).toHaveLength(1);
@@ -88,8 +88,8 @@ describe('the new password of a reset link', () => {
   }
 
   const send = async (password: string) => {
-    fireEvent.changeText(screen.getByTestId('set-password-password'), password);
-    fireEvent.press(screen.getByTestId('set-password-submit'));
+    await fireEvent.changeText(screen.getByTestId('set-password-password'), password);
+    await fireEvent.press(screen.getByTestId('set-password-submit'));
     await settle();
   };
 
@@ -130,7 +130,7 @@ describe('the new password of a reset link', () => {
     ['the back key', () => pressBack()],
   ])('%s opens the sign-in page instead of closing the page', async (_case, back) => {
     await openSetPassword();
-    back();
+    await back();
     await settle();
     expect(app.routeNames().slice(-2)).toEqual(['/set_password', '/sign_in']);
   });

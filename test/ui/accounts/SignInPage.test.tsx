@@ -24,13 +24,13 @@ async function openSignIn(server = new ScriptedServer()): Promise<void> {
   await app.open('/sign_in');
 }
 
-function fill(email: string, password: string): void {
-  fireEvent.changeText(screen.getByTestId('sign-in-email'), email);
-  fireEvent.changeText(screen.getByTestId('sign-in-password'), password);
+async function fill(email: string, password: string): Promise<void> {
+  await fireEvent.changeText(screen.getByTestId('sign-in-email'), email);
+  await fireEvent.changeText(screen.getByTestId('sign-in-password'), password);
 }
 
 async function submit(): Promise<void> {
-  fireEvent.press(screen.getByTestId('sign-in-submit'));
+  await fireEvent.press(screen.getByTestId('sign-in-submit'));
   await settle();
 }
 
@@ -47,7 +47,7 @@ describe('the sign-in form', () => {
     ['maya.approved@example.test', '123456789', null, 'The password must have at least 10 characters.'],
   ])('%p / %p is refused before anything is sent', async (email, password, emailError, passwordError) => {
     await openSignIn();
-    fill(email, password);
+    await fill(email, password);
     await submit();
     expect(screen.queryByTestId('sign-in-email-error')?.props.children ?? null).toBe(emailError);
     expect(screen.queryByTestId('sign-in-password-error')?.props.children ?? null).toBe(passwordError);
@@ -56,11 +56,11 @@ describe('the sign-in form', () => {
 
   it('checks each field as it is typed, without trimming', async () => {
     await openSignIn();
-    fireEvent.changeText(screen.getByTestId('sign-in-password'), '123456789');
+    await fireEvent.changeText(screen.getByTestId('sign-in-password'), '123456789');
     expect(screen.getByText('The password must have at least 10 characters.')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('sign-in-password'), '1234567890');
+    await fireEvent.changeText(screen.getByTestId('sign-in-password'), '1234567890');
     expect(screen.queryByTestId('sign-in-password-error')).toBeNull();
-    fireEvent.changeText(screen.getByTestId('sign-in-email'), ' maya.approved@example.test');
+    await fireEvent.changeText(screen.getByTestId('sign-in-email'), ' maya.approved@example.test');
     expect(screen.getByText('The email address is invalid.')).toBeTruthy();
   });
 });
@@ -68,7 +68,7 @@ describe('the sign-in form', () => {
 describe('signing in', () => {
   it('sends the credentials with null referral values, hands the token over and opens the splash', async () => {
     await openSignIn(new ScriptedServer().on('POST', LOGIN, ok({ token: 'tok-new' })));
-    fill('maya.approved@example.test', 'Approved-pass-1');
+    await fill('maya.approved@example.test', 'Approved-pass-1');
     await submit();
 
     const [body] = app.server.bodiesOf('POST', LOGIN) as Record<string, unknown>[];
@@ -100,7 +100,7 @@ describe('signing in', () => {
     ],
   ])('when %s the toast shows the failure and the page stays usable', async (_case, reply, text) => {
     await openSignIn(new ScriptedServer().on('POST', LOGIN, reply));
-    fill('maya.approved@example.test', 'Approved-pass-1');
+    await fill('maya.approved@example.test', 'Approved-pass-1');
     await submit();
 
     expect(toastText()).toBe(text);
@@ -121,13 +121,13 @@ describe('signing in', () => {
 
   it('ignores the back key, while a page opened over it still closes with it', async () => {
     await openSignIn();
-    pressBack();
+    await pressBack();
     expect(app.routeNames().at(-1)).toBe('/sign_in');
 
-    fireEvent.press(screen.getByTestId('sign-in-sign-up'));
+    await fireEvent.press(screen.getByTestId('sign-in-sign-up'));
     await settle();
     expect(app.routeNames().at(-1)).toBe('/sign_up');
-    pressBack();
+    await pressBack();
     expect(app.routeNames().at(-1)).toBe('/sign_in');
   });
 });
@@ -137,7 +137,7 @@ describe('the federated button on the sign-in page', () => {
     let choose: (value: null) => void = () => undefined;
     federated.googleSignIn = () => new Promise((resolve) => (choose = resolve));
     await openSignIn();
-    fireEvent.press(screen.getByTestId('google-sign-in'));
+    await fireEvent.press(screen.getByTestId('google-sign-in'));
     await settle();
     expect(screen.getByTestId('sign-in-submit-loader')).toBeTruthy();
     expect(screen.getByTestId('google-sign-in')).toBeDisabled();

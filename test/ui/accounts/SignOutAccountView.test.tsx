@@ -9,7 +9,7 @@ async function openCardOnSendPage() {
     new ScriptedServer().on('POST', '/creator/creators/email-verification/resend', ok(null)),
   );
   await app.open('/email_verification_send', 'new.creator@example.test');
-  fireEvent.press(screen.getByTestId('sign-out-control'));
+  await fireEvent.press(screen.getByTestId('sign-out-control'));
   await settle();
   expect(screen.getByText('Are you sure you want to log out?')).toBeTruthy();
   return app;
@@ -18,7 +18,7 @@ async function openCardOnSendPage() {
 describe('the sign-out card of a page that must be left by signing out', () => {
   it('"Cancel" only closes the card', async () => {
     const app = await openCardOnSendPage();
-    fireEvent.press(screen.getByTestId('sign-out-cancel'));
+    await fireEvent.press(screen.getByTestId('sign-out-cancel'));
     await settle();
     expect(screen.queryByTestId('sign-out-view')).toBeNull();
     expect(app.routeNames().at(-1)).toBe('/email_verification_send');
@@ -27,7 +27,7 @@ describe('the sign-out card of a page that must be left by signing out', () => {
 
   it('"Yes" drops the page, signs out and lets the splash route to the pages before sign-in', async () => {
     const app = await openCardOnSendPage();
-    fireEvent.press(screen.getByTestId('sign-out-yes'));
+    await fireEvent.press(screen.getByTestId('sign-out-yes'));
     await settle();
     expect(app.session.events.at(-1)).toBeInstanceOf(AuthenticationLoggedOut);
     expect(app.routeNames()).toEqual(['/', '/wizard_initial']);

@@ -21,9 +21,9 @@ async function openSignUp(server = new ScriptedServer()): Promise<void> {
 }
 
 async function submit(email: string, password: string): Promise<void> {
-  fireEvent.changeText(screen.getByTestId('sign-up-email'), email);
-  fireEvent.changeText(screen.getByTestId('sign-up-password'), password);
-  fireEvent.press(screen.getByTestId('sign-up-submit'));
+  await fireEvent.changeText(screen.getByTestId('sign-up-email'), email);
+  await fireEvent.changeText(screen.getByTestId('sign-up-password'), password);
+  await fireEvent.press(screen.getByTestId('sign-up-submit'));
   await settle();
 }
 
@@ -85,7 +85,7 @@ describe('signing up', () => {
 
   it('"Sign in" returns to the sign-in page beneath without opening a new one', async () => {
     await openSignUp();
-    fireEvent.press(screen.getByTestId('sign-up-sign-in'));
+    await fireEvent.press(screen.getByTestId('sign-up-sign-in'));
     await settle();
     expect(app.routeNames().filter((name) => name === '/sign_in')).toHaveLength(1);
     expect(app.routeNames().at(-1)).toBe('/sign_in');

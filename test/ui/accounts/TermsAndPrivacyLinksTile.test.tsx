@@ -17,14 +17,14 @@ beforeAll(() =>
 );
 afterAll(() => Environment.unload());
 beforeEach(() => Logger.setSink(() => undefined));
-afterEach(() => {
-  act(() => ToastService.clear());
+afterEach(async () => {
+  await act(() => ToastService.clear());
   jest.restoreAllMocks();
   Logger.setSink(null);
 });
 
-function renderTile() {
-  render(
+async function renderTile() {
+  await render(
     <LightMainTheme>
       <TermsAndPrivacyLinksTile />
       <ToastHost />
@@ -40,8 +40,8 @@ describe('the terms and privacy links under the sign-up form', () => {
     ['privacy-link', PRIVACY],
   ])('%s opens its configured address outside the app', async (testID, address) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderTile();
-    fireEvent.press(screen.getByTestId(testID));
+    await renderTile();
+    await fireEvent.press(screen.getByTestId(testID));
     await flush();
     expect(open).toHaveBeenCalledWith(address);
     expect(ToastService.current).toBeNull();
@@ -49,8 +49,8 @@ describe('the terms and privacy links under the sign-up form', () => {
 
   it('tells the creator when no app can open the address, once per tap', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No Activity found to handle Intent'));
-    renderTile();
-    fireEvent.press(screen.getByTestId('terms-link'));
+    await renderTile();
+    await fireEvent.press(screen.getByTestId('terms-link'));
     await flush();
     expect(screen.getByText('Could not launch link')).toBeTruthy();
   });

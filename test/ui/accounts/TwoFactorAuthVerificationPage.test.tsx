@@ -39,8 +39,8 @@ async function openCheck(scripted: ScriptedServer, argument?: boolean): Promise<
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('two-factor-code'), code);
 const resendLabel = () => screen.getByTestId('two-factor-resend');
 
-afterEach(() => {
-  resetAccountsApp();
+afterEach(async () => {
+  await resetAccountsApp();
   jest.useRealTimers();
 });
 
@@ -63,8 +63,8 @@ describe('the sign-in check', () => {
     ['012345', null, true],
   ])('the code %p: %p', async (code, message, enabled) => {
     await openCheck(server());
-    typeCode('999');
-    typeCode(code);
+    await typeCode('999');
+    await typeCode(code);
     expect(screen.queryByTestId('two-factor-code-error')?.props.children ?? null).toBe(message);
     if (enabled) expect(screen.getByTestId('two-factor-continue')).toBeEnabled();
     else expect(screen.getByTestId('two-factor-continue')).toBeDisabled();
@@ -75,13 +75,13 @@ describe('the sign-in check', () => {
     await openCheck(server({ seconds: 5 }));
     expect(resendLabel()).toHaveTextContent('Resend in 05s...');
     expect(resendLabel()).toBeDisabled();
-    act(() => jest.advanceTimersByTime(1000));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(resendLabel()).toHaveTextContent('Resend in 04s...');
-    act(() => jest.advanceTimersByTime(4000));
+    await act(() => jest.advanceTimersByTime(4000));
     expect(resendLabel()).toHaveTextContent("Didn't receive a code?");
     expect(resendLabel()).toBeEnabled();
 
-    fireEvent.press(resendLabel());
+    await fireEvent.press(resendLabel());
     await settle();
     expect(app.server.bodiesOf('POST', SEND)).toEqual([
       { type: 'sms', phone_id: 31 },
@@ -93,12 +93,12 @@ describe('the sign-in check', () => {
 
   it('moving the code to the e-mail sends no phone, and tells that an e-mail was sent', async () => {
     await openCheck(server());
-    fireEvent.press(screen.getByTestId('two-factor-choose-method'));
+    await fireEvent.press(screen.getByTestId('two-factor-choose-method'));
     await settle();
     expect(screen.getByText('Primary phone number')).toBeTruthy();
     expect(screen.getByText('Backup phone number')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('verification-method-0'));
-    fireEvent.press(screen.getByTestId('verification-method-continue'));
+    await fireEvent.press(screen.getByTestId('verification-method-0'));
+    await fireEvent.press(screen.getByTestId('verification-method-continue'));
     await settle();
 
     expect(app.server.bodiesOf('POST', SEND).at(-1)).toEqual({ type: 'main_email', phone_id: null });
@@ -114,8 +114,8 @@ describe('the sign-in check', () => {
 
   it('an accepted code goes back to the first route and lets the splash repeat the check', async () => {
     await openCheck(server().on('POST', VERIFY, ok(null)));
-    typeCode('246810');
-    fireEvent.press(screen.getByTestId('two-factor-continue'));
+    await typeCode('246810');
+    await fireEvent.press(screen.getByTestId('two-factor-continue'));
     await settle();
     expect(app.server.bodiesOf('POST', VERIFY)).toEqual([{ code: '246810', phone_number: null }]);
     expect(app.routeNames()).toEqual(['/', '/splash_screen']);
@@ -130,8 +130,8 @@ describe('the sign-in check', () => {
         fail(401, '2fa_expired', '2FA session has timed out. Please sign in again.'),
       ),
     );
-    typeCode('246810');
-    fireEvent.press(screen.getByTestId('two-factor-continue'));
+    await typeCode('246810');
+    await fireEvent.press(screen.getByTestId('two-factor-continue'));
     await settle();
     expect(app.session.events.at(-1)).toBeInstanceOf(AuthenticationLoggedOut);
     expect(toastText()).toBe('Your session has expired, please login.');
@@ -147,8 +147,8 @@ describe('the sign-in check', () => {
         fail(400, '2fa_incorrect_code', 'The confirmation code is invalid or has expired.'),
       ),
     );
-    typeCode('111111');
-    fireEvent.press(screen.getByTestId('two-factor-continue'));
+    await typeCode('111111');
+    await fireEvent.press(screen.getByTestId('two-factor-continue'));
     await settle();
     expect(toastText()).toBe('The confirmation code is invalid or has expired.');
     expect(app.routeNames().at(-1)).toBe('/two_factor_auth_verification');
@@ -156,7 +156,7 @@ describe('the sign-in check', () => {
 
   it('ignores the back key', async () => {
     await openCheck(server());
-    pressBack();
+    await pressBack();
     expect(app.routeNames().at(-1)).toBe('/two_factor_auth_verification');
   });
 });
@@ -176,8 +176,8 @@ describe('the check inside the app', () => {
   it('returns true once the code is accepted', async () => {
     const { result } = await openInApp(server().on('POST', VERIFY, ok(null)));
     expect(screen.queryByText('New device detected')).toBeNull();
-    typeCode('246810');
-    fireEvent.press(screen.getByTestId('two-factor-continue'));
+    await typeCode('246810');
+    await fireEvent.press(screen.getByTestId('two-factor-continue'));
     await settle();
     await expect(result).resolves.toBe(true);
     expect(app.routeNames().at(-1)).toBe('/splash_screen');
@@ -188,7 +188,7 @@ describe('the check inside the app', () => {
     ['the back key', () => pressBack()],
   ])('closed with %s it returns nothing, so the caller repeats nothing', async (_case, close) => {
     const { result } = await openInApp(server());
-    close();
+    await close();
     await settle();
     await expect(result).resolves.toBeUndefined();
     expect(app.routeNames().at(-1)).toBe('/splash_screen');

@@ -50,10 +50,18 @@ export interface RecordedRequest {
 export class ScriptedServer {
   readonly requests: RecordedRequest[] = [];
   private readonly replies = new Map<string, Reply[]>();
+  private readonly holds = new Map<string, Promise<void>>();
 
   on(method: string, path: string, ...replies: Reply[]): this {
     this.replies.set(`${method} ${path}`, replies);
     return this;
+  }
+
+  /** Keeps replies to method and path back until the returned function is called. */
+  hold(method: string, path: string): () => void {
+    let release!: () => void;
+    this.holds.set(`${method} ${path}`, new Promise<void>((resolve) => (release = resolve)));
+    return release;
   }
 
   bodiesOf(method: string, path: string): unknown[] {
@@ -65,6 +73,7 @@ export class ScriptedServer {
     const method = init.method ?? 'GET';
     const text = typeof init.body === 'string' ? init.body : null;
     this.requests.push({ method, path, body: text === null || text === '' ? null : JSON.parse(text) });
+    await this.holds.get(`${method} ${path}`);
     const queue = this.replies.get(`${method} ${path}`);
     const reply: Reply =
       queue === undefined ? fail(404, 'endpoint_not_found', 'Endpoint not found') : queue[0];
@@ -185,7 +194,7 @@ export async function renderAccountsApp(server = new ScriptedServer()): Promise<
     showDeletePortfolioContentDialog: () => undefined,
     switchToTab: () => undefined,
   };
-  render(
+  await render(
     <DialogPortScope.Provider value={port}>
       <ControlActionsProvider actions={actions}>
         <QLApp dependencies={dependencies} />
@@ -223,16 +232,16 @@ export async function settle(): Promise<void> {
   }
 }
 
-export function resetAccountsApp(): void {
-  act(() => ToastService.clear());
+export async function resetAccountsApp(): Promise<void> {
+  await act(() => ToastService.clear());
   jest.restoreAllMocks();
   ApiClientFactory.reset();
   Logger.setSink(null);
 }
 
 /** The system back key, as Android delivers it. */
-export function pressBack(): void {
-  act(() => {
+export async function pressBack(): Promise<void> {
+  await act(() => {
     DeviceEventEmitter.emit('hardwareBackPress');
   });
 }

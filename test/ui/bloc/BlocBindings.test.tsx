@@ -35,24 +35,24 @@ function Listening({ onState }: { onState: (n: number) => void }) {
 }
 
 describe('bloc bindings', () => {
-  it('creates lazily, rebuilds on selected changes, and closes on unmount', () => {
+  it('creates lazily, rebuilds on selected changes, and closes on unmount', async () => {
     const create = jest.fn(() => new CounterCubit());
-    const { unmount } = render(
+    const { unmount } = await render(
       <BlocProvider type={CounterCubit} create={create}>
         <Count />
       </BlocProvider>,
     );
     expect(create).toHaveBeenCalledTimes(1);
     const cubit = create.mock.results[0].value as CounterCubit;
-    act(() => cubit.set(3));
+    await act(() => cubit.set(3));
     expect(screen.getByTestId('count')).toHaveTextContent('3');
-    unmount();
+    await unmount();
     expect(cubit.isClosed).toBe(true);
   });
 
-  it('never creates a holder nobody looks up', () => {
+  it('never creates a holder nobody looks up', async () => {
     const create = jest.fn(() => new CounterCubit());
-    render(
+    await render(
       <BlocProvider type={CounterCubit} create={create}>
         <Text>nothing</Text>
       </BlocProvider>,
@@ -60,25 +60,25 @@ describe('bloc bindings', () => {
     expect(create).not.toHaveBeenCalled();
   });
 
-  it('a listener sees two states emitted back to back in one tick', () => {
+  it('a listener sees two states emitted back to back in one tick', async () => {
     const cubit = new CounterCubit();
     const seen: number[] = [];
-    render(
+    await render(
       <BlocProvider type={CounterCubit} value={cubit}>
         <Listening onState={(n) => seen.push(n)} />
       </BlocProvider>,
     );
-    act(() => {
+    await act(() => {
       cubit.set(1);
       cubit.set(2);
     });
     expect(seen).toEqual([1, 2]);
   });
 
-  it('a selector of an unchanged value does not rebuild; a provided value is not closed', () => {
+  it('a selector of an unchanged value does not rebuild; a provided value is not closed', async () => {
     const cubit = new CounterCubit();
     const other = new OtherCubit('x');
-    const { unmount } = render(
+    const { unmount } = await render(
       <MultiBlocProvider
         providers={[
           { type: CounterCubit, value: cubit },
@@ -89,13 +89,13 @@ describe('bloc bindings', () => {
       </MultiBlocProvider>,
     );
     const before = renders;
-    act(() => cubit.emit({ count: 0, label: 'changed label only' }));
+    await act(() => cubit.emit({ count: 0, label: 'changed label only' }));
     expect(renders).toBe(before);
-    unmount();
+    await unmount();
     expect(cubit.isClosed).toBe(false);
   });
 
-  it('a listener sees a state emitted at commit, before the passive effects run', () => {
+  it('a listener sees a state emitted at commit, before the passive effects run', async () => {
     const cubit = new CounterCubit();
     const seen: number[] = [];
     // Mounted after the listener, in the same commit: its layout effect runs before any passive one.
@@ -103,7 +103,7 @@ describe('bloc bindings', () => {
       useLayoutEffect(() => cubit.set(5), []);
       return null;
     }
-    render(
+    await render(
       <BlocProvider type={CounterCubit} value={cubit}>
         <Listening onState={(n) => seen.push(n)} />
         <EmitsAtCommit />
@@ -112,8 +112,8 @@ describe('bloc bindings', () => {
     expect(seen).toEqual([5]);
   });
 
-  it('throws a clear error when no provider is above', () => {
+  it('throws a clear error when no provider is above', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => render(<Count />)).toThrow('No provider of CounterCubit above this view');
+    await expect(render(<Count />)).rejects.toThrow('No provider of CounterCubit above this view');
   });
 });

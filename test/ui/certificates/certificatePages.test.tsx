@@ -18,6 +18,7 @@ import { JobTypeModel } from '../../../src/models/jobs/JobTypeModel';
 import { MemoryKeyValueBackend } from '../../../src/platform/key_value/MemoryKeyValueBackend';
 import { shouldOpenTutorial } from '../../../src/routes/certificates/CertificateOverviewPage';
 import { renderMainPage } from '../navigation/mainPageHarness';
+import { collectLoggedErrors } from '../loggedErrors';
 
 const WAIT = {};
 
@@ -123,14 +124,14 @@ describe('the certificates list', () => {
     expect(screen.getByTestId('certificates-count-Video').props.children).toBe('0 of 4');
     expect(service.loads).toBe(1);
 
-    fireEvent.press(screen.getByTestId('certificate-item-10'));
-    fireEvent.press(await screen.findByTestId('social-pop-false', {}, WAIT));
+    await fireEvent.press(screen.getByTestId('certificate-item-10'));
+    await fireEvent.press(await screen.findByTestId('social-pop-false', {}, WAIT));
     await screen.findByTestId('certificate-item-9', {}, WAIT);
     expect(service.loads).toBe(1);
 
     service.records = [record(9, 'APPROVED')];
-    fireEvent.press(screen.getByTestId('certificate-item-9'));
-    fireEvent.press(await screen.findByTestId('social-pop-true', {}, WAIT));
+    await fireEvent.press(screen.getByTestId('certificate-item-9'));
+    await fireEvent.press(await screen.findByTestId('social-pop-true', {}, WAIT));
     await waitFor(() => expect(screen.getByTestId('certificates-count-Influencer').props.children).toBe('1 of 5'), WAIT);
     expect(service.loads).toBe(2);
   });
@@ -142,7 +143,7 @@ describe('the certificate overview', () => {
     await act(() => NavigationService.jumpToCertificate(1));
     // The bar and the header both carry the title.
     expect(await screen.findAllByText('"How-to video" certification', {}, WAIT)).toHaveLength(2);
-    fireEvent.press(await screen.findByTestId('certificate-get', {}, WAIT));
+    await fireEvent.press(await screen.findByTestId('certificate-get', {}, WAIT));
     expect((await screen.findByTestId('certificate-tutorial-counter', {}, WAIT)).props.children).toBe('Step 1 of 11');
   });
 });
@@ -158,7 +159,7 @@ describe('the overview of a record', () => {
   ])('%s with %j shows %j, "Get certificate" %s and the label %s', async (status, extra, shown, getCertificate, label) => {
     const service = await open();
     const argument = new CertificateOverviewDto({ jobTypeModel: jobType(1), certificationModel: record(1, status, extra) });
-    act(() => RouteNavigator.root().pushNamed('/certificate_overview', argument));
+    await act(() => RouteNavigator.root().pushNamed('/certificate_overview', argument));
     await screen.findByTestId('certificate-overview-content', {}, WAIT);
     for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
     expect(screen.queryByTestId('certificate-get') !== null).toBe(getCertificate);
@@ -172,7 +173,7 @@ describe('the overview of a record', () => {
   it('a record without uploaded content shows no uploaded-content section', async () => {
     await open();
     const argument = new CertificateOverviewDto({ jobTypeModel: jobType(5), certificationModel: record(5, 'DENIED') });
-    act(() => RouteNavigator.root().pushNamed('/certificate_overview', argument));
+    await act(() => RouteNavigator.root().pushNamed('/certificate_overview', argument));
     await screen.findByTestId('certificate-get', {}, WAIT);
     expect(screen.queryByText('Uploaded content')).toBeNull();
   });
@@ -203,7 +204,7 @@ describe('the certificate tutorial', () => {
       jobTypeModel: jobType(1),
       certificationModel: status === null ? null : record(1, status),
     });
-    act(() => RouteNavigator.root().pushNamed('/certificate_tutorial', argument));
+    await act(() => RouteNavigator.root().pushNamed('/certificate_tutorial', argument));
     await screen.findByTestId('certificate-tutorial-counter', {}, WAIT);
   };
 
@@ -214,13 +215,13 @@ describe('the certificate tutorial', () => {
   ])('with a record %s: "Continue" waits for "Understand", and the last step writes %j and opens the upload', async (status, keys) => {
     await openTutorial(status);
     const continueButton = () => screen.getByTestId('certificate-tutorial-continue');
-    fireEvent.press(continueButton());
+    await fireEvent.press(continueButton());
     expect(screen.getByTestId('certificate-tutorial-counter').props.children).toBe('Step 1 of 11');
     for (let step = 1; step <= 11; step++) {
       expect(screen.getByTestId('certificate-tutorial-counter').props.children).toBe(`Step ${step} of 11`);
       expect(screen.getByTestId('certificate-tutorial-understand').props.accessibilityState).toEqual({ checked: false });
-      fireEvent.press(screen.getByTestId('certificate-tutorial-understand'));
-      fireEvent.press(continueButton());
+      await fireEvent.press(screen.getByTestId('certificate-tutorial-understand'));
+      await fireEvent.press(continueButton());
       if (step < 11) await screen.findByText(`Step ${step + 1} of 11`, {}, WAIT);
     }
     expect(await screen.findByText('Do it later', {}, WAIT)).toBeTruthy();
@@ -232,7 +233,7 @@ describe('the certificate tutorial', () => {
 describe('the certificate upload', () => {
   const openUpload = async () => {
     const service = await open();
-    act(() =>
+    await act(() =>
       RouteNavigator.root().pushNamed(
         '/certificate_upload',
         new CertificateUploadDto({ jobTypeModel: jobType(3), certificateFilePath: '/files/review.mp4' }),
@@ -246,7 +247,7 @@ describe('the certificate upload', () => {
     const service = await openUpload();
     await act(() => SharedPreferencesRepository.getInstance().setBoolValue('show_certificate_denied_instruction_3', false));
     expect(screen.getByText('Cancel')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('certificate-upload-submit'));
+    await fireEvent.press(screen.getByTestId('certificate-upload-submit'));
     expect(await screen.findByText('Your content is under review!', {}, WAIT)).toBeTruthy();
     expect(service.uploads).toEqual([['/files/review.mp4', '3']]);
     expect([...prefs.entries.keys()]).not.toContain('show_certificate_denied_instruction_3');
@@ -254,35 +255,38 @@ describe('the certificate upload', () => {
 
   it('a failed upload keeps the file, and "Submit" sends it again', async () => {
     const service = await openUpload();
+    const logged = collectLoggedErrors();
     service.uploadFailure = new Error('Exception: The file is required.');
-    fireEvent.press(screen.getByTestId('certificate-upload-submit'));
+    await fireEvent.press(screen.getByTestId('certificate-upload-submit'));
     await waitFor(() => expect(service.uploads).toHaveLength(1), WAIT);
     service.uploadFailure = null;
     await waitFor(() => expect(screen.getByTestId('certificate-upload-submit')).toBeTruthy(), WAIT);
-    fireEvent.press(screen.getByTestId('certificate-upload-submit'));
+    await fireEvent.press(screen.getByTestId('certificate-upload-submit'));
     await screen.findByText('Your content is under review!', {}, WAIT);
     expect(service.uploads.map(([path]) => path)).toEqual(['/files/review.mp4', '/files/review.mp4']);
+    expect(logged.errors).toEqual([expect.stringContaining('Call failed: Error: Exception: The file is required.')]);
+    logged.stop();
   });
 
   it('"Stay & continue" closes only the card; "Leave" closes the card and the page', async () => {
     await openUpload();
-    fireEvent.press(screen.getByTestId('certificate-upload-leave'));
-    fireEvent.press(await screen.findByTestId('leave-certificate-stay', {}, WAIT));
+    await fireEvent.press(screen.getByTestId('certificate-upload-leave'));
+    await fireEvent.press(await screen.findByTestId('leave-certificate-stay', {}, WAIT));
     await waitFor(() => expect(screen.queryByTestId('leave-certificate-view')).toBeNull(), WAIT);
     expect(screen.getByTestId('certificate-upload-page')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('certificate-upload-leave'));
-    fireEvent.press(await screen.findByTestId('leave-certificate-leave', {}, WAIT));
+    await fireEvent.press(screen.getByTestId('certificate-upload-leave'));
+    await fireEvent.press(await screen.findByTestId('leave-certificate-leave', {}, WAIT));
     await waitFor(() => expect(screen.queryByTestId('certificate-upload-page')).toBeNull(), WAIT);
     expect(screen.queryByTestId('leave-certificate-view')).toBeNull();
   });
 
   it('without a file offers "Do it later" and keeps "Submit" disabled', async () => {
     const service = await open();
-    act(() => RouteNavigator.root().pushNamed('/certificate_upload', new CertificateUploadDto({ jobTypeModel: jobType(5) })));
+    await act(() => RouteNavigator.root().pushNamed('/certificate_upload', new CertificateUploadDto({ jobTypeModel: jobType(5) })));
     expect(await screen.findByText('Upload an image', {}, WAIT)).toBeTruthy();
     expect(screen.getByText('Do it later')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('certificate-upload-submit'));
+    await fireEvent.press(screen.getByTestId('certificate-upload-submit'));
     expect(service.uploads).toEqual([]);
   });
 });

@@ -18,6 +18,7 @@ import {
 } from '../../../src/routes/certificates/social/SocialCertificateLinker';
 import { SocialCertificatePage } from '../../../src/routes/certificates/social/SocialCertificatePage';
 import { renderMainPage } from '../navigation/mainPageHarness';
+import { collectLoggedErrors } from '../loggedErrors';
 
 const WAIT = {};
 const seededCreators = require('../../../stand_in/seed/creators.json') as { user: JsonMap }[];
@@ -68,7 +69,7 @@ async function openPage(
     table,
     dependencies: [valueEntry(UserService, () => users as unknown as UserService)],
   });
-  act(() => RouteNavigator.root(table).pushNamed(route));
+  await act(() => RouteNavigator.root(table).pushNamed(route));
   return full;
 }
 
@@ -80,7 +81,7 @@ describe('the social certificate page', () => {
   it('"Learn more" on the TikTok Shop page opens the TikTok certification article', async () => {
     const launch = jest.spyOn(ExternalLinkExecutor, 'launchLink').mockResolvedValue(undefined);
     await openPage('/tiktok_shop_certificate', SocialCertificatePage.tiktokShop);
-    fireEvent.press(await screen.findByTestId('social-certificate-learn-more', {}, WAIT));
+    await fireEvent.press(await screen.findByTestId('social-certificate-learn-more', {}, WAIT));
     expect(launch).toHaveBeenCalledWith(
       'https://help.quillora.example/en/articles/6703124-tiktok-certification',
     );
@@ -90,8 +91,9 @@ describe('the social certificate page', () => {
   it('a cancelled YouTube sign-in still sends the empty code, and the server refusal shows under "Connect"', async () => {
     await act(() => SharedPreferencesRepository.getInstance().setBoolValue('certificate_followed_11', true));
     users.connectYoutube.mockRejectedValueOnce(new PlainException('The code is required.'));
+    const logged = collectLoggedErrors();
     await openPage('/youtube_certificate', SocialCertificatePage.youtube);
-    fireEvent.press(await screen.findByTestId('social-certificate-connect', {}, WAIT));
+    await fireEvent.press(await screen.findByTestId('social-certificate-connect', {}, WAIT));
     const error = await screen.findByTestId('social-certificate-error', {}, WAIT);
     expect(error).toHaveTextContent('The code is required.');
     const sent = (users.connectYoutube.mock.calls as unknown as [{ toJson(): unknown }][]).map(([body]) =>
@@ -99,6 +101,10 @@ describe('the social certificate page', () => {
     );
     expect(sent).toEqual([{ code: '', redirect_uri: 'https://quillora.example/auth/youtube' }]);
     expect(screen.getByTestId('google-disclosure')).toBeTruthy();
+    expect(logged.errors).toEqual([
+      expect.stringContaining('Call failed: PlainException: The code is required.'),
+    ]);
+    logged.stop();
   });
 
   it('an emptied Amazon address keeps "Connect" as it last was, and then sends an empty address', async () => {
@@ -110,12 +116,12 @@ describe('the social certificate page', () => {
     expect(connect()).toBeDisabled();
     // The example address is a hint, in the theme's hint grey.
     expect(field.props.placeholderTextColor).toBe('#6B7280');
-    fireEvent.changeText(field, 'https://www.amazon.com/shop/maya');
+    await fireEvent.changeText(field, 'https://www.amazon.com/shop/maya');
     await waitFor(() => expect(connect()).toBeEnabled(), WAIT);
-    fireEvent.changeText(field, 'https://www.example.com/shop/maya');
+    await fireEvent.changeText(field, 'https://www.example.com/shop/maya');
     await waitFor(() => expect(connect()).toBeDisabled(), WAIT);
     expect(screen.getByText('The URL is not a valid Amazon URL.')).toBeTruthy();
-    fireEvent.changeText(field, 'https://www.amazon.com/shop/maya');
+    await fireEvent.changeText(field, 'https://www.amazon.com/shop/maya');
     await waitFor(() => expect(connect()).toBeEnabled(), WAIT);
     await fireEvent.changeText(field, 'https://www.example.com/shop/maya');
     await fireEvent.changeText(field, '');
@@ -124,8 +130,8 @@ describe('the social certificate page', () => {
     await fireEvent.changeText(field, '');
     await waitFor(() => expect(connect()).toBeEnabled(), WAIT);
     // The linking page and the store call answer a few promise turns after the press.
+    await fireEvent.press(connect());
     await act(async () => {
-      fireEvent.press(connect());
       for (let turn = 0; turn < 50; turn += 1) await Promise.resolve();
     });
     expect(users.connectAmazon).toHaveBeenCalledTimes(1);
@@ -136,18 +142,26 @@ describe('the social certificate page', () => {
   it('a failed disconnect shows its error and the page can try again', async () => {
     users.current = user({ tiktok_connected: 1 });
     users.disconnectTiktok.mockRejectedValueOnce(new PlainException('The account could not be unlinked.'));
+    const logged = collectLoggedErrors();
     await openPage('/tiktok_certificate', SocialCertificatePage.tiktok);
-    fireEvent.press(await screen.findByTestId('social-certificate-disconnect', {}, WAIT));
-    fireEvent.press(await screen.findByTestId('social-disconnection-confirm', {}, WAIT));
+    await fireEvent.press(await screen.findByTestId('social-certificate-disconnect', {}, WAIT));
+    await fireEvent.press(await screen.findByTestId('social-disconnection-confirm', {}, WAIT));
     expect(await screen.findByText('The account could not be unlinked.', {}, WAIT)).toBeTruthy();
     expect(screen.getByTestId('social-certificate-disconnect')).toBeEnabled();
+    expect(logged.errors).toEqual([
+      expect.stringContaining('Call failed: PlainException: The account could not be unlinked.'),
+    ]);
+    logged.stop();
   });
 
   it('a failed first load shows "Oops! Something went wrong!" and "Refresh" loads again', async () => {
     users.getUser.mockRejectedValueOnce(new PlainException('down'));
+    const logged = collectLoggedErrors();
     await openPage('/instagram_certificate', SocialCertificatePage.instagram);
-    fireEvent.press(await screen.findByTestId('social-certificate-refresh', {}, WAIT));
+    await fireEvent.press(await screen.findByTestId('social-certificate-refresh', {}, WAIT));
     expect(await screen.findByText('Follow us on Instagram', {}, WAIT)).toBeTruthy();
     expect(users.getUser).toHaveBeenCalledTimes(2);
+    expect(logged.errors).toEqual([expect.stringContaining('Call failed: PlainException: down')]);
+    logged.stop();
   });
 });

@@ -5,6 +5,7 @@ import { ToastService } from '../../../src/domain/services/ToastService';
 import { WebSocketService } from '../../../src/domain/services/WebSocketService';
 import type { ChatMessageModel } from '../../../src/models/chat/ChatMessageModel';
 import { chat, message } from '../../node/chat/chatKit';
+import { collectLoggedErrors } from '../loggedErrors';
 import { type FakeChatService, renderChatTab, WAIT } from './chatHarness';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -33,7 +34,7 @@ async function openChat(setUp: (chats: FakeChatService) => void = () => {}, hist
     chats.histories.set(1, history);
     setUp(chats);
   });
-  fireEvent.press(await screen.findByTestId('chat-row-1-open', {}, WAIT));
+  await fireEvent.press(await screen.findByTestId('chat-row-1-open', {}, WAIT));
   await screen.findByTestId('chat-overview-page', {}, WAIT);
   return tab;
 }
@@ -48,25 +49,28 @@ const pushRealtime = (incoming: ChatMessageModel) =>
 describe('writing', () => {
   it('sends the trimmed text, drops blank text, and clears the field either way', async () => {
     const { chats } = await openChat();
-    type('  hi  ');
-    fireEvent.press(screen.getByTestId('chat-send'));
+    await type('  hi  ');
+    await fireEvent.press(screen.getByTestId('chat-send'));
     await waitFor(() => expect(chats.calls).toContain('send {"chat_id":1,"message":"hi"}'), WAIT);
     expect(screen.getByTestId('chat-message-field').props.value).toBe('');
-    type('   ');
-    fireEvent(screen.getByTestId('chat-message-field'), 'submitEditing');
+    await type('   ');
+    await fireEvent(screen.getByTestId('chat-message-field'), 'submitEditing');
     expect(chats.calls.filter((call) => call.startsWith('send'))).toHaveLength(1);
     expect(screen.getByTestId('chat-message-field').props.value).toBe('');
   });
 
   it('gives a refused message back to the field and shows why', async () => {
     const toast = jest.spyOn(ToastService, 'showErrorToast').mockImplementation(() => {});
+    const logged = collectLoggedErrors();
     await openChat((chats) => {
       chats.sendFailure = new ApiException('Slow down');
     });
-    type('See you Friday');
-    fireEvent.press(screen.getByTestId('chat-send'));
+    await type('See you Friday');
+    await fireEvent.press(screen.getByTestId('chat-send'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Slow down'), WAIT);
     await waitFor(() => expect(screen.getByTestId('chat-message-field').props.value).toBe('See you Friday'), WAIT);
+    expect(logged.errors).toEqual([expect.stringContaining('Call failed: ApiException: Slow down')]);
+    logged.stop();
     toast.mockRestore();
   });
 
@@ -76,19 +80,22 @@ describe('writing', () => {
     ['the next message', 'Also, the boxes arrived', 'See you Friday\nAlso, the boxes arrived'],
   ])('a refused send while %s was typed loses no text', async (_label, typedSince, expected) => {
     const toast = jest.spyOn(ToastService, 'showErrorToast').mockImplementation(() => {});
+    const logged = collectLoggedErrors();
     let answer!: () => void;
     const { chats } = await openChat((fake) => {
       fake.sendFailure = new ApiException('Slow down');
       fake.sendReply = new Promise((resolve) => (answer = resolve));
     });
-    type('See you Friday');
-    fireEvent.press(screen.getByTestId('chat-send'));
+    await type('See you Friday');
+    await fireEvent.press(screen.getByTestId('chat-send'));
     await waitFor(() => expect(chats.calls).toContain('send {"chat_id":1,"message":"See you Friday"}'), WAIT);
     expect(screen.getByTestId('chat-message-field').props.value).toBe('');
-    if (typedSince !== '') type(typedSince);
+    if (typedSince !== '') await type(typedSince);
     await act(async () => answer());
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Slow down'), WAIT);
     await waitFor(() => expect(screen.getByTestId('chat-message-field').props.value).toBe(expected), WAIT);
+    expect(logged.errors).toEqual([expect.stringContaining('Call failed: ApiException: Slow down')]);
+    logged.stop();
     toast.mockRestore();
   });
 
@@ -106,8 +113,8 @@ describe('the messages', () => {
     const { chats } = await openChat(() => {}, [message(1, 1), message(2, 2, { user_type: 'creator' })]);
     expect(await screen.findByTestId('chat-message-1', {}, WAIT)).toBeTruthy();
     expect(within(screen.getByTestId('chat-message-2')).getByTestId('chat-bubble-outgoingMessage')).toBeTruthy();
-    pushRealtime(message(3, 3, { message: '<p>Tracking is live</p>' }));
-    pushRealtime(message(4, 4, { chat_id: 2 }));
+    await pushRealtime(message(3, 3, { message: '<p>Tracking is live</p>' }));
+    await pushRealtime(message(4, 4, { chat_id: 2 }));
     expect(await screen.findByTestId('chat-message-3', {}, WAIT)).toBeTruthy();
     expect(screen.queryByTestId('chat-message-4')).toBeNull();
     await waitFor(() => expect(chats.calls.filter((call) => call === 'read 1')).toHaveLength(2), WAIT);
@@ -117,7 +124,7 @@ describe('the messages', () => {
 describe('the header', () => {
   it('of a job chat leaves the conversation for the job', async () => {
     await openChat();
-    fireEvent.press(screen.getByTestId('chat-header'));
+    await fireEvent.press(screen.getByTestId('chat-header'));
     expect(await screen.findByTestId('probe:/job_overview', { includeHiddenElements: true }, WAIT)).toHaveTextContent(
       '/job_overview 7001',
     );
@@ -128,8 +135,8 @@ describe('the header', () => {
     await renderChatTab((chats) => {
       chats.chats = [chat(2, { chat_type: 'recurring_contract' })];
     });
-    fireEvent.press(await screen.findByTestId('chat-row-2-open', {}, WAIT));
-    fireEvent.press(await screen.findByTestId('chat-header', {}, WAIT));
+    await fireEvent.press(await screen.findByTestId('chat-row-2-open', {}, WAIT));
+    await fireEvent.press(await screen.findByTestId('chat-header', {}, WAIT));
     expect(await screen.findByText('Chat with', {}, WAIT)).toBeTruthy();
     expect(screen.getByTestId('chat-overview-page')).toBeTruthy();
   });
@@ -150,11 +157,13 @@ describe('the offer card', () => {
     ['Cancel', 'recurring-job-confirmation-cancel', []],
   ])('"Deny offer" then "%s"', async (_, button, answers) => {
     const { chats } = await openChat(() => {}, [offer()]);
-    fireEvent.press(await screen.findByTestId('rc-50-deny', {}, WAIT));
+    await fireEvent.press(await screen.findByTestId('rc-50-deny', {}, WAIT));
     expect(await screen.findByText('Do you really want to deny the offer?', {}, WAIT)).toBeTruthy();
-    fireEvent.press(screen.getByTestId(button));
+    await fireEvent.press(screen.getByTestId(button));
     await waitFor(() => expect(screen.queryByTestId('recurring-job-confirmation')).toBeNull(), WAIT);
     await waitFor(() => expect(chats.contractAnswers).toEqual(answers), WAIT);
+    // The card's barrier fades after it; the test ends once it has gone.
+    await waitFor(() => expect(screen.queryByTestId('dialog-leaving-barrier')).toBeNull(), WAIT);
   });
 
   it.each([
@@ -162,17 +171,18 @@ describe('the offer card', () => {
     ['Cancel', 'recurring-job-agreement-cancel', []],
   ])('"Approve offer" then "%s" in the agreement', async (_, button, answers) => {
     const { chats } = await openChat(() => {}, [offer()]);
-    fireEvent.press(await screen.findByTestId('rc-50-approve', {}, WAIT));
-    fireEvent.press(await screen.findByTestId(button, {}, WAIT));
+    await fireEvent.press(await screen.findByTestId('rc-50-approve', {}, WAIT));
+    await fireEvent.press(await screen.findByTestId(button, {}, WAIT));
     await waitFor(() => expect(screen.queryByTestId('recurring-job-agreement')).toBeNull(), WAIT);
     await waitFor(() => expect(chats.contractAnswers).toEqual(answers), WAIT);
+    await waitFor(() => expect(screen.queryByTestId('dialog-leaving-barrier')).toBeNull(), WAIT);
   });
 
   it('sends nothing from a card whose event was acted on, and hides its link', async () => {
     const { chats } = await openChat(() => {}, [
       message(50, 2, { is_bot: true, chat_event: 'rc_company_create_offer', chat_event_triggered: true, message_data: {} }),
     ]);
-    fireEvent.press(await screen.findByTestId('rc-50-approve', {}, WAIT));
+    await fireEvent.press(await screen.findByTestId('rc-50-approve', {}, WAIT));
     expect(screen.queryByTestId('rc-50-offer-details')).toBeNull();
     expect(screen.queryByTestId('recurring-job-agreement')).toBeNull();
     expect(chats.contractAnswers).toEqual([]);
@@ -190,7 +200,7 @@ describe('the tracking card', () => {
       }),
     ]);
     expect(await screen.findByText('#1Z999', {}, WAIT)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('rc-60-tracking'));
+    await fireEvent.press(screen.getByTestId('rc-60-tracking'));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('1Z999');
     expect(toast).toHaveBeenCalledWith('Your tracking code has been copied.');
     toast.mockRestore();

@@ -9,8 +9,8 @@ import { chat } from '../../node/chat/chatKit';
 import { renderChatTab, WAIT } from './chatHarness';
 
 const swipe = (testID: string, actionName: 'startAction' | 'endAction') =>
-  act(() => {
-    fireEvent(screen.getByTestId(testID), 'accessibilityAction', { nativeEvent: { actionName } });
+  act(async () => {
+    await fireEvent(screen.getByTestId(testID), 'accessibilityAction', { nativeEvent: { actionName } });
   });
 
 describe('the chats list', () => {
@@ -20,7 +20,7 @@ describe('the chats list', () => {
     expect(screen.getByText('Once you start a job, you\u2019ll be able to chat with the brand.')).toBeTruthy();
     const switches: number[] = [];
     const subscription = NavigationService.navigationTabsSwitcher.listen((tab) => switches.push(tab));
-    fireEvent.press(screen.getByTestId('chats-find-job'));
+    await fireEvent.press(screen.getByTestId('chats-find-job'));
     expect(switches).toContain(0);
     subscription.cancel();
   });
@@ -59,7 +59,7 @@ describe('the chats list', () => {
     });
     const row = await screen.findByTestId('chat-row-1', {}, WAIT);
     expect(row.props.accessibilityActions).toEqual([{ name: 'endAction', label: 'Mark as unread' }]);
-    swipe('chat-row-1', 'endAction');
+    await swipe('chat-row-1', 'endAction');
     expect(within(screen.getByTestId('chat-row-1')).getByTestId('chat-row-1-counter')).toHaveTextContent('1');
     await waitFor(() => expect(chats.calls).toContain('unread 1'), WAIT);
     expect(screen.getByTestId('chat-row-1').props.accessibilityActions).toEqual([
@@ -74,7 +74,7 @@ describe('the chats list', () => {
       fake.markFailure = new ApiException('The chat is archived.');
     });
     await screen.findByTestId('chat-row-1', {}, WAIT);
-    swipe('chat-row-1', 'startAction');
+    await swipe('chat-row-1', 'startAction');
     await waitFor(() => expect(toast).toHaveBeenCalledWith('The chat is archived.'), WAIT);
     expect(screen.getByTestId('chat-row-1-counter')).toHaveTextContent('2');
     toast.mockRestore();
@@ -85,13 +85,13 @@ describe('the chats list', () => {
       fake.chats = [chat(1)];
     });
     await screen.findByTestId('chat-row-1', {}, WAIT);
-    fireEvent.press(screen.getByTestId('chats-filter'));
-    fireEvent.press(await screen.findByTestId('chat-filter-job', {}, WAIT));
+    await fireEvent.press(screen.getByTestId('chats-filter'));
+    await fireEvent.press(await screen.findByTestId('chat-filter-job', {}, WAIT));
     await waitFor(() => expect(chats.calls.at(-1)).toBe('list 0 job'), WAIT);
     const page = screen.getByTestId('chats-list-page');
     await waitFor(() => expect(within(page).getByText('Jobs')).toBeTruthy(), WAIT);
     await screen.findByTestId('chat-row-1', {}, WAIT);
-    act(() => screen.getByTestId('chats-list').props.refreshControl.props.onRefresh());
+    await act(() => screen.getByTestId('chats-list').props.refreshControl.props.onRefresh());
     await waitFor(
       () =>
         expect(chats.calls.filter((call) => call.startsWith('list'))).toEqual([
@@ -108,7 +108,7 @@ describe('the chats list', () => {
       fake.chats = [chat(1)];
       fake.histories.set(1, []);
     });
-    fireEvent.press(await screen.findByTestId('chat-row-1-open', {}, WAIT));
+    await fireEvent.press(await screen.findByTestId('chat-row-1-open', {}, WAIT));
     expect(await screen.findByText('No messages yet', {}, WAIT)).toBeTruthy();
     expect(screen.getByText('Start your conversation.')).toBeTruthy();
   });
@@ -124,8 +124,8 @@ describe('the chats list', () => {
     });
     const first = await screen.findByTestId('chat-row-1', {}, WAIT);
     const list = screen.getByTestId('chats-list');
-    act(() => {
-      fireEvent.scroll(list, {
+    await act(async () => {
+      await fireEvent.scroll(list, {
         nativeEvent: { contentOffset: { y: 950 }, contentSize: { height: 1000 }, layoutMeasurement: { height: 50 } },
       });
     });

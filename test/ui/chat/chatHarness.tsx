@@ -19,7 +19,7 @@ import type { ChatSetMessageReadModel } from '../../../src/models/chat/ChatSetMe
 import { CompanyPresenceStatusModel } from '../../../src/models/chat/CompanyPresenceStatusModel';
 import { JobModel } from '../../../src/models/jobs/JobModel';
 import { UserModel } from '../../../src/models/user/UserModel';
-import { renderMainPage, tableWith } from '../navigation/mainPageHarness';
+import { renderMainPage, signedInReads, tableWith } from '../navigation/mainPageHarness';
 
 const seededCreators = require('../../../stand_in/seed/creators.json') as { user: Record<string, unknown> }[];
 const seededJob = (require('../../../stand_in/seed/jobs.json') as Record<string, unknown>[])[0];
@@ -48,6 +48,10 @@ export class FakeChatService {
   async getChatMessagesList(chatId: number) {
     this.calls.push(`messages ${chatId}`);
     return [...(this.histories.get(chatId) ?? [])];
+  }
+  /** As the job service too: the marketplace tab asks for invitations. */
+  async getPrivateInvitations() {
+    return [];
   }
   async getChat(chatId: number) {
     return this.chats.find((chat) => chat.id === chatId) ?? null;
@@ -106,6 +110,7 @@ export async function renderChatTab(
   };
   const { session } = await renderMainPage({
     table,
+    server: signedInReads(seededCreators[0].user),
     dependencies: [
       valueEntry(ChatService, () => chats as unknown as ChatService),
       valueEntry(UnreadChatsStorage, () => new MemoryUnreadChats() as unknown as UnreadChatsStorage),
@@ -118,11 +123,11 @@ export async function renderChatTab(
     ],
   });
   NavigationService.registerAreas(featureAreas);
-  act(() => {
+  await act(() => {
     session.emit(
       new AuthenticationAuthenticated({ userModel: UserModel.fromJson(seededCreators[0].user as never), isUserUpdated: false }),
     );
   });
-  fireEvent.press(screen.getByTestId('nav-tab-3'));
+  await fireEvent.press(screen.getByTestId('nav-tab-3'));
   return { chats, session, presence };
 }

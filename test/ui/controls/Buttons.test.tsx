@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { BlackButtonWidget } from '../../../src/widgets/controls/BlackButtonWidget';
 import { WhiteButtonWidget } from '../../../src/widgets/controls/WhiteButtonWidget';
+import { hostsOfType } from '../hostElements';
 import { renderInShell } from './renderInShell';
 
 const buttons = [
@@ -10,15 +11,15 @@ const buttons = [
 ] as const;
 
 describe.each(buttons)('%s', (_, Button, loaderColor) => {
-  it('runs its action when enabled and not loading', () => {
+  it('runs its action when enabled and not loading', async () => {
     const onPress = jest.fn();
-    renderInShell(
+    await renderInShell(
       <Button testID="button" onPress={onPress}>
         Continue
       </Button>,
     );
     expect(screen.getByText('Continue')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('button'));
+    await fireEvent.press(screen.getByTestId('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -26,27 +27,27 @@ describe.each(buttons)('%s', (_, Button, loaderColor) => {
     ['disabled', { enabled: false }],
     ['loading', { loading: true }],
     ['loading though enabled', { loading: true, enabled: true }],
-  ])('ignores presses when %s', (_state, flags) => {
+  ])('ignores presses when %s', async (_state, flags) => {
     const onPress = jest.fn();
-    renderInShell(
+    await renderInShell(
       <Button testID="button" onPress={onPress} {...flags}>
         Continue
       </Button>,
     );
-    fireEvent.press(screen.getByTestId('button'));
+    await fireEvent.press(screen.getByTestId('button'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByTestId('button')).toBeDisabled();
   });
 
-  it('shows the spinner instead of its child while loading', () => {
-    renderInShell(
+  it('shows the spinner instead of its child while loading', async () => {
+    await renderInShell(
       <Button testID="button" loading>
         <Text>Continue</Text>
       </Button>,
     );
     expect(screen.queryByText('Continue')).toBeNull();
     expect(screen.getByTestId('button-loader')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(loaderColor);
+    expect(hostsOfType('ActivityIndicator')[0].props.color).toBe(loaderColor);
   });
 });
 
@@ -59,8 +60,8 @@ function borderWidth(testID: string): unknown {
 }
 
 describe('button looks', () => {
-  it('gives a disabled black button the disabled grey', () => {
-    renderInShell(
+  it('gives a disabled black button the disabled grey', async () => {
+    await renderInShell(
       <BlackButtonWidget testID="button" enabled={false}>
         Go
       </BlackButtonWidget>,
@@ -73,8 +74,8 @@ describe('button looks', () => {
     ['small without outline', { small: true, outlined: false }, 1, 18],
     ['outlined', { outlined: true }, 1, 20],
     ['without outline', { outlined: false }, 0, 20],
-  ])('white button %s', (_, flags, border, padding) => {
-    renderInShell(
+  ])('white button %s', async (_, flags, border, padding) => {
+    await renderInShell(
       <WhiteButtonWidget testID="button" {...flags}>
         Go
       </WhiteButtonWidget>,
@@ -84,8 +85,8 @@ describe('button looks', () => {
     expect(style).toMatchObject({ paddingTop: padding, paddingLeft: padding });
   });
 
-  it('keeps a disabled white button without outline white', () => {
-    renderInShell(
+  it('keeps a disabled white button without outline white', async () => {
+    await renderInShell(
       <WhiteButtonWidget testID="button" enabled={false}>
         Go
       </WhiteButtonWidget>,

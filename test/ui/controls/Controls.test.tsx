@@ -1,8 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
-import { Circle } from 'react-native-svg';
+import { StyleSheet } from 'react-native';
 import { ScreenUtil } from '../../../src/lib/screen/ScreenUtil';
 import { CustomCheckboxWidget } from '../../../src/widgets/controls/CustomCheckboxWidget';
 import { CustomChipWidget } from '../../../src/widgets/controls/CustomChipWidget';
@@ -13,108 +11,110 @@ import { SmallThumbnailWidget } from '../../../src/widgets/controls/SmallThumbna
 import { TextLinkWidget } from '../../../src/widgets/controls/TextLinkWidget';
 import { TrashControlWidget } from '../../../src/widgets/controls/TrashControlWidget';
 import { UnderlineTextLinkWidget } from '../../../src/widgets/controls/UnderlineTextLinkWidget';
+import { hostsOfType, svgColor } from '../hostElements';
 import { renderInShell } from './renderInShell';
 
 describe('TextLinkWidget', () => {
-  it('pushes its route and does not run its action when given both', () => {
+  it('pushes its route and does not run its action when given both', async () => {
     const onTap = jest.fn();
-    const { navigation } = renderInShell(<TextLinkWidget text="Terms" routeName="/terms" onTap={onTap} />);
-    fireEvent.press(screen.getByText('Terms'));
+    const { navigation } = await renderInShell(
+      <TextLinkWidget text="Terms" routeName="/terms" onTap={onTap} />,
+    );
+    await fireEvent.press(screen.getByText('Terms'));
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.push('/terms'));
     expect(onTap).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
-  it('runs its action without a route', () => {
+  it('runs its action without a route', async () => {
     const onTap = jest.fn();
-    const { navigation } = renderInShell(<TextLinkWidget text="Skip" onTap={onTap} />);
-    fireEvent.press(screen.getByText('Skip'));
+    const { navigation } = await renderInShell(<TextLinkWidget text="Skip" onTap={onTap} />);
+    await fireEvent.press(screen.getByText('Skip'));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
-  it('leaves the page with neither', () => {
-    const { navigation } = renderInShell(<TextLinkWidget text="Cancel" />);
-    fireEvent.press(screen.getByText('Cancel'));
+  it('leaves the page with neither', async () => {
+    const { navigation } = await renderInShell(<TextLinkWidget text="Cancel" />);
+    await fireEvent.press(screen.getByText('Cancel'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
 
-it('UnderlineTextLinkWidget runs its action and underlines with a border', () => {
+it('UnderlineTextLinkWidget runs its action and underlines with a border', async () => {
   const onTap = jest.fn();
-  renderInShell(<UnderlineTextLinkWidget text="Read more" onTap={onTap} style={{}} />);
-  fireEvent.press(screen.getByText('Read more'));
+  await renderInShell(<UnderlineTextLinkWidget text="Read more" onTap={onTap} style={{}} />);
+  await fireEvent.press(screen.getByText('Read more'));
   expect(onTap).toHaveBeenCalledTimes(1);
-  const underlined = screen
-    .UNSAFE_getAllByType(View)
+  const underlined = hostsOfType('View')
     .map((view) => StyleSheet.flatten(view.props.style))
     .filter((style) => style?.borderBottomWidth === 1);
   expect(underlined).toEqual([expect.objectContaining({ borderBottomColor: '#000000' })]);
 });
 
 describe('TrashControlWidget', () => {
-  it('opens no dialog without a delete action', () => {
-    const { actions } = renderInShell(<TrashControlWidget testID="trash" />);
-    fireEvent.press(screen.getByTestId('trash'));
+  it('opens no dialog without a delete action', async () => {
+    const { actions } = await renderInShell(<TrashControlWidget testID="trash" />);
+    await fireEvent.press(screen.getByTestId('trash'));
     expect(actions.showDeletePortfolioContentDialog).not.toHaveBeenCalled();
   });
 
-  it('hands its action to the delete confirmation, which runs it', () => {
+  it('hands its action to the delete confirmation, which runs it', async () => {
     const onDelete = jest.fn();
-    const { actions } = renderInShell(<TrashControlWidget testID="trash" onDelete={onDelete} />);
-    fireEvent.press(screen.getByTestId('trash'));
+    const { actions } = await renderInShell(<TrashControlWidget testID="trash" onDelete={onDelete} />);
+    await fireEvent.press(screen.getByTestId('trash'));
     expect(actions.showDeletePortfolioContentDialog).toHaveBeenCalledWith(onDelete);
     expect(onDelete).not.toHaveBeenCalled();
   });
 });
 
-it('SignOutControlWidget opens the sign-out confirmation with its flag', () => {
-  const { actions } = renderInShell(<SignOutControlWidget disposeCurrentRoute />);
-  fireEvent.press(screen.getByText('Sign out'));
+it('SignOutControlWidget opens the sign-out confirmation with its flag', async () => {
+  const { actions } = await renderInShell(<SignOutControlWidget disposeCurrentRoute />);
+  await fireEvent.press(screen.getByText('Sign out'));
   expect(actions.showSignOutDialog).toHaveBeenCalledWith({ disposeCurrentRoute: true });
 });
 
-it('CustomChipWidget reports taps and shows the selected border', () => {
+it('CustomChipWidget reports taps and shows the selected border', async () => {
   const onTap = jest.fn();
-  const { rerender } = renderInShell(
+  const { rerender } = await renderInShell(
     <CustomChipWidget testID="chip" label="Per month" onTap={onTap} selected={false} />,
   );
   const border = () => StyleSheet.flatten(screen.getByTestId('chip').props.style).borderColor;
   expect(border()).toBe('#F3F4F6');
-  fireEvent.press(screen.getByText('Per month'));
+  await fireEvent.press(screen.getByText('Per month'));
   expect(onTap).toHaveBeenCalledTimes(1);
   // The chip does not toggle itself.
   expect(border()).toBe('#F3F4F6');
-  rerender(<CustomChipWidget testID="chip" label="Per month" onTap={onTap} selected />);
+  await rerender(<CustomChipWidget testID="chip" label="Per month" onTap={onTap} selected />);
   expect(border()).toBe('#FF2D55');
 });
 
 describe('LoaderWidget', () => {
-  it('shows only the spinner without a value', () => {
-    renderInShell(<LoaderWidget testID="loader" color="#FF2D55" />);
-    expect(screen.UNSAFE_queryAllByType(Circle)).toHaveLength(0);
+  it('shows only the spinner without a value', async () => {
+    await renderInShell(<LoaderWidget testID="loader" color="#FF2D55" />);
+    expect(hostsOfType('RNSVGCircle')).toHaveLength(0);
   });
 
-  it('shows an empty white ring on the dark circle at value 0', () => {
-    renderInShell(<LoaderWidget testID="loader" color="#FF2D55" value={0} />);
-    const rings = screen.UNSAFE_getAllByType(Circle);
-    expect(rings.map((ring) => ring.props.stroke)).toEqual(['#FFFFFF']);
+  it('shows an empty white ring on the dark circle at value 0', async () => {
+    await renderInShell(<LoaderWidget testID="loader" color="#FF2D55" value={0} />);
+    const rings = hostsOfType('RNSVGCircle');
+    expect(rings.map((ring) => ring.props.stroke)).toEqual([svgColor('#FFFFFF')]);
     expect(StyleSheet.flatten(screen.getByTestId('loader').props.style)).toMatchObject({
       backgroundColor: 'rgba(0, 0, 0, 0.7)',
       width: 40,
     });
   });
 
-  it('draws the progress arc over the track with a value', () => {
-    renderInShell(<LoaderWidget testID="loader" color="#FF2D55" value={0.5} />);
-    const rings = screen.UNSAFE_getAllByType(Circle);
-    expect(rings.map((ring) => ring.props.stroke)).toEqual(['#FFFFFF', '#FF2D55']);
+  it('draws the progress arc over the track with a value', async () => {
+    await renderInShell(<LoaderWidget testID="loader" color="#FF2D55" value={0.5} />);
+    const rings = hostsOfType('RNSVGCircle');
+    expect(rings.map((ring) => ring.props.stroke)).toEqual([svgColor('#FFFFFF'), svgColor('#FF2D55')]);
   });
 });
 
-it('LayoutVerticalDivider scales its height once by the height factor', () => {
-  renderInShell(<LayoutVerticalDivider testID="divider" height={56} />);
-  act(() => {
+it('LayoutVerticalDivider scales its height once by the height factor', async () => {
+  await renderInShell(<LayoutVerticalDivider testID="divider" height={56} />);
+  await act(() => {
     ScreenUtil.configure(
       new ScreenUtil({ width: 360, height: 1380 }, { designSize: { width: 360, height: 690 } }),
     );
@@ -129,22 +129,24 @@ describe('SmallThumbnailWidget', () => {
   it.each([
     ['loaded', 'onLoad', { nativeEvent: {} }],
     ['failed', 'onError', { nativeEvent: { error: 'Unexpected HTTP code 404' } }],
-  ])('shows the grey square only until the image has %s', (_, event, payload) => {
+  ])('shows the grey square only until the image has %s', async (_, event, payload) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    renderInShell(<SmallThumbnailWidget testID="thumb" imageUrl="https://images.example/a.png" />);
+    await renderInShell(<SmallThumbnailWidget testID="thumb" imageUrl="https://images.example/a.png" />);
     expect(screen.getByTestId('thumb-placeholder')).toBeTruthy();
-    fireEvent(screen.getByTestId('thumb'), event, payload);
+    await fireEvent(screen.getByTestId('thumb'), event, payload);
     expect(screen.queryByTestId('thumb-placeholder')).toBeNull();
   });
 
-  it('starts loading again for a new address', () => {
-    const { rerender } = renderInShell(
+  it('starts loading again for a new address', async () => {
+    const { rerender } = await renderInShell(
       <SmallThumbnailWidget testID="thumb" imageUrl="https://images.example/a.png" />,
     );
-    fireEvent(screen.getByTestId('thumb'), 'onLoad', { nativeEvent: {} });
-    rerender(<SmallThumbnailWidget testID="thumb" imageUrl="https://images.example/b.png" />);
+    await fireEvent(screen.getByTestId('thumb'), 'onLoad', { nativeEvent: {} });
+    await rerender(<SmallThumbnailWidget testID="thumb" imageUrl="https://images.example/b.png" />);
     expect(screen.getByTestId('thumb-placeholder')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'https://images.example/b.png' });
+    expect(hostsOfType('ViewManagerAdapter_ExpoImage')[0].props.source).toEqual([
+      { uri: 'https://images.example/b.png' },
+    ]);
   });
 });
 
@@ -159,28 +161,28 @@ describe('CustomCheckboxWidget', () => {
     selectAllOptions: [{ value: 0, label: 'All content' }],
   };
 
-  it('reports each group to its own action and does not link them', () => {
+  it('reports each group to its own action and does not link them', async () => {
     const onItems = jest.fn();
     const onSelectAll = jest.fn();
-    renderInShell(
+    await renderInShell(
       <CustomCheckboxWidget {...props} onItemsChanged={onItems} onSelectAllChanged={onSelectAll} />,
     );
-    fireEvent.press(screen.getByText('Video'));
-    fireEvent.press(screen.getByText('Photo'));
+    await fireEvent.press(screen.getByText('Video'));
+    await fireEvent.press(screen.getByText('Photo'));
     expect(onItems).toHaveBeenLastCalledWith([1, 2]);
     expect(onSelectAll).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText('Video'));
+    await fireEvent.press(screen.getByText('Video'));
     expect(onItems).toHaveBeenLastCalledWith([2]);
-    fireEvent.press(screen.getByText('All content'));
+    await fireEvent.press(screen.getByText('All content'));
     expect(onSelectAll).toHaveBeenLastCalledWith([0]);
     expect(screen.getByTestId('jobTypeList-2')).toBeChecked();
     expect(screen.getByTestId('jobTypeList-1')).not.toBeChecked();
   });
 
-  it('adopts the values its owner passes when it rebuilds it', () => {
-    const { rerender } = renderInShell(<CustomCheckboxWidget {...props} initialItems={[1]} />);
+  it('adopts the values its owner passes when it rebuilds it', async () => {
+    const { rerender } = await renderInShell(<CustomCheckboxWidget {...props} initialItems={[1]} />);
     expect(screen.getByTestId('selectAllJobType-0')).not.toBeChecked();
-    rerender(<CustomCheckboxWidget {...props} initialItems={[1, 2]} initialSelectAll={[0]} />);
+    await rerender(<CustomCheckboxWidget {...props} initialItems={[1, 2]} initialSelectAll={[0]} />);
     expect(screen.getByTestId('selectAllJobType-0')).toBeChecked();
     expect(screen.getByTestId('jobTypeList-2')).toBeChecked();
   });

@@ -25,7 +25,7 @@ export function setDesignScale(): void {
 }
 
 /** Renders a view under the theme, control actions and a recording navigation object. */
-export function renderInShell(view: ReactElement) {
+export async function renderInShell(view: ReactElement) {
   const shell: Shell = {
     actions: {
       showSignOutDialog: jest.fn(),
@@ -43,6 +43,6 @@ export function renderInShell(view: ReactElement) {
     </NavigationContext.Provider>
   );
   // The wrapper stays in place on rerender.
-  const result = render(view, { wrapper: Wrapper });
+  const result = await render(view, { wrapper: Wrapper });
   return { ...result, ...shell };
 }

@@ -22,9 +22,9 @@ function PopView({ value, label = 'pop' }: { value: unknown; label?: string }) {
 }
 
 /** The top page's barrier; pages beneath keep theirs. */
-function tapOutside() {
+async function tapOutside() {
   const barriers = screen.getAllByTestId('dialog-barrier');
-  fireEvent.press(barriers[barriers.length - 1]);
+  await fireEvent.press(barriers[barriers.length - 1]);
 }
 
 
@@ -41,10 +41,10 @@ describe('Dialogs frame', () => {
     ['a card', (d: Dialogs) => d.showBottomCard(<PopView value={1} />)],
     ['a sheet', (d: Dialogs) => d.showSlideUpSheet(<PopView value={1} />, SlideUpSheetLayoutEnum.fitted)],
   ])('%s closes on a tap outside, completing with undefined', async (_kind, show) => {
-    const { host, open } = renderWithDialogs();
-    const { result } = open(show);
+    const { host, open } = await renderWithDialogs();
+    const { result } = await open(show);
     expect(host.count).toBe(1);
-    act(() => tapOutside());
+    await act(() => tapOutside());
     await expect(result).resolves.toBeUndefined();
     expect(host.count).toBe(0);
   });
@@ -53,9 +53,9 @@ describe('Dialogs frame', () => {
     ['a card', (d: Dialogs) => d.showBottomCard(<PopView value={1} />)],
     ['a sheet', (d: Dialogs) => d.showSlideUpSheet(<PopView value={1} />, SlideUpSheetLayoutEnum.tall)],
   ])('%s closes on the back button, completing with undefined, and the app stays', async (_kind, show) => {
-    const { host, open } = renderWithDialogs();
-    const { result } = open(show);
-    pressBack();
+    const { host, open } = await renderWithDialogs();
+    const { result } = await open(show);
+    await pressBack();
     await expect(result).resolves.toBeUndefined();
     expect(host.count).toBe(0);
     expect(exitApp).not.toHaveBeenCalled();
@@ -67,31 +67,31 @@ describe('Dialogs frame', () => {
     ['a number', 2],
     ['a record', { id: 7 }],
   ])('completes with the value the view pops: %s', async (_kind, value) => {
-    const { open } = renderWithDialogs();
-    const { result } = open((d) => d.showBottomCard(<PopView value={value} />));
-    fireEvent.press(screen.getByTestId('pop'));
+    const { open } = await renderWithDialogs();
+    const { result } = await open((d) => d.showBottomCard(<PopView value={value} />));
+    await fireEvent.press(screen.getByTestId('pop'));
     await expect(result).resolves.toEqual(value);
   });
 
   it('keeps a blocked card through taps outside and the back button; only its own button closes it', async () => {
-    const { host, open } = renderWithDialogs();
-    const { result, settled } = open((d) => d.showBottomCard(<PopView value={true} />, { blocked: true }));
-    act(() => tapOutside());
-    pressBack();
-    pressBack();
+    const { host, open } = await renderWithDialogs();
+    const { result, settled } = await open((d) => d.showBottomCard(<PopView value={true} />, { blocked: true }));
+    await act(() => tapOutside());
+    await pressBack();
+    await pressBack();
     await flush();
     expect(settled()).toBe(false);
     expect(host.count).toBe(1);
     expect(exitApp).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('pop'));
+    await fireEvent.press(screen.getByTestId('pop'));
     await expect(result).resolves.toBe(true);
   });
 
   it('closes only the top one of stacked dialogs on back', async () => {
-    const { host, open } = renderWithDialogs();
-    const below = open((d) => d.showBottomCard(<PopView value="below" label="below" />));
-    const above = open((d) => d.showBottomCard(<PopView value="above" label="above" />));
-    pressBack();
+    const { host, open } = await renderWithDialogs();
+    const below = await open((d) => d.showBottomCard(<PopView value="below" label="below" />));
+    const above = await open((d) => d.showBottomCard(<PopView value="above" label="above" />));
+    await pressBack();
     await expect(above.result).resolves.toBeUndefined();
     await flush();
     expect(below.settled()).toBe(false);
@@ -99,22 +99,22 @@ describe('Dialogs frame', () => {
     expect(screen.getByTestId('below')).toBeTruthy();
   });
 
-  it('records each page it builds as the active dialog', () => {
-    const { open } = renderWithDialogs();
-    open((d) => d.showBottomCard(<PopView value={1} />));
+  it('records each page it builds as the active dialog', async () => {
+    const { open } = await renderWithDialogs();
+    await open((d) => d.showBottomCard(<PopView value={1} />));
     const first = Dialogs.activeDialogContext;
     expect(first).toBeInstanceOf(DialogPageContext);
-    open((d) => d.showSlideUpSheet(<PopView value={1} label="sheet" />, SlideUpSheetLayoutEnum.fitted));
+    await open((d) => d.showSlideUpSheet(<PopView value={1} label="sheet" />, SlideUpSheetLayoutEnum.fitted));
     expect(Dialogs.activeDialogContext).not.toBe(first);
     expect(Dialogs.activeDialogContext?.isShown).toBe(true);
   });
 
   it('closes the recorded dialog from outside, and once it is gone fails without closing another', async () => {
-    const { host, open } = renderWithDialogs();
-    const under = open((d) => d.showBottomCard(<PopView value="under" label="under" />));
-    const recorded = open((d) => d.showBottomCard(<PopView value="x" label="recorded" />));
+    const { host, open } = await renderWithDialogs();
+    const under = await open((d) => d.showBottomCard(<PopView value="under" label="under" />));
+    const recorded = await open((d) => d.showBottomCard(<PopView value="x" label="recorded" />));
     const record = Dialogs.activeDialogContext;
-    act(() => record?.pop());
+    await act(() => record?.pop());
     await expect(recorded.result).resolves.toBeUndefined();
     // The record still points at the closed page.
     expect(Dialogs.activeDialogContext).toBe(record);
@@ -125,8 +125,8 @@ describe('Dialogs frame', () => {
   });
 
   it('ignores a second close from a view that pops twice', async () => {
-    const { host, open } = renderWithDialogs();
-    open((d) => d.showBottomCard(<PopView value="under" label="under" />));
+    const { host, open } = await renderWithDialogs();
+    await open((d) => d.showBottomCard(<PopView value="under" label="under" />));
     function DoublePop() {
       const page = useDialogPage();
       return (
@@ -139,17 +139,17 @@ describe('Dialogs frame', () => {
         />
       );
     }
-    const top = open((d) => d.showBottomCard(<DoublePop />));
-    fireEvent.press(screen.getByTestId('double'));
+    const top = await open((d) => d.showBottomCard(<DoublePop />));
+    await fireEvent.press(screen.getByTestId('double'));
     await expect(top.result).resolves.toBe(1);
     expect(host.count).toBe(1);
   });
 
   it('marks a page closed from outside as no longer shown', async () => {
-    const { host, open } = renderWithDialogs();
-    const { result } = open((d) => d.showBottomCard(<PopView value={1} />));
+    const { host, open } = await renderWithDialogs();
+    const { result } = await open((d) => d.showBottomCard(<PopView value={1} />));
     const page = Dialogs.activeDialogContext;
-    act(() => host.popTop());
+    await act(() => host.popTop());
     await expect(result).resolves.toBeUndefined();
     expect(page?.isShown).toBe(false);
   });
@@ -187,9 +187,9 @@ describe('Dialogs frame', () => {
       'flex-end',
     ],
     ['terms sheet', (d: Dialogs) => d.showTermsAndConditionsDialog(), [0, 0, 24 + 68, 0], 'flex-start'],
-  ])('places the view of a %s', (_kind, show, [left, right, top, bottom], justifyContent) => {
-    const { open } = renderWithDialogs();
-    open(show);
+  ])('places the view of a %s', async (_kind, show, [left, right, top, bottom], justifyContent) => {
+    const { open } = await renderWithDialogs();
+    await open(show);
     const style = StyleSheet.flatten(screen.getByTestId('dialog-container').props.style);
     expect([
       style.paddingLeft ?? style.paddingHorizontal ?? 0,
@@ -200,15 +200,15 @@ describe('Dialogs frame', () => {
     expect(style.justifyContent).toBe(justifyContent);
   });
 
-  it('lifts the view above the on-screen keyboard while it is shown', () => {
-    const { open } = renderWithDialogs();
-    open((d) => d.showBottomCard(<Text>v</Text>));
+  it('lifts the view above the on-screen keyboard while it is shown', async () => {
+    const { open } = await renderWithDialogs();
+    await open((d) => d.showBottomCard(<Text>v</Text>));
     const bottom = () => StyleSheet.flatten(screen.getByTestId('dialog-container').props.style).paddingBottom;
-    act(() => {
+    await act(() => {
       DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } });
     });
     expect(bottom()).toBe(20 + 36 + 300);
-    act(() => {
+    await act(() => {
       DeviceEventEmitter.emit('keyboardDidHide', null);
     });
     expect(bottom()).toBe(20 + 36);
@@ -225,7 +225,7 @@ describe('Dialogs frame', () => {
       });
       return null;
     }
-    render(<Opener />);
+    await render(<Opener />);
     await expect(opener.dialogs!.showBottomCard(<Text>v</Text>)).resolves.toBeUndefined();
     expect(errors).toEqual([expect.stringContaining('No dialog host is bound')]);
     Logger.setSink(null);
@@ -234,39 +234,39 @@ describe('Dialogs frame', () => {
 
 describe('Dialogs.showNoInternetConnectionDialog', () => {
   it('shows the no-connection card, which neither a tap outside nor back closes', async () => {
-    const { host, open } = renderWithDialogs();
-    const { settled } = open((d) => d.showNoInternetConnectionDialog());
+    const { host, open } = await renderWithDialogs();
+    const { settled } = await open((d) => d.showNoInternetConnectionDialog());
     expect(screen.getByText('No internet connection')).toBeTruthy();
     expect(screen.getByText('Please check your internet connection and try again later.')).toBeTruthy();
-    act(() => tapOutside());
-    pressBack();
+    await act(() => tapOutside());
+    await pressBack();
     await flush();
     expect(settled()).toBe(false);
     expect(host.count).toBe(1);
     expect(exitApp).not.toHaveBeenCalled();
   });
 
-  it('leaves the active-dialog record as it was', () => {
-    const { open } = renderWithDialogs();
-    open((d) => d.showBottomCard(<Text>earlier</Text>));
+  it('leaves the active-dialog record as it was', async () => {
+    const { open } = await renderWithDialogs();
+    await open((d) => d.showBottomCard(<Text>earlier</Text>));
     const earlier = Dialogs.activeDialogContext;
-    open((d) => d.showNoInternetConnectionDialog());
+    await open((d) => d.showNoInternetConnectionDialog());
     expect(Dialogs.activeDialogContext).toBe(earlier);
   });
 
   it('is closed by the root navigator popped once, and completes then', async () => {
-    const { host, open } = renderWithDialogs();
-    const { result } = open((d) => d.showNoInternetConnectionDialog());
-    act(() => host.popTop());
+    const { host, open } = await renderWithDialogs();
+    const { result } = await open((d) => d.showNoInternetConnectionDialog());
+    await act(() => host.popTop());
     await expect(result).resolves.toBeUndefined();
     expect(screen.queryByText('No internet connection')).toBeNull();
   });
 
   it('is left open when the reconnection closes the recorded dialog beneath it', async () => {
-    const { host, open } = renderWithDialogs();
-    const other = open((d) => d.showBottomCard(<Text>other</Text>));
-    open((d) => d.showNoInternetConnectionDialog());
-    act(() => Dialogs.activeDialogContext?.pop());
+    const { host, open } = await renderWithDialogs();
+    const other = await open((d) => d.showBottomCard(<Text>other</Text>));
+    await open((d) => d.showNoInternetConnectionDialog());
+    await act(() => Dialogs.activeDialogContext?.pop());
     await expect(other.result).resolves.toBeUndefined();
     expect(host.count).toBe(1);
     expect(screen.getByText('No internet connection')).toBeTruthy();
@@ -290,9 +290,9 @@ describe('Dialogs.showSystemPermissionRequestDialog', () => {
       'Allow Quillora to access your photo library',
       'This lets you upload an avatar image and attach photos and videos to your jobs.',
     ],
-  ])('explains the %s permission', (permission, title, description) => {
-    const { open } = renderWithDialogs();
-    open((d) => d.showSystemPermissionRequestDialog(permission));
+  ])('explains the %s permission', async (permission, title, description) => {
+    const { open } = await renderWithDialogs();
+    await open((d) => d.showSystemPermissionRequestDialog(permission));
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(description)).toBeTruthy();
     expect(screen.getByText('Open settings')).toBeTruthy();
@@ -301,18 +301,18 @@ describe('Dialogs.showSystemPermissionRequestDialog', () => {
 
   it('"Open settings" closes the card, opens the settings, then runs the callback', async () => {
     const order: string[] = [];
-    const { host, open } = renderWithDialogs();
+    const { host, open } = await renderWithDialogs();
     jest.mocked(Linking.openSettings).mockImplementation(() => {
       order.push(`settings with ${host.count} dialogs`);
       return Promise.resolve();
     });
-    const { result } = open((d) =>
+    const { result } = await open((d) =>
       d.showSystemPermissionRequestDialog(SystemPermissionEnum.camera, {
         actionCallback: () => order.push('callback'),
       }),
     );
     await act(async () => {
-      fireEvent.press(screen.getByTestId('permission-open-settings'));
+      await fireEvent.press(screen.getByTestId('permission-open-settings'));
     });
     await expect(result).resolves.toBeUndefined();
     expect(order).toEqual(['settings with 0 dialogs', 'callback']);
@@ -321,13 +321,13 @@ describe('Dialogs.showSystemPermissionRequestDialog', () => {
   it('runs the callback even when the settings cannot be opened', async () => {
     Logger.setSink(() => undefined);
     const callback = jest.fn();
-    const { open } = renderWithDialogs();
+    const { open } = await renderWithDialogs();
     jest.mocked(Linking.openSettings).mockImplementation(() => Promise.reject(new Error('no settings app')));
-    open((d) =>
+    await open((d) =>
       d.showSystemPermissionRequestDialog(SystemPermissionEnum.photos, { actionCallback: callback }),
     );
     await act(async () => {
-      fireEvent.press(screen.getByTestId('permission-open-settings'));
+      await fireEvent.press(screen.getByTestId('permission-open-settings'));
     });
     expect(callback).toHaveBeenCalledTimes(1);
     Logger.setSink(null);
@@ -335,13 +335,13 @@ describe('Dialogs.showSystemPermissionRequestDialog', () => {
 
   it('"Cancel" closes the card, then runs the callback', async () => {
     let countAtCallback = -1;
-    const { host, open } = renderWithDialogs();
-    const { result } = open((d) =>
+    const { host, open } = await renderWithDialogs();
+    const { result } = await open((d) =>
       d.showSystemPermissionRequestDialog(SystemPermissionEnum.camera, {
         actionCallback: () => (countAtCallback = host.count),
       }),
     );
-    fireEvent.press(screen.getByTestId('permission-cancel'));
+    await fireEvent.press(screen.getByTestId('permission-cancel'));
     await expect(result).resolves.toBeUndefined();
     expect(countAtCallback).toBe(0);
     expect(Linking.openSettings).not.toHaveBeenCalled();
@@ -349,11 +349,11 @@ describe('Dialogs.showSystemPermissionRequestDialog', () => {
 
   it('closes on a tap outside without running the callback', async () => {
     const callback = jest.fn();
-    const { open } = renderWithDialogs();
-    const { result } = open((d) =>
+    const { open } = await renderWithDialogs();
+    const { result } = await open((d) =>
       d.showSystemPermissionRequestDialog(SystemPermissionEnum.camera, { actionCallback: callback }),
     );
-    act(() => tapOutside());
+    await act(() => tapOutside());
     await expect(result).resolves.toBeUndefined();
     expect(callback).not.toHaveBeenCalled();
   });

@@ -20,22 +20,22 @@ function PopView({ value, label }: { value: unknown; label: string }) {
 }
 
 /** The dialog host over a page, with the app's layer of leaving barriers drawn over both. */
-function renderApp() {
+async function renderApp() {
   let beneathTaps = 0;
-  const { host, open } = renderWithDialogs({
+  const { host, open } = await renderWithDialogs({
     beneath: <Pressable testID="beneath" onPress={() => (beneathTaps += 1)} />,
     over: <LeavingDialogBarrierLayer />,
   });
   return {
     host,
-    open: <T,>(show: (d: Dialogs) => Promise<T>): Promise<T> => open(show).result,
+    open,
     beneathTaps: () => beneathTaps,
   };
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => LeavingDialogBarriers.reset());
+afterEach(async () => {
+  await act(() => LeavingDialogBarriers.reset());
   jest.useRealTimers();
 });
 
@@ -46,27 +46,27 @@ describe('a closed dialog page', () => {
   ])(
     'a closed %s leaves at once, while its barrier stays over everything until it has faded',
     async (_, show) => {
-      const app = renderApp();
-      const result = app.open((d) => show(d, <PopView value="closed" label="close" />));
-      act(() => jest.advanceTimersByTime(1000));
+      const app = await renderApp();
+      const { result } = await app.open((d) => show(d, <PopView value="closed" label="close" />));
+      await act(() => jest.advanceTimersByTime(1000));
 
-      fireEvent.press(screen.getByTestId('close'));
+      await fireEvent.press(screen.getByTestId('close'));
       await expect(result).resolves.toBe('closed');
       expect(app.host.count).toBe(0);
       // Drawn last, over the whole app: a second tap lands on it and goes no further.
       const leaving = screen.getByTestId('dialog-leaving-barrier');
-      fireEvent.press(leaving);
+      await fireEvent.press(leaving);
       expect(app.beneathTaps()).toBe(0);
 
-      act(() => jest.advanceTimersByTime(1000));
+      await act(() => jest.advanceTimersByTime(1000));
       expect(screen.queryByTestId('dialog-leaving-barrier')).toBeNull();
     },
   );
 
   it('leaves no barrier behind when its route is removed from outside', async () => {
-    const app = renderApp();
-    const result = app.open((d) => d.showBottomCard(<PopView value="closed" label="close" />));
-    act(() => app.host.popTop());
+    const app = await renderApp();
+    const { result } = await app.open((d) => d.showBottomCard(<PopView value="closed" label="close" />));
+    await act(() => app.host.popTop());
     await expect(result).resolves.toBeUndefined();
     expect(screen.queryByTestId('dialog-leaving-barrier')).toBeNull();
   });

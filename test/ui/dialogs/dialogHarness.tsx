@@ -14,7 +14,7 @@ const INSETS = { top: 24, bottom: 20, left: 0, right: 0 };
  * A page that opens dialogs through the catalogue, over a test dialog host; `beneath` is what the
  * page draws, `over` what the app draws above the dialog host.
  */
-export function renderWithDialogs({
+export async function renderWithDialogs({
   beneath = <Text>Page beneath</Text>,
   over = null,
 }: { beneath?: ReactElement; over?: ReactElement | null } = {}) {
@@ -28,7 +28,7 @@ export function renderWithDialogs({
     return beneath;
   }
   setDesignScale();
-  render(
+  await render(
     <SafeAreaInsetsContext.Provider value={INSETS}>
       <DialogPortScope.Provider value={host}>
         <LightMainTheme>
@@ -40,10 +40,12 @@ export function renderWithDialogs({
       </DialogPortScope.Provider>
     </SafeAreaInsetsContext.Provider>,
   );
-  const open = <T,>(show: (d: Dialogs) => Promise<T>): { settled: () => boolean; result: Promise<T> } => {
+  const open = async <T,>(
+    show: (d: Dialogs) => Promise<T>,
+  ): Promise<{ settled: () => boolean; result: Promise<T> }> => {
     let done = false;
     let result!: Promise<T>;
-    act(() => {
+    await act(() => {
       if (opener.dialogs === null) throw new Error('not rendered');
       result = show(opener.dialogs);
     });
@@ -53,17 +55,17 @@ export function renderWithDialogs({
   return { host, open };
 }
 
-export function pressBack() {
-  act(() => {
+export async function pressBack() {
+  await act(() => {
     DeviceEventEmitter.emit('hardwareBackPress');
   });
 }
 
 /** The top page's barrier; pages beneath keep theirs. */
-export function tapOutside() {
+export async function tapOutside() {
   const barriers = screen.getAllByTestId('dialog-barrier');
-  act(() => {
-    fireEvent.press(barriers[barriers.length - 1]);
+  await act(async () => {
+    await fireEvent.press(barriers[barriers.length - 1]);
   });
 }
 

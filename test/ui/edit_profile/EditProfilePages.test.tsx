@@ -36,11 +36,11 @@ async function open(server: ScriptedServer, name: string, argument?: unknown): P
 }
 
 const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
+  await fireEvent.press(screen.getByTestId(testID));
   await settle();
 };
 const type = async (testID: string, text: string) => {
-  fireEvent.changeText(screen.getByTestId(testID), text);
+  await fireEvent.changeText(screen.getByTestId(testID), text);
   await settle();
 };
 const saveEnabled = () => screen.getByTestId('profile-save').props.accessibilityState?.disabled === false;
@@ -61,8 +61,8 @@ function holdReplies(server: ScriptedServer, method: string, path: string): () =
   return () => waiting.splice(0).forEach((resolve) => resolve());
 }
 
-afterEach(() => {
-  resetAccountsApp();
+afterEach(async () => {
+  await resetAccountsApp();
   jest.useRealTimers();
 });
 
@@ -76,7 +76,7 @@ describe('the hub', () => {
     );
     await settle();
     // Toasts of the tabs behind.
-    act(() => ToastService.clear());
+    await act(() => ToastService.clear());
     await app.open('/edit_profile');
     await settle();
   };
@@ -123,7 +123,7 @@ describe('the hub', () => {
     expect(toastText()).toBe('The image is too small.');
     const picture = screen
       .getByTestId('edit-profile-avatar')
-      .findAll((node: { props: { source?: unknown } }) => node.props.source !== undefined)[0];
+      .queryAll((node) => node.props.source !== undefined)[0];
     expect([picture.props.source].flat()).toEqual([{ uri: 'https://images.example.test/stored.png' }]);
   });
 
@@ -181,9 +181,9 @@ describe('personal info', () => {
 
     const save = screen.getByTestId('profile-save');
     if (inOneFrame) {
-      act(() => {
-        fireEvent.press(save);
-        fireEvent.press(save);
+      await act(async () => {
+        await fireEvent.press(save);
+        await fireEvent.press(save);
       });
       await settle();
     } else {
@@ -191,7 +191,7 @@ describe('personal info', () => {
       // The bar keeps its loader while the answer is out; a tap finds no Save to press.
       expect(screen.getByTestId('profile-save-loader')).toBeTruthy();
       expect(screen.queryByTestId('profile-save')).toBeNull();
-      act(() => fireEvent.press(save));
+      await act(() => fireEvent.press(save));
       await settle();
     }
     expect(saves()).toBe(1);
@@ -330,7 +330,7 @@ describe('delivery address', () => {
     await openIt();
     await press('address-cancel');
     await openIt();
-    pressBack();
+    await pressBack();
     await settle();
     expect(results).toEqual([undefined, undefined]);
   });
@@ -422,7 +422,7 @@ describe('campaign preference switches', () => {
     await toggle(false);
     expect(toastText()).toBe('Not now');
     expect(screen.getByTestId('edit-mature-campaigns-page-switch').props.accessibilityState.checked).toBe(true);
-    act(() => ToastService.clear());
+    await act(() => ToastService.clear());
     await toggle(false);
     expect(toastText()).toBe('Not now');
     expect(server.bodiesOf('PUT', '/creator/creators/hide-mature-campaigns')).toEqual([

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Environment } from '../../../src/config/Environment';
 import { YoutubeConnectService } from '../../../src/domain/services/YoutubeConnectService';
 import { UserModel } from '../../../src/models/user/UserModel';
@@ -24,7 +24,7 @@ async function open(server: ScriptedServer, user: Record<string, unknown>): Prom
 }
 
 const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
+  await fireEvent.press(screen.getByTestId(testID));
   await settle();
 };
 const enabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled !== true;
@@ -36,7 +36,7 @@ it('disconnecting TikTok asks first, sends the delete, reads the user and offers
     .on('DELETE', '/creator/tiktok/delete', ok(null))
     .on('GET', '/creator/creators', ok(json({ tiktok_connected: 0 })));
   await open(server, { tiktok_connected: 1 });
-  fireEvent.press(screen.getByTestId('social-connected-tiktok').findByProps({ accessibilityRole: 'button' }));
+  await fireEvent.press(within(screen.getByTestId('social-connected-tiktok')).getByRole('button'));
   await settle();
   expect(
     screen.getByText('If you disconnect your TikTok account, you\u2019ll lose access to all TikTok jobs.'),
@@ -55,9 +55,7 @@ it('a refused unlink shows its message under that network only, and the row stay
     fail(422, 'invalid_input', 'Instagram refused'),
   );
   await open(server, { ...unlinked, instagram_connected: 1 });
-  fireEvent.press(
-    screen.getByTestId('social-connected-instagram').findByProps({ accessibilityRole: 'button' }),
-  );
+  await fireEvent.press(within(screen.getByTestId('social-connected-instagram')).getByRole('button'));
   await settle();
   await press('social-disconnection-confirm');
   expect(screen.getByTestId('social-error-instagram')).toHaveTextContent('Instagram refused');
@@ -76,7 +74,7 @@ it('the Amazon button follows each typed link and keeps its state when the field
     ['ftp://www.amazon.com/shop/maya', false, 'The URL is not a valid Amazon URL.'],
     ['https://www.amazon.com/shop/maya', true, null],
   ] as const) {
-    fireEvent.changeText(screen.getByTestId('social-amazon-url'), text);
+    await fireEvent.changeText(screen.getByTestId('social-amazon-url'), text);
     await settle();
     expect(enabled('social-connect-amazon')).toBe(on);
     expect(screen.queryByTestId('social-amazon-url-error')?.props.children ?? null).toBe(message);

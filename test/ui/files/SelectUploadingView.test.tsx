@@ -30,13 +30,13 @@ function fakePicker(overrides: Partial<MediaPickerPlatform> = {}): MediaPickerPl
   };
 }
 
-function renderOpener() {
-  const { host, open: show } = renderWithDialogs();
+async function renderOpener() {
+  const { host, open: show } = await renderWithDialogs();
   const picked: (LocalFile | null)[][] = [];
   const open = (mediaType: MediaTypeEnum, allowMultiple?: boolean) =>
     show((dialogs) =>
       dialogs.showSelectUploadingMethodDialog(mediaType, (files) => picked.push(files), { allowMultiple }),
-    ).result;
+    );
   return { host, open, picked };
 }
 
@@ -56,13 +56,13 @@ afterEach(() => MediaPicker.bind(null));
 describe('SelectUploadingView', () => {
   it('shows the three sources under its heading and a separate cancel', async () => {
     MediaPicker.bind(fakePicker());
-    const { host, open } = renderOpener();
-    const shown = open(MediaTypeEnum.image);
+    const { host, open } = await renderOpener();
+    const { result: shown } = await open(MediaTypeEnum.image);
     expect(await screen.findByText('Select content')).toBeTruthy();
     for (const label of ['Open Camera', 'Open Media Library', 'Files', 'Cancel']) {
       expect(screen.getByText(label)).toBeTruthy();
     }
-    fireEvent.press(screen.getByTestId('select-uploading-cancel'));
+    await fireEvent.press(screen.getByTestId('select-uploading-cancel'));
     await flush(shown);
     expect(host.count).toBe(0);
   });
@@ -75,7 +75,7 @@ describe('SelectUploadingView', () => {
   ])('%s for %s closes the card before the picked files arrive', async (row, type, names) => {
     const picker = fakePicker();
     let cardsWhenPicking = -1;
-    const { host, open, picked } = renderOpener();
+    const { host, open, picked } = await renderOpener();
     const track = <A extends unknown[], R>(fn: (...args: A) => Promise<R>) =>
       jest.fn(async (...args: A) => {
         cardsWhenPicking = host.count;
@@ -88,8 +88,8 @@ describe('SelectUploadingView', () => {
       pickFromLibrary: track(picker.pickFromLibrary),
       pickFiles: track(picker.pickFiles),
     });
-    const shown = open(type, false);
-    fireEvent.press(await screen.findByTestId(row));
+    const { result: shown } = await open(type, false);
+    await fireEvent.press(await screen.findByTestId(row));
     await flush(shown);
     expect(cardsWhenPicking).toBe(0);
     expect(picked.map((files) => files.map((f) => f?.name))).toEqual(names);
@@ -105,14 +105,14 @@ describe('SelectUploadingView', () => {
         },
       }),
     );
-    const { host, open, picked } = renderOpener();
-    const shown = open(MediaTypeEnum.image);
-    fireEvent.press(await screen.findByTestId('select-uploading-camera'));
+    const { host, open, picked } = await renderOpener();
+    const { result: shown } = await open(MediaTypeEnum.image);
+    await fireEvent.press(await screen.findByTestId('select-uploading-camera'));
     await flush(shown);
     expect(
       await screen.findByText('Allow Quillora access to your camera'),
     ).toBeTruthy();
-    fireEvent.press(screen.getByTestId('permission-open-settings'));
+    await fireEvent.press(screen.getByTestId('permission-open-settings'));
     await flush();
     expect(Linking.openSettings).toHaveBeenCalledTimes(1);
     expect(host.count).toBe(0);

@@ -11,13 +11,13 @@ afterEach(() => {
 
 async function pressUpdate() {
   await act(async () => {
-    fireEvent.press(screen.getByTestId('force-update-update-now'));
+    await fireEvent.press(screen.getByTestId('force-update-update-now'));
   });
 }
 
 describe('ForceAppUpdatePage', () => {
-  it('shows its texts', () => {
-    renderInShell(<ForceAppUpdatePage androidAppId={() => 'com.example'} />);
+  it('shows its texts', async () => {
+    await renderInShell(<ForceAppUpdatePage androidAppId={() => 'com.example'} />);
     expect(screen.getByText('App update required')).toBeTruthy();
     expect(
       screen.getByText('A new version of the app is available. Please update the app to continue.'),
@@ -25,7 +25,7 @@ describe('ForceAppUpdatePage', () => {
     expect(screen.getByText('Update now')).toBeTruthy();
   });
 
-  it('swallows the hardware back press while shown, and only then', () => {
+  it('swallows the hardware back press while shown, and only then', async () => {
     type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
     const handlers: BackPressHandler[] = [];
     const remove = jest.fn();
@@ -33,11 +33,13 @@ describe('ForceAppUpdatePage', () => {
       handlers.push(handler);
       return { remove };
     });
-    const { navigation, unmount } = renderInShell(<ForceAppUpdatePage androidAppId={() => 'com.example'} />);
+    const { navigation, unmount } = await renderInShell(
+      <ForceAppUpdatePage androidAppId={() => 'com.example'} />,
+    );
     expect(handlers).toHaveLength(1);
     expect(handlers[0]({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(true);
     expect(navigation.goBack).not.toHaveBeenCalled();
-    unmount();
+    await unmount();
     expect(remove).toHaveBeenCalledTimes(1);
   });
 
@@ -48,7 +50,7 @@ describe('ForceAppUpdatePage', () => {
   it('opens the store page of the Android id from the environment', async () => {
     await Environment.load('.env.test', { '.env.test': 'ANDROID_APP_ID=com.quillora.creators\n' });
     const linkOpener = { openURL: jest.fn(() => Promise.resolve(true)) };
-    renderInShell(<ForceAppUpdatePage linkOpener={linkOpener} />);
+    await renderInShell(<ForceAppUpdatePage linkOpener={linkOpener} />);
     await pressUpdate();
     expect(linkOpener.openURL).toHaveBeenCalledTimes(1);
     expect(linkOpener.openURL).toHaveBeenCalledWith('market://details?id=com.quillora.creators');
@@ -60,7 +62,7 @@ describe('ForceAppUpdatePage', () => {
         url.startsWith('market:') ? Promise.reject(new Error('No Activity found')) : Promise.resolve(true),
       ),
     };
-    renderInShell(<ForceAppUpdatePage linkOpener={linkOpener} androidAppId={() => 'com.example'} />);
+    await renderInShell(<ForceAppUpdatePage linkOpener={linkOpener} androidAppId={() => 'com.example'} />);
     await pressUpdate();
     expect(linkOpener.openURL).toHaveBeenLastCalledWith(
       'https://play.google.com/store/apps/details?id=com.example',
@@ -70,7 +72,7 @@ describe('ForceAppUpdatePage', () => {
   it('stays on the page and logs when nothing can open the store', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const linkOpener = { openURL: jest.fn(() => Promise.reject(new Error('no browser'))) };
-    renderInShell(<ForceAppUpdatePage linkOpener={linkOpener} androidAppId={() => 'com.example'} />);
+    await renderInShell(<ForceAppUpdatePage linkOpener={linkOpener} androidAppId={() => 'com.example'} />);
     await pressUpdate();
     expect(linkOpener.openURL).toHaveBeenCalledTimes(2);
     expect(errors).toHaveBeenCalledWith(expect.stringContaining('Could not open the store page'));

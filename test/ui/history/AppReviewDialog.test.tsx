@@ -56,7 +56,7 @@ async function openSheet() {
       }),
     },
   );
-  const { open } = renderWithDialogs();
+  const { open } = await renderWithDialogs();
   return open((d) => new Dialogs({ ...d.context, lookup: () => handler as never }).showAppReviewDialog(user));
 }
 
@@ -77,20 +77,20 @@ describe('the app-review sheet', () => {
     await openSheet();
     expect(screen.getByText('Rate our Mobile App')).toBeTruthy();
     expect(screen.getByTestId('app-review-main').props.accessibilityState.disabled).toBe(true);
-    press('app-review-star-2');
+    await press('app-review-star-2');
     expect(screen.getByTestId('app-review-main').props.accessibilityState.disabled).toBe(false);
   });
 
   it('three stars and a text send one review with both, complete the prompt and end with -1', async () => {
     const { result } = await openSheet();
-    press('app-review-star-3');
-    press('app-review-main');
+    await press('app-review-star-3');
+    await press('app-review-main');
     expect(screen.getByText('Tell us how we can improve your mobile app experience.')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('app-review-field'), 'Faster uploads');
-    press('app-review-main');
+    await fireEvent.changeText(screen.getByTestId('app-review-field'), 'Faster uploads');
+    await press('app-review-main');
     expect(screen.getByText('Thank you for your feedback')).toBeTruthy();
     expect(screen.queryByTestId('app-review-main')).toBeNull();
-    press('app-review-second');
+    await press('app-review-second');
     expect(await settled(result)).toBe(-1);
     expect(sent).toEqual(['App review\n\nRating: 3\nMessage: Faster uploads']);
     expect(completed()).toBe('true');
@@ -102,7 +102,7 @@ describe('the app-review sheet', () => {
     ['the close icon on the rating step', ['app-review-star-4', 'app-review-close'], 4],
   ])('%s ends with the rating, and the opener sends the rating alone', async (_case, presses, rating) => {
     const { result } = await openSheet();
-    presses.forEach(press);
+    for (const id of presses) await press(id);
     expect(await settled(result)).toBe(rating);
     expect(sent).toEqual([`App review\n\nRating: ${rating}`]);
     expect(completed()).toBeUndefined();
@@ -114,12 +114,14 @@ describe('the app-review sheet', () => {
     ['a tap outside', () => tapOutside(), undefined],
     [
       'five stars and "Not today" on the rating step',
-      () => ['app-review-star-5', 'app-review-second'].forEach(press),
+      async () => {
+        for (const id of ['app-review-star-5', 'app-review-second']) await press(id);
+      },
       -1,
     ],
   ])('%s sends nothing but the passed-review call', async (_case, close, expected) => {
     const { result } = await openSheet();
-    close();
+    await close();
     expect(await settled(result)).toBe(expected);
     expect(sent).toEqual([]);
     expect(passed).toBe(1);
@@ -127,12 +129,12 @@ describe('the app-review sheet', () => {
 
   it('five stars lead to the store review, which completes the prompt and ends with -1', async () => {
     const { result } = await openSheet();
-    press('app-review-star-5');
-    press('app-review-main');
+    await press('app-review-star-5');
+    await press('app-review-main');
     expect(screen.getByText('Please leave a review about us in the Google Play Store.')).toBeTruthy();
     expect(screen.getByText('Close')).toBeTruthy();
     await act(async () => {
-      press('app-review-main');
+      await press('app-review-main');
       await Promise.resolve();
     });
     expect(await settled(result)).toBe(-1);

@@ -13,10 +13,19 @@ import { MemoryKeyValueBackend } from '../../../src/platform/key_value/MemoryKey
 import { MemorySecureStoreBackend } from '../../../src/platform/secure_store/MemorySecureStoreBackend';
 import { isLocalImage } from '../../../src/routes/content_preview/ImagePreviewPage';
 import { VIDEO_SETTLE_MS, VideoPreviewPage } from '../../../src/routes/content_preview/VideoPreviewPage';
-import { PageCenterLoaderWidget } from '../../../src/widgets/controls/PageCenterLoaderWidget';
+import { markedLabels } from '../hostElements';
 import { LightMainTheme } from '../../../src/themes/MainTheme';
 import { setDesignScale } from '../controls/renderInShell';
 import { renderMainPage } from '../navigation/mainPageHarness';
+
+jest.mock('../../../src/widgets/controls/PageCenterLoaderWidget', () =>
+  jest
+    .requireActual<typeof import('../hostElements')>('../hostElements')
+    .markComponent(
+      jest.requireActual('../../../src/widgets/controls/PageCenterLoaderWidget'),
+      'PageCenterLoaderWidget',
+    ),
+);
 
 interface MockPlayer {
   source: { uri: string };
@@ -66,7 +75,7 @@ describe('the image preview', () => {
     ['without an index', null, 4, '1 of 4'],
   ])('opened %s shows its counter', async (_case, initialIndex, count, counter) => {
     const { root } = await renderMainPage();
-    act(() =>
+    await act(() =>
       root.pushNamed('/image_preview', new ImagePreviewDto({ sourceImage: sources(count), initialIndex })),
     );
     expect((await screen.findByTestId('preview-counter')).props.children).toBe(counter);
@@ -74,9 +83,9 @@ describe('the image preview', () => {
 
   it('counts the page swiped to', async () => {
     const { root } = await renderMainPage();
-    act(() => root.pushNamed('/image_preview', new ImagePreviewDto({ sourceImage: sources(3) })));
+    await act(() => root.pushNamed('/image_preview', new ImagePreviewDto({ sourceImage: sources(3) })));
     const pager = await screen.findByTestId('preview-pager');
-    fireEvent.scroll(pager, scrolledTo(2, 3));
+    await fireEvent.scroll(pager, scrolledTo(2, 3));
     expect(screen.getByTestId('preview-counter').props.children).toBe('3 of 3');
   });
 
@@ -92,25 +101,25 @@ describe('the image preview', () => {
   it('gives a network picture that fails a grey box in place of its loader', async () => {
     const { root } = await renderMainPage();
     const [address] = sources(1);
-    act(() => root.pushNamed('/image_preview', new ImagePreviewDto({ sourceImage: [address] })));
+    await act(() => root.pushNamed('/image_preview', new ImagePreviewDto({ sourceImage: [address] })));
     const image = await screen.findByTestId(`preview-network:${address}`);
     expect(screen.queryByTestId('preview-failed')).toBeNull();
-    expect(screen.UNSAFE_queryAllByType(PageCenterLoaderWidget)).toHaveLength(1);
-    fireEvent(image, 'onError', { nativeEvent: { error: 'Unexpected HTTP code 404' } });
+    expect(markedLabels('PageCenterLoaderWidget')).toHaveLength(1);
+    await fireEvent(image, 'onError', { nativeEvent: { error: 'Unexpected HTTP code 404' } });
     expect(screen.getByTestId('preview-failed')).toBeTruthy();
-    expect(screen.UNSAFE_queryAllByType(PageCenterLoaderWidget)).toHaveLength(0);
+    expect(markedLabels('PageCenterLoaderWidget')).toHaveLength(0);
   });
 
   it('removes the tab record before the page goes when its close button is used', async () => {
     const { root } = await renderMainPage();
-    act(() => root.pushNamed('/image_preview', new ImagePreviewDto({ sourceImage: sources(2) })));
+    await act(() => root.pushNamed('/image_preview', new ImagePreviewDto({ sourceImage: sources(2) })));
     await screen.findByTestId('preview-close');
     await waitFor(() => expect(prefs.entries.get('0_tab_active_route')).toContain('/image_preview'));
     const recordWhenPopped: (string | undefined)[] = [];
     const unsubscribe = rootNavigatorKey.addListener('state', () =>
       recordWhenPopped.push(prefs.entries.get('0_tab_active_route')),
     );
-    fireEvent.press(screen.getByTestId('preview-close'));
+    await fireEvent.press(screen.getByTestId('preview-close'));
     await waitFor(() => expect(rootRoutes()).toEqual(['/']));
     unsubscribe();
     expect(recordWhenPopped).toEqual([undefined]);
@@ -119,9 +128,9 @@ describe('the image preview', () => {
 
 const Stack = createNativeStackNavigator();
 
-function renderVideoPreview(dto: VideoPreviewDto) {
+async function renderVideoPreview(dto: VideoPreviewDto) {
   setDesignScale();
-  const view = render(
+  const view = await render(
     <LightMainTheme>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -143,7 +152,7 @@ describe('the video preview', () => {
 
   it('plays each video once ready, mixed with other audio and not in the background, with its controls', async () => {
     const videos = sources(2, 'mp4');
-    renderVideoPreview(new VideoPreviewDto({ sourceVideo: [videos[0], '', videos[1]] }));
+    await renderVideoPreview(new VideoPreviewDto({ sourceVideo: [videos[0], '', videos[1]] }));
     expect(players.map((p) => p.source.uri)).toEqual(videos);
     expect(screen.getByTestId('preview-counter').props.children).toBe('1 of 3');
     await ready(videos[0]);
@@ -159,37 +168,37 @@ describe('the video preview', () => {
 
   it('pauses the page left at once and plays the page settled on 600 ms later; swiping back resumes', async () => {
     const videos = sources(3, 'mp4');
-    const { swipeTo } = renderVideoPreview(new VideoPreviewDto({ sourceVideo: videos }));
+    const { swipeTo } = await renderVideoPreview(new VideoPreviewDto({ sourceVideo: videos }));
     await ready(videos[0]);
     await ready(videos[1]);
     const [first, second] = [playerOf(videos[0]), playerOf(videos[1])];
     // Ready off screen, it started by itself; the page changes decide from here on.
     second.playing = false;
 
-    swipeTo(1);
+    await swipeTo(1);
     expect(first.playing).toBe(false);
     expect(screen.getByTestId('preview-counter').props.children).toBe('2 of 3');
-    act(() => jest.advanceTimersByTime(VIDEO_SETTLE_MS - 1));
+    await act(() => jest.advanceTimersByTime(VIDEO_SETTLE_MS - 1));
     expect(second.playing).toBe(false);
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(second.playing).toBe(true);
 
-    swipeTo(0);
+    await swipeTo(0);
     expect(second.playing).toBe(false);
-    act(() => jest.advanceTimersByTime(VIDEO_SETTLE_MS));
+    await act(() => jest.advanceTimersByTime(VIDEO_SETTLE_MS));
     expect(first.playing).toBe(true);
   });
 
   it('releases every player on closing, and a player ready only afterwards releases itself', async () => {
     const videos = sources(3, 'mp4');
-    const { view } = renderVideoPreview(new VideoPreviewDto({ sourceVideo: videos }));
+    const { view } = await renderVideoPreview(new VideoPreviewDto({ sourceVideo: videos }));
     await ready(videos[0]);
     await ready(videos[1]);
-    view.unmount();
+    await view.unmount();
     expect(playerOf(videos[0]).released).toBe(true);
     expect(playerOf(videos[1]).released).toBe(true);
     expect(playerOf(videos[2]).released).toBe(false);
-    act(() => playerOf(videos[2]).__setStatus('readyToPlay'));
+    await act(() => playerOf(videos[2]).__setStatus('readyToPlay'));
     await act(async () => {
       await Promise.resolve();
     });
@@ -202,7 +211,7 @@ describe('the video preview', () => {
     ['a video without a known size keeps the 16:9 box', null, 16 / 9],
   ])('sizes the video box: %s', async (_, track, ratio) => {
     const videos = sources(1, 'mp4');
-    renderVideoPreview(new VideoPreviewDto({ sourceVideo: videos }));
+    await renderVideoPreview(new VideoPreviewDto({ sourceVideo: videos }));
     const box = () => StyleSheet.flatten(screen.getByTestId('video-preview-box-0').props.style);
     expect(box()).toMatchObject({ width: '100%', aspectRatio: 16 / 9 });
     (playerOf(videos[0]) as MockPlayer & { videoTrack: unknown }).videoTrack = track;
@@ -212,8 +221,8 @@ describe('the video preview', () => {
 
   it('keeps the loader for a video that cannot be played', async () => {
     const videos = sources(1, 'mp4');
-    renderVideoPreview(new VideoPreviewDto({ sourceVideo: videos }));
-    act(() => playerOf(videos[0]).__setStatus('error', { message: 'bad codec' }));
+    await renderVideoPreview(new VideoPreviewDto({ sourceVideo: videos }));
+    await act(() => playerOf(videos[0]).__setStatus('error', { message: 'bad codec' }));
     await act(async () => {
       await Promise.resolve();
     });

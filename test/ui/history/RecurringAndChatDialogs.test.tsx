@@ -59,22 +59,22 @@ describe('the blocked recurring-job cards', () => {
   ])(
     'the %s card ignores back and a tap outside; %s completes with %s',
     async (_card, show, button, expected) => {
-      const { host, open } = renderWithDialogs();
-      const { result, settled } = open(show as (d: Dialogs) => Promise<unknown>);
-      tapOutside();
-      pressBack();
+      const { host, open } = await renderWithDialogs();
+      const { result, settled } = await open(show as (d: Dialogs) => Promise<unknown>);
+      await tapOutside();
+      await pressBack();
       await flush();
       expect(settled()).toBe(false);
       expect(host.count).toBe(1);
-      fireEvent.press(screen.getByTestId(button));
+      await fireEvent.press(screen.getByTestId(button));
       await expect(result).resolves.toBe(expected);
       expect(host.count).toBe(0);
     },
   );
 
-  it('shows the marked words of the description bold and never the marks', () => {
-    const { open } = renderWithDialogs();
-    open((d) =>
+  it('shows the marked words of the description bold and never the marks', async () => {
+    const { open } = await renderWithDialogs();
+    await open((d) =>
       d.showRecurringJobConfirmationDialog(
         'You are about to deny the offer from <bold>Glow Labs</bold>. Are you sure?',
         'Deny offer',
@@ -90,9 +90,9 @@ describe('the blocked recurring-job cards', () => {
     expect(screen.getByText(/You are about to deny the offer from/)).toBeTruthy();
   });
 
-  it('names the brand on the end-job card', () => {
-    const { open } = renderWithDialogs();
-    open((d) => d.showRecurringJobCancellationDialog('Glow Labs'));
+  it('names the brand on the end-job card', async () => {
+    const { open } = await renderWithDialogs();
+    await open((d) => d.showRecurringJobCancellationDialog('Glow Labs'));
     expect(screen.getByText('Do you really want to end your recurring job?')).toBeTruthy();
     expect(
       screen.getByText('You are about to end your recurring job with Glow Labs. Are you sure?'),
@@ -109,12 +109,12 @@ describe('the recurring-job sheets', () => {
     ['info', (d: Dialogs) => d.showRecurringJobInfoDialog()],
     ['earnings', (d: Dialogs) => d.showRecurringJobEarningsDialog(new RecurringJobBalanceSheetModel())],
   ])('the %s sheet completes with nothing after a tap outside or back', async (_sheet, show) => {
-    const { open } = renderWithDialogs();
-    const first = open(show as (d: Dialogs) => Promise<unknown>);
-    tapOutside();
+    const { open } = await renderWithDialogs();
+    const first = await open(show as (d: Dialogs) => Promise<unknown>);
+    await tapOutside();
     await expect(first.result).resolves.toBeUndefined();
-    const second = open(show as (d: Dialogs) => Promise<unknown>);
-    pressBack();
+    const second = await open(show as (d: Dialogs) => Promise<unknown>);
+    await pressBack();
     await expect(second.result).resolves.toBeUndefined();
   });
 
@@ -122,23 +122,23 @@ describe('the recurring-job sheets', () => {
     ['recurring-job-agreement-agree', true],
     ['recurring-job-agreement-cancel', false],
   ])('the agreement names both parties and %s completes with %s', async (button, expected) => {
-    const { open } = renderWithDialogs();
-    const { result } = open((d) =>
+    const { open } = await renderWithDialogs();
+    const { result } = await open((d) =>
       d.showRecurringJobAgreementDialog({ companyName: 'Glow Labs', creatorName: 'Maya L' }),
     );
     expect(
       screen.getByText(/by and between Glow Labs, hereby referred to as "Company", and Maya L/),
     ).toBeTruthy();
-    fireEvent.press(screen.getByTestId(button));
+    await fireEvent.press(screen.getByTestId(button));
     await expect(result).resolves.toBe(expected);
   });
 
   it('opens the terms in the browser and leaves the agreement open', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const { host, open } = renderWithDialogs();
-    open((d) => d.showRecurringJobAgreementDialog({ companyName: 'Glow Labs', creatorName: 'Maya L' }));
+    const { host, open } = await renderWithDialogs();
+    await open((d) => d.showRecurringJobAgreementDialog({ companyName: 'Glow Labs', creatorName: 'Maya L' }));
     await act(async () => {
-      fireEvent.press(screen.getByTestId('recurring-job-agreement-terms'));
+      await fireEvent.press(screen.getByTestId('recurring-job-agreement-terms'));
       await Promise.resolve();
     });
     expect(openURL).toHaveBeenCalledWith('https://quillora.example/terms');
@@ -146,10 +146,10 @@ describe('the recurring-job sheets', () => {
   });
 
   it('"Cancel" on the info sheet completes with false', async () => {
-    const { open } = renderWithDialogs();
-    const { result } = open((d) => d.showRecurringJobInfoDialog());
+    const { open } = await renderWithDialogs();
+    const { result } = await open((d) => d.showRecurringJobInfoDialog());
     expect(screen.getByText('What Are Recurring Jobs?')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('recurring-job-info-cancel'));
+    await fireEvent.press(screen.getByTestId('recurring-job-info-cancel'));
     await expect(result).resolves.toBe(false);
   });
 
@@ -160,9 +160,9 @@ describe('the recurring-job sheets', () => {
       new RecurringJobBalanceSheetModel({ jobEarnings: 1000, jobFee: 150, total: 850 }),
       [1000, 150, 850],
     ],
-  ])('the earnings sheet with %s shows the amounts, the fee without a sign', (_case, sheet, cents) => {
-    const { open } = renderWithDialogs();
-    open((d) => d.showRecurringJobEarningsDialog(sheet));
+  ])('the earnings sheet with %s shows the amounts, the fee without a sign', async (_case, sheet, cents) => {
+    const { open } = await renderWithDialogs();
+    await open((d) => d.showRecurringJobEarningsDialog(sheet));
     const shown = ['Earn on content', 'Platform fees', 'Total'].map(
       (label) => screen.getByTestId(`recurring-job-earnings-${label}`).props.children as string,
     );
@@ -173,9 +173,9 @@ describe('the recurring-job sheets', () => {
 
 describe('the recurring jobs brand filter', () => {
   it('ticks "All brands" when every brand is chosen and hands the chosen brands over after closing', async () => {
-    const { host, open } = renderWithDialogs();
+    const { host, open } = await renderWithDialogs();
     const applied: RecurringJobsListFilterModel[] = [];
-    const { result } = open((d) =>
+    const { result } = await open((d) =>
       d.showRecurringJobsFilterDialog(brands(3), filter([2]), (f) => {
         // The sheet is gone before the filter arrives.
         expect(host.count).toBe(0);
@@ -183,10 +183,10 @@ describe('the recurring jobs brand filter', () => {
       }),
     );
     expect(checked('selectAllBrands-0')).toBe(false);
-    fireEvent.press(screen.getByTestId('brands-1'));
-    fireEvent.press(screen.getByTestId('brands-3'));
+    await fireEvent.press(screen.getByTestId('brands-1'));
+    await fireEvent.press(screen.getByTestId('brands-3'));
     expect(checked('selectAllBrands-0')).toBe(true);
-    fireEvent.press(screen.getByTestId('recurring-jobs-filter-apply'));
+    await fireEvent.press(screen.getByTestId('recurring-jobs-filter-apply'));
     await expect(result).resolves.toBeUndefined();
     expect(applied).toEqual([
       new RecurringJobsListFilterModel({ sort: FilterSortEnum.newest, brands: [1, 2, 3] }),
@@ -194,29 +194,29 @@ describe('the recurring jobs brand filter', () => {
   });
 
   it('unticking the last brand unticks "All brands" and disables "Reset"; Reset then closing applies nothing', async () => {
-    const { open } = renderWithDialogs();
+    const { open } = await renderWithDialogs();
     const onApply = jest.fn();
-    const { result } = open((d) => d.showRecurringJobsFilterDialog(brands(1), filter([1]), onApply));
+    const { result } = await open((d) => d.showRecurringJobsFilterDialog(brands(1), filter([1]), onApply));
     expect(checked('selectAllBrands-0')).toBe(true);
     expect(disabled('recurring-jobs-filter-reset')).toBe(false);
-    fireEvent.press(screen.getByTestId('brands-1'));
+    await fireEvent.press(screen.getByTestId('brands-1'));
     expect(checked('selectAllBrands-0')).toBe(false);
     expect(disabled('recurring-jobs-filter-reset')).toBe(true);
-    fireEvent.press(screen.getByTestId('selectAllBrands-0'));
-    fireEvent.press(screen.getByTestId('recurring-jobs-filter-reset'));
+    await fireEvent.press(screen.getByTestId('selectAllBrands-0'));
+    await fireEvent.press(screen.getByTestId('recurring-jobs-filter-reset'));
     expect(checked('brands-1')).toBe(false);
-    fireEvent.press(screen.getByTestId('recurring-jobs-filter-close'));
+    await fireEvent.press(screen.getByTestId('recurring-jobs-filter-close'));
     await expect(result).resolves.toBeUndefined();
     expect(onApply).not.toHaveBeenCalled();
   });
 
   it('with no brands starts with "All brands" ticked and applies a filter without brands', async () => {
-    const { open } = renderWithDialogs();
+    const { open } = await renderWithDialogs();
     const onApply = jest.fn();
-    open((d) => d.showRecurringJobsFilterDialog([], filter(null), onApply));
+    await open((d) => d.showRecurringJobsFilterDialog([], filter(null), onApply));
     expect(checked('selectAllBrands-0')).toBe(true);
     expect(disabled('recurring-jobs-filter-reset')).toBe(true);
-    fireEvent.press(screen.getByTestId('recurring-jobs-filter-apply'));
+    await fireEvent.press(screen.getByTestId('recurring-jobs-filter-apply'));
     await flush();
     expect(onApply).toHaveBeenCalledWith(
       new RecurringJobsListFilterModel({ sort: FilterSortEnum.newest, brands: null }),
@@ -226,9 +226,9 @@ describe('the recurring jobs brand filter', () => {
 
 describe('the chat filter', () => {
   it('selects the current type and passes a choice on after closing', async () => {
-    const { host, open } = renderWithDialogs();
+    const { host, open } = await renderWithDialogs();
     const chosen: ChatTypeEnum[] = [];
-    const { result } = open((d) =>
+    const { result } = await open((d) =>
       d.showChatFilterDialog(ChatTypeEnum.na, (type) => {
         expect(host.count).toBe(0);
         chosen.push(type);
@@ -236,16 +236,16 @@ describe('the chat filter', () => {
     );
     expect(checked('chat-filter-na')).toBe(true);
     expect(screen.getByText('Recurring jobs')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('chat-filter-job'));
+    await fireEvent.press(screen.getByTestId('chat-filter-job'));
     await expect(result).resolves.toBeUndefined();
     expect(chosen).toEqual([ChatTypeEnum.job]);
   });
 
   it('calls nothing when closed without a choice', async () => {
-    const { open } = renderWithDialogs();
+    const { open } = await renderWithDialogs();
     const onChanged = jest.fn();
-    const { result } = open((d) => d.showChatFilterDialog(ChatTypeEnum.job, onChanged));
-    fireEvent.press(screen.getByTestId('chat-filter-close'));
+    const { result } = await open((d) => d.showChatFilterDialog(ChatTypeEnum.job, onChanged));
+    await fireEvent.press(screen.getByTestId('chat-filter-close'));
     await expect(result).resolves.toBeUndefined();
     expect(onChanged).not.toHaveBeenCalled();
   });

@@ -37,9 +37,9 @@ beforeEach(() => {
 afterEach(() => Logger.setSink(null));
 
 async function loseAndRegainConnection(platform: { reachability: { setConnected(c: boolean): void } }) {
-  act(() => platform.reachability.setConnected(false));
+  await act(() => platform.reachability.setConnected(false));
   expect(screen.getByText('No internet connection')).toBeTruthy();
-  act(() => platform.reachability.setConnected(true));
+  await act(() => platform.reachability.setConnected(true));
   await settle();
   expect(screen.queryByText('No internet connection')).toBeNull();
 }
@@ -47,9 +47,9 @@ async function loseAndRegainConnection(platform: { reachability: { setConnected(
 describe('the reload of the last page on reconnection', () => {
   it('replaces the top page of the Jobs tab with a new page of the recorded job', async () => {
     const { platform } = await renderMainPage({ table: tableWith('/job_overview') });
-    act(() => NavigationService.switchToTab(1));
+    await act(() => NavigationService.switchToTab(1));
     const jobs = NavigationService.navigators[1];
-    act(() => jobs.currentState?.pushNamed('/job_overview', 812));
+    await act(() => jobs.currentState?.pushNamed('/job_overview', 812));
     await settle();
     expect(JSON.parse(prefs.entries.get('1_tab_active_route') ?? 'null')).toEqual({
       name: '/job_overview',
@@ -66,13 +66,13 @@ describe('the reload of the last page on reconnection', () => {
 
   it('closes a dialog the loss left open and keeps the tab root page under a reloaded page', async () => {
     const { platform } = await renderMainPage({ table: tableWith('/job_overview') });
-    act(() => NavigationService.switchToTab(1));
+    await act(() => NavigationService.switchToTab(1));
     const jobs = NavigationService.navigators[1];
-    act(() => jobs.currentState?.pushNamed('/job_overview', 5));
+    await act(() => jobs.currentState?.pushNamed('/job_overview', 5));
     await settle();
     // Left by the system back button: the record stays.
-    act(() => jobs.currentState?.pop());
-    act(() => {
+    await act(() => jobs.currentState?.pop());
+    await act(() => {
       void new Dialogs({ port: rootDialogHost, navigation: null }).showBottomCard(<Text>Open card</Text>);
     });
     expect(screen.getByText('Open card')).toBeTruthy();
@@ -85,8 +85,8 @@ describe('the reload of the last page on reconnection', () => {
 
   it('reopens a conversation recorded from the Chat tab over the whole app', async () => {
     const { platform, root } = await renderMainPage({ table: tableWith('/chat_overview') });
-    act(() => NavigationService.switchToTab(3));
-    act(() => root.pushNamed('/chat_overview', [7, true]));
+    await act(() => NavigationService.switchToTab(3));
+    await act(() => root.pushNamed('/chat_overview', [7, true]));
     await settle();
     expect(prefs.entries.has('3_tab_active_route')).toBe(true);
 

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { renderAsync, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VideoPreviewDto } from '../../../src/data_transfer_object/content_preview/VideoPreviewDto';
@@ -59,7 +59,7 @@ it.each([
       </VideoPlatformScope.Provider>
     );
     // The view is put under the loader a moment after the player is made.
-    await renderAsync(page);
+    await render(page);
     const controller = platform.of(source);
     expect(controller.isInitialized).toBe(plays);
     expect(controller.calls).toEqual(plays ? ['play'] : []);

@@ -36,8 +36,8 @@ describe('the asset registry', () => {
   it.each([
     ...Object.values(UgcTypeEnum).flatMap((kind) => [contentKindChipIcon(kind), contentKindListIcon(kind)]),
     ...Array.from({ length: 28 }, (_, i) => categoryIcon(i + 1)).filter((n): n is string => n !== null),
-  ])('draws %s as vector paths', (name) => {
-    render(<AssetIcon asset={name} size={24} />);
+  ])('draws %s as vector paths', async (name) => {
+    await render(<AssetIcon asset={name} size={24} />);
     expect(JSON.stringify(screen.toJSON())).toMatch(/RNSVG(Path|Rect|Circle|Line)/);
   });
 
@@ -67,8 +67,8 @@ describe('the asset registry', () => {
     'lib/assets/portfolio_preview.png',
     'lib/assets/job_invited_help.jpg',
     'lib/assets/job_approval_help.jpg',
-  ])('draws the built-in picture %s', (name) => {
-    render(<BuiltInPicture testID="pic" asset={name} width={320} height={160} />);
+  ])('draws the built-in picture %s', async (name) => {
+    await render(<BuiltInPicture testID="pic" asset={name} width={320} height={160} />);
     expect(JSON.stringify(screen.toJSON())).toMatch(/RNSVGPath/);
   });
 });

@@ -17,11 +17,11 @@ let world: UploadWorld;
 let errorToast: jest.SpyInstance;
 let clearToasts: jest.SpyInstance;
 
-beforeEach(() => {
+beforeEach(async () => {
   Logger.setSink(() => undefined);
   errorToast = jest.spyOn(ToastService, 'showErrorToast').mockImplementation(() => undefined);
   clearToasts = jest.spyOn(ToastService, 'clear');
-  world = renderUploadWorld();
+  world = await renderUploadWorld();
 });
 
 afterEach(() => {
@@ -30,7 +30,7 @@ afterEach(() => {
 });
 
 async function openCard(limit: number, job = jobWith({})) {
-  const result = world.open((d) => d.showJobContentUploadDialog(limit, files, job));
+  const { result } = await world.open((d) => d.showJobContentUploadDialog(limit, files, job));
   await screen.findByTestId('job-content-upload', {}, WAIT);
   await waitFor(() => expect(world.transfers.enqueued.length).toBeGreaterThan(0), WAIT);
   // Wrapped, or awaiting the opener would wait for the card to close.
@@ -52,15 +52,15 @@ describe('the content upload card', () => {
     ]);
     expect(world.transfers.enqueued[0].fileField).toBe('video');
     expect(counter()).toBe('0 of 2 files');
-    report(0, TaskStatus.complete, complete(55));
+    await report(0, TaskStatus.complete, complete(55));
     expect(counter()).toBe('1 of 2 files');
     expect(submitEnabled()).toBe(false);
     expect(screen.getByTestId('upload-tile-1-progress')).toBeTruthy();
-    report(1, TaskStatus.failed, JSON.stringify({ message: 'The file is damaged.' }));
+    await report(1, TaskStatus.failed, JSON.stringify({ message: 'The file is damaged.' }));
     expect(submitEnabled()).toBe(true);
-    fireEvent.press(screen.getByTestId('upload-tile-1-label'));
+    await fireEvent.press(screen.getByTestId('upload-tile-1-label'));
     expect(errorToast).toHaveBeenCalledWith('The file is damaged.');
-    fireEvent.press(screen.getByTestId('job-content-upload-submit'));
+    await fireEvent.press(screen.getByTestId('job-content-upload-submit'));
     await expect(result).resolves.toBe(true);
     expect(clearToasts).toHaveBeenCalled();
   });
@@ -68,17 +68,17 @@ describe('the content upload card', () => {
   it('deletes a completed file on the server after the confirmation and puts it back when refused', async () => {
     await openCard(3);
     await waitFor(() => expect(world.transfers.enqueued).toHaveLength(3), WAIT);
-    report(0, TaskStatus.complete, complete(55));
-    report(1, TaskStatus.complete, complete(56));
-    fireEvent.press(screen.getByTestId('upload-tile-0-delete'));
+    await report(0, TaskStatus.complete, complete(55));
+    await report(1, TaskStatus.complete, complete(56));
+    await fireEvent.press(screen.getByTestId('upload-tile-0-delete'));
     expect(await screen.findByText('Are you sure?', {}, WAIT)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('delete-content-confirm'));
+    await fireEvent.press(screen.getByTestId('delete-content-confirm'));
     await waitFor(() => expect(world.deleted).toEqual([55]), WAIT);
     await waitFor(() => expect(counter()).toBe('1 of 2 files'), WAIT);
 
     world.deleteFails = true;
-    fireEvent.press(screen.getByTestId('upload-tile-0-delete'));
-    fireEvent.press(await screen.findByTestId('delete-content-confirm', {}, WAIT));
+    await fireEvent.press(screen.getByTestId('upload-tile-0-delete'));
+    await fireEvent.press(await screen.findByTestId('delete-content-confirm', {}, WAIT));
     await waitFor(() => expect(errorToast).toHaveBeenCalledWith('The content could not be deleted.'), WAIT);
     expect(counter()).toBe('1 of 2 files');
   });
@@ -86,23 +86,23 @@ describe('the content upload card', () => {
   it('stops every transfer and completes with null when cancelled', async () => {
     const { result } = await openCard(3);
     await waitFor(() => expect(world.transfers.enqueued).toHaveLength(3), WAIT);
-    report(0, TaskStatus.complete, complete(55));
-    fireEvent.press(screen.getByTestId('job-content-upload-cancel'));
+    await report(0, TaskStatus.complete, complete(55));
+    await fireEvent.press(screen.getByTestId('job-content-upload-cancel'));
     await expect(result).resolves.toBeNull();
     await waitFor(() => expect(world.transfers.cancelled.at(-1)).toHaveLength(3), WAIT);
   });
 
   it('shows the limit toast instead of the picker once enough files are complete', async () => {
     await openCard(1);
-    report(0, TaskStatus.complete, complete(55));
-    fireEvent.press(screen.getByTestId('job-content-upload-add'));
+    await report(0, TaskStatus.complete, complete(55));
+    await fireEvent.press(screen.getByTestId('job-content-upload-add'));
     expect(errorToast).toHaveBeenCalledWith('You have reached the maximum number content allowed for this job.');
     expect(screen.queryByTestId('select-uploading-view')).toBeNull();
   });
 
   it('opens the picker while the files are still being sent', async () => {
     await openCard(1);
-    fireEvent.press(screen.getByTestId('job-content-upload-add'));
+    await fireEvent.press(screen.getByTestId('job-content-upload-add'));
     expect(await screen.findByTestId('select-uploading-view', {}, WAIT)).toBeTruthy();
   });
 
@@ -111,8 +111,8 @@ describe('the content upload card', () => {
     jest.spyOn(RouteNavigator, 'root').mockReturnValue({ pushNamed: push } as unknown as RouteNavigator);
     await openCard(3);
     await waitFor(() => expect(world.transfers.enqueued).toHaveLength(3), WAIT);
-    for (let i = 0; i < 3; i += 1) report(i, TaskStatus.complete, complete(60 + i));
-    fireEvent.press(screen.getByTestId('upload-tile-2-play'));
+    for (let i = 0; i < 3; i += 1) await report(i, TaskStatus.complete, complete(60 + i));
+    await fireEvent.press(screen.getByTestId('upload-tile-2-play'));
     expect(push).toHaveBeenCalledWith(
       '/video_preview',
       expect.objectContaining({ sourceVideo: files.map((f) => f.path), initialIndex: 2 }),
@@ -134,10 +134,10 @@ describe('the content upload card', () => {
     const picker = { pickFromLibrary: async () => picks } as unknown as MediaPickerPlatform;
     MediaPicker.bind(picker);
     try {
-      world.open((d) => d.showJobContentUploadDialog(5, inCache, jobWith({})));
+      await world.open((d) => d.showJobContentUploadDialog(5, inCache, jobWith({})));
       await waitFor(() => expect(world.transfers.enqueued).toHaveLength(2), WAIT);
-      fireEvent.press(screen.getByTestId('job-content-upload-add'));
-      fireEvent.press(await screen.findByTestId('select-uploading-library', {}, WAIT));
+      await fireEvent.press(screen.getByTestId('job-content-upload-add'));
+      await fireEvent.press(await screen.findByTestId('select-uploading-library', {}, WAIT));
       await waitFor(() => expect(counter()).toBe(`0 of ${2 + added.length} files`), WAIT);
       // Let every pending step of the pick run out before counting the uploads.
       await act(async () => {

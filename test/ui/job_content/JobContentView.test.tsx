@@ -22,8 +22,8 @@ const content = (id: number, overrides: JsonMap = {}) =>
 type Lists = Partial<Record<'accepted' | 'approved' | 'declined' | 'underReview', ContentItemModel[]>>;
 
 async function openSheet(lists: Lists, ugcType = UgcTypeEnum.video) {
-  const world = renderUploadWorld();
-  void world.open((d) =>
+  const world = await renderUploadWorld();
+  await world.open((d) =>
     d.showJobContentPreviewDialog(
       lists.accepted ?? [],
       lists.approved ?? [],
@@ -64,9 +64,9 @@ describe('the content status sheet', () => {
     await openSheet({ approved: [content(1, { video: [] }), content(2)] });
     const waiting = screen.getByTestId('content-tile-1-processing');
     expect(within(waiting).getByText('Processing...')).toBeTruthy();
-    fireEvent.press(waiting);
+    await fireEvent.press(waiting);
     expect(push).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('content-tile-2-play'));
+    await fireEvent.press(screen.getByTestId('content-tile-2-play'));
     expect(push).toHaveBeenCalledWith(
       '/video_preview',
       expect.objectContaining({ sourceVideo: ['', 'https://videos.test/2.mp4'], initialIndex: 1 }),
@@ -78,7 +78,7 @@ describe('the content status sheet', () => {
     jest.spyOn(RouteNavigator, 'root').mockReturnValue({ pushNamed: push } as unknown as RouteNavigator);
     await openSheet({ accepted: [content(1), content(2)] }, UgcTypeEnum.image);
     expect(screen.getAllByText('Accepted')).toHaveLength(2);
-    fireEvent.press(screen.getByTestId('content-tile-2-picture'));
+    await fireEvent.press(screen.getByTestId('content-tile-2-picture'));
     const [name, dto] = push.mock.calls[0] as [string, { sourceImage: string[]; initialIndex: number }];
     expect(name).toBe('/image_preview');
     expect(dto.sourceImage).toEqual([content(1).originalImage, content(2).originalImage]);
@@ -88,9 +88,9 @@ describe('the content status sheet', () => {
   it('the "Declined" label shows the reason when there is one', async () => {
     const toast = jest.spyOn(ToastService, 'showErrorToast').mockImplementation(() => undefined);
     await openSheet({ declined: [content(1, { deny_reason: 'The product is not visible.' }), content(2)] });
-    fireEvent.press(screen.getByTestId('content-tile-2-label'));
+    await fireEvent.press(screen.getByTestId('content-tile-2-label'));
     expect(toast).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('content-tile-1-label'));
+    await fireEvent.press(screen.getByTestId('content-tile-1-label'));
     expect(toast).toHaveBeenCalledWith('The product is not visible.');
   });
 });

@@ -9,6 +9,7 @@ import { ToastService } from '../../../src/domain/services/ToastService';
 import type { JsonMap } from '../../../src/lib/json/JsonReader';
 import { ContentItemModel } from '../../../src/models/jobs/ContentItemModel';
 import { renderMainPage } from '../navigation/mainPageHarness';
+import { collectLoggedErrors } from '../loggedErrors';
 import { jobWith, WAIT } from './uploadHarness';
 
 const seededContents = require('../../../stand_in/seed/jobs_contents.json') as JsonMap[];
@@ -31,7 +32,7 @@ async function openPage(job: JsonMap, withVideo = false): Promise<Sent> {
     jobModel: jobWith(job),
     postedVideoModel: withVideo ? ContentItemModel.fromJson(seededContents[0]) : null,
   });
-  act(() => RouteNavigator.root().pushNamed('/posted_social_video', dto));
+  await act(() => RouteNavigator.root().pushNamed('/posted_social_video', dto));
   await screen.findByTestId('posted-social-video-page', {}, WAIT);
   return sent;
 }
@@ -44,17 +45,17 @@ describe('the posted video page', () => {
     const sent = await openPage({ media_type: 'tiktok', status: 'content_accepted' });
     expect(screen.queryByText('The URL is required.')).toBeNull();
     expect(submitDisabled()).toBe(true);
-    type('posted-video-url', 'h');
-    type('posted-video-url', '');
+    await type('posted-video-url', 'h');
+    await type('posted-video-url', '');
     expect(screen.getByText('The URL is required.')).toBeTruthy();
-    type('posted-video-url', 'https://www.tiktok.com/@maya/video/1');
-    type('posted-video-spark', 'ab');
+    await type('posted-video-url', 'https://www.tiktok.com/@maya/video/1');
+    await type('posted-video-spark', 'ab');
     expect(screen.getByText('The spark code is invalid.')).toBeTruthy();
     expect(submitDisabled()).toBe(true);
-    type('posted-video-spark', '#Ab1+=');
+    await type('posted-video-spark', '#Ab1+=');
     expect(submitDisabled()).toBe(false);
     expect(screen.getByText('Submit')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('posted-video-submit'));
+    await fireEvent.press(screen.getByTestId('posted-video-submit'));
     await waitFor(() => expect(screen.queryByTestId('posted-social-video-page')).toBeNull(), WAIT);
     expect(sent.bodies).toEqual([
       { job_id: 7006, published_video_url: 'https://www.tiktok.com/@maya/video/1', spark_code: '#Ab1+=' },
@@ -64,10 +65,10 @@ describe('the posted video page', () => {
   it('an Instagram job has no spark code and sends null for it', async () => {
     const sent = await openPage({ media_type: 'instagram', status: 'content_accepted' });
     expect(screen.queryByTestId('posted-video-spark-section')).toBeNull();
-    type('posted-video-url', 'https://www.tiktok.com/reel/1');
+    await type('posted-video-url', 'https://www.tiktok.com/reel/1');
     expect(screen.getByText('The URL is not a valid Instagram URL.')).toBeTruthy();
-    type('posted-video-url', 'https://www.instagram.com/reel/WdFr234SD');
-    fireEvent.press(screen.getByTestId('posted-video-submit'));
+    await type('posted-video-url', 'https://www.instagram.com/reel/WdFr234SD');
+    await fireEvent.press(screen.getByTestId('posted-video-submit'));
     await waitFor(() => expect(sent.bodies).toHaveLength(1), WAIT);
     expect(sent.bodies[0].spark_code).toBeNull();
   });
@@ -90,12 +91,15 @@ describe('the posted video page', () => {
     const toast = jest.spyOn(ToastService, 'showErrorToast').mockImplementation(() => undefined);
     const sent = await openPage({ media_type: 'tiktok_shop', status: 'content_accepted' });
     sent.refuse = 'The link cannot be saved for this job now.';
-    type('posted-video-url', 'anything');
-    type('posted-video-spark', 'abc');
-    fireEvent.press(screen.getByTestId('posted-video-submit'));
+    const logged = collectLoggedErrors();
+    await type('posted-video-url', 'anything');
+    await type('posted-video-spark', 'abc');
+    await fireEvent.press(screen.getByTestId('posted-video-submit'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('The link cannot be saved for this job now.'), WAIT);
     expect(screen.getByTestId('posted-social-video-page')).toBeTruthy();
     expect(submitDisabled()).toBe(false);
+    expect(logged.errors).toEqual([expect.stringContaining('The link cannot be saved for this job now.')]);
+    logged.stop();
     toast.mockRestore();
   });
 });

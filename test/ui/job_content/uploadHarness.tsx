@@ -32,11 +32,12 @@ export interface UploadWorld {
   transfers: ScriptedTransfers;
   deleted: number[];
   deleteFails: boolean;
-  open<T>(show: (d: Dialogs) => Promise<T>): Promise<T>;
+  /** Resolves once the dialog is shown; `result` is what it closes with. */
+  open<T>(show: (d: Dialogs) => Promise<T>): Promise<{ result: Promise<T> }>;
 }
 
 /** A page over a test dialog host, with the job service and the transfer manager the cards use. */
-export function renderUploadWorld(): UploadWorld {
+export async function renderUploadWorld(): Promise<UploadWorld> {
   const transfers = new ScriptedTransfers();
   Transfers.bind(transfers);
   ApiClientFactory.configure({
@@ -69,7 +70,7 @@ export function renderUploadWorld(): UploadWorld {
       void opener.dialogs?.showDeletePortfolioContentDialog(onDelete),
   };
   setDesignScale();
-  render(
+  await render(
     <SafeAreaInsetsContext.Provider value={INSETS}>
       <DependenciesScope registry={registry}>
         <DialogPortScope.Provider value={host}>
@@ -84,13 +85,13 @@ export function renderUploadWorld(): UploadWorld {
       </DependenciesScope>
     </SafeAreaInsetsContext.Provider>,
   );
-  world.open = <T,>(show: (d: Dialogs) => Promise<T>) => {
+  world.open = async <T,>(show: (d: Dialogs) => Promise<T>) => {
     let result!: Promise<T>;
-    act(() => {
+    await act(() => {
       if (opener.dialogs === null) throw new Error('not rendered');
       result = show(opener.dialogs);
     });
-    return result;
+    return { result };
   };
   return world;
 }

@@ -14,8 +14,8 @@ const job = (overrides: JsonMap) => JobModel.fromJson({ ...seededJobs[0], ...ove
 function shape(testID: string): string | null {
   const host = screen.queryByTestId(testID);
   if (host === null) return null;
-  const drawn = host.findAll(
-    (n: typeof host) => typeof n.props.className === 'string' && n.props.className.startsWith('lucide '),
+  const drawn = host.queryAll(
+    (n) => typeof n.props.className === 'string' && n.props.className.startsWith('lucide '),
   );
   return drawn.length === 0 ? 'mark' : String(drawn[0].props.className).replace('lucide lucide-', '');
 }
@@ -42,8 +42,8 @@ describe('the job details rows', () => {
       { media_type: 'tiktok', content_type: 'video', is_blast_campaign: false },
       ['mark', null, 'clock'],
     ],
-  ])('draw their icons for %s', (_, overrides, icons) => {
-    renderInShell(<JobDetailsView job={job(overrides)} />);
+  ])('draw their icons for %s', async (_, overrides, icons) => {
+    await renderInShell(<JobDetailsView job={job(overrides)} />);
     expect(['job-spec-type-icon', 'job-spec-format-icon', 'job-spec-duration-icon'].map(shape)).toEqual(
       icons,
     );

@@ -15,7 +15,7 @@ import { ContentItemModel } from '../../../src/models/jobs/ContentItemModel';
 import { JobBalanceSheetModel } from '../../../src/models/jobs/JobBalanceSheetModel';
 import { JobModel } from '../../../src/models/jobs/JobModel';
 import { UserModel } from '../../../src/models/user/UserModel';
-import { renderMainPage } from '../navigation/mainPageHarness';
+import { renderMainPage, signedInReads } from '../navigation/mainPageHarness';
 import { loadTestEnvironment, WAIT } from './jobsListHarness';
 
 beforeAll(loadTestEnvironment);
@@ -88,6 +88,7 @@ async function openJob(overrides: JsonMap, setUp: (service: FakeJobService) => v
   const user = UserModel.fromJson(seededCreators[0].user as never);
   const hides: ProfileBundleJobsModel[] = [];
   await renderMainPage({
+    server: signedInReads(seededCreators[0].user),
     dependencies: [
       valueEntry(JobService, () => service),
       valueEntry(
@@ -113,7 +114,7 @@ async function openJob(overrides: JsonMap, setUp: (service: FakeJobService) => v
       ),
     ],
   });
-  act(() => RouteNavigator.root().pushNamed('/job_overview', Number(service.job.id)));
+  await act(() => RouteNavigator.root().pushNamed('/job_overview', Number(service.job.id)));
   await screen.findByTestId('job-image-tile', {}, WAIT);
   return { service, hides };
 }
@@ -132,8 +133,8 @@ describe('the job details tab', () => {
         content_type: kind,
         job_type_id: jobTypeId,
       });
-      fireEvent.press(screen.getByTestId('job-tab-1'));
-      fireEvent.press(await screen.findByTestId('job-show-examples', {}, WAIT));
+      await fireEvent.press(screen.getByTestId('job-tab-1'));
+      await fireEvent.press(await screen.findByTestId('job-show-examples', {}, WAIT));
       const [name, argument] = push.mock.calls.at(-1)!;
       expect(name).toBe(route);
       const list = argument as { sourceImage?: string[]; sourceVideo?: string[] };
@@ -216,7 +217,7 @@ describe('the job screen by status', () => {
         s.contents = Array.from({ length: 100 }, (_, i) => ({ ...seededContents[0], id: i + 1, status: 1 }));
       },
     );
-    fireEvent.press(await screen.findByTestId('job-main-action', {}, WAIT));
+    await fireEvent.press(await screen.findByTestId('job-main-action', {}, WAIT));
     await waitFor(
       () =>
         expect(toast).toHaveBeenCalledWith(
@@ -231,7 +232,7 @@ describe('the job screen by status', () => {
 
   it('the payment sheet adds the job and extra-content fees, and hides the product row without a reimbursement', async () => {
     await openJob({ status: 'completed', escalate_allowed: false });
-    fireEvent.press(await screen.findByTestId('job-link-payment', {}, WAIT));
+    await fireEvent.press(await screen.findByTestId('job-link-payment', {}, WAIT));
     const fees = await screen.findByTestId('payment-fees-value', {}, WAIT);
     expect(fees.props.children).toBe('$2.50');
     expect(screen.queryByTestId('payment-product')).toBeNull();
@@ -244,7 +245,7 @@ describe('the job screen by status', () => {
       shipping_carrier_name: 'no_carrier_yet',
       shipment_tracking_nr: '',
     });
-    fireEvent.press(await screen.findByTestId('job-link-shipping', {}, WAIT));
+    await fireEvent.press(await screen.findByTestId('job-link-shipping', {}, WAIT));
     expect((await screen.findByTestId('shipping-provider-value', {}, WAIT)).props.children).toBe('Awaiting');
     expect(screen.getByTestId('shipping-tracking-value').props.children).toBe('Awaiting');
   });
@@ -253,15 +254,15 @@ describe('the job screen by status', () => {
 describe('the order ID sheet', () => {
   it('requires an ID, sends it as typed and reloads the job once saved', async () => {
     const { service } = await openJob({ status: 'creator_accepted', delivery_type: 2 });
-    fireEvent.press(screen.getByTestId('job-main-action'));
+    await fireEvent.press(screen.getByTestId('job-main-action'));
     const field = await screen.findByTestId('job-order-id-field', {}, WAIT);
     expect(screen.getByText('Order confirmation')).toBeTruthy();
-    fireEvent.changeText(field, '   ');
+    await fireEvent.changeText(field, '   ');
     expect(screen.getByText('The order number is required.')).toBeTruthy();
     expect(screen.getByTestId('job-order-confirm').props.accessibilityState.disabled).toBe(true);
-    fireEvent.changeText(field, ' A1 ');
+    await fireEvent.changeText(field, ' A1 ');
     const loads = service.calls.filter((c) => c === 'getJob').length;
-    fireEvent.press(screen.getByTestId('job-order-confirm'));
+    await fireEvent.press(screen.getByTestId('job-order-confirm'));
     await waitFor(
       () =>
         expect(service.saved.map((s) => s.toJson())).toEqual([
@@ -275,7 +276,7 @@ describe('the order ID sheet', () => {
 
   it('is titled "Edit order ID" from the edit icon of a reported ID', async () => {
     await openJob({ status: 'purchased_sent', delivery_type: 2, reimbursement_order_id: 'ORD-1' });
-    fireEvent.press(screen.getByTestId('job-order-id-edit'));
+    await fireEvent.press(screen.getByTestId('job-order-id-edit'));
     expect(await screen.findByText('Edit order ID', {}, WAIT)).toBeTruthy();
   });
 });
@@ -285,7 +286,7 @@ describe('the cancellation page', () => {
     const opened = await openJob({ status: 'product_received', ...overrides }, (s) => {
       s.refundTypes = refundTypes;
     });
-    fireEvent.press(screen.getByTestId('job-cancel-action'));
+    await fireEvent.press(screen.getByTestId('job-cancel-action'));
     await screen.findByTestId('job-cancellation-page', {}, WAIT);
     return opened;
   }
@@ -295,7 +296,7 @@ describe('the cancellation page', () => {
     ['     ', 'The description is required.'],
   ])('refuses the reason %j', async (reason, message) => {
     await openCancellation({});
-    fireEvent.changeText(screen.getByTestId('job-cancellation-reason'), reason);
+    await fireEvent.changeText(screen.getByTestId('job-cancellation-reason'), reason);
     expect(screen.getByTestId('job-cancellation-reason-error').props.children).toBe(message);
     expect(screen.getByTestId('job-cancellation-submit').props.accessibilityState.disabled).toBe(true);
   });
@@ -314,10 +315,10 @@ describe('the cancellation page', () => {
       'job-cancellation-warning-refund_earnings_to_company',
       'job-cancellation-warning-refund_reimbursement_to_company',
     ]);
-    fireEvent.press(await screen.findByTestId('job-cancellation-hide-express', {}, WAIT));
-    fireEvent.changeText(screen.getByTestId('job-cancellation-reason'), 'Arrived broken');
+    await fireEvent.press(await screen.findByTestId('job-cancellation-hide-express', {}, WAIT));
+    await fireEvent.changeText(screen.getByTestId('job-cancellation-reason'), 'Arrived broken');
     service.job = jobJson({ status: 'canceled' });
-    fireEvent.press(screen.getByTestId('job-cancellation-submit'));
+    await fireEvent.press(screen.getByTestId('job-cancellation-submit'));
     await waitFor(() => expect(service.calls).toContain('cancel'), WAIT);
     expect(service.calls.indexOf('hide')).toBeLessThan(service.calls.indexOf('cancel'));
     expect(hides.map((h) => h.toJson())).toEqual([{ hide_bundle_jobs: 1 }]);

@@ -9,6 +9,7 @@ import { SharedPreferencesRepository } from '../../../src/domain/repositories/Sh
 import { SEARCH_CLEAR_ICON, SEARCH_ICON } from '../../../src/widgets/search/SearchTextFieldWidget';
 import { shownMark } from '../kit/kitHarness';
 import { jobRowJson, offer, offerJson } from '../../node/jobs/jobsKit';
+import { collectLoggedErrors } from '../loggedErrors';
 import { loadTestEnvironment, renderJobsTab, text, WAIT } from './jobsListHarness';
 
 beforeAll(loadTestEnvironment);
@@ -43,9 +44,9 @@ describe('the Jobs tab counters', () => {
     await waitFor(() => expect(text('jobs-tab-label-1')).toBe('Offers (99+)'), WAIT);
     expect(screen.getByTestId('jobs-offers-dot')).toBeTruthy();
     expect(screen.getByTestId('nav-tab-marker-1')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('jobs-tab-1'));
+    await fireEvent.press(screen.getByTestId('jobs-tab-1'));
     // Opening the Offers tab on approved rows brings the approval help card the first time.
-    fireEvent.press(await screen.findByTestId('job-approval-help-got-it', {}, WAIT));
+    await fireEvent.press(await screen.findByTestId('job-approval-help-got-it', {}, WAIT));
     const chip = await screen.findByTestId('jobs-chip-approvedCampaigns', {}, WAIT);
     expect(within(chip).getByText('Approved (150)')).toBeTruthy();
   });
@@ -73,7 +74,7 @@ describe('the Jobs tab cards', () => {
         completed: [{ total: 1, rows: [jobRowJson(5, { status: 'finished', earnings_amount: 1234 })] }],
       };
     });
-    fireEvent.press(screen.getByTestId('jobs-tab-2'));
+    await fireEvent.press(screen.getByTestId('jobs-tab-2'));
     const card = await screen.findByTestId('job-card-5', {}, WAIT);
     expect(within(card).getByTestId('job-card-status').props.children).toBe('Closed');
     expect(within(card).getByTestId('job-status-icon-lock')).toBeTruthy();
@@ -118,7 +119,7 @@ describe('the Jobs tab cards', () => {
       const badge = screen.getByTestId(testID);
       expect(badge).toHaveStyle({ backgroundColor: fill });
       expect(within(badge).getByText(label)).toHaveStyle({ color: ink });
-      expect(badge.findAll((node: { type: unknown }) => String(node.type).startsWith('RNSVG')).length).toBeGreaterThan(0);
+      expect(badge.queryAll((node: { type: unknown }) => String(node.type).startsWith('RNSVG')).length).toBeGreaterThan(0);
     };
     await screen.findByTestId('job-card-1', {}, WAIT);
     expectBadge('job-card-1-content-type');
@@ -147,13 +148,13 @@ describe('the offer answers', () => {
     const tab = await renderJobsTab((client) => {
       client.pages = { invited: [{ total: 1, rows: [offerJson(602, { invited: 1 })] }, { total: 0, rows: [] }] };
     });
-    fireEvent.press(screen.getByTestId('jobs-tab-1'));
-    fireEvent.press(await screen.findByTestId('jobs-chip-invitedCampaigns', {}, WAIT));
+    await fireEvent.press(screen.getByTestId('jobs-tab-1'));
+    await fireEvent.press(await screen.findByTestId('jobs-chip-invitedCampaigns', {}, WAIT));
     // The first invitation brings its help card once.
-    fireEvent.press(await screen.findByTestId('job-invited-help-got-it', {}, WAIT));
-    fireEvent.press(await screen.findByTestId('offer-reject-602', {}, WAIT));
+    await fireEvent.press(await screen.findByTestId('job-invited-help-got-it', {}, WAIT));
+    await fireEvent.press(await screen.findByTestId('offer-reject-602', {}, WAIT));
     const sentBefore = tab.client.sent.length;
-    fireEvent.press(await screen.findByTestId('reject-invite-view-confirm', {}, WAIT));
+    await fireEvent.press(await screen.findByTestId('reject-invite-view-confirm', {}, WAIT));
     expect(screen.getByTestId('jobs-list-stub-invitedCampaigns')).toBeTruthy();
     expect(screen.getByText('No invites, yet')).toBeTruthy();
     await waitFor(() => expect(tab.offers.calls).toEqual(['decline 602']), WAIT);
@@ -167,13 +168,18 @@ describe('the offer answers', () => {
       client.pages = { applied: [{ total: 1, rows: [offerJson(603)] }] };
     });
     tab.offers.failWith = new ApiException('campaign_not_applied');
-    fireEvent.press(screen.getByTestId('jobs-tab-1'));
-    fireEvent.press(await screen.findByTestId('jobs-chip-appliedCampaigns', {}, WAIT));
-    fireEvent.press(await screen.findByTestId('offer-revoke-603', {}, WAIT));
-    fireEvent.press(await screen.findByTestId('revoke-campaign-view-confirm', {}, WAIT));
+    const logged = collectLoggedErrors();
+    await fireEvent.press(screen.getByTestId('jobs-tab-1'));
+    await fireEvent.press(await screen.findByTestId('jobs-chip-appliedCampaigns', {}, WAIT));
+    await fireEvent.press(await screen.findByTestId('offer-revoke-603', {}, WAIT));
+    await fireEvent.press(await screen.findByTestId('revoke-campaign-view-confirm', {}, WAIT));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('campaign_not_applied'), WAIT);
     expect(await screen.findByTestId('offer-card-603', {}, WAIT)).toBeTruthy();
     expect(text('jobs-tab-label-1')).toBe('Offers (1)');
+    // The card's barrier fades after it; the test ends once it has gone.
+    await waitFor(() => expect(screen.queryByTestId('dialog-leaving-barrier')).toBeNull(), WAIT);
+    expect(logged.errors).toEqual([expect.stringContaining('Call failed: ApiException: campaign_not_applied')]);
+    logged.stop();
     toast.mockRestore();
   });
 });
@@ -182,13 +188,13 @@ describe('the sort and filter sheets', () => {
   it('offers Newest and Earning, and sorts by the choice', async () => {
     const tab = await renderJobsTab();
     await waitFor(() => expect(tab.client.sent.length).toBe(5), WAIT);
-    fireEvent.press(screen.getByTestId('jobs-sort'));
+    await fireEvent.press(screen.getByTestId('jobs-sort'));
     await screen.findByTestId('jobs-sorting-view', {}, WAIT);
     expect(screen.queryAllByTestId(/^jobs-sorting-(newest|earning|status|date_latest_chat_message)$/).map((n) => n.props.testID)).toEqual([
       'jobs-sorting-newest',
       'jobs-sorting-earning',
     ]);
-    fireEvent.press(screen.getByTestId('jobs-sorting-earning'));
+    await fireEvent.press(screen.getByTestId('jobs-sorting-earning'));
     await waitFor(() => expect(tab.client.sent.length).toBe(10), WAIT);
     expect(tab.client.sent.at(-1)?.body.sort).toBe('earning');
     expect(screen.queryByTestId('jobs-sorting-view')).toBeNull();
@@ -198,14 +204,14 @@ describe('the sort and filter sheets', () => {
     const tab = await renderJobsTab();
     await waitFor(() => expect(tab.client.sent.length).toBe(5), WAIT);
     await act(() => tab.jobsList().filter(tab.jobsList().state.filter.copyWith({})));
-    fireEvent.press(screen.getByTestId('jobs-sort'));
-    fireEvent.press(await screen.findByTestId('jobs-sorting-earning', {}, WAIT));
+    await fireEvent.press(screen.getByTestId('jobs-sort'));
+    await fireEvent.press(await screen.findByTestId('jobs-sorting-earning', {}, WAIT));
     await waitFor(() => expect(tab.client.sent.at(-1)?.body.sort).toBe('earning'), WAIT);
-    fireEvent.press(screen.getByTestId('jobs-filter'));
-    fireEvent.press(await screen.findByTestId('jobs-filter-job-type-1', {}, WAIT));
-    fireEvent.press(screen.getByTestId('jobs-filter-job-type-2'));
+    await fireEvent.press(screen.getByTestId('jobs-filter'));
+    await fireEvent.press(await screen.findByTestId('jobs-filter-job-type-1', {}, WAIT));
+    await fireEvent.press(screen.getByTestId('jobs-filter-job-type-2'));
     const before = tab.client.sent.length;
-    fireEvent.press(screen.getByTestId('jobs-filter-apply'));
+    await fireEvent.press(screen.getByTestId('jobs-filter-apply'));
     await waitFor(() => expect(tab.client.sent.length).toBe(before + 5), WAIT);
     expect(tab.client.sent.at(-1)?.body).toMatchObject({ sort: 'newest', filter_job_type_ids: [1, 2] });
     expect(await screen.findByTestId('jobs-filter-dot', {}, WAIT)).toBeTruthy();
@@ -241,7 +247,7 @@ describe('the sort and filter sheets', () => {
       new Promise((resolve) => {
         release = () => void real().then(resolve);
       });
-    fireEvent.press(screen.getByTestId('jobs-filter'));
+    await fireEvent.press(screen.getByTestId('jobs-filter'));
     await screen.findByTestId('jobs-filter-view', {}, WAIT);
     expect(screen.getByTestId('jobs-filter-apply').props.accessibilityState.disabled).toBe(true);
     expect(screen.getByTestId('jobs-filter-reset').props.accessibilityState.disabled).toBe(true);
@@ -250,7 +256,7 @@ describe('the sort and filter sheets', () => {
     expect(screen.getByTestId('jobs-filter-apply').props.accessibilityState.disabled).toBe(false);
     expect(screen.getByTestId('jobs-filter-reset').props.accessibilityState.disabled).toBe(false);
     // The summary shows while the section is collapsed.
-    fireEvent.press(within(types).getByText('Required content'));
+    await fireEvent.press(within(types).getByText('Required content'));
     expect(text('jobs-filter-job-types-subtitle')).toMatch(/^Selected \(2\):/);
   });
 });
@@ -282,8 +288,8 @@ describe('the help cards', () => {
     expect(tab.jobsList().state.offersListType).toBe(JobsListTypeEnum.invitedCampaigns);
     expect(screen.queryByTestId('job-invited-help-got-it')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('probe-pop:/campaign_overview'));
-    fireEvent.press(await screen.findByTestId('jobs-chip-invitedCampaigns', {}, WAIT));
-    fireEvent.press(await screen.findByTestId('job-invited-help-got-it', {}, WAIT));
+    await fireEvent.press(screen.getByTestId('probe-pop:/campaign_overview'));
+    await fireEvent.press(await screen.findByTestId('jobs-chip-invitedCampaigns', {}, WAIT));
+    await fireEvent.press(await screen.findByTestId('job-invited-help-got-it', {}, WAIT));
   });
 });

@@ -12,7 +12,7 @@ import { UserModel } from '../../../src/models/user/UserModel';
 import { featureAreas } from '../../../src/config/navigation/featureAreas';
 import type { RouteTable } from '../../../src/config/navigation/RouteTable';
 import { FakeSearchClient, paging } from '../../node/jobs/jobsKit';
-import { renderMainPage, tableWith } from '../navigation/mainPageHarness';
+import { renderMainPage, signedInReads, tableWith } from '../navigation/mainPageHarness';
 
 const seededCreators = require('../../../stand_in/seed/creators.json') as { user: Record<string, unknown> }[];
 const seededJobTypes = require('../../../stand_in/seed/job_types.json') as Record<string, unknown>[];
@@ -60,8 +60,12 @@ export async function renderJobsTab(
   let holder: JobsListCubit | null = null;
   const { session } = await renderMainPage({
     table: options.table ?? tableWith('/campaign_overview', '/job_overview', '/recurring_jobs_list'),
+    server: signedInReads(seededCreators[0].user),
     dependencies: [
-      valueEntry(AssetService, () => ({ getJobTypes: () => catalogue.load() }) as unknown as AssetService),
+      valueEntry(
+        AssetService,
+        () => ({ getJobTypes: () => catalogue.load(), getCategories: async () => [] }) as unknown as AssetService,
+      ),
       holderEntry(JobsListCubit, () => {
         holder = new JobsListCubit(new JobsSearchService(client, paging), offers);
         return holder;
@@ -69,12 +73,12 @@ export async function renderJobsTab(
     ],
   });
   NavigationService.registerAreas(featureAreas);
-  act(() => {
+  await act(() => {
     session.emit(
       new AuthenticationAuthenticated({ userModel: UserModel.fromJson(seededCreators[0].user as never), isUserUpdated: false }),
     );
   });
-  if (options.openTab !== false) fireEvent.press(screen.getByTestId('nav-tab-1'));
+  if (options.openTab !== false) await fireEvent.press(screen.getByTestId('nav-tab-1'));
   return {
     client,
     offers,

@@ -9,11 +9,11 @@ const MINUTE = 60_000;
 beforeEach(() => jest.useFakeTimers({ now: new Date('2027-01-10T12:00:00Z') }));
 afterEach(() => jest.useRealTimers());
 
-function render(timeLeft: number, status = 'product_received') {
+async function render(timeLeft: number, status = 'product_received') {
   const job = JobModel.fromJson({ ...seededJobs[0], status, time_left: timeLeft });
   const onPassed = jest.fn();
   let renders = 0;
-  renderHook(() => {
+  await renderHook(() => {
     renders += 1;
     useDeadlineRefresh(job, onPassed);
   });
@@ -21,24 +21,24 @@ function render(timeLeft: number, status = 'product_received') {
 }
 
 describe('the deadline refresh', () => {
-  it('redraws every minute in the last day, then reloads quietly once the deadline has passed', () => {
-    const { onPassed, renders } = render(2 * MINUTE / 1000 + 30);
+  it('redraws every minute in the last day, then reloads quietly once the deadline has passed', async () => {
+    const { onPassed, renders } = await render(2 * MINUTE / 1000 + 30);
     const first = renders();
-    act(() => jest.advanceTimersByTime(MINUTE));
+    await act(() => jest.advanceTimersByTime(MINUTE));
     expect(renders()).toBe(first + 1);
     expect(onPassed).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(MINUTE));
-    act(() => jest.advanceTimersByTime(MINUTE));
+    await act(() => jest.advanceTimersByTime(MINUTE));
+    await act(() => jest.advanceTimersByTime(MINUTE));
     expect(onPassed).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     ['more than a day ahead', 25 * 3600, 'product_received'],
     ['for a completed job', 3600, 'completed'],
-  ])('sets no timer %s', (_case, timeLeft, status) => {
-    const { onPassed, renders } = render(timeLeft, status);
+  ])('sets no timer %s', async (_case, timeLeft, status) => {
+    const { onPassed, renders } = await render(timeLeft, status);
     const first = renders();
-    act(() => jest.advanceTimersByTime(5 * MINUTE));
+    await act(() => jest.advanceTimersByTime(5 * MINUTE));
     expect(renders()).toBe(first);
     expect(onPassed).not.toHaveBeenCalled();
   });

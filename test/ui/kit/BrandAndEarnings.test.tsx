@@ -69,86 +69,86 @@ const dotColor = (companyId: number) =>
   StyleSheet.flatten(screen.getByTestId(`presence-${companyId}`).props.style).backgroundColor;
 
 describe('PresenceIndicatorWidget', () => {
-  it('is green only while a success state knows the company online', () => {
+  it('is green only while a success state knows the company online', async () => {
     const holder = new ScriptedPresence();
-    renderDot(holder, 7, true);
+    await renderDot(holder, 7, true);
     expect(dotColor(7)).toBe(PRESENCE_OFFLINE_COLOR);
-    act(() => holder.answer([[7, true]], [7]));
+    await act(() => holder.answer([[7, true]], [7]));
     expect(dotColor(7)).toBe(PRESENCE_ONLINE_COLOR);
-    act(() => holder.loading());
+    await act(() => holder.loading());
     expect(dotColor(7)).toBe(PRESENCE_OFFLINE_COLOR);
-    act(() => holder.answer([[7, false]], [7]));
+    await act(() => holder.answer([[7, false]], [7]));
     expect(dotColor(7)).toBe(PRESENCE_OFFLINE_COLOR);
   });
 
-  it('as a passive dot never asks for an unknown company', () => {
+  it('as a passive dot never asks for an unknown company', async () => {
     const holder = new ScriptedPresence();
-    renderDot(holder, 9, true);
-    act(() => holder.answer([[7, true]], [7]));
+    await renderDot(holder, 9, true);
+    await act(() => holder.answer([[7, true]], [7]));
     expect(holder.added).toEqual([]);
     expect(dotColor(9)).toBe(PRESENCE_OFFLINE_COLOR);
   });
 
-  it('adds a company outside the chats and drops it again when it goes away', () => {
+  it('adds a company outside the chats and drops it again when it goes away', async () => {
     const holder = new ScriptedPresence();
     holder.answer([[7, true]], [7]);
-    const view = renderDot(holder, 5);
+    const view = await renderDot(holder, 5);
     expect(holder.added).toEqual([5]);
-    act(() =>
+    await act(() =>
       holder.answer([
         [7, true],
         [5, true],
       ]),
     );
     expect(dotColor(5)).toBe(PRESENCE_ONLINE_COLOR);
-    view.unmount();
+    await view.unmount();
     expect(holder.removed).toEqual([5]);
   });
 
-  it('leaves a company of the chats list registered when it goes away', () => {
+  it('leaves a company of the chats list registered when it goes away', async () => {
     const holder = new ScriptedPresence();
     holder.answer([[7, false]], [7]);
-    renderDot(holder, 7).unmount();
+    await (await renderDot(holder, 7)).unmount();
     expect(holder.added).toEqual([]);
     expect(holder.removed).toEqual([]);
   });
 
-  it('asks again for a company the answers leave out only once per poll period', () => {
+  it('asks again for a company the answers leave out only once per poll period', async () => {
     const holder = new ScriptedPresence();
     holder.answer([], []);
-    renderDot(holder, 5);
+    await renderDot(holder, 5);
     expect(holder.added).toEqual([5]);
     // The answer to its own question leaves the company out: no second question at once.
-    act(() => holder.answer([]));
-    act(() => holder.answer([]));
+    await act(() => holder.answer([]));
+    await act(() => holder.answer([]));
     expect(holder.added).toEqual([5]);
     holder.now += COMPANY_PRESENCE_POLL_PERIOD_MS - 1;
-    act(() => holder.answer([]));
+    await act(() => holder.answer([]));
     expect(holder.added).toEqual([5]);
     holder.now += 1;
-    act(() => holder.answer([]));
+    await act(() => holder.answer([]));
     expect(holder.added).toEqual([5, 5]);
   });
 
-  it('asks at once again after its company was known and then forgotten', () => {
+  it('asks at once again after its company was known and then forgotten', async () => {
     const holder = new ScriptedPresence();
     holder.answer([], []);
-    renderDot(holder, 5);
-    act(() => holder.answer([[5, true]]));
-    act(() => holder.answer([]));
+    await renderDot(holder, 5);
+    await act(() => holder.answer([[5, true]]));
+    await act(() => holder.answer([]));
     expect(holder.added).toEqual([5, 5]);
   });
 
-  it('stays grey without a presence holder', () => {
-    renderInShell(<PresenceIndicatorWidget companyId={3} />);
+  it('stays grey without a presence holder', async () => {
+    await renderInShell(<PresenceIndicatorWidget companyId={3} />);
     expect(dotColor(3)).toBe(PRESENCE_OFFLINE_COLOR);
   });
 });
 
-it('BrandLogoWidget shows the caption, the name and an active dot for the company', () => {
+it('BrandLogoWidget shows the caption, the name and an active dot for the company', async () => {
   const holder = new ScriptedPresence();
   holder.answer([], []);
-  renderInShell(
+  await renderInShell(
     <BlocProvider type={CompanyPresenceStatusCubit} value={holder}>
       <BrandLogoWidget brandName="Glow Labs" companyId={12} />
     </BlocProvider>,
@@ -186,8 +186,8 @@ describe('JobEarningsWidget', () => {
       ['earnings-content', 'earnings-reimbursement', 'earnings-extra-costs', 'earnings-total'],
     ],
     ['a free product', DeliveryTypeEnum.free, false, false, ['earnings-content', 'earnings-total']],
-  ])('shows the rows of %s', (_name, deliveryType, isDigitalProduct, isPrivate, expected) => {
-    renderInShell(
+  ])('shows the rows of %s', async (_name, deliveryType, isDigitalProduct, isPrivate, expected) => {
+    await renderInShell(
       <JobEarningsWidget
         deliveryType={deliveryType}
         earnings={earnings}
@@ -198,8 +198,8 @@ describe('JobEarningsWidget', () => {
     expect(rows()).toEqual(expected);
   });
 
-  it('labels the amounts as money from cents', () => {
-    renderInShell(
+  it('labels the amounts as money from cents', async () => {
+    await renderInShell(
       <JobEarningsWidget
         deliveryType={DeliveryTypeEnum.reimbursed}
         earnings={earnings}
@@ -219,8 +219,8 @@ describe('JobEarningsWidget', () => {
     expect(StyleSheet.flatten(screen.getByText('$80.49').props.style).fontSize).toBe(16);
   });
 
-  it('shows nothing without earnings', () => {
-    renderInShell(
+  it('shows nothing without earnings', async () => {
+    await renderInShell(
       <JobEarningsWidget
         deliveryType={DeliveryTypeEnum.free}
         earnings={null}
@@ -235,13 +235,13 @@ describe('JobEarningsWidget', () => {
 describe('SpecialRequirementsWidget', () => {
   const keyword = (text: string) => new SpecialRequirementKeywordModel({ text, value: text.toLowerCase() });
 
-  it('shows nothing without keywords and text', () => {
-    renderInShell(<SpecialRequirementsWidget keywords={[]} requirements="" />);
+  it('shows nothing without keywords and text', async () => {
+    await renderInShell(<SpecialRequirementsWidget keywords={[]} requirements="" />);
     expect(screen.queryByTestId('special-requirements')).toBeNull();
   });
 
-  it('shows the keywords by their text and the requirements under them', () => {
-    renderInShell(
+  it('shows the keywords by their text and the requirements under them', async () => {
+    await renderInShell(
       <SpecialRequirementsWidget
         keywords={[keyword('Outdoor'), keyword('Daylight')]}
         requirements="Show the label."
@@ -252,8 +252,8 @@ describe('SpecialRequirementsWidget', () => {
     expect(StyleSheet.flatten(screen.getByText('Show the label.').props.style).marginTop).toBe(10);
   });
 
-  it('leaves the keywords out when there are none', () => {
-    renderInShell(<SpecialRequirementsWidget keywords={[]} requirements="Film in portrait." />);
+  it('leaves the keywords out when there are none', async () => {
+    await renderInShell(<SpecialRequirementsWidget keywords={[]} requirements="Film in portrait." />);
     expect(screen.queryByTestId('special-requirements-keywords')).toBeNull();
     expect(screen.getByText('Film in portrait.')).toBeTruthy();
   });

@@ -24,28 +24,28 @@ describe('CertificateExamplesPreviewWidget', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('opens the video preview of the job type at the tapped example', () => {
+  it('opens the video preview of the job type at the tapped example', async () => {
     const opener = recordingOpener();
-    renderInShell(
+    await renderInShell(
       <CertificateExamplesPreviewWidget kind={UgcTypeEnum.video} jobTypeId={2} opener={opener} />,
     );
     expect(screen.getAllByTestId(/^certificate-example-/)).toHaveLength(3);
-    fireEvent.press(screen.getByTestId('certificate-example-1'));
+    await fireEvent.press(screen.getByTestId('certificate-example-1'));
     expect(opener.openVideos).toHaveBeenCalledWith(certificateExampleVideos(2), 1);
     expect(opener.openVideos.mock.calls[0][0][1]).toMatch(/\/certification-example\/unboxing\/2\.mp4$/);
-    fireEvent.press(screen.getByTestId('see-examples'));
+    await fireEvent.press(screen.getByTestId('see-examples'));
     expect(opener.openVideos).toHaveBeenLastCalledWith(certificateExampleVideos(2));
   });
 
-  it('shows as many image tiles as there are thumbnails and previews the full-size pictures', () => {
+  it('shows as many image tiles as there are thumbnails and previews the full-size pictures', async () => {
     const opener = recordingOpener();
-    renderInShell(
+    await renderInShell(
       <CertificateExamplesPreviewWidget kind={UgcTypeEnum.image} jobTypeId={5} opener={opener} />,
     );
     expect(screen.getAllByTestId(/^certificate-example-/)).toHaveLength(2);
-    fireEvent.press(screen.getByTestId('certificate-example-1'));
+    await fireEvent.press(screen.getByTestId('certificate-example-1'));
     expect(opener.openImages).toHaveBeenCalledWith(FULL, 1);
-    fireEvent.press(screen.getByTestId('see-examples'));
+    await fireEvent.press(screen.getByTestId('see-examples'));
     expect(opener.openImages).toHaveBeenLastCalledWith(FULL);
   });
 
@@ -57,11 +57,11 @@ describe('CertificateExamplesPreviewWidget', () => {
     [UgcTypeEnum.image, 5, 'see-examples', '/image_preview'],
   ])(
     'by default a %s example of job type %i opens from %s the route %s',
-    (kind, jobTypeId, control, route) => {
-      const { navigation } = renderInShell(
+    async (kind, jobTypeId, control, route) => {
+      const { navigation } = await renderInShell(
         <CertificateExamplesPreviewWidget kind={kind} jobTypeId={jobTypeId} />,
       );
-      fireEvent.press(screen.getByTestId(control));
+      await fireEvent.press(screen.getByTestId(control));
       expect(navigation.dispatch).toHaveBeenCalledTimes(1);
       expect(navigation.dispatch).toHaveBeenCalledWith(
         expect.objectContaining({ type: 'PUSH', payload: expect.objectContaining({ name: route }) }),
@@ -73,8 +73,8 @@ describe('CertificateExamplesPreviewWidget', () => {
     ['a video job type without examples', UgcTypeEnum.video, 9],
     ['an image job type without examples', UgcTypeEnum.image, 1],
     ['a social kind', UgcTypeEnum.tiktok, 9],
-  ])('shows nothing for %s', (_name, kind, jobTypeId) => {
-    renderInShell(
+  ])('shows nothing for %s', async (_name, kind, jobTypeId) => {
+    await renderInShell(
       <CertificateExamplesPreviewWidget kind={kind} jobTypeId={jobTypeId} opener={recordingOpener()} />,
     );
     expect(screen.queryByTestId('certificate-examples')).toBeNull();
@@ -82,11 +82,11 @@ describe('CertificateExamplesPreviewWidget', () => {
 });
 
 describe('SocialMediaConnectionCompletedWidget', () => {
-  function renderRow(props: { accountText?: string; isBusy?: boolean } = {}) {
+  async function renderRow(props: { accountText?: string; isBusy?: boolean } = {}) {
     const host = new DialogTestHost();
     const onDisconnect = jest.fn();
     const launchLink = jest.fn(() => Promise.resolve());
-    renderInShell(
+    await renderInShell(
       <DialogPortScope.Provider value={host}>
         <DialogTestOverlay host={host}>
           <SocialMediaConnectionCompletedWidget
@@ -104,28 +104,28 @@ describe('SocialMediaConnectionCompletedWidget', () => {
   }
 
   it('confirms before disconnecting, and disconnects after the card has closed', async () => {
-    const row = renderRow();
+    const row = await renderRow();
     expect(screen.getByText('Connected')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('social-connection-remove'));
+    await fireEvent.press(screen.getByTestId('social-connection-remove'));
     expect(await screen.findByText('Are you sure?')).toBeTruthy();
     expect(
       screen.getByText('If you disconnect your TikTok account, you’ll lose access to all TikTok jobs.'),
     ).toBeTruthy();
     row.onDisconnect.mockImplementation(() => expect(row.host.count).toBe(0));
-    fireEvent.press(screen.getByTestId('social-disconnection-confirm'));
+    await fireEvent.press(screen.getByTestId('social-disconnection-confirm'));
     await waitFor(() => expect(row.onDisconnect).toHaveBeenCalledTimes(1));
   });
 
   it('cancelling the card keeps the account', async () => {
-    const row = renderRow();
-    fireEvent.press(screen.getByTestId('social-connection-remove'));
-    fireEvent.press(await screen.findByTestId('social-disconnection-cancel'));
+    const row = await renderRow();
+    await fireEvent.press(screen.getByTestId('social-connection-remove'));
+    await fireEvent.press(await screen.findByTestId('social-disconnection-cancel'));
     await waitFor(() => expect(row.host.count).toBe(0));
     expect(row.onDisconnect).not.toHaveBeenCalled();
   });
 
-  it('shows a spinner instead of the remove control while busy', () => {
-    const row = renderRow({ isBusy: true });
+  it('shows a spinner instead of the remove control while busy', async () => {
+    const row = await renderRow({ isBusy: true });
     expect(screen.getByTestId('social-connection-busy')).toBeTruthy();
     expect(screen.queryByTestId('social-connection-remove')).toBeNull();
     expect(row.host.count).toBe(0);
@@ -136,10 +136,10 @@ describe('SocialMediaConnectionCompletedWidget', () => {
     ['http://www.tiktok.com/@maya', false],
     ['@maya', false],
     ['', false],
-  ])('opens the account text %j only when it is an https link: %p', (accountText, opens) => {
-    const row = renderRow({ accountText });
-    act(() => {
-      fireEvent.press(screen.getByTestId('social-connection-account'));
+  ])('opens the account text %j only when it is an https link: %p', async (accountText, opens) => {
+    const row = await renderRow({ accountText });
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('social-connection-account'));
     });
     expect(row.launchLink.mock.calls).toEqual(opens ? [[accountText]] : []);
   });

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { type Insets, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type Insets, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppBarProvider } from '../../../src/config/AppBarProvider';
 import { FilterQuickOptionTile } from '../../../src/routes/marketplace/marketplace_overview/view/FilterQuickOptionTile';
 import { AppBarLeadingTypeEnum } from '../../../src/widgets/controls/AppBarLeadingTypeEnum';
@@ -10,7 +10,7 @@ import { SearchTextFieldWidget } from '../../../src/widgets/search/SearchTextFie
 import { renderInShell } from '../controls/renderInShell';
 import { FakeKeyboard } from './kitHarness';
 
-type Node = typeof screen.root;
+type Node = ReturnType<typeof screen.container.queryAll>[number];
 
 // Android's smallest touch area, in dp; the shell draws one design unit as one dp.
 const MIN_TOUCH = 48;
@@ -60,14 +60,14 @@ const VIEWS: [string, () => ReactElement][] = [
 
 const CONTROL_ROLES = new Set(['button', 'switch', 'link', 'tab', 'checkbox']);
 
-/** The touchable elements (those that take a press) that a screen reader reads as a control. */
+/** The elements a screen reader reads as a control. */
 function controls(): Node[] {
-  return screen.root
-    .findAll((node: Node) => typeof node.type !== 'string' && typeof node.props.onPress === 'function')
-    .filter((node: Node) => CONTROL_ROLES.has(node.props.accessibilityRole as string));
+  return screen.container.queryAll(
+    (node) => node.props.accessible !== false && CONTROL_ROLES.has(node.props.accessibilityRole as string),
+  );
 }
 
-const showsText = (node: Node) => node.findAll((child: Node) => child.type === Text).length > 0;
+const showsText = (node: Node) => node.queryAll((child) => child.type === 'Text').length > 0;
 
 function sizeOf(node: Node): { width: unknown; height: unknown } {
   const raw: unknown = node.props.style;
@@ -93,7 +93,7 @@ describe("the kit's icon-only controls", () => {
     '%s: each one has a name and a touch area of at least 48 dp',
     async (_view, build) => {
       // Under a frame, so that the root the screen queries start from is not the control itself.
-      renderInShell(<View>{build()}</View>);
+      await renderInShell(<View>{build()}</View>);
       await act(async () => {
         jest.runOnlyPendingTimers();
       });

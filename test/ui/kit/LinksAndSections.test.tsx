@@ -13,6 +13,7 @@ import {
   scrollOffsetToShow,
 } from '../../../src/widgets/layout/EnsureVisibleScrollView';
 import { renderInShell } from '../controls/renderInShell';
+import { hostsOfType } from '../hostElements';
 
 describe('ExternalLinkExecutor.launchLink', () => {
   const showErrorToast = jest.spyOn(ToastService, 'showErrorToast').mockImplementation(() => {});
@@ -97,9 +98,9 @@ describe('ExternalLinkExecutor.launchLink', () => {
 });
 
 describe('ExternalLinkWidget', () => {
-  it('opens its address on a tap and draws the label blue', () => {
+  it('opens its address on a tap and draws the label blue', async () => {
     const launchLink = jest.fn(() => Promise.resolve());
-    renderInShell(
+    await renderInShell(
       <ExternalLinkWidget
         label="Product link"
         address="https://shop.example.com/p"
@@ -112,12 +113,12 @@ describe('ExternalLinkWidget', () => {
       lineHeight: 21,
       marginRight: 4,
     });
-    fireEvent.press(screen.getByTestId('external-link'));
+    await fireEvent.press(screen.getByTestId('external-link'));
     expect(launchLink).toHaveBeenCalledWith('https://shop.example.com/p');
   });
 
-  it('keeps a single-line label on one line before the icon', () => {
-    renderInShell(
+  it('keeps a single-line label on one line before the icon', async () => {
+    await renderInShell(
       <ExternalLinkWidget
         label={'https://example.com/' + 'a'.repeat(200)}
         address="https://example.com"
@@ -125,7 +126,7 @@ describe('ExternalLinkWidget', () => {
         launchLink={jest.fn()}
       />,
     );
-    const label = screen.UNSAFE_getAllByType(Text)[0];
+    const label = hostsOfType('Text')[0];
     expect(label.props.numberOfLines).toBe(1);
   });
 });
@@ -145,9 +146,9 @@ describe('ContentExpansionWidget', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const renderSection = (initiallyExpanded: boolean) => {
+  const renderSection = async (initiallyExpanded: boolean) => {
     const ensureVisible = jest.fn();
-    renderInShell(
+    await renderInShell(
       <EnsureVisibleProvider scope={{ ensureVisible }}>
         <ContentExpansionWidget
           title={<Text>Status</Text>}
@@ -165,34 +166,34 @@ describe('ContentExpansionWidget', () => {
     return { ensureVisible, childrenShown };
   };
 
-  it('created open shows no subtitle; closing shows it and keeps the children mounted', () => {
-    const section = renderSection(true);
+  it('created open shows no subtitle; closing shows it and keeps the children mounted', async () => {
+    const section = await renderSection(true);
     expect(screen.queryByText('2 chosen')).toBeNull();
     expect(section.childrenShown()).toBe('flex');
-    fireEvent.press(screen.getByTestId('content-expansion-header'));
+    await fireEvent.press(screen.getByTestId('content-expansion-header'));
     expect(screen.getByText('2 chosen')).toBeTruthy();
     expect(section.childrenShown()).toBe('none');
     expect(screen.queryByText('Inside')).toBeNull();
     expect(screen.getByText('Inside', { includeHiddenElements: true })).toBeTruthy();
   });
 
-  it('scrolls the opened section into view 300 ms later, and not on closing', () => {
-    const section = renderSection(false);
-    fireEvent.press(screen.getByTestId('content-expansion-header'));
-    act(() => jest.advanceTimersByTime(299));
+  it('scrolls the opened section into view 300 ms later, and not on closing', async () => {
+    const section = await renderSection(false);
+    await fireEvent.press(screen.getByTestId('content-expansion-header'));
+    await act(() => jest.advanceTimersByTime(299));
     expect(section.ensureVisible).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(section.ensureVisible).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByTestId('content-expansion-header'));
-    act(() => jest.advanceTimersByTime(1000));
+    await fireEvent.press(screen.getByTestId('content-expansion-header'));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(section.ensureVisible).toHaveBeenCalledTimes(1);
   });
 
-  it('a quick open and close scrolls nothing', () => {
-    const section = renderSection(false);
-    fireEvent.press(screen.getByTestId('content-expansion-header'));
-    fireEvent.press(screen.getByTestId('content-expansion-header'));
-    act(() => jest.advanceTimersByTime(1000));
+  it('a quick open and close scrolls nothing', async () => {
+    const section = await renderSection(false);
+    await fireEvent.press(screen.getByTestId('content-expansion-header'));
+    await fireEvent.press(screen.getByTestId('content-expansion-header'));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(section.ensureVisible).not.toHaveBeenCalled();
   });
 });

@@ -6,7 +6,6 @@ import {
   ContentTypeBadgeWidget,
   contentTypeBadgeLook,
 } from '../../../src/widgets/badges/ContentTypeBadgeWidget';
-import { AssetIcon } from '../../../src/widgets/icons/AssetIcon';
 import {
   BorderedStateNotifierLook,
   BorderedStateNotifierWidget,
@@ -19,6 +18,18 @@ import {
 } from '../../../src/widgets/stepper/StepperItemTypeEnum';
 import { StepperWidget } from '../../../src/widgets/stepper/StepperWidget';
 import { renderInShell } from '../controls/renderInShell';
+import { markedLabels } from '../hostElements';
+
+// Icons are labelled with their colour.
+jest.mock('../../../src/widgets/icons/AssetIcon', () =>
+  jest
+    .requireActual<typeof import('../hostElements')>('../hostElements')
+    .markComponent(
+      jest.requireActual('../../../src/widgets/icons/AssetIcon'),
+      'AssetIcon',
+      (props: { color?: string }) => String(props.color),
+    ),
+);
 
 const ROCKET = 'lib/assets/icons/ic_rocket_white.svg';
 
@@ -74,8 +85,8 @@ function flatStyleOf(testID: string) {
 }
 
 describe('badges', () => {
-  it('makes the affiliate-commission badge taller and the small text smaller', () => {
-    renderInShell(
+  it('makes the affiliate-commission badge taller and the small text smaller', async () => {
+    await renderInShell(
       <View>
         <ContentTypeBadgeWidget testID="plain" label="Unboxing video" kind={UgcTypeEnum.video} />
         <ContentTypeBadgeWidget
@@ -92,8 +103,8 @@ describe('badges', () => {
     expect(StyleSheet.flatten(screen.getByText('10% affiliate share').props.style).fontSize).toBe(11);
   });
 
-  it('keeps a plain badge at the default radius unless told', () => {
-    renderInShell(
+  it('keeps a plain badge at the default radius unless told', async () => {
+    await renderInShell(
       <View>
         <BadgeWidget testID="default" backgroundColor="#111928">
           <Text>New</Text>
@@ -113,8 +124,8 @@ describe('badges', () => {
 });
 
 describe('notice cards', () => {
-  it('draws the accent strip only without an icon', () => {
-    renderInShell(
+  it('draws the accent strip only without an icon', async () => {
+    await renderInShell(
       <View>
         <StateNotifierWidget
           testID="strip"
@@ -132,13 +143,12 @@ describe('notice cards', () => {
     expect(flatStyleOf('strip-strip')).toMatchObject({ width: 3, backgroundColor: '#FF2D55' });
     expect(screen.queryByTestId('icon-strip')).toBeNull();
     expect(screen.getByText('Your earnings will be lost!')).toBeTruthy();
-    const icon = screen.UNSAFE_getAllByType(AssetIcon)[0];
-    expect(icon.props.color).toBe('#FFDF00');
+    expect(markedLabels('AssetIcon')[0]).toBe('#FFDF00');
   });
 
-  it('keeps the gap above the description of a bordered card without a title', () => {
+  it('keeps the gap above the description of a bordered card without a title', async () => {
     const look = BorderedStateNotifierLook.warning;
-    renderInShell(<BorderedStateNotifierWidget {...look} description="Check the address" />);
+    await renderInShell(<BorderedStateNotifierWidget {...look} description="Check the address" />);
     expect(StyleSheet.flatten(screen.getByText('Check the address').props.style)).toMatchObject({
       marginTop: 4,
       color: '#9F580A',
@@ -162,22 +172,22 @@ describe('StepperWidget', () => {
     [1, ['previous', 'current', 'next']],
     [3, ['previous', 'previous', 'previous']],
     [-1, ['next', 'next', 'next']],
-  ])('with current step %i marks the steps %j', (current, expected) => {
-    renderInShell(<StepperWidget currentStep={current} steps={steps} />);
+  ])('with current step %i marks the steps %j', async (current, expected) => {
+    await renderInShell(<StepperWidget currentStep={current} steps={steps} />);
     expect(kinds()).toEqual(expected);
     expect(screen.getAllByTestId(/^stepper-line-/)).toHaveLength(2);
   });
 
-  it('numbers the steps ahead and checks the ones done', () => {
-    renderInShell(<StepperWidget currentStep={1} steps={steps} />);
+  it('numbers the steps ahead and checks the ones done', async () => {
+    await renderInShell(<StepperWidget currentStep={1} steps={steps} />);
     expect(screen.queryByText('1')).toBeNull();
     expect(StyleSheet.flatten(screen.getByText('2').props.style).color).toBe('#FFFFFF');
     expect(StyleSheet.flatten(screen.getByText('3').props.style).color).toBe('#9CA3AF');
     expect(flatStyleOf('stepper-indicator-1-current').backgroundColor).toBe('#FF2D55');
   });
 
-  it('draws one step without a mark or a line', () => {
-    renderInShell(<StepperWidget currentStep={0} steps={steps.slice(0, 1)} />);
+  it('draws one step without a mark or a line', async () => {
+    await renderInShell(<StepperWidget currentStep={0} steps={steps.slice(0, 1)} />);
     expect(screen.queryByTestId(/^stepper-indicator-/)).toBeNull();
     expect(screen.queryByTestId(/^stepper-line-/)).toBeNull();
     expect(screen.getByText('Follow details')).toBeTruthy();

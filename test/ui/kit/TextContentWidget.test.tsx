@@ -1,16 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Image, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { ExternalLinkExecutor } from '../../../src/domain/utils/ExternalLinkExecutor';
 import { interFamily } from '../../../src/themes/InterFont';
 import { TextContentWidget, isHtmlMode } from '../../../src/widgets/text/TextContentWidget';
 import { renderInShell } from '../controls/renderInShell';
+import { hostsOfType } from '../hostElements';
 
 const launchLink = jest.spyOn(ExternalLinkExecutor, 'launchLink').mockResolvedValue();
 afterEach(() => launchLink.mockClear());
 
 // Every text node the view draws, with its flattened style.
 function drawnTexts() {
-  return screen.UNSAFE_getAllByType(Text).map((node) => ({
+  return hostsOfType('Text').map((node) => ({
     node,
     children: node.props.children,
     style: StyleSheet.flatten(node.props.style) ?? {},
@@ -24,8 +25,8 @@ function textOf(content: string) {
 }
 
 describe('TextContentWidget in plain-text mode', () => {
-  it('links a bare domain with the full stop outside and opens it with http://', () => {
-    renderInShell(<TextContentWidget text="Visit example.com." isBlueLink linkify />);
+  it('links a bare domain with the full stop outside and opens it with http://', async () => {
+    await renderInShell(<TextContentWidget text="Visit example.com." isBlueLink linkify />);
     const link = screen.getByText('example.com');
     expect(StyleSheet.flatten(link.props.style)).toMatchObject({
       color: '#3F83F8',
@@ -33,31 +34,31 @@ describe('TextContentWidget in plain-text mode', () => {
     });
     expect(screen.getByTestId('text-content').props.selectable).toBe(true);
     expect(screen.getByTestId('text-content').props.children).toEqual(['Visit ', expect.anything(), '.']);
-    fireEvent.press(link);
+    await fireEvent.press(link);
     expect(launchLink).toHaveBeenCalledWith('http://example.com');
   });
 
-  it('opens an e-mail address as a mail draft', () => {
-    renderInShell(<TextContentWidget text="Questions: a@b.co" isBlueLink linkify />);
-    fireEvent.press(screen.getByText('a@b.co'));
+  it('opens an e-mail address as a mail draft', async () => {
+    await renderInShell(<TextContentWidget text="Questions: a@b.co" isBlueLink linkify />);
+    await fireEvent.press(screen.getByText('a@b.co'));
     expect(launchLink).toHaveBeenCalledWith('mailto:a@b.co');
     expect(screen.queryByText('b.co')).toBeNull();
   });
 
-  it('hands the tapped address to the caller instead of opening it', () => {
+  it('hands the tapped address to the caller instead of opening it', async () => {
     const onLinkTap = jest.fn();
-    renderInShell(
+    await renderInShell(
       <TextContentWidget text="Go https://example.com/a" linkify onLinkTap={onLinkTap} linkColor="#00FF00" />,
     );
     const link = screen.getByText('example.com/a');
     expect(StyleSheet.flatten(link.props.style).color).toBe('#00FF00');
-    fireEvent.press(link);
+    await fireEvent.press(link);
     expect(onLinkTap).toHaveBeenCalledWith('https://example.com/a');
     expect(launchLink).not.toHaveBeenCalled();
   });
 
-  it('shows the text in the paragraph style and colour', () => {
-    renderInShell(<TextContentWidget text="Plain words" linkify textColor="#123456" />);
+  it('shows the text in the paragraph style and colour', async () => {
+    await renderInShell(<TextContentWidget text="Plain words" linkify textColor="#123456" />);
     expect(StyleSheet.flatten(screen.getByText('Plain words').props.style)).toMatchObject({
       fontSize: 14,
       lineHeight: 21,
@@ -78,36 +79,38 @@ describe('TextContentWidget in HTML mode', () => {
   });
 
   it('renders a bold element bold, whatever the linkify flag', async () => {
-    renderInShell(<TextContentWidget text="<b>x</b>" isBlueLink linkify />);
+    await renderInShell(<TextContentWidget text="<b>x</b>" isBlueLink linkify />);
     const bold = await screen.findByText('x');
     expect(StyleSheet.flatten(bold.props.style).fontWeight).toBe('bold');
   });
 
   it('colours links without underline and opens their address', async () => {
-    renderInShell(<TextContentWidget text={'<p>See <a href="https://example.com/x">the<br/>page</a></p>'} />);
+    await renderInShell(
+      <TextContentWidget text={'<p>See <a href="https://example.com/x">the<br/>page</a></p>'} />,
+    );
     const link = await screen.findByText('the', { exact: false });
     expect(
       drawnTexts().some(
         (entry) => entry.style.color === '#564af4' && entry.style.textDecorationLine === 'none',
       ),
     ).toBe(true);
-    expect(screen.UNSAFE_queryAllByProps({ children: '\n' })).toHaveLength(0);
-    fireEvent.press(link);
+    expect(screen.container.queryAll((node) => node.props.children === '\n')).toHaveLength(0);
+    await fireEvent.press(link);
     expect(launchLink).toHaveBeenCalledWith('https://example.com/x');
   });
 
   it('gives a link its caller action', async () => {
     const onLinkTap = jest.fn();
-    renderInShell(
+    await renderInShell(
       <TextContentWidget text={'<a href="mailto:help@example.com">Write</a>'} onLinkTap={onLinkTap} />,
     );
-    fireEvent.press(await screen.findByText('Write'));
+    await fireEvent.press(await screen.findByText('Write'));
     expect(onLinkTap).toHaveBeenCalledWith('mailto:help@example.com');
   });
 
   it('drops scripts and styles with their content and shows unsafe links as plain text', async () => {
     const onLinkTap = jest.fn();
-    renderInShell(
+    await renderInShell(
       <TextContentWidget
         onLinkTap={onLinkTap}
         text={
@@ -127,7 +130,7 @@ describe('TextContentWidget in HTML mode', () => {
     );
     for (const word of ['bad', 'worse', 'relative', 'bare']) {
       const node = textOf(word).node;
-      fireEvent.press(node);
+      await fireEvent.press(node);
     }
     expect(onLinkTap).not.toHaveBeenCalled();
     expect(launchLink).not.toHaveBeenCalled();
@@ -201,7 +204,7 @@ describe('TextContentWidget with hostile server HTML', () => {
     ],
     ['a comment', '<p>a<!-- https://tracker.test/ -->b</p>', 'ab'],
   ])('with %s fetches and draws none of it', async (_case, html, text) => {
-    renderInShell(<TextContentWidget text={html} linkify isBlueLink />);
+    await renderInShell(<TextContentWidget text={html} linkify isBlueLink />);
     await screen.findAllByText(text.slice(0, 1), { exact: false });
     const shown = drawn();
     expect(shown.text).toBe(text);
@@ -209,11 +212,11 @@ describe('TextContentWidget with hostile server HTML', () => {
     const tree = JSON.stringify(screen.toJSON());
     expect(tree).not.toContain('tracker.test');
     expect(tree).not.toContain('file://');
-    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(hostsOfType('Image')).toHaveLength(0);
   });
 
   it('keeps only the address of a link, and only one the app lets leave', async () => {
-    renderInShell(
+    await renderInShell(
       <TextContentWidget
         text={
           '<p class="lead" id="top"><a href="https://example.com/x" title="t" ping="https://tracker.test/p">Open</a> ' +
@@ -221,9 +224,9 @@ describe('TextContentWidget with hostile server HTML', () => {
         }
       />,
     );
-    fireEvent.press(await screen.findByText('Open'));
+    await fireEvent.press(await screen.findByText('Open'));
     expect(launchLink).toHaveBeenCalledWith('https://example.com/x');
-    for (const word of ['Device', 'App']) fireEvent.press(textOf(word).node);
+    for (const word of ['Device', 'App']) await fireEvent.press(textOf(word).node);
     expect(launchLink).toHaveBeenCalledTimes(1);
     const tree = JSON.stringify(screen.toJSON());
     expect(tree).not.toContain('tracker.test');

@@ -46,12 +46,12 @@ async function open(server: ScriptedServer, name: string, argument?: unknown): P
 }
 
 const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
+  await fireEvent.press(screen.getByTestId(testID));
   await settle();
 };
 
-afterEach(() => {
-  resetAccountsApp();
+afterEach(async () => {
+  await resetAccountsApp();
   jest.useRealTimers();
 });
 
@@ -140,7 +140,7 @@ describe('adding a phone', () => {
     ['5551234567', true],
   ])('the number %p is accepted: %p', async (text, valid) => {
     await open(new ScriptedServer(), '/add_login_phone', LoginSettingsTypeEnum.primaryPhone);
-    typePhone(text);
+    await typePhone(text);
     const message = screen.queryByTestId('add-login-phone-field-error');
     if (valid) expect(message).toBeNull();
     else expect(message).toHaveTextContent('The phone number must have 10 digits.');
@@ -153,7 +153,7 @@ describe('adding a phone', () => {
     const server = new ScriptedServer().on('POST', CREATE, created(seconds));
     await open(server, '/add_login_phone', LoginSettingsTypeEnum.primaryPhone);
     expect(screen.getByText('Add a primary phone number')).toBeTruthy();
-    typePhone('5551234567');
+    await typePhone('5551234567');
     await press('add-login-phone-save');
     expect(server.bodiesOf('POST', CREATE)).toEqual([{ phone_number: '15551234567' }]);
     expect(app.routeNames().filter((name) => name.includes('login'))).toHaveLength(2);
@@ -170,16 +170,16 @@ describe('adding a phone', () => {
       .on('PUT', VERIFY, ok({ ...(created(0) as { json: { data: object } }).json.data, status: 'verified' }));
     await open(server, '/login_settings');
     await press('login-settings-add-backup');
-    fireEvent.changeText(screen.getByTestId('add-login-phone-field'), '5551234567');
+    await fireEvent.changeText(screen.getByTestId('add-login-phone-field'), '5551234567');
     await press('add-login-phone-save');
-    act(() => jest.advanceTimersByTime(100));
+    await act(() => jest.advanceTimersByTime(100));
     await settle();
     expect(screen.getByText('Add a backup phone number', { exact: true })).toBeTruthy();
     expect(screen.getByTestId('login-settings-verification-description')).toHaveTextContent(
       'We have sent a confirmation code to the mobile phone +15551234567. Please enter it in the field below.',
     );
     expect(toastText()).toBe('A sms containing the confirmation code has been sent.');
-    fireEvent.changeText(screen.getByTestId('login-settings-verification-code'), '135790');
+    await fireEvent.changeText(screen.getByTestId('login-settings-verification-code'), '135790');
     await press('login-settings-verification-verify');
     expect(server.bodiesOf('PUT', VERIFY)).toEqual([{ code: '135790', phone_number: '15551234567' }]);
     await settle();
@@ -208,10 +208,10 @@ describe('the code check', () => {
       '/login_settings_verification',
       emailCheck,
     );
-    act(() => jest.advanceTimersByTime(100));
+    await act(() => jest.advanceTimersByTime(100));
     await settle();
-    fireEvent.changeText(screen.getByTestId('login-settings-verification-code'), '9');
-    fireEvent.changeText(screen.getByTestId('login-settings-verification-code'), code);
+    await fireEvent.changeText(screen.getByTestId('login-settings-verification-code'), '9');
+    await fireEvent.changeText(screen.getByTestId('login-settings-verification-code'), code);
     expect(screen.getByTestId('login-settings-verification-code-error')).toHaveTextContent(message);
     expect(screen.getByTestId('login-settings-verification-verify')).toBeDisabled();
   });
@@ -223,7 +223,7 @@ describe('the code check', () => {
       .on('POST', '/creator/creators/email-verification/resend', ok(null));
     await open(server, '/login_settings_verification', emailCheck);
     expect(server.requests).toHaveLength(0);
-    act(() => jest.advanceTimersByTime(100));
+    await act(() => jest.advanceTimersByTime(100));
     await settle();
     expect(server.requests.map((r) => r.path)).toEqual(['/creator/creators/check-old-email']);
     expect(screen.getByText('Confirm your action')).toBeTruthy();
@@ -231,11 +231,11 @@ describe('the code check', () => {
 
     const resend = () => screen.getByTestId('login-settings-verification-resend');
     expect(resend()).toHaveTextContent('Resend in 60s...');
-    act(() => jest.advanceTimersByTime(55_000));
+    await act(() => jest.advanceTimersByTime(55_000));
     expect(resend()).toHaveTextContent('Resend in 05s...');
-    act(() => jest.advanceTimersByTime(5_000));
+    await act(() => jest.advanceTimersByTime(5_000));
     expect(resend()).toHaveTextContent("Didn't receive a code?");
-    fireEvent.press(resend());
+    await fireEvent.press(resend());
     await settle();
     expect(server.bodiesOf('POST', '/creator/creators/email-verification/resend')).toEqual([
       { type: 'check_old' },
@@ -253,7 +253,7 @@ describe('the code check', () => {
         seconds: 75,
       }),
     );
-    act(() => jest.advanceTimersByTime(100));
+    await act(() => jest.advanceTimersByTime(100));
     await settle();
     expect(screen.getByTestId('login-settings-verification-resend')).toHaveTextContent('Resend in 75s...');
   });
@@ -265,9 +265,9 @@ describe('the code check', () => {
       '/login_settings_verification',
       emailCheck,
     );
-    act(() => jest.advanceTimersByTime(100));
+    await act(() => jest.advanceTimersByTime(100));
     await settle();
-    pressBack();
+    await pressBack();
     await settle();
     expect(app.routeNames()).not.toContain('/login_settings_verification');
   });
@@ -276,10 +276,13 @@ describe('the code check', () => {
 describe('the account deletion card', () => {
   async function openCard() {
     await open(new ScriptedServer().on('GET', METHODS, ok(methods())), '/login_settings');
-    void app.dialogs.showDeleteAccountDialog();
+    // Opened inside act; it settles only when the card closes, so it is not awaited.
+    await act(() => {
+      void app.dialogs.showDeleteAccountDialog();
+    });
     await settle();
     const before = app.routeNames();
-    fireEvent.press(screen.getByTestId('delete-account-confirm'));
+    await fireEvent.press(screen.getByTestId('delete-account-confirm'));
     await settle();
     const event = app.session.events.at(-1);
     expect(event).toBeInstanceOf(AuthenticationDeleteAccount);
@@ -291,7 +294,7 @@ describe('the account deletion card', () => {
   it('a refused deletion takes the splash away, shows its text and keeps the creator where they were', async () => {
     const { event, before } = await openCard();
     expect(before.at(-1)).toBe('dialog');
-    act(() => event.onResult?.('The account cannot be deleted now.'));
+    await act(() => event.onResult?.('The account cannot be deleted now.'));
     await settle();
     expect(toastText()).toBe('The account cannot be deleted now.');
     expect(app.routeNames()).toEqual(before);
@@ -301,7 +304,7 @@ describe('the account deletion card', () => {
   it('a confirmed deletion ends on the signed-out page, the splash replaced and the card closed', async () => {
     const { event } = await openCard();
     // As the session holder ends a deletion: the signed-out state, then the result.
-    act(() => {
+    await act(() => {
       app.session.emit(new AuthenticationUnauthenticated());
       event.onResult?.(null);
     });

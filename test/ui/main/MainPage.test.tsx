@@ -54,18 +54,18 @@ describe('the connectivity watch', () => {
 
   it('covers the app with a card no back press or tap closes, until the connection returns', async () => {
     const { platform } = await renderMainPage();
-    act(() => platform.reachability.setConnected(false));
+    await act(() => platform.reachability.setConnected(false));
     expect(screen.getByText('No internet connection')).toBeTruthy();
     expect(MainPage.isInternetConnected).toBe(false);
 
-    act(() => {
+    await act(() => {
       DeviceEventEmitter.emit('hardwareBackPress');
     });
-    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await fireEvent.press(screen.getByTestId('dialog-barrier'));
     expect(screen.getByText('No internet connection')).toBeTruthy();
     expect(rootRoutes()).toEqual(['/', 'dialog']);
 
-    act(() => platform.reachability.setConnected(true));
+    await act(() => platform.reachability.setConnected(true));
     await settle();
     expect(screen.queryByText('No internet connection')).toBeNull();
     // The shown tab's last record is the start-up splash page, so the reload routes through it.
@@ -75,9 +75,9 @@ describe('the connectivity watch', () => {
 
   it('closes only its own card on reconnection, leaving a dialog opened above it', async () => {
     const { platform, root } = await renderMainPage({ table: tableWith('/probe') });
-    act(() => platform.reachability.setConnected(false));
-    act(() => root.pushNamed('/probe'));
-    act(() => platform.reachability.setConnected(true));
+    await act(() => platform.reachability.setConnected(false));
+    await act(() => root.pushNamed('/probe'));
+    await act(() => platform.reachability.setConnected(true));
     await settle();
     expect(rootRoutes()).toEqual(['/', '/probe']);
   });
@@ -87,12 +87,12 @@ describe('the connectivity watch', () => {
       keepSplash: true,
       table: tableWith('/wizard_initial'),
     });
-    act(() => platform.reachability.setConnected(false));
-    act(() => session.emit(new AuthenticationUnauthenticated()));
+    await act(() => platform.reachability.setConnected(false));
+    await act(() => session.emit(new AuthenticationUnauthenticated()));
     await screen.findByTestId('probe:/wizard_initial', { includeHiddenElements: true });
     expect(screen.getAllByText('No internet connection')).toHaveLength(1);
 
-    act(() => platform.reachability.setConnected(true));
+    await act(() => platform.reachability.setConnected(true));
     await settle();
     expect(screen.queryByText('No internet connection')).toBeNull();
     expect(rootRoutes()).toEqual(['/', '/wizard_initial']);
@@ -101,7 +101,7 @@ describe('the connectivity watch', () => {
   it('acts on nothing in the background and checks at once on return to the foreground', async () => {
     const { platform } = await renderMainPage();
     await changeLifecycle('background');
-    act(() => platform.reachability.setConnected(false));
+    await act(() => platform.reachability.setConnected(false));
     expect(screen.queryByText('No internet connection')).toBeNull();
 
     await changeLifecycle('inactive');
@@ -112,16 +112,16 @@ describe('the connectivity watch', () => {
     expect(MainPage.isAppResumed).toBe(true);
 
     // The watch's own report of the same loss, coming after the lifecycle's, changes nothing.
-    act(() => platform.reachability.setConnected(true));
+    await act(() => platform.reachability.setConnected(true));
     await settle();
     expect(rootRoutes()).toEqual(['/', '/splash_screen']);
   });
 
   it('closes the card on return to the foreground when the connection came back meanwhile', async () => {
     const { platform } = await renderMainPage();
-    act(() => platform.reachability.setConnected(false));
+    await act(() => platform.reachability.setConnected(false));
     await changeLifecycle('background');
-    act(() => platform.reachability.setQuietly(true));
+    await act(() => platform.reachability.setQuietly(true));
     await changeLifecycle('active');
     expect(screen.queryByText('No internet connection')).toBeNull();
     expect(MainPage.isInternetConnected).toBe(true);
@@ -147,7 +147,7 @@ describe('app links', () => {
       utm_term: null,
       utm_content: null,
     });
-    fireEvent.press(screen.getByTestId('nav-tab-1', { includeHiddenElements: true }));
+    await fireEvent.press(screen.getByTestId('nav-tab-1', { includeHiddenElements: true }));
     await settle();
     expect(platform.appLinks.initialLinkRequests).toBe(1);
   });

@@ -18,6 +18,7 @@ import {
   CampaignApprovedFreePage,
   CampaignApprovedReimbursementPage,
 } from '../../../src/routes/marketplace/campaign_overview/CampaignResultPages';
+import { svgColor } from '../hostElements';
 import { listItem, loadTestEnvironment, marketCreator, renderMarketplace } from './marketplaceHarness';
 
 const WAIT = {};
@@ -37,10 +38,10 @@ afterEach(() => {
 const full = (changes: Record<string, unknown> = {}) =>
   CampaignModel.fromJson({ ...seed.find((c) => c.id === 501)!, ...changes });
 
-function renderOverview(campaign: CampaignModel, extra: Parameters<typeof renderMarketplace>[1] = {}) {
+async function renderOverview(campaign: CampaignModel, extra: Parameters<typeof renderMarketplace>[1] = {}) {
   const apply = jest.fn(async () => new Response<unknown>({ statusCode: 200 }));
   const getCampaignCreator = jest.fn(async () => new Response({ statusCode: 200, body: campaign }));
-  const harness = renderMarketplace(CampaignOverviewPage.create(listItem(campaign.id)), {
+  const harness = await renderMarketplace(CampaignOverviewPage.create(listItem(campaign.id)), {
     ...extra,
     campaignClient: { getCampaignCreator, applyCampaign: apply, ...extra.campaignClient },
   });
@@ -56,14 +57,14 @@ describe('the campaign controls', () => {
     ['invited only', { invited: 1 }, ['campaign-apply-or-take'], ['campaign-hide', 'campaign-reject']],
     ['open to everyone', {}, ['campaign-apply-or-take', 'campaign-hide'], ['campaign-revoke']],
   ])('shows for a campaign %s the right buttons', async (_, changes, shown, absent) => {
-    renderOverview(full({ auto_approve_creator: false, ...changes }));
+    await renderOverview(full({ auto_approve_creator: false, ...changes }));
     await screen.findByTestId(shown[0], {}, WAIT);
     for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
     for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();
   });
 
   it('shows only "Reject" to an invited creator who does not qualify, with the certificate notice', async () => {
-    renderOverview(full({ creator_approved: 1, invited: 1, job_type_id: 12 }));
+    await renderOverview(full({ creator_approved: 1, invited: 1, job_type_id: 12 }));
     await screen.findByTestId('campaign-reject', {}, WAIT);
     expect(screen.queryByTestId('campaign-apply-or-take')).toBeNull();
     expect(screen.getByTestId('campaign-certificate-notice')).toBeTruthy();
@@ -72,7 +73,7 @@ describe('the campaign controls', () => {
   it('names level 1 when a campaign without a level is still above the creator', async () => {
     const low = marketCreator();
     Object.assign(low, { level: 0 });
-    renderOverview(full({ campaign_creator_level: null }), { user: low });
+    await renderOverview(full({ campaign_creator_level: null }), { user: low });
     await screen.findByTestId('campaign-level-notice', {}, WAIT);
     expect(screen.getByText(/Level 1/)).toBeTruthy();
   });
@@ -80,10 +81,10 @@ describe('the campaign controls', () => {
 
 describe('applying and taking', () => {
   it('applies without cards and replaces the overview with the application page', async () => {
-    const h = renderOverview(full({ auto_approve_creator: false, creator_approved: 0 }));
+    const h = await renderOverview(full({ auto_approve_creator: false, creator_approved: 0 }));
     const button = await screen.findByTestId('campaign-apply-or-take', {}, WAIT);
     expect(within(button).getByText('Apply for this job')).toBeTruthy();
-    fireEvent.press(button);
+    await fireEvent.press(button);
     await act(async () => undefined);
     await act(async () => undefined);
     expect(h.apply).toHaveBeenCalledWith(501);
@@ -91,16 +92,16 @@ describe('applying and taking', () => {
   });
 
   it('runs one chain per tap: a second tap while the card is open opens nothing more', async () => {
-    const h = renderOverview(full({ special_requirements: 'Film in daylight.' }));
-    fireEvent.press(await screen.findByTestId('campaign-apply-or-take', {}, WAIT));
+    const h = await renderOverview(full({ special_requirements: 'Film in daylight.' }));
+    await fireEvent.press(await screen.findByTestId('campaign-apply-or-take', {}, WAIT));
     await screen.findByTestId('special-requirements-view', {}, WAIT);
-    fireEvent.press(screen.getByTestId('campaign-apply-or-take'));
+    await fireEvent.press(screen.getByTestId('campaign-apply-or-take'));
     await act(async () => undefined);
     expect(h.host.count).toBe(1);
   });
 
   it('keeps "Confirm" of the checklist disabled until every row is ticked', async () => {
-    renderOverview(
+    await renderOverview(
       full({
         special_requirement_keywords: [
           { text: 'No filters', value: 'a' },
@@ -109,14 +110,14 @@ describe('applying and taking', () => {
         special_requirements: 'Say the name.',
       }),
     );
-    fireEvent.press(await screen.findByTestId('campaign-apply-or-take', {}, WAIT));
+    await fireEvent.press(await screen.findByTestId('campaign-apply-or-take', {}, WAIT));
     const confirm = await screen.findByTestId('special-requirements-view-confirm', {}, WAIT);
     for (const row of [0, 1, 2]) {
       expect(confirm).toBeDisabled();
-      fireEvent.press(screen.getByTestId(`special-requirement-${row}-text`));
+      await fireEvent.press(screen.getByTestId(`special-requirement-${row}-text`));
     }
     expect(screen.getByTestId('special-requirements-view-confirm')).toBeEnabled();
-    fireEvent.press(screen.getByTestId('special-requirement-1-box'));
+    await fireEvent.press(screen.getByTestId('special-requirement-1-box'));
     expect(screen.getByTestId('special-requirements-view-confirm')).toBeDisabled();
   });
 
@@ -128,10 +129,10 @@ describe('applying and taking', () => {
     await store.persistUser(marketCreator());
      
     SharedPreferencesRepository.useBackend(prefs);
-    renderOverview(full({ media_type: 'tiktok', job_type_id: 9 }), { secureStore: store });
-    fireEvent.press(await screen.findByTestId('campaign-apply-or-take', {}, WAIT));
-    fireEvent.press(await screen.findByTestId('social-confirmation-hide-box', {}, WAIT));
-    fireEvent.press(screen.getByTestId('social-confirmation-view-cancel'));
+    await renderOverview(full({ media_type: 'tiktok', job_type_id: 9 }), { secureStore: store });
+    await fireEvent.press(await screen.findByTestId('campaign-apply-or-take', {}, WAIT));
+    await fireEvent.press(await screen.findByTestId('social-confirmation-hide-box', {}, WAIT));
+    await fireEvent.press(screen.getByTestId('social-confirmation-view-cancel'));
     await act(async () => undefined);
     expect(await prefs.getString('103_show_tiktok_confirm_dialog')).toBe('true');
   });
@@ -140,17 +141,17 @@ describe('applying and taking', () => {
     const store = SecureStorageRepository.useBackend(new MemorySecureStoreBackend());
     await store.persistUser(marketCreator());
     SharedPreferencesRepository.useBackend(new MemoryKeyValueBackend());
-    renderOverview(full({ media_type: 'tiktok', job_type_id: 9 }), { secureStore: store });
-    fireEvent.press(await screen.findByTestId('campaign-apply-or-take', {}, WAIT));
+    await renderOverview(full({ media_type: 'tiktok', job_type_id: 9 }), { secureStore: store });
+    await fireEvent.press(await screen.findByTestId('campaign-apply-or-take', {}, WAIT));
     const mark = await screen.findByTestId('social-confirmation-mark', {}, WAIT);
-    expect(mark.findAll((n: typeof mark) => n.props.fill === '#111928').length).toBeGreaterThan(0);
+    expect(mark.queryAll(() => true).map((n) => n.props.fill)).toContainEqual(svgColor('#111928'));
     expect(within(screen.getByTestId('social-confirmation-view')).queryByText('TikTok')).toBeNull();
   });
 
   it('opens "/approved_free" with the job id after a free-product take', async () => {
     const takeJob = jest.fn(async () => new Response<number>({ statusCode: 200, body: 77 }));
-    const h = renderOverview(full(), { jobs: { takeJob } });
-    fireEvent.press(await screen.findByTestId('campaign-apply-or-take', {}, WAIT));
+    const h = await renderOverview(full(), { jobs: { takeJob } });
+    await fireEvent.press(await screen.findByTestId('campaign-apply-or-take', {}, WAIT));
     await act(async () => undefined);
     await act(async () => undefined);
     expect(lastAction(h)).toMatchObject({ type: 'REPLACE' });
@@ -161,9 +162,9 @@ describe('reject and revoke', () => {
   it('withdraws, reloads the marketplace and closes after 500 ms', async () => {
     jest.useFakeTimers();
     const decisions = { rejectCampaignInvitation: jest.fn(), revokeCampaign: jest.fn(async () => true) };
-    const h = renderOverview(full({ applied: true, auto_approve_creator: false }), { decisions });
-    fireEvent.press(await screen.findByTestId('campaign-revoke', {}, WAIT));
-    fireEvent.press(await screen.findByTestId('revoke-campaign-view-confirm', {}, WAIT));
+    const h = await renderOverview(full({ applied: true, auto_approve_creator: false }), { decisions });
+    await fireEvent.press(await screen.findByTestId('campaign-revoke', {}, WAIT));
+    await fireEvent.press(await screen.findByTestId('revoke-campaign-view-confirm', {}, WAIT));
     await act(async () => undefined);
     expect(decisions.revokeCampaign).toHaveBeenCalledWith(501);
     const before = h.navigation.dispatch.mock.calls.length;
@@ -180,9 +181,9 @@ describe('reject and revoke', () => {
 
   it('stays on the loaded campaign when the decline is refused', async () => {
     const decisions = { rejectCampaignInvitation: jest.fn(async () => false), revokeCampaign: jest.fn() };
-    const h = renderOverview(full({ creator_approved: 1, invited: 1 }), { decisions });
-    fireEvent.press(await screen.findByTestId('campaign-reject', {}, WAIT));
-    fireEvent.press(await screen.findByTestId('reject-invite-view-confirm', {}, WAIT));
+    const h = await renderOverview(full({ creator_approved: 1, invited: 1 }), { decisions });
+    await fireEvent.press(await screen.findByTestId('campaign-reject', {}, WAIT));
+    await fireEvent.press(await screen.findByTestId('reject-invite-view-confirm', {}, WAIT));
     await act(async () => undefined);
     expect(await screen.findByTestId('campaign-reject', {}, WAIT)).toBeTruthy();
     expect(h.navigation.dispatch).not.toHaveBeenCalled();
@@ -191,9 +192,9 @@ describe('reject and revoke', () => {
 
   it('stays on the campaign when the server refuses the withdrawal', async () => {
     const revokeCampaign = jest.fn(async () => new Response<unknown>({ statusCode: 500 }));
-    renderOverview(full({ applied: true, auto_approve_creator: false }), { campaignClient: { revokeCampaign } });
-    fireEvent.press(await screen.findByTestId('campaign-revoke', {}, WAIT));
-    fireEvent.press(await screen.findByTestId('revoke-campaign-view-confirm', {}, WAIT));
+    await renderOverview(full({ applied: true, auto_approve_creator: false }), { campaignClient: { revokeCampaign } });
+    await fireEvent.press(await screen.findByTestId('campaign-revoke', {}, WAIT));
+    await fireEvent.press(await screen.findByTestId('revoke-campaign-view-confirm', {}, WAIT));
     await act(async () => undefined);
     expect(await screen.findByTestId('campaign-revoke', {}, WAIT)).toBeTruthy();
     expect(revokeCampaign).toHaveBeenCalledWith(501);
@@ -214,7 +215,7 @@ describe('result pages', () => {
       null,
     ],
   ])('shows the refusal %#', async (dto, title, text) => {
-    renderMarketplace(<CampaignApplyErrorPage dto={dto} />);
+    await renderMarketplace(<CampaignApplyErrorPage dto={dto} />);
     expect((await screen.findByTestId('campaign-error-title', {}, WAIT)).props.children).toBe(title);
     if (text === null) expect(screen.queryByTestId('campaign-error-text')).toBeNull();
     else expect(screen.getByTestId('campaign-error-text').props.children).toBe(text);
@@ -225,7 +226,7 @@ describe('result pages', () => {
     await renderMarketplace(<CampaignApprovedReimbursementPage dto={dto} />);
     const note = await screen.findByTestId('approved-reimbursement-payout-note', {}, WAIT);
     const icon = within(note).getByTestId('approved-reimbursement-money-icon');
-    expect(icon.findAll((node: { type: unknown }) => String(node.type).startsWith('RNSVG')).length).toBeGreaterThan(0);
+    expect(icon.queryAll((node: { type: unknown }) => String(node.type).startsWith('RNSVG')).length).toBeGreaterThan(0);
     expect(
       within(note).getByText('Your reimbursement will be included in your next payout after completing the job.'),
     ).toBeTruthy();
@@ -234,10 +235,10 @@ describe('result pages', () => {
 
   it('"I confirm this address" closes the page and opens the job', async () => {
     const jump = jest.spyOn(NavigationService, 'jumpToJob').mockResolvedValue(undefined);
-    const h = renderMarketplace(CampaignApprovedFreePage.create(77));
+    const h = await renderMarketplace(CampaignApprovedFreePage.create(77));
     expect(await screen.findByText('Please confirm your delivery address', {}, WAIT)).toBeTruthy();
     expect(screen.getByText('8 Elm Court')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('approved-free-confirm'));
+    await fireEvent.press(screen.getByTestId('approved-free-confirm'));
     expect(lastAction(h)).toMatchObject({ type: 'POP' });
     expect(jump).toHaveBeenCalledWith(77);
     jump.mockRestore();
@@ -262,9 +263,9 @@ describe('the app bar', () => {
     ['once the picture has collapsed', 1, Dimensions.get('window').width],
     ['far down the sections', 1, 3000],
   ])('%s the bar behind the back button has opacity %d', async (_, opacity, y) => {
-    renderOverview(full());
+    await renderOverview(full());
     await screen.findByTestId('campaign-apply-or-take', {}, WAIT);
-    scrollTo(y);
+    await scrollTo(y);
     expect(bar().opacity).toBe(opacity);
     expect(bar().backgroundColor).toBe('#FFFFFF');
     expect(bar().height).toBeGreaterThan(0);

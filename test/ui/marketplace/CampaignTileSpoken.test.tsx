@@ -9,7 +9,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('a campaign tile read by a screen reader', () => {
   it("wraps its Hide button in no control, and its title runs the tile's own action", async () => {
-    const harness = renderMarketplace(<MarketplacePage isExpress={false} />, {
+    const harness = await renderMarketplace(<MarketplacePage isExpress={false} />, {
       replies: [{ rows: [listItem(1)], total: 1 }],
     });
     const tile = await screen.findByTestId('campaign-tile-1');

@@ -17,11 +17,11 @@ beforeAll(() => loadTestEnvironment());
 afterAll(() => Environment.unload());
 
 describe('the filter sheet', () => {
-  function renderSheet(section: FilterOptionEnum | null, catalogues: Promise<void>) {
+  async function renderSheet(section: FilterOptionEnum | null, catalogues: Promise<void>) {
     const onApply = jest.fn();
     const pop = jest.fn();
     const page = new DialogPageContext({ pop });
-    renderMarketplace(
+    await renderMarketplace(
       <DialogPageScope.Provider value={page}>
         {MarketplaceFilterView.create(new CampaignsListFilterModel({ filterCategories: [5] }), section, false, onApply)}
       </DialogPageScope.Provider>,
@@ -35,10 +35,10 @@ describe('the filter sheet', () => {
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
-    const { onApply, pop } = renderSheet(FilterOptionEnum.productCategory, held);
+    const { onApply, pop } = await renderSheet(FilterOptionEnum.productCategory, held);
     expect(await screen.findByTestId('filter-apply', {}, WAIT)).toBeDisabled();
     expect(screen.getByTestId('filter-reset')).toBeDisabled();
-    fireEvent.press(screen.getByTestId('filter-apply'));
+    await fireEvent.press(screen.getByTestId('filter-apply'));
     expect(onApply).not.toHaveBeenCalled();
     expect(pop).not.toHaveBeenCalled();
 
@@ -46,37 +46,37 @@ describe('the filter sheet', () => {
     await screen.findByTestId('filter-categories-7', {}, WAIT);
     expect(screen.getByTestId('filter-apply')).toBeEnabled();
     expect(screen.getByTestId('filter-reset')).toBeEnabled();
-    fireEvent.press(screen.getByTestId('filter-categories-7'));
-    fireEvent.press(screen.getByTestId('filter-apply'));
+    await fireEvent.press(screen.getByTestId('filter-categories-7'));
+    await fireEvent.press(screen.getByTestId('filter-apply'));
     expect(pop).toHaveBeenCalled();
     expect(onApply.mock.calls[0][0].filterCategories).toEqual([5, 7]);
   });
 
   it('draws each category row with its icon, where the category has one', async () => {
-    renderSheet(FilterOptionEnum.productCategory, Promise.resolve());
+    await renderSheet(FilterOptionEnum.productCategory, Promise.resolve());
     const withIcon = await screen.findByTestId('filter-categories-5', {}, WAIT);
     const without = screen.getByTestId('filter-categories-7');
     type Node = typeof withIcon;
     const icons = (row: Node) =>
       row
-        .findAll((n: Node) => typeof n.props.className === 'string' && n.props.className.startsWith('lucide '))
+        .queryAll((n: Node) => typeof n.props.className === 'string' && n.props.className.startsWith('lucide '))
         .map((n: Node) => n.props.className as string);
     expect(icons(withIcon)).toContain('lucide lucide-briefcase');
     expect(icons(without)).toEqual([]);
   });
 
   it('draws its switches with a white knob', async () => {
-    renderSheet(null, Promise.resolve());
+    await renderSheet(null, Promise.resolve());
     const switches = [await screen.findByTestId('filter-only-available', {}, WAIT), screen.getByTestId('filter-hide-express')];
     expect(switches.map((s) => s.props.thumbTintColor ?? s.props.thumbColor)).toEqual(['#FFFFFF', '#FFFFFF']);
   });
 
   it('shows the summary of the opening categories on the whole sheet and closes without applying', async () => {
-    const { onApply, pop } = renderSheet(null, Promise.resolve());
+    const { onApply, pop } = await renderSheet(null, Promise.resolve());
     const row = await screen.findByTestId('filter-open-categories', {}, WAIT);
     expect(within(row).getByText('Selected (1):  Beauty')).toBeTruthy();
     expect(screen.getByText('Filters')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('filter-close'));
+    await fireEvent.press(screen.getByTestId('filter-close'));
     expect(pop).toHaveBeenCalled();
     expect(onApply).not.toHaveBeenCalled();
   });
@@ -95,7 +95,7 @@ describe('the private invitation', () => {
   it('offers a pending invitation once at the first load; "Reject" closes it and asks before declining', async () => {
     MarketplaceCubit.privateInvitationsPending = true;
     const decisions = { rejectCampaignInvitation: jest.fn(async () => true), revokeCampaign: jest.fn() };
-    const h = renderMarketplace(<MarketplacePage isExpress={false} />, {
+    const h = await renderMarketplace(<MarketplacePage isExpress={false} />, {
       replies: [{ rows: [listItem(1)] }],
       jobs: { getPrivateInvitations: async () => [invitation] },
       decisions,
@@ -108,24 +108,24 @@ describe('the private invitation', () => {
       within(card).getByText('Campcraft has invited you to do another job for the product you already have.'),
     ).toBeTruthy();
     expect(within(card).getByText('Earn on content: $12.34')).toBeTruthy();
-    fireEvent.press(within(card).getByTestId('private-invite-reject'));
+    await fireEvent.press(within(card).getByTestId('private-invite-reject'));
     const reject = await screen.findByTestId('reject-invite-view', {}, WAIT);
     expect(screen.queryByTestId('private-invite-view')).toBeNull();
     expect(within(reject).getByText('Reject the invite for the Campcraft job?')).toBeTruthy();
-    fireEvent.press(within(reject).getByTestId('reject-invite-view-confirm'));
+    await fireEvent.press(within(reject).getByTestId('reject-invite-view-confirm'));
     expect(decisions.rejectCampaignInvitation).toHaveBeenCalledWith(509);
   });
 
   it('"See details" opens the invited campaign', async () => {
     MarketplaceCubit.privateInvitationsPending = false;
     const jump = jest.spyOn(NavigationService, 'jumpToCampaign').mockResolvedValue(undefined);
-    const h = renderMarketplace(<MarketplacePage isExpress={false} />, {
+    const h = await renderMarketplace(<MarketplacePage isExpress={false} />, {
       replies: [{ rows: [listItem(1)] }],
       jobs: { getPrivateInvitations: async () => [invitation] },
     });
     await screen.findByTestId('marketplace-count', {}, WAIT);
     await act(() => h.cubit().getPrivateInvitations());
-    fireEvent.press(await screen.findByTestId('private-invite-details', {}, WAIT));
+    await fireEvent.press(await screen.findByTestId('private-invite-details', {}, WAIT));
     expect(jump).toHaveBeenCalledWith(509);
     expect(h.host.count).toBe(0);
     jump.mockRestore();

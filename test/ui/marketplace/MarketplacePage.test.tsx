@@ -23,7 +23,7 @@ describe('the title line', () => {
     [24, '24 jobs'],
     [0, '0 jobs'],
   ])('reads %i campaigns as "%s"', async (total, text) => {
-    renderMarketplace(page, { replies: [{ rows: total === 0 ? [] : [listItem(1)], total }] });
+    await renderMarketplace(page, { replies: [{ rows: total === 0 ? [] : [listItem(1)], total }] });
     expect(await screen.findByText('Marketplace', {}, WAIT)).toBeTruthy();
     expect((await screen.findByTestId('marketplace-count', {}, WAIT)).props.children).toBe(text);
   });
@@ -33,7 +33,7 @@ describe('the title line', () => {
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
-    const harness = renderMarketplace(page, { catalogues: held, replies: [{ rows: [listItem(1)] }] });
+    const harness = await renderMarketplace(page, { catalogues: held, replies: [{ rows: [listItem(1)] }] });
     await idle();
     expect(screen.queryByTestId('marketplace-count')).toBeNull();
     await act(async () => release());
@@ -42,7 +42,7 @@ describe('the title line', () => {
   });
 
   it('shows "No jobs" and the sentence for an empty result', async () => {
-    renderMarketplace(page, { replies: [{ rows: [] }] });
+    await renderMarketplace(page, { replies: [{ rows: [] }] });
     const stub = await screen.findByTestId('marketplace-empty', {}, WAIT);
     expect(within(stub).getByText('No jobs')).toBeTruthy();
     expect(
@@ -67,56 +67,56 @@ describe('the search box', () => {
 
 describe('tiles', () => {
   it('puts 5 campaigns into rows of two with the last one half wide', async () => {
-    renderMarketplace(page, { replies: [{ rows: [1, 2, 3, 4, 5].map((id) => listItem(id)) }] });
+    await renderMarketplace(page, { replies: [{ rows: [1, 2, 3, 4, 5].map((id) => listItem(id)) }] });
     await screen.findByTestId('campaign-tile-5', {}, WAIT);
     expect(screen.getAllByTestId(/^campaign-tile-/)).toHaveLength(5);
   });
 
   it('names a missing level 1 and opens "Job locked!" with only "Cancel"', async () => {
     const locked = listItem(7, { hasLevel: false, campaign_creator_level: null });
-    renderMarketplace(page, { replies: [{ rows: [locked] }], stored: null });
+    await renderMarketplace(page, { replies: [{ rows: [locked] }], stored: null });
     const badge = await screen.findByTestId('campaign-access-7', {}, WAIT);
     expect(within(badge).getByText('Unlocks at level 1')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('campaign-tile-7'));
+    await fireEvent.press(screen.getByTestId('campaign-tile-7'));
     const card = await screen.findByTestId('get-certificate-view', {}, WAIT);
     expect(within(card).getByText('Job locked!')).toBeTruthy();
     expect(within(card).getByText('You have to reach level 1 to apply for this job.')).toBeTruthy();
     expect(within(card).queryByTestId('get-certificate-button')).toBeNull();
-    fireEvent.press(within(card).getByTestId('get-certificate-cancel'));
+    await fireEvent.press(within(card).getByTestId('get-certificate-cancel'));
     expect(screen.queryByTestId('get-certificate-view')).toBeNull();
   });
 
   it('opens the overview of an open campaign and the certificate card of one without a certificate', async () => {
-    const harness = renderMarketplace(page, {
+    const harness = await renderMarketplace(page, {
       replies: [{ rows: [listItem(1), listItem(2, { hasCertification: false })] }],
       stored: null,
     });
-    fireEvent.press(await screen.findByTestId('campaign-tile-1', {}, WAIT));
+    await fireEvent.press(await screen.findByTestId('campaign-tile-1', {}, WAIT));
     const push = harness.navigation.dispatch.mock.calls.at(-1)?.[0];
     expect(push).toMatchObject({ type: 'PUSH' });
-    fireEvent.press(screen.getByTestId('campaign-tile-2'));
+    await fireEvent.press(screen.getByTestId('campaign-tile-2'));
     const card = await screen.findByTestId('get-certificate-view', {}, WAIT);
     expect(within(card).getByText('Certificate needed!')).toBeTruthy();
     expect(within(card).getByTestId('get-certificate-button')).toBeTruthy();
   });
 
   it('draws a campaign without a maximum of jobs with an empty bar', async () => {
-    renderMarketplace(page, { replies: [{ rows: [listItem(3, { available_jobs: 2, max_jobs: 0 })] }] });
+    await renderMarketplace(page, { replies: [{ rows: [listItem(3, { available_jobs: 2, max_jobs: 0 })] }] });
     await screen.findByTestId('campaign-tile-3', {}, WAIT);
     expect(screen.queryByTestId('campaign-bar-3')).toBeNull();
     expect(screen.getByTestId('campaign-available-3')).toBeTruthy();
   });
 
   it('hides a tile after the card\'s "Hide" and ignores taps on it until "Undo"', async () => {
-    const harness = renderMarketplace(page, { replies: [{ rows: [listItem(1), listItem(2)], total: 2 }] });
-    fireEvent.press(await screen.findByTestId('campaign-hide-1', {}, WAIT));
-    fireEvent.press(await screen.findByTestId('hide-campaign-confirm', {}, WAIT));
+    const harness = await renderMarketplace(page, { replies: [{ rows: [listItem(1), listItem(2)], total: 2 }] });
+    await fireEvent.press(await screen.findByTestId('campaign-hide-1', {}, WAIT));
+    await fireEvent.press(await screen.findByTestId('hide-campaign-confirm', {}, WAIT));
     await screen.findByTestId('campaign-hidden-1', {}, WAIT);
     expect(screen.getByTestId('marketplace-count').props.children).toBe('1 job');
     const pushes = harness.navigation.dispatch.mock.calls.length;
-    fireEvent.press(screen.getByTestId('campaign-tile-1'));
+    await fireEvent.press(screen.getByTestId('campaign-tile-1'));
     expect(harness.navigation.dispatch.mock.calls).toHaveLength(pushes);
-    fireEvent.press(screen.getByTestId('campaign-undo-1'));
+    await fireEvent.press(screen.getByTestId('campaign-undo-1'));
     await idle();
     expect(screen.queryByTestId('campaign-hidden-1')).toBeNull();
     expect(screen.getByTestId('marketplace-count').props.children).toBe('2 jobs');
@@ -126,7 +126,7 @@ describe('tiles', () => {
 describe('quick filter chips', () => {
   it('shows the first category and the count, and its close mark searches without categories', async () => {
     const categories = [category(1, 'Toys'), category(2, 'Books'), category(3, 'Pets')];
-    const harness = renderMarketplace(page, { categories, replies: [{ rows: [listItem(1)] }] });
+    const harness = await renderMarketplace(page, { categories, replies: [{ rows: [listItem(1)] }] });
     await screen.findByTestId('marketplace-count', {}, WAIT);
     await act(() =>
       harness.cubit().filter(new CampaignsListFilterModel({ filterCategories: [1, 2, 3] })),
@@ -134,19 +134,19 @@ describe('quick filter chips', () => {
     expect((await screen.findByTestId('quick-filter-category-first', {}, WAIT)).props.children).toBe('Toys,');
     expect(screen.getByTestId('quick-filter-category-more').props.children).toBe(' +2');
 
-    fireEvent.press(screen.getByTestId('quick-filter-category-clear'));
+    await fireEvent.press(screen.getByTestId('quick-filter-category-clear'));
     await screen.findByText('Product category', {}, WAIT);
     expect(harness.searches.at(-1)?.toJson()).toMatchObject({ filter_categories: null });
     expect(harness.host.count).toBe(0);
   });
 
   it('opens the sort section from the sort button; "Highest earnings" closes it and sorts by earnings', async () => {
-    const harness = renderMarketplace(page, { replies: [{ rows: [listItem(1)] }] });
+    const harness = await renderMarketplace(page, { replies: [{ rows: [listItem(1)] }] });
     await screen.findByTestId('marketplace-count', {}, WAIT);
     await act(() => harness.cubit().search('lamp'));
-    fireEvent.press(screen.getByTestId('marketplace-sort'));
+    await fireEvent.press(screen.getByTestId('marketplace-sort'));
     expect(await screen.findByText('Sort by', {}, WAIT)).toBeTruthy();
-    fireEvent.press(await screen.findByTestId('filter-sort-earning', {}, WAIT));
+    await fireEvent.press(await screen.findByTestId('filter-sort-earning', {}, WAIT));
     expect(harness.host.count).toBe(0);
     await idle();
     expect(harness.searches.at(-1)?.toJson()).toMatchObject({ sort: 'earning', search_phrase: 'lamp' });
@@ -155,7 +155,7 @@ describe('quick filter chips', () => {
 
 describe('the signed-in creator', () => {
   it('asks for an app review at a sign-in, and reloads quietly without asking after a user update', async () => {
-    const h = renderMarketplace(page, { replies: [{ rows: [listItem(1)] }] });
+    const h = await renderMarketplace(page, { replies: [{ rows: [listItem(1)] }] });
     await screen.findByTestId('marketplace-count', {}, WAIT);
     expect(h.reviews.promptIfDue).toHaveBeenCalledTimes(1);
     const searches = h.searches.length;
@@ -185,19 +185,19 @@ describe('the collapsing header', () => {
     });
 
   it('is shown in full when the list is drawn again after a reload, however far the old list was scrolled', async () => {
-    const harness = renderMarketplace(page, {
+    const harness = await renderMarketplace(page, {
       replies: [{ rows: Array.from({ length: 20 }, (_, i) => listItem(i + 1)), total: 20 }],
     });
     await screen.findByTestId('campaign-tile-1', {}, WAIT);
     expect(shift()).toBe(0);
-    scrollTo(900);
+    await scrollTo(900);
     expect(shift()).toBeLessThan(0);
 
     // A decision on the overview reloads the list with the page loader, as "Revoke" does.
     await act(() => harness.cubit().init());
     await screen.findByTestId('campaign-tile-1', {}, WAIT);
     expect(shift()).toBe(0);
-    scrollTo(40);
+    await scrollTo(40);
     expect(shift()).toBeLessThan(0);
   });
 });

@@ -41,16 +41,16 @@ describe('the marketplace routes', () => {
 describe('the first tab', () => {
   it('shows the list; a sign-out empties it behind the loader and the next sign-in loads it again', async () => {
     const root = AppRoutes.onGenerateRoutes({ name: '/marketplace' }).screen;
-    const h = renderMarketplace(root, { replies: [{ rows: [listItem(1)] }] });
+    const h = await renderMarketplace(root, { replies: [{ rows: [listItem(1)] }] });
     await screen.findByTestId('campaign-tile-1', {}, WAIT);
     expect(screen.getByTestId('tab-root-0')).toBeTruthy();
     const searchesBefore = h.searches.length;
 
-    act(() => h.session.emit(new AuthenticationUnauthenticated()));
+    await act(() => h.session.emit(new AuthenticationUnauthenticated()));
     expect(screen.queryByTestId('campaign-tile-1')).toBeNull();
     expect(h.cubit().state.page).toBeNull();
 
-    act(() =>
+    await act(() =>
       h.session.emit(new AuthenticationAuthenticated({ userModel: marketCreator(), isUserUpdated: false })),
     );
     await screen.findByTestId('campaign-tile-1', {}, WAIT);
@@ -76,7 +76,7 @@ describe('the jump to a campaign', () => {
 
 describe('the express marketplace', () => {
   it('has its own title and information mark, no count and no strip, and its back arrow leaves', async () => {
-    const h = renderMarketplace(<MarketplacePage isExpress />, {
+    const h = await renderMarketplace(<MarketplacePage isExpress />, {
       replies: [{ rows: [listItem(1, { is_blast_campaign: true })] }],
     });
     await screen.findByTestId('campaign-tile-1', {}, WAIT);
@@ -85,10 +85,10 @@ describe('the express marketplace', () => {
     expect(screen.queryByTestId('marketplace-count')).toBeNull();
     expect(screen.queryByTestId('express-slider')).toBeNull();
     expect(h.searches[0].toJson()).toMatchObject({ filter_bundle_campaigns: 'only_bundle' });
-    fireEvent.press(screen.getByTestId('marketplace-express-info'));
+    await fireEvent.press(screen.getByTestId('marketplace-express-info'));
     expect(await screen.findByText('About Express Jobs', {}, WAIT)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('about-express-ok'));
-    fireEvent.press(screen.getByTestId('marketplace-search-back'));
+    await fireEvent.press(screen.getByTestId('about-express-ok'));
+    await fireEvent.press(screen.getByTestId('marketplace-search-back'));
     expect(h.navigation.goBack).toHaveBeenCalled();
   });
 });

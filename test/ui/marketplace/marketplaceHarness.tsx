@@ -137,7 +137,7 @@ export interface HarnessOptions {
 }
 
 /** The page or view under the app's scopes, with app-wide holders over fake searches. */
-export function renderMarketplace(view: ReactElement, options: HarnessOptions = {}): MarketplaceHarness {
+export async function renderMarketplace(view: ReactElement, options: HarnessOptions = {}): Promise<MarketplaceHarness> {
   setDesignScale();
   const host = new DialogTestHost();
   const navigation = {
@@ -218,7 +218,7 @@ export function renderMarketplace(view: ReactElement, options: HarnessOptions = 
     ),
   ];
   const registry = new DependencyRegistry(entries);
-  render(
+  await render(
     <SafeAreaInsetsContext.Provider value={{ top: 0, bottom: 0, left: 0, right: 0 }}>
       <DependenciesScope registry={registry}>
         <AppLocalizationsScope.Provider value={lookupAppLocalizations('en')}>

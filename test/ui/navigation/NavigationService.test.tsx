@@ -116,7 +116,7 @@ describe('jumpToJob', () => {
   ])('opens the job on the jobs tab and selects the list of a %s job', async (status, listType) => {
     await render();
     NavigationService.registerAreas({ getJob: async () => ({ status, chatId: 1 }) as JobModel });
-    act(() => NavigationService.navigators[1].currentState!.pushNamed('/probe'));
+    await act(() => NavigationService.navigators[1].currentState!.pushNamed('/probe'));
     await run(() => NavigationService.jumpToJob(55));
     expect(shownTab()).toBe(1);
     expect(tabRoutes(1)).toEqual(['/', '/job_overview']);
@@ -173,7 +173,7 @@ describe('jumpToCampaign', () => {
   it('opens any other campaign over the marketplace', async () => {
     await render();
     NavigationService.registerAreas({ getCampaignListItem: async () => campaign(false, false) });
-    act(() => NavigationService.switchToTab(3));
+    await act(() => NavigationService.switchToTab(3));
     await run(() => NavigationService.jumpToCampaign(9));
     expect(shownTab()).toBe(0);
     expect(tabRoutes(0)).toEqual(['/', '/campaign_overview']);
@@ -183,7 +183,7 @@ describe('jumpToCampaign', () => {
   it('only shows the marketplace when the campaign cannot be loaded', async () => {
     await render();
     NavigationService.registerAreas({ getCampaignListItem: () => Promise.reject(new Error('offline')) });
-    act(() => NavigationService.switchToTab(3));
+    await act(() => NavigationService.switchToTab(3));
     await run(() => NavigationService.jumpToCampaign(9));
     expect(shownTab()).toBe(0);
     expect(tabRoutes(0)).toEqual(['/']);
@@ -207,7 +207,7 @@ describe('jumpToChatById', () => {
     expect(rootRoutes()).toEqual(['/', '/chat_overview']);
     expect(tabRoutes(3)).toEqual(['/']);
     // The conversation covers the tab bar; the chat tab waits beneath it.
-    act(() => rootNavigatorKey.goBack());
+    await act(() => rootNavigatorKey.goBack());
     expect(shownTab()).toBe(3);
   });
 
@@ -240,7 +240,7 @@ describe('the profile-tab jumps', () => {
     expect(listKey).toEqual(['/', '/certificates_list', '/amazon_certificate']);
     const before = screen.getByTestId('probe:/certificates_list', { includeHiddenElements: true });
     // The certificate page closes reporting a change: a fresh list takes the old one's place.
-    act(() => NavigationService.navigators[4].currentState!.pop(true));
+    await act(() => NavigationService.navigators[4].currentState!.pop(true));
     await run(() => jump);
     expect(tabRoutes(4)).toEqual(['/', '/certificates_list']);
     expect(screen.getByTestId('probe:/certificates_list')).not.toBe(before);
@@ -251,7 +251,7 @@ describe('the profile-tab jumps', () => {
     const jump = NavigationService.jumpToCertificate(12);
     await waitFor(() => expect(tabRoutes(4)).toHaveLength(3));
     const before = screen.getByTestId('probe:/certificates_list', { includeHiddenElements: true });
-    act(() => NavigationService.navigators[4].currentState!.pop());
+    await act(() => NavigationService.navigators[4].currentState!.pop());
     await run(() => jump);
     expect(screen.getByTestId('probe:/certificates_list')).toBe(before);
   });
@@ -264,7 +264,7 @@ describe('the profile-tab jumps', () => {
       /"jobTypeModel":\{"id":3,.*"certificationModel":null/,
     );
 
-    act(() => NavigationService.switchToTab(1));
+    await act(() => NavigationService.switchToTab(1));
     await run(() => NavigationService.jumpToCertificate(99));
     expect(shownTab()).toBe(1);
     expect(tabRoutes(4)).toEqual(['/', '/certificates_list', '/certificate_overview']);
@@ -421,7 +421,7 @@ describe('the realtime callbacks', () => {
 describe('the jumps before the tabs exist', () => {
   it('change only the requested tab', async () => {
     await render();
-    screen.unmount();
+    await screen.unmount();
     NavigationService.registerAreas({ getJob: async () => ({ status: JobStatusEnum.canceled }) as JobModel });
     await NavigationService.jumpToJob(5);
     await NavigationService.jumpToWallet();

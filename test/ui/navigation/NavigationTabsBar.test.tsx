@@ -26,8 +26,8 @@ function label(index: number): string {
   return screen.getByTestId(`nav-tab-label-${index}`).props.children as string;
 }
 
-function pressBack(): void {
-  act(() => {
+async function pressBack(): Promise<void> {
+  await act(() => {
     DeviceEventEmitter.emit('hardwareBackPress');
   });
 }
@@ -133,23 +133,23 @@ describe('the tab bar', () => {
 
   it('switches tabs on a tap, keeping each tab its pages while hidden', async () => {
     await renderMainPage({ table: tableWith('/probe') });
-    act(() => NavigationService.navigators[1].currentState!.pushNamed('/probe', 'kept'));
-    fireEvent.press(screen.getByTestId('nav-tab-3'));
+    await act(() => NavigationService.navigators[1].currentState!.pushNamed('/probe', 'kept'));
+    await fireEvent.press(screen.getByTestId('nav-tab-3'));
     expect(shownTab()).toBe(3);
     expect(NavigationTabsBarWidget.currentTab).toBe(3);
     expect(screen.queryByTestId('probe:/probe')).toBeNull();
-    fireEvent.press(screen.getByTestId('nav-tab-1'));
+    await fireEvent.press(screen.getByTestId('nav-tab-1'));
     expect(shownTab()).toBe(1);
     expect(screen.getByTestId('probe:/probe')).toHaveTextContent('/probe "kept"');
   });
 
   it('pops the shown tab to its first page when it is tapped again', async () => {
     await renderMainPage({ table: tableWith('/probe') });
-    fireEvent.press(screen.getByTestId('nav-tab-1'));
-    act(() => NavigationService.navigators[1].currentState!.pushNamed('/probe', 1));
-    act(() => NavigationService.navigators[1].currentState!.pushNamed('/probe', 2));
+    await fireEvent.press(screen.getByTestId('nav-tab-1'));
+    await act(() => NavigationService.navigators[1].currentState!.pushNamed('/probe', 1));
+    await act(() => NavigationService.navigators[1].currentState!.pushNamed('/probe', 2));
     expect(NavigationService.navigators[1].depth).toBe(3);
-    fireEvent.press(screen.getByTestId('nav-tab-1'));
+    await fireEvent.press(screen.getByTestId('nav-tab-1'));
     expect(NavigationService.navigators[1].depth).toBe(1);
     expect(NavigationService.navigators[1].routeNames).toEqual(['/']);
   });
@@ -158,19 +158,19 @@ describe('the tab bar', () => {
     // Without its area's root page the tab shows its title page.
     const { [TAB_ROOT_ROUTES[2]]: _root, ...table } = AppRoutes.table;
     await renderMainPage({ table });
-    fireEvent.press(screen.getByTestId('nav-tab-2'));
-    act(() => NavigationService.navigators[2].currentState!.pushNamed('/no_such_page', 3));
+    await fireEvent.press(screen.getByTestId('nav-tab-2'));
+    await act(() => NavigationService.navigators[2].currentState!.pushNamed('/no_such_page', 3));
     expect(NavigationService.navigators[2].routeNames).toEqual(['/', 'tab_root_page']);
     expect(screen.getByTestId('tab-root-2')).toBeTruthy();
   });
 
   it('obeys the switcher, and a second request for the shown tab pops it', async () => {
     await renderMainPage({ table: tableWith('/probe') });
-    act(() => NavigationService.switchToTab(4));
+    await act(() => NavigationService.switchToTab(4));
     expect(shownTab()).toBe(4);
-    act(() => NavigationService.navigators[4].currentState!.pushNamed('/probe'));
+    await act(() => NavigationService.navigators[4].currentState!.pushNamed('/probe'));
     // The switcher already holds 4: it is told anyway, and the shown tab pops to its root.
-    act(() => NavigationService.switchToTab(4));
+    await act(() => NavigationService.switchToTab(4));
     expect(NavigationService.navigators[4].depth).toBe(1);
   });
 });
@@ -178,26 +178,26 @@ describe('the tab bar', () => {
 describe('the back button over the tabs', () => {
   it('pops the shown tab first, then goes to the marketplace, then leaves the app', async () => {
     await renderMainPage({ table: tableWith('/probe') });
-    fireEvent.press(screen.getByTestId('nav-tab-3'));
-    act(() => NavigationService.navigators[3].currentState!.pushNamed('/probe'));
+    await fireEvent.press(screen.getByTestId('nav-tab-3'));
+    await act(() => NavigationService.navigators[3].currentState!.pushNamed('/probe'));
 
-    pressBack();
+    await pressBack();
     expect(NavigationService.navigators[3].depth).toBe(1);
     expect(shownTab()).toBe(3);
 
-    pressBack();
+    await pressBack();
     expect(shownTab()).toBe(0);
     expect(exitApp).not.toHaveBeenCalled();
 
-    pressBack();
+    await pressBack();
     expect(exitApp).toHaveBeenCalledTimes(1);
   });
 
   it('leaves a page over the main page to the root navigator', async () => {
     const { root } = await renderMainPage({ table: tableWith('/probe') });
-    fireEvent.press(screen.getByTestId('nav-tab-3'));
-    act(() => root.pushNamed('/probe'));
-    pressBack();
+    await fireEvent.press(screen.getByTestId('nav-tab-3'));
+    await act(() => root.pushNamed('/probe'));
+    await pressBack();
     expect(screen.queryByTestId('probe:/probe')).toBeNull();
     expect(shownTab()).toBe(3);
     expect(exitApp).not.toHaveBeenCalled();
@@ -224,7 +224,7 @@ describe('the tab labels and markers', () => {
     ['a creator still in onboarding', { onboard_position: 4, wallet_earnings_balance: 1234 }, 'Profile'],
   ])('the Profile tab of %s reads %s', async (_who, user, expected) => {
     const { session } = await renderMainPage();
-    act(() =>
+    await act(() =>
       session.emit(new AuthenticationAuthenticated({ userModel: creator(user), isUserUpdated: false })),
     );
     expect(label(4)).toBe(expected);
@@ -232,10 +232,10 @@ describe('the tab labels and markers', () => {
 
   it('the Profile tab reads "Profile" again once signed out', async () => {
     const { session } = await renderMainPage();
-    act(() =>
+    await act(() =>
       session.emit(new AuthenticationAuthenticated({ userModel: creator({}), isUserUpdated: false })),
     );
-    act(() => session.emit(new AuthenticationUnauthenticated()));
+    await act(() => session.emit(new AuthenticationUnauthenticated()));
     expect(label(4)).toBe('Profile');
   });
 
@@ -269,7 +269,7 @@ describe('the tab labels and markers', () => {
     const { session } = await renderMainPage();
     await socket.deliver({ status: 'ok', type: 'newAppNotifications', data: { unread_notifications: 3 } });
     expect(screen.getByTestId('nav-tab-marker-2')).toBeTruthy();
-    act(() => {
+    await act(() => {
       WebSocketService.getInstance().disconnect();
       session.emit(new AuthenticationUnauthenticated());
     });

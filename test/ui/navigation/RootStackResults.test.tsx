@@ -41,11 +41,11 @@ describe('pushing a route for its result', () => {
   it('gives the value the page pops', async () => {
     const { root } = await renderMainPage({ table: tableWith('/probe') });
     let result!: Promise<unknown>;
-    act(() => {
+    await act(() => {
       result = root.pushNamedForResult('/probe', { picked: 3 });
     });
     expect(await outcome(result)).toBe('pending');
-    fireEvent.press(screen.getByTestId('probe-pop:/probe'));
+    await fireEvent.press(screen.getByTestId('probe-pop:/probe'));
     expect(await outcome(result)).toEqual({ picked: 3 });
   });
 
@@ -62,27 +62,27 @@ describe('pushing a route for its result', () => {
   ])('gives undefined for a page %s', async (_case, remove) => {
     const { root } = await renderMainPage({ table: tableWith('/probe', '/other') });
     let result!: Promise<unknown>;
-    act(() => {
+    await act(() => {
       result = root.pushNamedForResult('/probe', 'never handed back');
     });
-    act(() => remove(root as never));
+    await act(() => remove(root as never));
     expect(await outcome(result)).toBeUndefined();
   });
 
   it('works on a tab stack the same way, and a tab gives undefined at once for an unknown name', async () => {
     await renderMainPage({ table: tableWith('/probe') });
-    act(() => NavigationService.switchToTab(1));
+    await act(() => NavigationService.switchToTab(1));
     const tab = NavigationService.navigators[1].currentState!;
     let result!: Promise<unknown>;
-    act(() => {
+    await act(() => {
       result = tab.pushNamedForResult('/probe', true);
     });
-    fireEvent.press(screen.getByTestId('probe-pop:/probe'));
+    await fireEvent.press(screen.getByTestId('probe-pop:/probe'));
     expect(await outcome(result)).toBe(true);
     expect(shownTab()).toBe(1);
 
     let unknown!: Promise<unknown>;
-    act(() => {
+    await act(() => {
       unknown = tab.pushNamedForResult('/no_such_page');
     });
     expect(await outcome(unknown)).toBeUndefined();
@@ -100,13 +100,13 @@ describe('dialogs on the root stack', () => {
   it('cover the tab bar and complete with what the view pops', async () => {
     await renderMainPage();
     let result!: Promise<unknown>;
-    act(() => {
+    await act(() => {
       result = dialogs().showBottomCard(<CardView label="confirm" value="yes" />);
     });
     expect(rootRoutes()).toEqual(['/', 'dialog']);
     // The main page is below the dialog route, not inside it.
     expect(screen.queryByTestId('nav-tabs-bar')).toBeNull();
-    fireEvent.press(screen.getByTestId('confirm'));
+    await fireEvent.press(screen.getByTestId('confirm'));
     expect(await outcome(result)).toBe('yes');
     expect(rootRoutes()).toEqual(['/']);
   });
@@ -115,17 +115,17 @@ describe('dialogs on the root stack', () => {
     const { root } = await renderMainPage();
     let lower!: Promise<unknown>;
     let upper!: Promise<unknown>;
-    act(() => {
+    await act(() => {
       lower = dialogs().showBottomCard(<CardView label="lower" value="lower value" />);
       upper = dialogs().showSlideUpSheet(
         <CardView label="upper" value="upper value" />,
         SlideUpSheetLayoutEnum.fitted,
       );
     });
-    act(() => root.pop());
+    await act(() => root.pop());
     expect(await outcome(upper)).toBeUndefined();
     expect(await outcome(lower)).toBe('pending');
-    fireEvent.press(screen.getByTestId('lower'));
+    await fireEvent.press(screen.getByTestId('lower'));
     expect(await outcome(lower)).toBe('lower value');
   });
 
@@ -133,11 +133,11 @@ describe('dialogs on the root stack', () => {
     await renderMainPage();
     let lower!: Promise<unknown>;
     let upper!: Promise<unknown>;
-    act(() => {
+    await act(() => {
       lower = dialogs().showBottomCard(<CardView label="lower" value={1} />);
       upper = dialogs().showBottomCard(<CardView label="upper" value={2} />);
     });
-    fireEvent.press(screen.getByTestId('lower', { includeHiddenElements: true }));
+    await fireEvent.press(screen.getByTestId('lower', { includeHiddenElements: true }));
     expect(await outcome(lower)).toBe(1);
     expect(await outcome(upper)).toBe('pending');
     expect(rootRoutes()).toEqual(['/', 'dialog']);

@@ -42,7 +42,7 @@ describe('a jump before the tabs are drawn', () => {
 
     mockHold.on = false;
     await act(async () => {
-      for (const work of mockHold.work) work();
+      for (const work of mockHold.work) await work();
     });
     await act(async () => {
       await jump;

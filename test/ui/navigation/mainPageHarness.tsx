@@ -10,12 +10,14 @@ import { initializeDependencies } from '../../../src/config/initializeDependenci
 import { rootNavigatorKey } from '../../../src/config/navigation/rootNavigatorKey';
 import { RouteNavigator, useRouteNavigator } from '../../../src/config/navigation/RouteNavigator';
 import { QLApp } from '../../../src/config/QLApp';
+import { ApiClientFactory } from '../../../src/domain/api_clients/ApiClientFactory';
 import { AuthenticationBloc } from '../../../src/domain/blocs/authentication/AuthenticationBloc';
 import type { AuthenticationEvent } from '../../../src/domain/blocs/authentication/AuthenticationEvent';
 import type { AuthenticationState } from '../../../src/domain/blocs/authentication/AuthenticationState';
 import { AuthenticationUninitialized } from '../../../src/domain/blocs/authentication/AuthenticationUninitialized';
 import { NavigationService } from '../../../src/domain/services/NavigationService';
 import { Cubit } from '../../../src/lib/bloc';
+import { defaultLogLevel, Logger } from '../../../src/lib/log/Logger';
 import { MemoryAppLinksSource } from '../../../src/platform/app_links/MemoryAppLinksSource';
 import { StandInReachability } from '../../../src/platform/reachability/StandInReachability';
 import { MainPageFlags } from '../../../src/routes/main/MainPageFlags';
@@ -23,6 +25,7 @@ import { type MainPagePlatform, MainPagePlatforms } from '../../../src/routes/ma
 import { SplashScreenPage } from '../../../src/routes/splash/SplashScreenPage';
 import { NoConnectionCard } from '../../../src/widgets/dialogs/NoConnectionCard';
 import { NavigationTabsBarWidget } from '../../../src/widgets/navigation_bar/NavigationTabsBarWidget';
+import { ok, ScriptedServer } from '../accounts/accountsHarness';
 
 /** A session holder whose states the test sets; the events it is sent are recorded. */
 export class TestSession extends Cubit<AuthenticationState> {
@@ -79,12 +82,49 @@ export interface MainPageHarness {
   table: RouteTable;
 }
 
+afterEach(() => Logger.setLevel(defaultLogLevel()));
+
+/**
+ * What the signed-in tabs read as they start, for a suite about one of them: the user, and nothing
+ * to show anywhere else.
+ */
+export function signedInReads(user: unknown): ScriptedServer {
+  return new ScriptedServer()
+    .on('GET', '/creator/creators', ok(user))
+    .on('GET', '/creator/creators/mobile-reviews', ok({ reviews: 0 }))
+    .on(
+      'GET',
+      '/creator/profile-drafts/progress',
+      ok({
+        personal_info: 0,
+        about_me: 0,
+        content: 0,
+        reviews: 0,
+        profile_initialized: false,
+        profile_online: false,
+        unpublished: false,
+        show_reviews_on_profile: false,
+      }),
+    )
+    .on('GET', '/common/assets/job-types', ok([]))
+    .on('GET', '/common/assets/categories', ok([]))
+    .on('POST', '/creator/search/campaigns/applied/0/20', ok({ total_rows: 0, rows: [] }))
+    .on('POST', '/creator/search/campaigns/0/10', ok({ total_rows: 0, rows: [] }))
+    .on('GET', '/creator/jobs/notifications', ok([]))
+    .on('POST', '/creator/search/jobs/0/20', ok({ total_rows: 0, rows: [] }))
+    .on('POST', '/creator/chats/0/10', ok({ total_rows: 0, rows: [] }));
+}
+
 /** The whole app with the splash left, so the main page with its tabs is on top. */
 export async function renderMainPage(
   options: {
     table?: RouteTable;
     dependencies?: DependencyEntry[];
     platform?: TestPlatform;
+    /** Answers the app's requests; without it the test configures the API itself, or makes none. */
+    server?: ScriptedServer;
+    /** The session double, for a test that must reach it before the first render settles. */
+    session?: TestSession;
     /** Leaves the splash page on top, still waiting for the session's decision. */
     keepSplash?: boolean;
     /** Wraps the app element; called after the navigation state is reset, before rendering. */
@@ -100,7 +140,18 @@ export async function renderMainPage(
   const platform = options.platform ?? testPlatform();
   MainPagePlatforms.bind(platform);
   const table = options.table ?? AppRoutes.table;
-  const session = new TestSession();
+  const session = options.session ?? new TestSession();
+  if (options.server !== undefined) {
+    // The HTTP log of those reads is no part of the suite; warnings and errors still print.
+    Logger.setLevel('warning');
+    ApiClientFactory.configure({
+      apiHost: () => '127.0.0.1:9',
+      allowLoopbackPlain: true,
+      fetch: options.server.fetch,
+      readToken: async () => 'tok-test',
+      userAgent: async () => 'Quillora/test (android)',
+    });
+  }
   // The app's own list, so that the tabs' root pages find their holders; the session and what
   // the test brings replace their entries.
   const own = [
@@ -119,12 +170,15 @@ export async function renderMainPage(
     ];
   };
   const app = <QLApp dependencies={dependencies} routes={table} />;
-  render(options.wrap ? options.wrap(app) : app);
-  await screen.findByTestId('route:/splash_screen');
+  await render(options.wrap ? options.wrap(app) : app);
+  // The app starts on the splash; a launch link may have taken its place by the time the first
+  // render has settled.
+  if (options.keepSplash === true) await screen.findByTestId('route:/splash_screen');
+  else await waitFor(() => expect(rootNavigatorKey.isReady()).toBe(true));
   const root = RouteNavigator.root(table);
   if (options.keepSplash === true) return { session, platform, root, table };
   // Only the splash goes: a launch link may already have pushed pages above it.
-  act(() => {
+  await act(() => {
     const state = rootNavigatorKey.getRootState();
     const splash = state?.routes.find((route) => route.name === '/splash_screen');
     if (state !== undefined && splash !== undefined) {

@@ -29,12 +29,12 @@ async function openSettings(server: ScriptedServer): Promise<void> {
   jest.useFakeTimers();
   app = await renderAccountsApp(server);
   await app.open('/profile_notification_settings');
-  act(() => jest.advanceTimersByTime(500));
+  await act(() => jest.advanceTimersByTime(500));
   await settle();
 }
 
-afterEach(() => {
-  resetAccountsApp();
+afterEach(async () => {
+  await resetAccountsApp();
   jest.useRealTimers();
 });
 
@@ -58,7 +58,7 @@ it('a group page shows the kept kinds by label and sends one change per switch',
     .on('GET', '/creator/creators', ok(user))
     .on('PUT', SETTINGS, ok(null));
   await openSettings(server);
-  fireEvent.press(screen.getByTestId('notification-settings-account'));
+  await fireEvent.press(screen.getByTestId('notification-settings-account'));
   await settle();
   expect(screen.getByText('Account notifications')).toBeTruthy();
   expect(screen.getByText('Payout received')).toBeTruthy();

@@ -38,7 +38,7 @@ async function openSignedIn(server: ScriptedServer): Promise<void> {
   app = await renderAccountsApp(server);
   await app.secureStore.persistToken('tok-test');
   // The notifications tab's root page is the list.
-  act(() =>
+  await act(() =>
     app.session.emit(
       new AuthenticationAuthenticated({
         userModel: UserModel.fromJson(approvedJson as never),
@@ -47,15 +47,15 @@ async function openSignedIn(server: ScriptedServer): Promise<void> {
     ),
   );
   await settle();
-  fireEvent.press(screen.getByTestId('nav-tab-2'));
+  await fireEvent.press(screen.getByTestId('nav-tab-2'));
   await settle();
 }
 
 const listRequests = () =>
   app.server.requests.filter((r) => r.path.startsWith('/creator/app-notifications/0/'));
 
-afterEach(() => {
-  resetAccountsApp();
+afterEach(async () => {
+  await resetAccountsApp();
   jest.useRealTimers();
 });
 
@@ -64,7 +64,7 @@ describe('the notifications list page', () => {
     await openSignedIn(new ScriptedServer().on('GET', LIST, page([row(1), row(2)])));
     expect(screen.getByText('Title 1')).toBeTruthy();
     expect(listRequests()).toHaveLength(1);
-    act(() =>
+    await act(() =>
       app.session.emit(
         new AuthenticationAuthenticated({
           userModel: UserModel.fromJson(approvedJson as never),
@@ -94,7 +94,7 @@ describe('the notifications list page', () => {
         nativeEvent: { actionName },
       });
 
-    swipe(1, 'startAction');
+    await swipe(1, 'startAction');
     await settle();
     expect(server.requests.filter((r) => r.method === 'PUT').map((r) => r.path)).toEqual([
       '/creator/app-notifications/1/read',
@@ -104,7 +104,7 @@ describe('the notifications list page', () => {
       screen.getByTestId('notification-1').props.accessibilityActions.map((a: { name: string }) => a.name),
     ).toEqual(['endAction']);
 
-    swipe(2, 'endAction');
+    await swipe(2, 'endAction');
     await settle();
     expect(screen.queryByText('Title 2')).toBeNull();
     expect(server.requests.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([
@@ -118,10 +118,10 @@ describe('the notifications list page', () => {
       .on('GET', LIST, page([row(1, { action_type: 'dashboard' }), row(2, { action_type: 'unknown' })]))
       .on('PUT', '/creator/app-notifications/1/read', ok(null));
     await openSignedIn(server);
-    fireEvent.press(screen.getByTestId('notification-2-row'));
+    await fireEvent.press(screen.getByTestId('notification-2-row'));
     await settle();
     expect(server.requests.filter((r) => r.method === 'PUT')).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('notification-1-row'));
+    await fireEvent.press(screen.getByTestId('notification-1-row'));
     await settle();
     expect(jump).toHaveBeenCalledTimes(1);
     expect(server.requests.filter((r) => r.method === 'PUT').map((r) => r.path)).toEqual([
@@ -134,11 +134,11 @@ describe('the notifications list page', () => {
       .on('GET', LIST, page([row(1)]), page([]))
       .on('DELETE', '/creator/app-notifications/delete-all', ok(null));
     await openSignedIn(server);
-    fireEvent.press(screen.getByTestId('notifications-actions'));
-    fireEvent.press(screen.getByTestId('notifications-clear-all'));
+    await fireEvent.press(screen.getByTestId('notifications-actions'));
+    await fireEvent.press(screen.getByTestId('notifications-clear-all'));
     await settle();
     expect(screen.getByText('Are you sure you want to clear your notification inbox?')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('notifications-list-action-confirm'));
+    await fireEvent.press(screen.getByTestId('notifications-list-action-confirm'));
     await settle();
     expect(server.requests.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([
       '/creator/app-notifications/delete-all',

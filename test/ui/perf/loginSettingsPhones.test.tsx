@@ -1,5 +1,4 @@
 import { screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 import {
   type AccountsApp,
   ok,
@@ -8,6 +7,7 @@ import {
   ScriptedServer,
   settle,
 } from '../accounts/accountsHarness';
+import { hostsOfType } from '../hostElements';
 
 const METHODS = '/creator/2fa/verification-methods';
 // There is no limit on the number of backup phones.
@@ -32,7 +32,7 @@ it('the login settings list every backup phone in a virtualised list, mounting o
   await app.open('/login_settings');
   await settle();
 
-  const list = screen.UNSAFE_getByType(FlatList);
+  const list = hostsOfType('RCTScrollView')[0];
   const ids = (list.props.data as { id: number }[]).map((phone) => phone.id);
   expect(ids).toEqual(Array.from({ length: BACKUPS }, (_, i) => 1000 - BACKUPS + 1 + i));
   const mounted = screen.queryAllByTestId(/^login-settings-backup-\d+$/).length;

@@ -35,7 +35,7 @@ async function signedOutStartUpModules(areaTable: AreaTable): Promise<string[]> 
     remoteConfig: new LocalRemoteConfig(),
     standInHost: () => null,
   });
-  const view = rtl.render(React.createElement(App, { platform }));
+  const view = await rtl.render(React.createElement(App, { platform }));
   try {
     // A first run with no stored token ends on the introductory pages.
     // Testing Library is loaded afresh after the reset, without the suite's configured wait.
@@ -47,7 +47,7 @@ async function signedOutStartUpModules(areaTable: AreaTable): Promise<string[]> 
     await loadLatePart();
     return Object.keys(require.cache).sort();
   } finally {
-    view.unmount();
+    await view.unmount();
   }
 }
 

@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 import { TwoFactorAuthCodeTypeEnum } from '../../../src/common/enums/two_factor/TwoFactorAuthCodeTypeEnum';
 import { TwoFactorAuthVerificationMethodDto } from '../../../src/data_transfer_object/two_factor/TwoFactorAuthVerificationMethodDto';
 import { TwoFactorAuthVerificationMethodsModel } from '../../../src/models/two_factor/TwoFactorAuthVerificationMethodsModel';
@@ -8,11 +7,12 @@ import { DialogPageContext } from '../../../src/widgets/dialogs/DialogPageContex
 import { DialogPageScope } from '../../../src/widgets/dialogs/DialogPageScope';
 import { TwoFactorAuthVerificationMethodChoiceView } from '../../../src/widgets/dialogs/view/account/TwoFactorAuthVerificationMethodChoiceView';
 import { setDesignScale } from '../controls/renderInShell';
+import { hostsOfType } from '../hostElements';
 
 // An account may hold any number of backup phones.
 const PHONES = 60;
 
-function renderChoice() {
+async function renderChoice() {
   const popped: unknown[] = [];
   const methods = TwoFactorAuthVerificationMethodsModel.fromJson({
     email: 'nora.secure@example.test',
@@ -28,7 +28,7 @@ function renderChoice() {
     verificationMethods: methods,
   });
   setDesignScale();
-  render(
+  await render(
     <LightMainTheme>
       <DialogPageScope.Provider value={new DialogPageContext({ pop: (result) => popped.push(result) })}>
         <TwoFactorAuthVerificationMethodChoiceView verificationMethodDto={dto} />
@@ -39,9 +39,9 @@ function renderChoice() {
 }
 
 describe('the verification method choice with many phones', () => {
-  it('lists the e-mail and every phone in a virtualised list, mounting only a window of them', () => {
-    renderChoice();
-    const list = screen.UNSAFE_getByType(FlatList);
+  it('lists the e-mail and every phone in a virtualised list, mounting only a window of them', async () => {
+    await renderChoice();
+    const list = hostsOfType('RCTScrollView')[0];
     const values = (list.props.data as { value: number }[]).map((option) => option.value);
     expect(values).toEqual([0, ...Array.from({ length: PHONES }, (_, i) => 100 + i)]);
     const mounted = screen.queryAllByTestId(/^verification-method-\d+$/).length;
@@ -51,14 +51,14 @@ describe('the verification method choice with many phones', () => {
     expect(screen.getByTestId('verification-method-100')).toHaveProp('accessibilityState', { checked: true });
   });
 
-  it('marks and pops the chosen phone as an sms choice', () => {
-    const popped = renderChoice();
-    fireEvent.press(screen.getByTestId('verification-method-101'));
+  it('marks and pops the chosen phone as an sms choice', async () => {
+    const popped = await renderChoice();
+    await fireEvent.press(screen.getByTestId('verification-method-101'));
     expect(screen.getByTestId('verification-method-101')).toHaveProp('accessibilityState', { checked: true });
     expect(screen.getByTestId('verification-method-100')).toHaveProp('accessibilityState', {
       checked: false,
     });
-    fireEvent.press(screen.getByTestId('verification-method-continue'));
+    await fireEvent.press(screen.getByTestId('verification-method-continue'));
     const chosen = popped[0] as TwoFactorAuthVerificationMethodDto;
     expect([chosen.codeType, chosen.verificationMethod]).toEqual([TwoFactorAuthCodeTypeEnum.sms, 101]);
   });

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CachedNetworkImage } from '../../../src/widgets/layout/CachedNetworkImage';
+import { hostsOfType } from '../hostElements';
 
 const URL = 'https://images.example/a.png';
 // The native view's events, as expo-image receives them.
@@ -32,46 +32,46 @@ describe('a network picture that fails', () => {
       ['failed-box'],
     ],
     ['shows nothing when its failure view is none', { placeholder, errorWidget: null }, []],
-  ])('%s', (_, extra, shown) => {
-    render(picture(extra));
+  ])('%s', async (_, extra, shown) => {
+    await render(picture(extra));
     expect(screen.queryByTestId('loading-box')).toBeTruthy();
-    fireEvent(screen.getByTestId('pic'), 'onError', failed());
+    await fireEvent(screen.getByTestId('pic'), 'onError', failed());
     const present = ['loading-box', 'failed-box'].filter((id) => screen.queryByTestId(id) !== null);
     expect(present).toEqual(shown);
   });
 
-  it('reports the failure with its address to the error listener', () => {
+  it('reports the failure with its address to the error listener', async () => {
     const onError = jest.fn();
-    render(
+    await render(
       <CachedNetworkImage testID="pic" imageUrl={URL} style={{ width: 40, height: 40 }} onError={onError} />,
     );
-    fireEvent(screen.getByTestId('pic'), 'onError', failed());
+    await fireEvent(screen.getByTestId('pic'), 'onError', failed());
     expect(onError).toHaveBeenCalledTimes(1);
     expect(String(onError.mock.calls[0][0].message)).toContain('404');
   });
 });
 
 describe('the picture itself', () => {
-  it('is drawn by expo-image from the disk cache, the placeholder gone once loaded', () => {
-    render(picture({ placeholder }));
-    const image = screen.UNSAFE_getByType(Image);
+  it('is drawn by expo-image from the disk cache, the placeholder gone once loaded', async () => {
+    await render(picture({ placeholder }));
+    const [image] = hostsOfType('ViewManagerAdapter_ExpoImage');
     expect([image.props.source, image.props.cachePolicy, image.props.contentFit]).toEqual([
-      { uri: URL },
+      [{ uri: URL }],
       'disk',
       'cover',
     ]);
-    fireEvent(screen.getByTestId('pic'), 'onLoad', loaded());
+    await fireEvent(screen.getByTestId('pic'), 'onLoad', loaded());
     expect(screen.queryByTestId('loading-box')).toBeNull();
   });
 
-  it('fills its parent when asked to, instead of collapsing to nothing', () => {
-    render(
+  it('fills its parent when asked to, instead of collapsing to nothing', async () => {
+    await render(
       <View testID="parent" style={{ width: 100, height: 50 }}>
         <CachedNetworkImage testID="pic" imageUrl={URL} style={StyleSheet.absoluteFill} />
       </View>,
     );
-    const tree = screen.toJSON() as { children: { props: { style: object } }[] };
-    expect(StyleSheet.flatten(tree.children[0].props.style)).toMatchObject({
+    const [child] = screen.getByTestId('parent').children;
+    expect(typeof child === 'string' ? null : StyleSheet.flatten(child.props.style)).toMatchObject({
       position: 'absolute',
       top: 0,
       left: 0,

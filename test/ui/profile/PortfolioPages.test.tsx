@@ -82,8 +82,8 @@ async function open(server: ScriptedServer, name: string, argument: unknown, ove
 
 const routeNames = () => rootNavigatorKey.getRootState()?.routes.map((r) => r.name) ?? [];
 
-afterEach(() => {
-  resetProfileApp();
+afterEach(async () => {
+  await resetProfileApp();
   jest.useRealTimers();
 });
 
@@ -93,12 +93,12 @@ describe('the personal info page', () => {
     await open(server, '/edit_public_personal_info', true);
     expect(await screen.findByTestId('field-handle')).toBeTruthy();
     jest.useFakeTimers();
-    fireEvent.changeText(screen.getByTestId('field-handle'), 'a');
-    act(() => jest.advanceTimersByTime(300));
-    fireEvent.changeText(screen.getByTestId('field-handle'), 'an');
-    act(() => jest.advanceTimersByTime(499));
+    await fireEvent.changeText(screen.getByTestId('field-handle'), 'a');
+    await act(() => jest.advanceTimersByTime(300));
+    await fireEvent.changeText(screen.getByTestId('field-handle'), 'an');
+    await act(() => jest.advanceTimersByTime(499));
     expect(server.bodiesOf('PUT', DRAFTS)).toHaveLength(0);
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     await settle();
     expect(server.bodiesOf('PUT', DRAFTS)).toEqual([
       {
@@ -121,15 +121,15 @@ describe('the personal info page', () => {
     await open(server, '/edit_public_personal_info', true);
     await screen.findByTestId('field-handle');
     jest.useFakeTimers();
-    fireEvent.changeText(screen.getByTestId('field-handle'), '   ');
-    act(() => jest.advanceTimersByTime(500));
+    await fireEvent.changeText(screen.getByTestId('field-handle'), '   ');
+    await act(() => jest.advanceTimersByTime(500));
     await settle();
     expect(server.bodiesOf('PUT', DRAFTS)[0]).toEqual(expect.objectContaining({ profile_handle: '' }));
     expect(textOf('field-handle-error')).toBe('The handle is required.');
     expect(errorToasts()).not.toContain('The profile handle field is required.');
 
     // A failure of no input kind after the refusal is shown as a toast, not under the handle.
-    fireEvent.press(screen.getByTestId('tag-unboxing-remove'));
+    await fireEvent.press(screen.getByTestId('tag-unboxing-remove'));
     await settle();
     expect(errorToasts()).toContain('Tags could not be saved.');
     expect(screen.queryByTestId('field-handle-error')).toBeNull();
@@ -140,7 +140,7 @@ describe('the personal info page', () => {
     await open(server, '/edit_public_personal_info', true);
     const field = await screen.findByTestId('field-tags');
     for (const text of ['  travel  ', 'unboxing', '   ', 'Unboxing']) {
-      fireEvent(field, 'submitEditing', { nativeEvent: { text } });
+      await fireEvent(field, 'submitEditing', { nativeEvent: { text } });
       await settle();
     }
     const sent = server
@@ -156,7 +156,7 @@ describe('the personal info page', () => {
     await open(portfolioServer(), '/edit_public_personal_info', true);
     await screen.findByTestId('field-handle');
     const before = routeNames();
-    pressBack();
+    await pressBack();
     await settle();
     expect(routeNames()).toEqual(before.slice(0, -1));
   });
@@ -197,7 +197,7 @@ describe('the headshot', () => {
       .mockImplementation(async (_type, onPicked) => onPicked([picked]));
     await open(portfolioServer(), '/edit_public_personal_info', true, [uploads] as never);
     const tile = await screen.findByTestId('headshot-tile');
-    fireEvent.press(within(tile).getByText('Upload an image'));
+    await fireEvent.press(within(tile).getByText('Upload an image'));
     await waitFor(() => expect(sent).toHaveLength(1));
     await settle();
     expect(sent).toEqual(['profile_image headshot.png']);
@@ -211,13 +211,13 @@ describe('the about-me page', () => {
     await open(server, '/edit_public_about_me', true);
     expect(await screen.findByTestId('field-pitchText')).toBeTruthy();
     jest.useFakeTimers();
-    fireEvent.changeText(screen.getByTestId('field-pitchText'), ' I film');
-    act(() => jest.advanceTimersByTime(300));
-    fireEvent.changeText(screen.getByTestId('field-pitchText'), ' I film kitchens ');
+    await fireEvent.changeText(screen.getByTestId('field-pitchText'), ' I film');
+    await act(() => jest.advanceTimersByTime(300));
+    await fireEvent.changeText(screen.getByTestId('field-pitchText'), ' I film kitchens ');
     expect(textOf('pitch-text-counter')).toMatch(/^17 \/ /);
-    act(() => jest.advanceTimersByTime(499));
+    await act(() => jest.advanceTimersByTime(499));
     expect(server.bodiesOf('PUT', DRAFTS)).toHaveLength(0);
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     await settle();
     expect(server.bodiesOf('PUT', DRAFTS)).toEqual([
       expect.objectContaining({ profile_pitch_text: 'I film kitchens', profile_handle: null }),
@@ -271,7 +271,7 @@ describe('the content page', () => {
     jest
       .spyOn(Dialogs.prototype, 'showSelectUploadingMethodDialog')
       .mockImplementation(async (_type, onPicked) => onPicked(picked));
-    fireEvent.press(screen.getByTestId('section-ugcVideo-select'));
+    await fireEvent.press(screen.getByTestId('section-ugcVideo-select'));
     await waitFor(() => expect(sent).toHaveLength(3));
     await settle();
     expect(sent).toEqual(['ugc_video 1.mp4', 'ugc_video 2.mp4', 'ugc_video 3.mp4']);
@@ -294,7 +294,7 @@ describe('the content page', () => {
     await open(portfolioServer(draft({ profile_content_list: list })), '/edit_public_content', true, [
       uploads,
     ] as never);
-    fireEvent.press(await screen.findByTestId('section-ugcImage-item-1-content'));
+    await fireEvent.press(await screen.findByTestId('section-ugcImage-item-1-content'));
     await settle();
     const shown = JSON.parse(
       screen.getByTestId('probe:/image_preview').props.children.replace('/image_preview ', ''),
@@ -347,10 +347,10 @@ describe('the onboarding', () => {
     await open(new ScriptedServer(), '/public_complete_onboard', [false, 'maya']);
     await screen.findByTestId('onboard-complete-body');
     expect(screen.queryByTestId('onboard-view-portfolio')).toBeNull();
-    act(() => {
+    await act(() => {
       ToastService.showErrorToast('Something failed');
     });
-    pressBack();
+    await pressBack();
     await settle();
     expect(routeNames()).toEqual(['/', '/public_complete_onboard']);
     expect(toastText()).toBeNull();

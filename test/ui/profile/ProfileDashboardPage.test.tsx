@@ -37,12 +37,12 @@ async function openDashboard(server: ScriptedServer, user = creator()): Promise<
 }
 
 const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
+  await fireEvent.press(screen.getByTestId(testID));
   await settle();
 };
 
-afterEach(() => {
-  resetProfileApp();
+afterEach(async () => {
+  await resetProfileApp();
   jest.useRealTimers();
 });
 
@@ -124,7 +124,7 @@ describe('the profile dashboard', () => {
       );
       const badge = within(screen.getByTestId('profile-badge'));
       if (fails) {
-        fireEvent(badge.getByTestId('profile-badge-picture'), 'onError', {
+        await fireEvent(badge.getByTestId('profile-badge-picture'), 'onError', {
           nativeEvent: { error: 'Unexpected HTTP code 404' },
         });
         await settle();

@@ -20,12 +20,12 @@ async function openMenu(user = creator()): Promise<void> {
   await app.signIn(user);
   await app.open('/profile');
   await screen.findByTestId('profile-menu');
-  fireEvent.press(screen.getByTestId('profile-menu'));
+  await fireEvent.press(screen.getByTestId('profile-menu'));
   await screen.findByTestId('profile-menu-sheet');
 }
 
 const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
+  await fireEvent.press(screen.getByTestId(testID));
   await settle();
 };
 

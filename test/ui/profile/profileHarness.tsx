@@ -98,8 +98,8 @@ let errorToastSpy: jest.SpyInstance | null = null;
 /** Every error toast asked for since the app was rendered, other tabs' included. */
 export const errorToasts = (): string[] => (errorToastSpy?.mock.calls ?? []).map((call) => String(call[0]));
 
-export function resetProfileApp(): void {
-  act(() => ToastService.clear());
+export async function resetProfileApp(): Promise<void> {
+  await act(() => ToastService.clear());
   jest.restoreAllMocks();
   ApiClientFactory.reset();
   Environment.unload();

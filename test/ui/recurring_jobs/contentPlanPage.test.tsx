@@ -77,7 +77,7 @@ async function openPlan(server: ScriptedServer): Promise<void> {
   jest.setSystemTime(new Date(2026, 11, 16, 10, 30));
   app = await renderAccountsApp(server);
   await app.open('/recurring_job_content_plan', 301);
-  act(() => jest.advanceTimersByTime(500));
+  await act(() => jest.advanceTimersByTime(500));
   await settle();
 }
 
@@ -93,8 +93,8 @@ function planServer(changes: Record<string, unknown> = {}) {
     .on('POST', '/creator/recurring-contracts/301/content-monthly', ok(months));
 }
 
-afterEach(() => {
-  resetAccountsApp();
+afterEach(async () => {
+  await resetAccountsApp();
   jest.useRealTimers();
 });
 
@@ -129,7 +129,7 @@ describe('the content plan page', () => {
       const marks = screen.getAllByTestId(/^content-plan-platform-/);
       expect(marks.map((m) => m.props.testID)).toEqual(icons.map((icon) => `content-plan-platform-${icon}`));
       for (const mark of marks) {
-        const shapes = mark.findAll((node: { type: unknown }) =>
+        const shapes = mark.queryAll((node: { type: unknown }) =>
           /^RNSVG(Path|Rect|Circle)$/.test(String(node.type)),
         );
         expect(shapes.length).toBeGreaterThan(0);
@@ -156,7 +156,7 @@ describe('the content plan page', () => {
         pushed.push([name, argument]);
         return undefined;
       });
-    fireEvent.press(screen.getByTestId('content-plan-action-upload'));
+    await fireEvent.press(screen.getByTestId('content-plan-action-upload'));
     await settle();
     spy.mockRestore();
     expect(pushed).toEqual([
@@ -176,7 +176,7 @@ describe('the content plan page', () => {
     const server = planServer();
     await openPlan(server);
     await screen.findByTestId('content-plan-title');
-    fireEvent.press(screen.getByTestId('content-plan-next'));
+    await fireEvent.press(screen.getByTestId('content-plan-next'));
     await settle();
     expect(screen.getByTestId('content-plan-title').props.children).toBe('January  2027');
     expect(server.requests.filter((r) => r.path.endsWith('content-daily')).at(-1)?.body).toMatchObject({
@@ -192,7 +192,7 @@ describe('the content plan page', () => {
     await openPlan(server);
     await screen.findByTestId('content-plan-title');
     const asked = server.requests.length;
-    fireEvent.press(screen.getByTestId('content-plan-per-year'));
+    await fireEvent.press(screen.getByTestId('content-plan-per-year'));
     await settle();
     expect(server.requests.slice(asked).map((r) => r.path)).toEqual([
       '/creator/recurring-contracts/301/content-monthly',
@@ -206,7 +206,7 @@ describe('the content plan page', () => {
       typeof import('../../../src/config/navigation/RouteNavigator')
     >('../../../src/config/navigation/RouteNavigator');
     const spy = jest.spyOn(RouteNavigator.prototype, 'pushNamedForResult');
-    fireEvent.press(screen.getByTestId('content-plan-month-11'));
+    await fireEvent.press(screen.getByTestId('content-plan-month-11'));
     await settle();
     expect(spy).not.toHaveBeenCalled();
     spy.mockRestore();
@@ -217,7 +217,7 @@ describe('the content plan page', () => {
     ['a paused', 'paused', ['content-plan-earnings']],
   ])('%s contract shows its menu entries', async (_what, status, entries) => {
     await openPlan(planServer({ status }));
-    fireEvent.press(await screen.findByTestId('content-plan-menu'));
+    await fireEvent.press(await screen.findByTestId('content-plan-menu'));
     for (const id of ['content-plan-earnings', 'content-plan-end-job']) {
       expect(screen.queryByTestId(id) !== null).toBe(entries.includes(id));
     }
@@ -225,11 +225,11 @@ describe('the content plan page', () => {
 
   it('a tap beside the open menu closes it without running an entry', async () => {
     await openPlan(planServer());
-    fireEvent.press(await screen.findByTestId('content-plan-menu'));
+    await fireEvent.press(await screen.findByTestId('content-plan-menu'));
     expect(screen.getByTestId('content-plan-end-job')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('content-plan-menu-backdrop'));
+    await fireEvent.press(screen.getByTestId('content-plan-menu-backdrop'));
     await settle();
-    act(() => jest.advanceTimersByTime(500));
+    await act(() => jest.advanceTimersByTime(500));
     expect(screen.queryByTestId('content-plan-earnings')).toBeNull();
     expect(screen.queryByTestId('recurring-job-cancellation')).toBeNull();
     expect(screen.queryByTestId('recurring-job-earnings')).toBeNull();
@@ -257,13 +257,13 @@ describe('the content plan page', () => {
   it('"End job" and "Yes" send the finish, then re-read the contract', async () => {
     const server = planServer().on('POST', '/creator/recurring-contracts/301/finish', ok(null));
     await openPlan(server);
-    fireEvent.press(await screen.findByTestId('content-plan-menu'));
-    fireEvent.press(screen.getByTestId('content-plan-end-job'));
+    await fireEvent.press(await screen.findByTestId('content-plan-menu'));
+    await fireEvent.press(screen.getByTestId('content-plan-end-job'));
     await settle();
-    act(() => jest.advanceTimersByTime(500));
-    fireEvent.press(await screen.findByTestId('recurring-job-cancellation-yes'));
+    await act(() => jest.advanceTimersByTime(500));
+    await fireEvent.press(await screen.findByTestId('recurring-job-cancellation-yes'));
     await settle();
-    act(() => jest.advanceTimersByTime(500));
+    await act(() => jest.advanceTimersByTime(500));
     await settle();
     const paths = server.requests.map((r) => `${r.method} ${r.path}`);
     const finish = paths.indexOf('POST /creator/recurring-contracts/301/finish');
@@ -285,7 +285,7 @@ describe('back from the upload page', () => {
     >('../../../src/config/navigation/RouteNavigator');
     jest.spyOn(RouteNavigator.prototype, 'pushNamedForResult').mockImplementation(async () => result);
     const before = server.requests.filter((r) => r.path.endsWith('content-daily')).length;
-    fireEvent.press(screen.getByTestId('content-plan-action-upload'));
+    await fireEvent.press(screen.getByTestId('content-plan-action-upload'));
     await settle();
     expect(server.requests.filter((r) => r.path.endsWith('content-daily')).length - before).toBe(reloads);
   });

@@ -51,18 +51,18 @@ async function openCounteroffer(server: ScriptedServer, message = offer()): Prom
   await act(async () => {
     void app.root.pushNamedForResult('/recurring_job_counteroffer', message).then((r) => (result = r));
   });
-  act(() => jest.advanceTimersByTime(500));
+  await act(() => jest.advanceTimersByTime(500));
   await settle();
 }
 
 const typePay = async (text: string) => {
-  fireEvent.changeText(screen.getByTestId('counteroffer-monthly-pay'), text);
+  await fireEvent.changeText(screen.getByTestId('counteroffer-monthly-pay'), text);
   await settle();
 };
 const payError = () => screen.queryByTestId('counteroffer-monthly-pay-error')?.props.children ?? null;
 
-afterEach(() => {
-  resetAccountsApp();
+afterEach(async () => {
+  await resetAccountsApp();
   jest.useRealTimers();
 });
 
@@ -108,7 +108,7 @@ describe('the counteroffer page', () => {
       ok({ min_salary: 140000 }),
     );
     await openCounteroffer(server);
-    fireEvent.press(await screen.findByTestId('counteroffer-frequency-twiceADay'));
+    await fireEvent.press(await screen.findByTestId('counteroffer-frequency-twiceADay'));
     await settle();
     expect(server.bodiesOf('POST', MIN_SALARY).at(-1)).toEqual({
       campaign_type: 'tiktok',
@@ -117,9 +117,9 @@ describe('the counteroffer page', () => {
       slot_quantity: 2,
     });
     await typePay('1500');
-    fireEvent.press(screen.getByTestId('counteroffer-send'));
+    await fireEvent.press(screen.getByTestId('counteroffer-send'));
     await settle();
-    act(() => jest.advanceTimersByTime(500));
+    await act(() => jest.advanceTimersByTime(500));
     await settle();
     expect(result).toMatchObject({
       slotFrequency: 'daily',
@@ -142,14 +142,14 @@ describe('the counteroffer page', () => {
       'accessibilityState',
       expect.objectContaining({ disabled: false }),
     );
-    fireEvent.press(screen.getByTestId('counteroffer-frequency-twiceADay'));
+    await fireEvent.press(screen.getByTestId('counteroffer-frequency-twiceADay'));
     await settle();
     expect(screen.getByTestId('counteroffer-send')).toHaveProp(
       'accessibilityState',
       expect.objectContaining({ disabled: true }),
     );
     expect(payError()).toBe('The monthly pay can not be less than $2,000.00');
-    fireEvent.press(screen.getByTestId('counteroffer-send'));
+    await fireEvent.press(screen.getByTestId('counteroffer-send'));
     await settle();
     expect(result).toBe('none');
   });

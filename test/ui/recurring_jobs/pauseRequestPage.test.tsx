@@ -29,7 +29,7 @@ async function openPause(server: ScriptedServer): Promise<void> {
   jest.setSystemTime(new Date(2026, 11, 28, 9, 0));
   app = await renderAccountsApp(server);
   await app.open('/recurring_job_pause_request', 301);
-  act(() => jest.advanceTimersByTime(500));
+  await act(() => jest.advanceTimersByTime(500));
   await settle();
 }
 
@@ -38,8 +38,8 @@ const server = () =>
     .on('GET', '/creator/recurring-contracts/301', ok(CONTRACT))
     .on('POST', PAUSE, ok(null));
 
-afterEach(() => {
-  resetAccountsApp();
+afterEach(async () => {
+  await resetAccountsApp();
   jest.useRealTimers();
 });
 
@@ -50,7 +50,7 @@ describe('the pause request page', () => {
       '31.12.2026',
     );
     expect(screen.getByTestId('pause-save')).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('pause-reason'), '   ');
+    await fireEvent.changeText(screen.getByTestId('pause-reason'), '   ');
     await settle();
     expect(screen.getByTestId('pause-reason-error')).toHaveTextContent('The pause reason is required.');
     expect(screen.getByTestId('pause-save')).toBeDisabled();
@@ -59,9 +59,9 @@ describe('the pause request page', () => {
   it('offers tomorrow to today + 7, and a pause into the next year is sent with that year', async () => {
     const scripted = server();
     await openPause(scripted);
-    fireEvent.press(await screen.findByTestId('pause-end-date'));
+    await fireEvent.press(await screen.findByTestId('pause-end-date'));
     await settle();
-    act(() => jest.advanceTimersByTime(500));
+    await act(() => jest.advanceTimersByTime(500));
     await screen.findByTestId('pause-date-picker');
     const offered = screen.getAllByTestId(/^pause-date-\d/).map((node) => node.props.testID);
     expect(offered).toEqual([
@@ -73,14 +73,14 @@ describe('the pause request page', () => {
       'pause-date-2027-01-03',
       'pause-date-2027-01-04',
     ]);
-    fireEvent.press(screen.getByTestId('pause-date-2027-01-04'));
+    await fireEvent.press(screen.getByTestId('pause-date-2027-01-04'));
     await settle();
-    act(() => jest.advanceTimersByTime(500));
+    await act(() => jest.advanceTimersByTime(500));
     await settle();
     expect(screen.getByTestId('pause-end-date-text')).toHaveTextContent('04.01.2027');
-    fireEvent.changeText(screen.getByTestId('pause-reason'), 'Family trip');
+    await fireEvent.changeText(screen.getByTestId('pause-reason'), 'Family trip');
     await settle();
-    fireEvent.press(screen.getByTestId('pause-save'));
+    await fireEvent.press(screen.getByTestId('pause-save'));
     await settle();
     expect(scripted.bodiesOf('POST', PAUSE)).toEqual([
       { date_pause_end: '2027-01-04', pause_reason: 'Family trip' },
@@ -92,7 +92,7 @@ describe('the pause request page', () => {
   it('takes at most 1200 characters of a reason', async () => {
     await openPause(server());
     const input = await screen.findByTestId('pause-reason');
-    fireEvent.changeText(input, 'a'.repeat(1201));
+    await fireEvent.changeText(input, 'a'.repeat(1201));
     await settle();
     expect(screen.getByTestId('pause-reason').props.value).toHaveLength(1200);
     expect(screen.getByTestId('pause-reason-counter')).toHaveTextContent('1200/1200');

@@ -81,12 +81,12 @@ async function start(server: ScriptedServer): Promise<void> {
 
 async function open(name: string, argument?: unknown): Promise<void> {
   await app.open(name, argument);
-  act(() => jest.advanceTimersByTime(500));
+  await act(() => jest.advanceTimersByTime(500));
   await settle();
 }
 
-afterEach(() => {
-  resetAccountsApp();
+afterEach(async () => {
+  await resetAccountsApp();
   jest.useRealTimers();
 });
 
@@ -98,7 +98,7 @@ describe('the recurring job details page', () => {
     await act(async () => {
       void app.root.pushNamedForResult('/recurring_job_overview', [303, true]).then((r) => (result = r));
     });
-    act(() => jest.advanceTimersByTime(500));
+    await act(() => jest.advanceTimersByTime(500));
     await settle();
     expect(await screen.findByText('Approve offer')).toBeTruthy();
     expect(screen.getByText('Counteroffer')).toBeTruthy();
@@ -106,9 +106,9 @@ describe('the recurring job details page', () => {
     expect(screen.getByTestId('recurring-job-earn')).toHaveTextContent('$9.99/per month');
     expect(screen.getByTestId('recurring-job-total')).toHaveTextContent('$9.99/per month');
     expect(screen.getByTestId('recurring-job-frequency')).toHaveTextContent('Twice a day');
-    fireEvent.press(screen.getByTestId('recurring-offer-deny'));
+    await fireEvent.press(screen.getByTestId('recurring-offer-deny'));
     await settle();
-    act(() => jest.advanceTimersByTime(500));
+    await act(() => jest.advanceTimersByTime(500));
     await settle();
     expect(result).toBe(RecurringOfferActionTypeEnum.denyOffer);
   });
@@ -272,12 +272,12 @@ describe('the recurring jobs list page', () => {
     await screen.findByText('Active (0)');
     const phrases = () =>
       server.bodiesOf('POST', SEARCH).map((b) => (b as { search_phrase: string | null }).search_phrase);
-    fireEvent.changeText(screen.getByTestId('recurring-jobs-search-input'), 'lu');
-    fireEvent(screen.getByTestId('recurring-jobs-search-input'), 'submitEditing');
+    await fireEvent.changeText(screen.getByTestId('recurring-jobs-search-input'), 'lu');
+    await fireEvent(screen.getByTestId('recurring-jobs-search-input'), 'submitEditing');
     await settle();
     expect(phrases().slice(5)).toEqual(['lu', 'lu', 'lu', 'lu', 'lu']);
-    fireEvent.changeText(screen.getByTestId('recurring-jobs-search-input'), '   ');
-    fireEvent(screen.getByTestId('recurring-jobs-search-input'), 'submitEditing');
+    await fireEvent.changeText(screen.getByTestId('recurring-jobs-search-input'), '   ');
+    await fireEvent(screen.getByTestId('recurring-jobs-search-input'), 'submitEditing');
     await settle();
     expect(phrases().slice(10)).toEqual([null, null, null, null, null]);
     expect(screen.getAllByTestId('recurring-jobs-stub').length).toBeGreaterThan(0);
@@ -290,15 +290,15 @@ describe('the recurring jobs list page', () => {
     await start(server);
     await open('/recurring_jobs_list');
     await screen.findByText('Active (0)');
-    fireEvent.changeText(screen.getByTestId('recurring-jobs-search-input'), 'lu');
-    fireEvent(screen.getByTestId('recurring-jobs-search-input'), 'submitEditing');
+    await fireEvent.changeText(screen.getByTestId('recurring-jobs-search-input'), 'lu');
+    await fireEvent(screen.getByTestId('recurring-jobs-search-input'), 'submitEditing');
     await settle();
-    fireEvent.press(screen.getByTestId('recurring-jobs-sort-control'));
+    await fireEvent.press(screen.getByTestId('recurring-jobs-sort-control'));
     await settle();
-    act(() => jest.advanceTimersByTime(500));
-    fireEvent.press(await screen.findByTestId('jobs-sorting-date_latest_chat_message'));
+    await act(() => jest.advanceTimersByTime(500));
+    await fireEvent.press(await screen.findByTestId('jobs-sorting-date_latest_chat_message'));
     await settle();
-    act(() => jest.advanceTimersByTime(500));
+    await act(() => jest.advanceTimersByTime(500));
     await settle();
     const last = server.bodiesOf('POST', SEARCH).slice(-5) as { sort: string; search_phrase: string }[];
     expect(last.map((b) => [b.sort, b.search_phrase])).toEqual(

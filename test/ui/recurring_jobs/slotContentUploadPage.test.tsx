@@ -27,23 +27,23 @@ jest.mock('expo-image-manipulator', () => {
 const TIKTOK = 'https://www.tiktok.com/@maya/video/7312';
 const INSTAGRAM = 'https://www.instagram.com/reel/Cx1/';
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-const fillLinks = (links: { instagram?: string; tiktok?: string; spark?: string } = {}) => {
+const fillLinks = async (links: { instagram?: string; tiktok?: string; spark?: string } = {}) => {
   if (screen.queryByTestId('slot-upload-instagram-url') !== null)
-    type('slot-upload-instagram-url', links.instagram ?? INSTAGRAM);
+    await type('slot-upload-instagram-url', links.instagram ?? INSTAGRAM);
   if (screen.queryByTestId('slot-upload-tiktok-url') !== null) {
-    type('slot-upload-tiktok-url', links.tiktok ?? TIKTOK);
-    type('slot-upload-spark-code', links.spark ?? '#spark.1');
+    await type('slot-upload-tiktok-url', links.tiktok ?? TIKTOK);
+    await type('slot-upload-spark-code', links.spark ?? '#spark.1');
   }
 };
 const press = async () => {
-  fireEvent.press(screen.getByTestId(submitTestId));
+  await fireEvent.press(screen.getByTestId(submitTestId));
   await settle();
 };
 const uploadsTo = (world: { transfers: { enqueued: { url: string }[] } }) =>
   world.transfers.enqueued.map((t) => t.url.replace(/^.*\/creator\//, ''));
 
-afterEach(() => {
-  resetAccountsApp();
+afterEach(async () => {
+  await resetAccountsApp();
   jest.useRealTimers();
 });
 
@@ -59,7 +59,7 @@ describe('the slot upload box', () => {
     await world.pick();
     expect(world.pickerOpened).toHaveBeenCalledTimes(1);
     expect(world.pickerOpened).toHaveBeenCalledWith('video', false);
-    world.finishPick();
+    await world.finishPick();
     await settle();
     expect(await screen.findByTestId('slot-upload-poster', {}, WAIT)).toBeTruthy();
     expect(screen.getByTestId('slot-upload-trash')).toBeTruthy();
@@ -85,22 +85,22 @@ describe('the slot upload box', () => {
     await world.pick();
     await screen.findByTestId('slot-upload-poster', {}, WAIT);
     await press();
-    world.progress(0.4);
+    await world.progress(0.4);
     expect(screen.getByTestId('slot-upload-progress')).toBeTruthy();
     expect(screen.queryByTestId('slot-upload-trash')).toBeNull();
     expect(screen.queryByTestId('slot-upload-play')).toBeNull();
-    world.report(TaskStatus.failed, messageBody('The video is too short.'));
+    await world.report(TaskStatus.failed, messageBody('The video is too short.'));
     expect(toasts).toHaveBeenLastCalledWith('The video is too short.');
     expect(screen.getByTestId('slot-upload-trash')).toBeTruthy();
     expect(screen.getByTestId('slot-upload-play')).toBeTruthy();
     toasts.mockClear();
-    fireEvent.press(screen.getByTestId('slot-upload-declined'));
+    await fireEvent.press(screen.getByTestId('slot-upload-declined'));
     expect(toasts).toHaveBeenCalledWith('The video is too short.');
     // The same video goes again without a new pick; the old failure is gone at once.
     await press();
     expect(screen.queryByTestId('slot-upload-declined')).toBeNull();
     expect(uploadsTo(world)).toEqual([`recurring-contents/${SLOT_ID}/upload`, `recurring-contents/${SLOT_ID}/upload`]);
-    world.report(TaskStatus.complete, completeBody(901));
+    await world.report(TaskStatus.complete, completeBody(901));
     await settle();
     await expect(world.result).resolves.toBe(true);
   });
@@ -110,7 +110,7 @@ describe('the slot upload box', () => {
     await world.pick();
     await screen.findByTestId('slot-upload-poster', {}, WAIT);
     expect(submitState().disabled).toBe(false);
-    fireEvent.press(screen.getByTestId('slot-upload-trash'));
+    await fireEvent.press(screen.getByTestId('slot-upload-trash'));
     await settle();
     expect(screen.queryByTestId('slot-upload-item')).toBeNull();
     expect(submitState().disabled).toBe(true);
@@ -160,7 +160,7 @@ describe('when Upload or Save may be pressed', () => {
   it.each(rows)('%s', async (_name, changes, dto, steps, enabled) => {
     const world = await openSlotUpload(serverFor(contract(changes)), dto);
     if (steps.pick) await world.pick();
-    if (steps.links !== undefined) fillLinks(steps.links);
+    if (steps.links !== undefined) await fillLinks(steps.links);
     await settle();
     expect(submitState().disabled).toBe(!enabled);
   });
@@ -177,13 +177,13 @@ describe('when Upload or Save may be pressed', () => {
 
   it('shows each field message as the creator types', async () => {
     await openSlotUpload(serverFor(contract()), uploadDto(false));
-    type('slot-upload-tiktok-url', 'www.tiktok.com/@maya/video/1');
+    await type('slot-upload-tiktok-url', 'www.tiktok.com/@maya/video/1');
     expect(screen.getByText('The URL is not a valid TikTok URL.')).toBeTruthy();
-    type('slot-upload-instagram-url', '');
+    await type('slot-upload-instagram-url', '');
     expect(screen.getByText('The URL is required.')).toBeTruthy();
-    type('slot-upload-spark-code', 'a b');
+    await type('slot-upload-spark-code', 'a b');
     expect(screen.getByText('The spark code is invalid.')).toBeTruthy();
-    type('slot-upload-spark-code', '');
+    await type('slot-upload-spark-code', '');
     expect(screen.getByText('The spark code is required.')).toBeTruthy();
   });
 });
@@ -193,13 +193,13 @@ describe('delivering a slot', () => {
     const world = await openSlotUpload(serverFor(contract()), uploadDto(false));
     expect(screen.getByText('Upload content')).toBeTruthy();
     await world.pick();
-    fillLinks();
+    await fillLinks();
     await press();
     expect(uploadsTo(world)).toEqual([`recurring-contents/${SLOT_ID}/upload`]);
     expect(world.transfers.enqueued[0]).toMatchObject({ taskId: String(SLOT_ID), fileField: 'file', fileName: 'clip.mp4' });
     expect(submitState().busy).toBe(true);
     const seen = watch(world.result);
-    world.report(TaskStatus.complete, completeBody(901));
+    await world.report(TaskStatus.complete, completeBody(901));
     await settle();
     await expect(world.result).resolves.toBe(true);
     expect(seen.value).toBe(true);
@@ -216,7 +216,7 @@ describe('delivering a slot', () => {
     expect(screen.queryByTestId('slot-upload-tiktok-section')).toBeNull();
     await world.pick();
     await press();
-    world.report(TaskStatus.complete, completeBody(901));
+    await world.report(TaskStatus.complete, completeBody(901));
     await expect(world.result).resolves.toBe(true);
     expect(submitDetailsBodies(world)).toEqual([]);
   });
@@ -224,10 +224,10 @@ describe('delivering a slot', () => {
   it('re-uploads a rejected video in its place and then sends the links for the new content', async () => {
     const world = await openSlotUpload(serverFor(contract()), uploadDto(false, content(77, 'rejected')));
     await world.pick();
-    fillLinks();
+    await fillLinks();
     await press();
     expect(uploadsTo(world)).toEqual(['recurring-contents/77/reupload']);
-    world.report(TaskStatus.complete, completeBody(902));
+    await world.report(TaskStatus.complete, completeBody(902));
     await expect(world.result).resolves.toBe(true);
     expect(submitDetailsBodies(world).map(([path]) => path)).toEqual(['/creator/recurring-contents/902/submit-details']);
   });
@@ -238,7 +238,7 @@ describe('delivering a slot', () => {
     await world.pick();
     await press();
     for (let attempt = 0; attempt < 3; attempt += 1) {
-      world.report(TaskStatus.failed, null);
+      await world.report(TaskStatus.failed, null);
       await settle();
     }
     expect(uploadsTo(world)).toEqual(Array(3).fill(`recurring-contents/${SLOT_ID}/upload`));
@@ -252,9 +252,9 @@ describe('delivering a slot', () => {
     const server = serverFor(contract(), fail(422, 'validation_error', 'The post link is invalid.'), ok(null));
     const world = await openSlotUpload(server, uploadDto(false));
     await world.pick();
-    fillLinks();
+    await fillLinks();
     await press();
-    world.report(TaskStatus.complete, completeBody(901));
+    await world.report(TaskStatus.complete, completeBody(901));
     await settle();
     expect(toasts).toHaveBeenCalledWith('The post link is invalid.');
     const seen = watch(world.result);
@@ -275,15 +275,15 @@ describe('delivering a slot', () => {
   it('stays busy when a field changes during the upload, so the video is never sent twice', async () => {
     const world = await openSlotUpload(serverFor(contract()), uploadDto(false));
     await world.pick();
-    fillLinks();
+    await fillLinks();
     await press();
-    type('slot-upload-spark-code', '#spark.2');
+    await type('slot-upload-spark-code', '#spark.2');
     await settle();
     expect(submitState().busy).toBe(true);
-    fireEvent.press(screen.getByTestId(submitTestId));
+    await fireEvent.press(screen.getByTestId(submitTestId));
     await settle();
     expect(world.transfers.enqueued).toHaveLength(1);
-    world.report(TaskStatus.complete, completeBody(901));
+    await world.report(TaskStatus.complete, completeBody(901));
     await expect(world.result).resolves.toBe(true);
     expect(submitDetailsBodies(world)[0][1]).toMatchObject({ spark_code: '#spark.2' });
   });
@@ -291,14 +291,14 @@ describe('delivering a slot', () => {
   it('a field change during a failed upload leaves Upload usable once the failure is in', async () => {
     const world = await openSlotUpload(serverFor(contract()), uploadDto(false));
     await world.pick();
-    fillLinks();
+    await fillLinks();
     await press();
-    type('slot-upload-spark-code', 'x');
-    world.report(TaskStatus.failed, messageBody('The video is too short.'));
+    await type('slot-upload-spark-code', 'x');
+    await world.report(TaskStatus.failed, messageBody('The video is too short.'));
     await settle();
     // The last field change made the form invalid: that outcome applies once the upload ended.
     expect(submitState()).toEqual({ disabled: true, busy: false });
-    type('slot-upload-spark-code', '#spark.3');
+    await type('slot-upload-spark-code', '#spark.3');
     await settle();
     expect(submitState()).toEqual({ disabled: false, busy: false });
   });
@@ -308,11 +308,11 @@ describe('delivering a slot', () => {
     await world.pick();
     await press();
     const seen = watch(world.result);
-    world.lifecycle('background');
-    world.report(TaskStatus.complete, completeBody(901));
+    await world.lifecycle('background');
+    await world.report(TaskStatus.complete, completeBody(901));
     await settle();
     expect(seen.closed).toBe(false);
-    world.lifecycle('active');
+    await world.lifecycle('active');
     await expect(world.result).resolves.toBe(true);
   });
 
@@ -323,9 +323,9 @@ describe('delivering a slot', () => {
     const world = await openSlotUpload(serverFor(contract({ content_approval_required: true })), uploadDto(true));
     await world.pick();
     await press();
-    act(() => leave());
+    await leave();
     await settle();
-    act(() => jest.advanceTimersByTime(500));
+    await act(() => jest.advanceTimersByTime(500));
     await expect(world.result).resolves.toBeUndefined();
     await waitFor(() => expect(world.transfers.cancelled).toContainEqual([String(SLOT_ID)]), WAIT);
   });
@@ -340,7 +340,7 @@ describe('delivering a slot', () => {
     expect(screen.getByTestId('slot-upload-approved-status')).toHaveTextContent('Approved');
     expect(screen.getByTestId('uploaded-content-play')).toBeTruthy();
     expect(screen.queryByTestId('slot-upload-instagram-section')).toBeNull();
-    fillLinks();
+    await fillLinks();
     await press();
     await expect(world.result).resolves.toBe(true);
     expect(submitDetailsBodies(world)).toEqual([

@@ -77,10 +77,10 @@ export interface SlotUploadWorld {
   nextPick: (LocalFile | null)[];
   /** The picker stays in its picking state until `finishPick` runs. */
   holdPick: boolean;
-  finishPick: () => void;
-  lifecycle: (status: AppStateStatus) => void;
-  report(status: TaskStatus, body?: string | null): void;
-  progress(value: number): void;
+  finishPick: () => Promise<void>;
+  lifecycle: (status: AppStateStatus) => Promise<void>;
+  report(status: TaskStatus, body?: string | null): Promise<void>;
+  progress(value: number): Promise<void>;
   pick(): Promise<void>;
 }
 
@@ -129,7 +129,7 @@ export async function openSlotUpload(
     pickerOpened: jest.fn(),
     nextPick: [PICKED],
     holdPick: false,
-    finishPick: () => undefined,
+    finishPick: async () => undefined,
   } as unknown as SlotUploadWorld;
   jest
     .spyOn(Dialogs.prototype, 'showSelectUploadingMethodDialog')
@@ -148,13 +148,13 @@ export async function openSlotUpload(
   world.report = (status, body = null) => act(() => transfers.status(last(), status, body));
   world.progress = (value) => act(() => transfers.progress(last(), value));
   world.pick = async () => {
-    fireEvent.press(screen.getByTestId('slot-upload'));
+    await fireEvent.press(screen.getByTestId('slot-upload'));
     await settle();
   };
   await act(async () => {
     world.result = app.root.pushNamedForResult('/recurring_job_content_upload', dto);
   });
-  act(() => jest.advanceTimersByTime(500));
+  await act(() => jest.advanceTimersByTime(500));
   await settle();
   await screen.findByTestId('recurring-job-content-upload-page', {}, WAIT);
   return world;

@@ -33,12 +33,12 @@ async function openContent(server: ScriptedServer, dto: RecurringJobContentFilte
   jest.setSystemTime(new Date(2026, 11, 16, 10, 30));
   app = await renderAccountsApp(server);
   await app.open('/recurring_job_uploaded_content', dto);
-  act(() => jest.advanceTimersByTime(500));
+  await act(() => jest.advanceTimersByTime(500));
   await settle();
 }
 
-afterEach(() => {
-  resetAccountsApp();
+afterEach(async () => {
+  await resetAccountsApp();
   jest.useRealTimers();
 });
 
@@ -91,16 +91,16 @@ describe('the uploaded content page', () => {
     );
     expect(await screen.findByTestId('uploaded-content-stub')).toBeTruthy();
     expect(screen.getByTestId('uploaded-content-range-text')).toHaveTextContent('Dec 1, 2026 - Dec 31, 2026');
-    fireEvent.press(screen.getByTestId('uploaded-content-range'));
+    await fireEvent.press(screen.getByTestId('uploaded-content-range'));
     await settle();
-    act(() => jest.advanceTimersByTime(500));
+    await act(() => jest.advanceTimersByTime(500));
     await screen.findByTestId('date-range-picker');
     expect(screen.getByTestId('date-range-day-2026-12-04')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('date-range-day-2026-12-04'));
-    fireEvent.press(screen.getByTestId('date-range-day-2026-12-04'));
-    fireEvent.press(screen.getByTestId('date-range-apply'));
+    await fireEvent.press(screen.getByTestId('date-range-day-2026-12-04'));
+    await fireEvent.press(screen.getByTestId('date-range-day-2026-12-04'));
+    await fireEvent.press(screen.getByTestId('date-range-apply'));
     await settle();
-    act(() => jest.advanceTimersByTime(500));
+    await act(() => jest.advanceTimersByTime(500));
     await settle();
     expect(screen.getByTestId('uploaded-content-range-text')).toHaveTextContent('Dec 4, 2026');
     expect(server.bodiesOf('POST', SEARCH).at(-1)).toMatchObject({
@@ -134,7 +134,7 @@ describe('the upload page opened from a content', () => {
       pushed.push([name, argument]);
       return result;
     });
-    fireEvent.press(screen.getByTestId(`uploaded-content-${id}-action`));
+    await fireEvent.press(screen.getByTestId(`uploaded-content-${id}-action`));
     await settle();
     expect(pushed).toEqual([
       [

@@ -53,7 +53,7 @@ async function startWith(minAppVersion: string, installed: FixedAppInfo) {
           ),
       ),
     ]);
-  render(<QLApp dependencies={dependencies} />);
+  await render(<QLApp dependencies={dependencies} />);
 }
 
 beforeEach(() => {
@@ -73,7 +73,7 @@ describe('a remote minimum version', () => {
     );
     expect(await screen.findByText('App update required')).toBeTruthy();
     expect(screen.getByText('Update now')).toBeTruthy();
-    act(() => {
+    await act(() => {
       DeviceEventEmitter.emit('hardwareBackPress', {});
     });
     expect(screen.getByText('App update required')).toBeTruthy();

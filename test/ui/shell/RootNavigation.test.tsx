@@ -69,7 +69,7 @@ async function renderApp() {
   session = new IdleAuthentication();
   const dependencies = () =>
     withAppDependencies([holderEntry(AuthenticationBloc, () => session as unknown as AuthenticationBloc)]);
-  const view = render(<QLApp dependencies={dependencies} routes={table} />);
+  const view = await render(<QLApp dependencies={dependencies} routes={table} />);
   await screen.findByTestId('route:/splash_screen');
   return Object.assign(RouteNavigator.root(table), { unmount: view.unmount });
 }
@@ -86,7 +86,7 @@ describe('the root navigator', () => {
   it('starts with the main page below the splash page; leaving the splash reveals it', async () => {
     const root = await renderApp();
     expect(screen.getByTestId('main-page', { includeHiddenElements: true })).toBeTruthy();
-    act(() => root.pop());
+    await act(() => root.pop());
     expect(screen.queryByTestId('route:/splash_screen')).toBeNull();
     expect(screen.getByTestId('main-page')).toBeTruthy();
   });
@@ -94,12 +94,12 @@ describe('the root navigator', () => {
   it('records a screen view of the main page at start and whenever it shows again, of nothing else', async () => {
     const root = await renderApp();
     expect(analytics.screenViews.map((v) => v.screenName)).toEqual(['/']);
-    act(() => root.pushNamed('/force_app_update'));
-    act(() => root.popUntilFirst());
+    await act(() => root.pushNamed('/force_app_update'));
+    await act(() => root.popUntilFirst());
     expect(analytics.screenViews.map((v) => v.screenName)).toEqual(['/', '/']);
-    act(() => root.pushDialog(<Text>a card</Text>));
+    await act(() => root.pushDialog(<Text>a card</Text>));
     expect(screen.getByText('a card')).toBeTruthy();
-    act(() => root.pop());
+    await act(() => root.pop());
     expect(analytics.screenViews.map((v) => v.screenName)).toEqual(['/', '/']);
   });
 
@@ -112,11 +112,11 @@ describe('the root navigator', () => {
 
   it('gives a wrapped route a fresh holder at each push and closes it with the route', async () => {
     const root = await renderApp();
-    act(() => root.pushNamed('/counter'));
-    act(() => root.pushNamed('/counter'));
+    await act(() => root.pushNamed('/counter'));
+    await act(() => root.pushNamed('/counter'));
     expect(screen.getByTestId('counter-2')).toBeTruthy();
     expect(holders.map((h) => h.isClosed)).toEqual([false, false]);
-    act(() => root.pop());
+    await act(() => root.pop());
     expect(holders.map((h) => h.isClosed)).toEqual([false, true]);
     expect(screen.getByTestId('counter-1')).toBeTruthy();
   });
@@ -124,13 +124,13 @@ describe('the root navigator', () => {
   it('closes the app-wide holders when the root goes away', async () => {
     const root = await renderApp();
     expect(session.isClosed).toBe(false);
-    root.unmount();
+    await root.unmount();
     expect(session.isClosed).toBe(true);
   });
 
   it('replaces the page that asks with the named route', async () => {
     const root = await renderApp();
-    act(() => root.pushReplacementNamed('/force_app_update'));
+    await act(() => root.pushReplacementNamed('/force_app_update'));
     expect(screen.queryByTestId('route:/splash_screen')).toBeNull();
     expect(screen.getByText('App update required')).toBeTruthy();
   });

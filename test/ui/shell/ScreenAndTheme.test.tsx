@@ -19,13 +19,13 @@ function HeadlineSize() {
 }
 
 describe('screen scaling in views', () => {
-  it('scales as the root application does before any setting is made', () => {
-    render(<Width />);
+  it('scales as the root application does before any setting is made', async () => {
+    await render(<Width />);
     expect(screen.getByTestId('width')).toHaveTextContent('360');
   });
 
-  it('lets the last setting apply to every view, also outside its own subtree', () => {
-    render(
+  it('lets the last setting apply to every view, also outside its own subtree', async () => {
+    await render(
       <>
         <Width />
         <ScreenUtilInit layout={mainPageScreenUtil}>
@@ -36,8 +36,8 @@ describe('screen scaling in views', () => {
     expect(screen.getByTestId('width')).toHaveTextContent('375');
   });
 
-  it('rebuilds the theme when the setting changes', () => {
-    render(
+  it('rebuilds the theme when the setting changes', async () => {
+    await render(
       <LightMainTheme>
         <HeadlineSize />
       </LightMainTheme>,
@@ -52,16 +52,16 @@ describe('screen scaling in views', () => {
 });
 
 describe('MainTheme', () => {
-  it('fails for a view outside any MainTheme', () => {
+  it('fails for a view outside any MainTheme', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<HeadlineSize />)).toThrow(/no MainTheme above it/);
+    await expect(render(<HeadlineSize />)).rejects.toThrow(/no MainTheme above it/);
   });
 
-  it('gives nothing from useMaybeOf outside any MainTheme', () => {
+  it('gives nothing from useMaybeOf outside any MainTheme', async () => {
     function Maybe() {
       return <Text testID="maybe">{String(MainTheme.useMaybeOf())}</Text>;
     }
-    render(<Maybe />);
+    await render(<Maybe />);
     expect(screen.getByTestId('maybe')).toHaveTextContent('null');
   });
 });

@@ -50,7 +50,7 @@ function authenticated(wire: Parameters<typeof user>[0]): AuthenticationAuthenti
   return new AuthenticationAuthenticated({ userModel: user(wire), isUserUpdated: false });
 }
 
-function renderSplash(
+async function renderSplash(
   options: {
     dto?: SplashScreenDtoInit;
     holder?: FakeAuthentication;
@@ -68,7 +68,7 @@ function renderSplash(
   };
   const showNoConnectionDialog = jest.fn();
   const runKilledAppFromNotification = jest.fn(() => Promise.resolve());
-  const view = renderInShell(
+  const view = await renderInShell(
     <BlocProvider type={AuthenticationBloc} value={holder as unknown as AuthenticationBloc}>
       <SplashScreenPage
         dto={new SplashScreenDto(options.dto)}
@@ -117,9 +117,9 @@ describe('SplashScreenPage routes by each new state', () => {
       [],
     ],
     ['a forced update', new AuthenticationNeedAppUpdate(), '/force_app_update', []],
-  ])('%s pushes its route and nothing else', (_case, state, route, args) => {
-    const { emit, navigator } = renderSplash();
-    emit(state);
+  ])('%s pushes its route and nothing else', async (_case, state, route, args) => {
+    const { emit, navigator } = await renderSplash();
+    await emit(state);
     expect(navigator.pushNamed).toHaveBeenCalledTimes(1);
     expect(navigator.pushNamed).toHaveBeenCalledWith(route, ...args);
     expect(navigator.pushReplacementNamed).not.toHaveBeenCalled();
@@ -127,16 +127,16 @@ describe('SplashScreenPage routes by each new state', () => {
   });
 
   it('lets an approved creator with a verified e-mail through to the main page, then opens the launch message', async () => {
-    const { emit, navigator, runKilledAppFromNotification } = renderSplash();
+    const { emit, navigator, runKilledAppFromNotification } = await renderSplash();
     await emit(authenticated({ email: 'ann@example.com', email_verified: 1, onboard_position: 10 }));
     expect(navigator.popUntilFirst).toHaveBeenCalledTimes(1);
     expect(navigator.pushNamed).not.toHaveBeenCalled();
     expect(runKilledAppFromNotification).toHaveBeenCalledTimes(1);
   });
 
-  it('does not look at the launch message after a re-routing push', () => {
-    const { emit, navigator, runKilledAppFromNotification } = renderSplash({ dto: { isRouter: true } });
-    emit(authenticated({ email: 'ann@example.com', email_verified: 1, onboard_position: 10 }));
+  it('does not look at the launch message after a re-routing push', async () => {
+    const { emit, navigator, runKilledAppFromNotification } = await renderSplash({ dto: { isRouter: true } });
+    await emit(authenticated({ email: 'ann@example.com', email_verified: 1, onboard_position: 10 }));
     expect(navigator.popUntilFirst).toHaveBeenCalledTimes(1);
     expect(runKilledAppFromNotification).not.toHaveBeenCalled();
   });
@@ -146,9 +146,9 @@ describe('SplashScreenPage routes by each new state', () => {
     ['offline', false, 1],
   ])(
     'replaces itself with the signed-out route when %s; the no-connection dialog only offline',
-    (_c, online, dialogs) => {
-      const { emit, navigator, showNoConnectionDialog } = renderSplash({ online });
-      emit(new AuthenticationUnauthenticated());
+    async (_c, online, dialogs) => {
+      const { emit, navigator, showNoConnectionDialog } = await renderSplash({ online });
+      await emit(new AuthenticationUnauthenticated());
       expect(navigator.pushReplacementNamed).toHaveBeenCalledWith('/wizard_initial');
       expect(navigator.pushNamed).not.toHaveBeenCalled();
       expect(showNoConnectionDialog).toHaveBeenCalledTimes(dialogs);
@@ -158,9 +158,9 @@ describe('SplashScreenPage routes by each new state', () => {
   it.each([
     ['position 0', authenticated({ email: 'ann@example.com', email_verified: 1, onboard_position: 0 })],
     ['still uninitialized', new AuthenticationUninitialized()],
-  ])('stays with the loader for %s', (_case, state) => {
-    const { emit, holder, navigator } = renderSplash();
-    emit(state);
+  ])('stays with the loader for %s', async (_case, state) => {
+    const { emit, holder, navigator } = await renderSplash();
+    await emit(state);
     expect(holder.state).toBe(state);
     expect(navigator.pushNamed).not.toHaveBeenCalled();
     expect(navigator.pushReplacementNamed).not.toHaveBeenCalled();
@@ -168,15 +168,15 @@ describe('SplashScreenPage routes by each new state', () => {
     expect(screen.getByTestId('splash-loader')).toBeTruthy();
   });
 
-  it('takes no action for the state it finds when it subscribes', () => {
+  it('takes no action for the state it finds when it subscribes', async () => {
     const holder = new FakeAuthentication(new AuthenticationUnauthenticated());
-    const { navigator } = renderSplash({ holder });
+    const { navigator } = await renderSplash({ holder });
     expect(navigator.pushReplacementNamed).not.toHaveBeenCalled();
   });
 
-  it('shows the introduction in place of the splash on a first run, and pushes nothing', () => {
-    const { emit, navigator } = renderSplash();
-    emit(new AuthenticationFirstRun());
+  it('shows the introduction in place of the splash on a first run, and pushes nothing', async () => {
+    const { emit, navigator } = await renderSplash();
+    await emit(new AuthenticationFirstRun());
     expect(screen.getByTestId('splash-first-run')).toBeTruthy();
     expect(screen.getByTestId('wizard-initial-page')).toBeTruthy();
     expect(screen.queryByTestId('splash-loader')).toBeNull();
@@ -194,21 +194,21 @@ describe('SplashScreenPage routes by each new state', () => {
     ['re-routing onto another page', { isRouter: true }, '/wizard_steps_index', unverified, '/email_verification_send'],
     ['at the start, over the main page', {}, '/', verified(2), '/wizard_steps_index'],
   ])('%s', async (_case, dto, beneath, state, pushed) => {
-    const { emit, navigator } = renderSplash({ dto, beneath });
+    const { emit, navigator } = await renderSplash({ dto, beneath });
     await emit(state);
     expect(navigator.pushNamed.mock.calls.map((call) => call[0])).toEqual(pushed === null ? [] : [pushed]);
     expect(navigator.pushReplacementNamed).not.toHaveBeenCalled();
     expect(navigator.pop).toHaveBeenCalledTimes(pushed === null ? 1 : 0);
   });
 
-  it('a route that cannot be opened yet is logged and does not stop later states', () => {
-    const { emit, navigator } = renderSplash();
+  it('a route that cannot be opened yet is logged and does not stop later states', async () => {
+    const { emit, navigator } = await renderSplash();
     navigator.pushNamed.mockImplementationOnce(() => {
       throw new Error('Route not found');
     });
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    emit(new AuthenticationNeedTwoFactorAuth());
-    emit(new AuthenticationUnauthenticated());
+    await emit(new AuthenticationNeedTwoFactorAuth());
+    await emit(new AuthenticationUnauthenticated());
     expect(navigator.pushReplacementNamed).toHaveBeenCalledWith('/wizard_initial');
     expect(error).toHaveBeenCalled();
     error.mockRestore();
@@ -238,14 +238,14 @@ describe('SplashScreenPage sends the events of its argument', () => {
         AuthenticationAppStarted.name,
       ],
     ],
-  ])('for %s', (_case, dto, expected) => {
-    const { holder } = renderSplash({ dto });
+  ])('for %s', async (_case, dto, expected) => {
+    const { holder } = await renderSplash({ dto });
     expect(eventNames(holder)).toEqual(expected);
   });
 
   it('routes by the state held when a user update brings no new state (the user did not change)', async () => {
     const approved = authenticated({ email: 'ann@example.com', email_verified: 1, onboard_position: 10 });
-    const { navigator } = renderSplash({
+    const { navigator } = await renderSplash({
       dto: { isRouter: true, isUserUpdate: true },
       holder: new FakeAuthentication(approved),
     });
@@ -255,20 +255,20 @@ describe('SplashScreenPage sends the events of its argument', () => {
     expect(navigator.popUntilFirst).toHaveBeenCalledTimes(1);
   });
 
-  it('asks for the app start once per process, whatever rebuilds or second pages follow', () => {
+  it('asks for the app start once per process, whatever rebuilds or second pages follow', async () => {
     const holder = new FakeAuthentication();
-    const first = renderSplash({ holder });
-    first.rerender(
+    const first = await renderSplash({ holder });
+    await first.rerender(
       <BlocProvider type={AuthenticationBloc} value={holder as unknown as AuthenticationBloc}>
         <SplashScreenPage dto={new SplashScreenDto()} navigator={first.navigator} />
       </BlocProvider>,
     );
-    first.unmount();
-    renderSplash({ holder });
+    await first.unmount();
+    await renderSplash({ holder });
     expect(eventNames(holder)).toEqual([AuthenticationAppStarted.name]);
   });
 
-  it('asks for the app start at commit, before the passive effects of the page below it run', () => {
+  it('asks for the app start at commit, before the passive effects of the page below it run', async () => {
     // The main page lies below the splash; its effects (and the renders they start) come first
     // among the passive ones, and the decision does not read any of it.
     const holder = new FakeAuthentication();
@@ -279,7 +279,7 @@ describe('SplashScreenPage sends the events of its argument', () => {
       }, []);
       return null;
     }
-    renderInShell(
+    await renderInShell(
       <BlocProvider type={AuthenticationBloc} value={holder as unknown as AuthenticationBloc}>
         <PageBelow />
         <SplashScreenPage
@@ -291,7 +291,7 @@ describe('SplashScreenPage sends the events of its argument', () => {
     expect(seenByPageBelow).toEqual([[AuthenticationAppStarted.name]]);
   });
 
-  it('routes by a decision that arrives at once, before the passive effects have run', () => {
+  it('routes by a decision that arrives at once, before the passive effects have run', async () => {
     // No stored token: the decision is made without a request, within the start event's tick.
     class DecidingAtOnce extends FakeAuthentication {
       override add(event: AuthenticationEvent): Promise<void> {
@@ -300,7 +300,7 @@ describe('SplashScreenPage sends the events of its argument', () => {
         return Promise.resolve();
       }
     }
-    const { navigator } = renderSplash({ holder: new DecidingAtOnce() });
+    const { navigator } = await renderSplash({ holder: new DecidingAtOnce() });
     expect(navigator.pushReplacementNamed).toHaveBeenCalledTimes(1);
     expect(navigator.pushReplacementNamed).toHaveBeenCalledWith('/wizard_initial');
   });
@@ -310,26 +310,26 @@ describe('SplashScreenPage content', () => {
   it.each([
     ['at start: the logo, the loader at the bottom', false, true],
     ['when re-routing: the loader alone, centred', true, false],
-  ])('%s', (_case, isRouter, logo) => {
-    renderSplash({ dto: { isRouter } });
+  ])('%s', async (_case, isRouter, logo) => {
+    await renderSplash({ dto: { isRouter } });
     expect(screen.queryByTestId('splash-logo') !== null).toBe(logo);
     expect(screen.getByTestId('splash-loader')).toBeTruthy();
   });
 });
 
 describe('SplashScreenPage without injected dialogs', () => {
-  it('opens the no-connection card through the bound dialog host when signed out offline', () => {
+  it('opens the no-connection card through the bound dialog host when signed out offline', async () => {
     const port = { presentDialog: jest.fn(() => Promise.resolve(undefined)) };
     const holder = new FakeAuthentication();
     const navigator = { pushNamed: jest.fn(), pushReplacementNamed: jest.fn(), popUntilFirst: jest.fn(), pop: jest.fn() };
-    renderInShell(
+    await renderInShell(
       <DialogPortScope.Provider value={port}>
         <BlocProvider type={AuthenticationBloc} value={holder as unknown as AuthenticationBloc}>
           <SplashScreenPage dto={new SplashScreenDto()} navigator={navigator} isOnline={() => false} />
         </BlocProvider>
       </DialogPortScope.Provider>,
     );
-    act(() => holder.emit(new AuthenticationUnauthenticated()));
+    await act(() => holder.emit(new AuthenticationUnauthenticated()));
     expect(port.presentDialog).toHaveBeenCalledTimes(1);
     expect(navigator.pushReplacementNamed).toHaveBeenCalledWith('/wizard_initial');
   });

@@ -1,14 +1,27 @@
 import { DependencyRegistry } from '../../../src/config/dependencies/DependencyRegistry';
 import { Environment } from '../../../src/config/Environment';
 import { initializeDependencies } from '../../../src/config/initializeDependencies';
+import { ApiClientFactory } from '../../../src/domain/api_clients/ApiClientFactory';
 import { UserClient } from '../../../src/domain/api_clients/UserClient';
 import { AuthenticationBloc } from '../../../src/domain/blocs/authentication/AuthenticationBloc';
 import { AuthenticationUninitialized } from '../../../src/domain/blocs/authentication/AuthenticationUninitialized';
 import { SecureStorageRepository } from '../../../src/domain/repositories/SecureStorageRepository';
 import { UserService } from '../../../src/domain/services/UserService';
+import { ok, ScriptedServer } from '../accounts/accountsHarness';
 
-beforeAll(() => Environment.load('.env.test', { '.env.test': 'QUILLORA_API_URL=127.0.0.1:9\n' }));
-afterAll(() => Environment.unload());
+beforeAll(async () => {
+  await Environment.load('.env.test', { '.env.test': 'QUILLORA_API_URL=127.0.0.1:9\n' });
+  // Made, the job types' holder reads the catalogue at once.
+  ApiClientFactory.configure({
+    allowLoopbackPlain: true,
+    fetch: new ScriptedServer().on('GET', '/common/assets/job-types', ok([])).fetch,
+    userAgent: async () => 'Quillora/test (android)',
+  });
+});
+afterAll(() => {
+  ApiClientFactory.reset();
+  Environment.unload();
+});
 
 describe('initializeDependencies', () => {
   it('lists each type once, every entry looking up only entries before it', () => {

@@ -5,6 +5,7 @@ import { AppRoutes } from '../../../src/config/AppRoutes';
 import type { RouteTable } from '../../../src/config/navigation/RouteTable';
 import {
   LateBoundary,
+  LatePartPending,
   lateModule,
   lazyView,
   loadLatePart,
@@ -66,11 +67,11 @@ describe('the late part', () => {
     };
     const route = AppRoutes.onGenerateRoutes({ name: '/late' }, { '/late': { build } });
 
-    const view = render(route.screen);
+    const view = await render(route.screen);
     expect(screen.queryByText('late page b')).toBeNull();
     arrival.resolve(fake.part);
     expect(await screen.findByText('late page b')).toBeTruthy();
-    view.rerender(route.screen);
+    await view.rerender(route.screen);
     expect(screen.getByText('late page b')).toBeTruthy();
     expect(fake.reads()).toBe(1);
     // Builds before the arrival met the missing part; after it the page is built once, whatever renders follow.
@@ -82,7 +83,7 @@ describe('the late part', () => {
     const arrival = deferred<LateScreens>();
     setLatePartSource(() => arrival.promise);
     const View = lazyView(lateModule<FakeModule>(pickFake), 'LatePage');
-    render(createElement(View, { label: 'c' }));
+    await render(createElement(View, { label: 'c' }));
     expect(screen.queryByText('late page c')).toBeNull();
     arrival.resolve(fake.part);
     expect(await screen.findByText('late page c')).toBeTruthy();
@@ -96,16 +97,20 @@ describe('the late part', () => {
     function TabRoot() {
       return createElement(page().LatePage, { label: 'd' });
     }
-    render(createElement(LateBoundary, null, createElement(TabRoot)));
+    // The renderer reports each error a boundary catches.
+    const reports = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await render(createElement(LateBoundary, null, createElement(TabRoot)));
     expect(screen.queryByText('late page d')).toBeNull();
     arrival.resolve(fake.part);
     expect(await screen.findByText('late page d')).toBeTruthy();
+    expect(reports.mock.calls.map((call) => call[1])).toEqual([expect.any(LatePartPending)]);
 
     function Broken(): never {
       throw new Error('broken page');
     }
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(createElement(LateBoundary, null, createElement(Broken)))).toThrow('broken page');
+    await expect(render(createElement(LateBoundary, null, createElement(Broken)))).rejects.toThrow(
+      'broken page',
+    );
   });
 
   it('a waiting view asks again a while after a failed fetch, not at once', async () => {
@@ -116,7 +121,7 @@ describe('the late part', () => {
       const source = jest.fn(() => answers.shift()!);
       setLatePartSource(source);
       const View = lazyView(lateModule<FakeModule>(pickFake), 'LatePage');
-      render(createElement(View, { label: 'e' }));
+      await render(createElement(View, { label: 'e' }));
       await act(async () => {
         await Promise.resolve();
       });

@@ -4,28 +4,29 @@ import type { LateScreens } from '../../../src/config/routes/lateScreens';
 import { ToastService } from '../../../src/domain/services/ToastService';
 import { AssetIcon } from '../../../src/widgets/icons/AssetIcon';
 import { ToastHost } from '../../../src/widgets/layout/ToastHost';
+import { markComponent, markedLabels } from '../hostElements';
 
 // A file of its own: the toast's icons are read from the late part once and then kept, so this
 // must be the first toast of its module registry.
-afterEach(() => {
-  act(() => ToastService.clear());
+afterEach(async () => {
+  await act(() => ToastService.clear());
   setLatePartSource(null);
 });
 
 it('a toast shown before the late part arrived shows its text at once and its icons once it has', async () => {
   let arrive!: () => void;
   const part = {
-    AssetIcon: () => ({ AssetIcon }),
+    AssetIcon: () => markComponent({ AssetIcon }, 'AssetIcon'),
   } as unknown as LateScreens;
   setLatePartSource(() => new Promise<LateScreens>((resolve) => (arrive = () => resolve(part))));
 
-  render(<ToastHost />);
-  act(() => ToastService.showErrorToast('Upload failed'));
+  await render(<ToastHost />);
+  await act(() => ToastService.showErrorToast('Upload failed'));
   expect(screen.getByText('Upload failed')).toBeTruthy();
-  expect(screen.UNSAFE_queryAllByType(AssetIcon)).toHaveLength(0);
+  expect(markedLabels('AssetIcon')).toHaveLength(0);
 
   await act(async () => arrive());
   expect(screen.getByText('Upload failed')).toBeTruthy();
   // The kind's icon and the close mark.
-  expect(screen.UNSAFE_queryAllByType(AssetIcon)).toHaveLength(2);
+  expect(markedLabels('AssetIcon')).toHaveLength(2);
 });

@@ -46,12 +46,12 @@ async function open(server: ScriptedServer, name: string): Promise<void> {
 }
 
 const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
+  await fireEvent.press(screen.getByTestId(testID));
   await settle();
 };
 
-afterEach(() => {
-  resetAccountsApp();
+afterEach(async () => {
+  await resetAccountsApp();
   jest.useRealTimers();
 });
 
@@ -137,8 +137,8 @@ describe('the commissions page', () => {
     expect(screen.queryByTestId('referrals-loader')).toBeNull();
     expect(within(screen.getByTestId('referral-row-0')).getByText('$12.34')).toBeTruthy();
 
-    fireEvent.changeText(screen.getByTestId('referrals-search-input'), 'ann');
-    fireEvent(screen.getByTestId('referrals-search-input'), 'submitEditing');
+    await fireEvent.changeText(screen.getByTestId('referrals-search-input'), 'ann');
+    await fireEvent(screen.getByTestId('referrals-search-input'), 'submitEditing');
     await settle();
     await press('referrals-search-suffix');
     expect(server.bodiesOf('POST', LIST)).toEqual([null, { query: 'ann' }, null]);

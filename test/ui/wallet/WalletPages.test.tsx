@@ -38,7 +38,7 @@ async function open(server: ScriptedServer, name: string, argument?: unknown): P
 }
 
 const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
+  await fireEvent.press(screen.getByTestId(testID));
   await settle();
 };
 const colorOf = (testID: string) => {
@@ -49,8 +49,8 @@ const colorOf = (testID: string) => {
   );
 };
 
-afterEach(() => {
-  resetAccountsApp();
+afterEach(async () => {
+  await resetAccountsApp();
   jest.useRealTimers();
 });
 
@@ -168,8 +168,8 @@ describe('the wallet transactions page', () => {
       .on('POST', EARNINGS, page([tx('credit', 100, 'Row')]))
       .on('POST', REIMBURSEMENT, page([]));
     await open(server, '/wallet_transactions_list');
-    fireEvent.changeText(screen.getByTestId('wallet-search-input'), 'shoes');
-    fireEvent(screen.getByTestId('wallet-search-input'), 'submitEditing');
+    await fireEvent.changeText(screen.getByTestId('wallet-search-input'), 'shoes');
+    await fireEvent(screen.getByTestId('wallet-search-input'), 'submitEditing');
     await settle();
     await press('wallet-search-suffix');
     expect(server.bodiesOf('POST', EARNINGS)).toEqual([
@@ -204,27 +204,28 @@ describe('the PayPal pages', () => {
     await open(server, '/edit_paypal_payout_method');
     const original = RouteNavigator.prototype.pushNamedForResult;
     const pushes: [string, unknown][] = [];
-    jest.spyOn(RouteNavigator.prototype, 'pushNamedForResult').mockImplementation(function (
+    jest.spyOn(RouteNavigator.prototype, 'pushNamedForResult').mockImplementation(async function (
       this: RouteNavigator,
       name: string,
       argument?: unknown,
     ) {
       pushes.push([name, argument]);
       if (name !== '/two_factor_auth_verification') return original.call(this, name, argument);
-      // The creator changes the field while the check is open; the check passes.
-      fireEvent.changeText(screen.getByTestId('edit-paypal-email'), 'second@example.test');
+      // The creator changes the field while the check is open; the check passes. The save's own
+      // act is still running, so the change goes to the field's handler directly, inside it.
+      screen.getByTestId('edit-paypal-email').props.onChangeText('second@example.test');
       return Promise.resolve(true);
     } as never);
 
     const save = () => screen.getByTestId('edit-paypal-save');
-    fireEvent.changeText(screen.getByTestId('edit-paypal-email'), 'no-at-sign');
+    await fireEvent.changeText(screen.getByTestId('edit-paypal-email'), 'no-at-sign');
     await settle();
     expect(save().props.accessibilityState?.disabled ?? save().props['aria-disabled']).toBeTruthy();
     expect(screen.getByText('The email address is invalid.')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('edit-paypal-email'), 'first@example.test');
+    await fireEvent.changeText(screen.getByTestId('edit-paypal-email'), 'first@example.test');
     await settle();
     jest.useFakeTimers();
-    fireEvent.press(save());
+    await fireEvent.press(save());
     await settle();
     await settle();
     expect(pushes).toEqual([['/two_factor_auth_verification', true]]);
@@ -244,7 +245,7 @@ describe('the PayPal pages', () => {
       fail(422, 'invalid_input', 'Bad address'),
     );
     await open(server, '/edit_paypal_payout_method');
-    fireEvent.changeText(screen.getByTestId('edit-paypal-email'), 'first@example.test');
+    await fireEvent.changeText(screen.getByTestId('edit-paypal-email'), 'first@example.test');
     await settle();
     await press('edit-paypal-save');
     expect(toastText()).toBe('Bad address');

@@ -29,10 +29,10 @@ const webViews = (
 
 let logLines: string[];
 
-afterEach(() => {
+afterEach(async () => {
   webViews.clear();
   FederatedSignIn.bind(new LocalFederatedSignIn());
-  closeWizard();
+  await closeWizard();
 });
 
 const find = (id: string) => screen.findByTestId(id);
@@ -45,23 +45,23 @@ async function atSocialStep(reread: Record<string, unknown> = creatorJson(3), se
   logLines = [];
   Logger.setSink((level, tag, message) => logLines.push(`[${level}] ${tag}: ${message}`));
   await find('wizard-personal-information-step');
-  fireEvent.press(screen.getByTestId('wizard-skip-1'));
+  await fireEvent.press(screen.getByTestId('wizard-skip-1'));
   await find('wizard-about-me-step');
-  fireEvent.press(screen.getByTestId('wizard-skip-2'));
+  await fireEvent.press(screen.getByTestId('wizard-skip-2'));
   await find('wizard-social-networks-step');
   return app;
 }
 
 async function openTiktokPage(): Promise<WebViewProps> {
-  fireEvent.press(screen.getByTestId('wizard-connect-tiktok'));
+  await fireEvent.press(screen.getByTestId('wizard-connect-tiktok'));
   await find('social-connect-tiktok');
   return webViews.latest()!;
 }
 
-function navigate(web: WebViewProps, url: string): boolean {
+async function navigate(web: WebViewProps, url: string): Promise<boolean> {
   let allowed = true;
   // The web view asks before each navigation; the page decides at once.
-  act(() => {
+  await act(() => {
     allowed = web.onShouldStartLoadWithRequest({ url });
   });
   return allowed;
@@ -80,9 +80,9 @@ describe('the TikTok linking page', () => {
         `&redirect_uri=${TIKTOK_REDIRECT}&scope=user.info.basic&response_type=code&state=${STATE}`,
     );
     expect(web.userAgent).toMatch(/^Mozilla\/5\.0 \(Linux; Android 10\)/);
-    expect(navigate(web, 'https://www.tiktok.com/login')).toBe(true);
+    expect(await navigate(web, 'https://www.tiktok.com/login')).toBe(true);
 
-    expect(navigate(web, `${TIKTOK_REDIRECT}?code=abc&state=${STATE}`)).toBe(false);
+    expect(await navigate(web, `${TIKTOK_REDIRECT}?code=abc&state=${STATE}`)).toBe(false);
     await settle();
     expect(screen.queryByTestId('social-connect-tiktok')).toBeNull();
     expect(app.sent('POST', '/creator/tiktok/store')).toEqual([
@@ -102,7 +102,7 @@ describe('the TikTok linking page', () => {
   ])('a redirect with %s closes the page and sends nothing', async (_case, url) => {
     const app = await atSocialStep();
     const web = await openTiktokPage();
-    expect(navigate(web, url)).toBe(false);
+    expect(await navigate(web, url)).toBe(false);
     await settle();
     expect(screen.queryByTestId('social-connect-tiktok')).toBeNull();
     expect(app.sent('POST', '/creator/tiktok/store')).toEqual([]);
@@ -113,10 +113,10 @@ describe('the TikTok linking page', () => {
   it('the system back leaves the page open; "Cancel" closes it and nothing is sent', async () => {
     const app = await atSocialStep();
     await openTiktokPage();
-    pressBack();
+    await pressBack();
     await settle();
     expect(screen.getByTestId('social-connect-tiktok')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('social-connect-cancel'));
+    await fireEvent.press(screen.getByTestId('social-connect-cancel'));
     await settle();
     expect(screen.queryByTestId('social-connect-tiktok')).toBeNull();
     expect(app.sent('POST', '/creator/tiktok/store')).toEqual([]);
@@ -127,9 +127,9 @@ describe('the TikTok linking page', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await atSocialStep();
     const web = await openTiktokPage();
-    expect(navigate(web, 'snssdk1233://aweme/detail')).toBe(false);
-    expect(navigate(web, 'intent://scan/#Intent;end')).toBe(false);
-    expect(navigate(web, 'https://evil.test/page?go=snssdk1233://x')).toBe(true);
+    expect(await navigate(web, 'snssdk1233://aweme/detail')).toBe(false);
+    expect(await navigate(web, 'intent://scan/#Intent;end')).toBe(false);
+    expect(await navigate(web, 'https://evil.test/page?go=snssdk1233://x')).toBe(true);
     await settle();
     expect(canOpen.mock.calls.map(([url]) => url)).toEqual(['snssdk1233://aweme/detail']);
     expect(open.mock.calls.map(([url]) => url)).toEqual(['snssdk1233://aweme/detail']);
@@ -146,7 +146,7 @@ describe('the stand-in sign-in page of the web build', () => {
     ],
   ])('%s navigates to the given redirect with the given state', async (button, target) => {
     const requests: string[] = [];
-    renderInShell(
+    await renderInShell(
       <SocialAuthStandInPage
         url={`https://www.tiktok.com/v2/auth/authorize/?client_key=k&redirect_uri=${TIKTOK_REDIRECT}&state=${STATE}`}
         userAgent="ua"
@@ -157,7 +157,7 @@ describe('the stand-in sign-in page of the web build', () => {
         }}
       />,
     );
-    fireEvent.press(screen.getByTestId(button));
+    await fireEvent.press(screen.getByTestId(button));
     expect(requests).toEqual([target]);
   });
 });
@@ -172,7 +172,7 @@ describe('YouTube and Amazon on the social step', () => {
       ok(),
     );
     const app = await atSocialStep(creatorJson(3, { youtube_connected: 1 }), server);
-    fireEvent.press(screen.getByTestId('wizard-connect-youtube'));
+    await fireEvent.press(screen.getByTestId('wizard-connect-youtube'));
     await settle();
     expect(app.sent('POST', '/creator/youtube/store')).toEqual([
       { code: '', redirect_uri: 'https://quillora.example/auth/youtube' },
@@ -180,7 +180,7 @@ describe('YouTube and Amazon on the social step', () => {
     expect(toastText()).toBe('The code is required.');
 
     platform.setServerCodeOutcome({ kind: 'code', code: 'srv-code' });
-    fireEvent.press(screen.getByTestId('wizard-connect-youtube'));
+    await fireEvent.press(screen.getByTestId('wizard-connect-youtube'));
     await settle();
     expect(app.sent('POST', '/creator/youtube/store')).toEqual([
       { code: '', redirect_uri: 'https://quillora.example/auth/youtube' },
@@ -208,10 +208,10 @@ describe('YouTube and Amazon on the social step', () => {
     FederatedSignIn.bind(new LocalFederatedSignIn(() => askGoogleSignInStandIn(RouteNavigator.root())));
     const server = new ScriptedServer().on('POST', '/creator/youtube/store', reply);
     const app = await atSocialStep(creatorJson(3, { youtube_connected: 1 }), server);
-    fireEvent.press(screen.getByTestId('wizard-connect-youtube'));
+    await fireEvent.press(screen.getByTestId('wizard-connect-youtube'));
     await find('google-sign-in-stand-in');
     expect(app.sent('POST', '/creator/youtube/store')).toEqual([]);
-    fireEvent.press(screen.getByTestId(button));
+    await fireEvent.press(screen.getByTestId(button));
     await settle();
     expect(screen.queryByTestId('google-sign-in-stand-in')).toBeNull();
     expect(app.sent('POST', '/creator/youtube/store')).toEqual([
@@ -225,7 +225,7 @@ describe('YouTube and Amazon on the social step', () => {
     const platform = FederatedSignIn.bind(new LocalFederatedSignIn()) as LocalFederatedSignIn;
     platform.setServerCodeOutcome({ kind: 'error', error: new Error('DEVELOPER_ERROR') });
     const app = await atSocialStep();
-    fireEvent.press(screen.getByTestId('wizard-connect-youtube'));
+    await fireEvent.press(screen.getByTestId('wizard-connect-youtube'));
     await settle();
     expect(toastText()).toBe('An error has occurred. Please try again.');
     expect(app.sent('POST', '/creator/youtube/store')).toEqual([]);
@@ -235,17 +235,17 @@ describe('YouTube and Amazon on the social step', () => {
     const server = new ScriptedServer().on('POST', '/creator/amazon/store', ok());
     const app = await atSocialStep(creatorJson(3, { amazon_connected: 1 }), server);
     expect(isEnabled('wizard-connect-amazon')).toBe(false);
-    fireEvent.changeText(screen.getByTestId('wizard-amazon-url'), 'https://www.amazon.com/shop/lena');
+    await fireEvent.changeText(screen.getByTestId('wizard-amazon-url'), 'https://www.amazon.com/shop/lena');
     expect(isEnabled('wizard-connect-amazon')).toBe(true);
-    fireEvent.changeText(screen.getByTestId('wizard-amazon-url'), '');
+    await fireEvent.changeText(screen.getByTestId('wizard-amazon-url'), '');
     expect(isEnabled('wizard-connect-amazon')).toBe(true);
-    fireEvent.changeText(screen.getByTestId('wizard-amazon-url'), 'HTTPS://www.amazon.com/shop/lena');
+    await fireEvent.changeText(screen.getByTestId('wizard-amazon-url'), 'HTTPS://www.amazon.com/shop/lena');
     expect(screen.getByText('The URL is not a valid Amazon URL.')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('wizard-amazon-url'), 'https://www.amazon.com/shop/lena');
+    await fireEvent.changeText(screen.getByTestId('wizard-amazon-url'), 'https://www.amazon.com/shop/lena');
 
-    fireEvent.press(screen.getByTestId('wizard-connect-amazon'));
+    await fireEvent.press(screen.getByTestId('wizard-connect-amazon'));
     await find('social-connect-amazon');
-    navigate(webViews.latest()!, `https://quillora.example/auth/amazon?code=amz&state=${STATE}`);
+    await navigate(webViews.latest()!, `https://quillora.example/auth/amazon?code=amz&state=${STATE}`);
     await settle();
     expect(app.sent('POST', '/creator/amazon/store')).toEqual([
       {
@@ -277,7 +277,7 @@ describe('YouTube and Amazon on the social step', () => {
     await fireEvent.changeText(screen.getByTestId('wizard-amazon-url'), 'https://www.amazon.com/shop/lena');
     await fireEvent.press(screen.getByTestId('wizard-connect-amazon'));
     await find('social-connect-amazon');
-    navigate(webViews.latest()!, `https://quillora.example/auth/amazon?code=amz&state=${STATE}`);
+    await navigate(webViews.latest()!, `https://quillora.example/auth/amazon?code=amz&state=${STATE}`);
     await settle();
     await find('wizard-connected-amazon');
     server.on('GET', '/creator/creators', ok(creatorJson(3)));
@@ -291,7 +291,7 @@ describe('YouTube and Amazon on the social step', () => {
 
     await fireEvent.press(screen.getByTestId('wizard-connect-amazon'));
     await find('social-connect-amazon');
-    navigate(webViews.latest()!, `https://quillora.example/auth/amazon?code=amz2&state=${STATE}`);
+    await navigate(webViews.latest()!, `https://quillora.example/auth/amazon?code=amz2&state=${STATE}`);
     await settle();
     expect(
       app.sent('POST', '/creator/amazon/store').map((body) => (body as Record<string, unknown>).username_url),
@@ -305,15 +305,15 @@ describe('YouTube and Amazon on the social step', () => {
       .on('DELETE', '/creator/amazon/delete', ok());
     await openWizard(creatorJson(3, linked), server);
     await find('wizard-personal-information-step');
-    fireEvent.press(screen.getByTestId('wizard-skip-1'));
+    await fireEvent.press(screen.getByTestId('wizard-skip-1'));
     await find('wizard-about-me-step');
-    fireEvent.press(screen.getByTestId('wizard-skip-2'));
+    await fireEvent.press(screen.getByTestId('wizard-skip-2'));
     await find('wizard-connected-amazon');
     expect(screen.queryByTestId('wizard-amazon-url')).toBeNull();
-    fireEvent.press(
+    await fireEvent.press(
       within(screen.getByTestId('wizard-connected-amazon')).getByTestId('social-connection-remove'),
     );
-    fireEvent.press(await find('social-disconnection-confirm'));
+    await fireEvent.press(await find('social-disconnection-confirm'));
     await find('wizard-amazon-url');
     expect(screen.getByTestId('wizard-amazon-url').props.value).toBe('');
     expect(isEnabled('wizard-connect-amazon')).toBe(false);
@@ -330,24 +330,26 @@ describe('YouTube and Amazon on the social step', () => {
       .on('DELETE', '/creator/tiktok/delete', ok());
     const app = await openWizard(creatorJson(3, linked), server);
     await find('wizard-personal-information-step');
-    fireEvent.press(screen.getByTestId('wizard-skip-1'));
+    await fireEvent.press(screen.getByTestId('wizard-skip-1'));
     await find('wizard-about-me-step');
-    fireEvent.press(screen.getByTestId('wizard-skip-2'));
+    await fireEvent.press(screen.getByTestId('wizard-skip-2'));
     await find('wizard-connected-tiktok');
-    fireEvent.press(
+    await fireEvent.press(
       within(screen.getByTestId('wizard-connected-tiktok')).getByTestId('social-connection-remove'),
     );
     await find('social-disconnection-view');
     expect(
       screen.getByText('If you disconnect your TikTok account, you’ll lose access to all TikTok jobs.'),
     ).toBeTruthy();
-    fireEvent.press(screen.getByTestId('social-disconnection-confirm'));
+    const release = server.hold('DELETE', '/creator/tiktok/delete');
+    await fireEvent.press(screen.getByTestId('social-disconnection-confirm'));
     expect(
       within(screen.getByTestId('wizard-connected-tiktok')).getByTestId('social-connection-busy'),
     ).toBeTruthy();
     expect(
       within(screen.getByTestId('wizard-connected-instagram')).queryByTestId('social-connection-busy'),
     ).toBeNull();
+    release();
     await settle();
     expect(app.server.requests.filter((r) => r.method === 'DELETE')).toHaveLength(1);
   });

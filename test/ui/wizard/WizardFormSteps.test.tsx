@@ -15,11 +15,11 @@ type PickerMock = typeof DateTimePickerAndroid & {
 };
 const picker = DateTimePickerAndroid as PickerMock;
 
-afterEach(() => {
+afterEach(async () => {
   ProfilePictureSources.bind(null);
   picker.__clear();
   jest.useRealTimers();
-  closeWizard();
+  await closeWizard();
 });
 
 const find = (id: string) => screen.findByTestId(id);
@@ -27,9 +27,9 @@ const type = (id: string, text: string) => fireEvent.changeText(screen.getByTest
 const isEnabled = (id: string) => !screen.getByTestId(id).props.accessibilityState?.disabled;
 const errorOf = (id: string) => screen.queryByTestId(`${id}-error`)?.props.children ?? null;
 const pictureOf = () => JSON.stringify(screen.getByTestId('wizard-picture').props.source);
-const choose = (field: string, key: string) => {
-  fireEvent.press(screen.getByTestId(field));
-  fireEvent.press(screen.getByTestId(`${field}-option-${key}`));
+const choose = async (field: string, key: string) => {
+  await fireEvent.press(screen.getByTestId(field));
+  await fireEvent.press(screen.getByTestId(`${field}-option-${key}`));
 };
 
 const empty = {
@@ -56,9 +56,9 @@ describe('personal information', () => {
     await find('wizard-personal-information-step');
     expect(isEnabled('wizard-next-step-1')).toBe(false);
 
-    type('wizard-first-name', ' Lena ');
-    type('wizard-last-name', 'Okafor');
-    fireEvent.press(screen.getByTestId('wizard-dob'));
+    await type('wizard-first-name', ' Lena ');
+    await type('wizard-last-name', 'Okafor');
+    await fireEvent.press(screen.getByTestId('wizard-dob'));
     const opened = picker.__last().params;
     expect([opened.value.getFullYear(), opened.value.getMonth(), opened.value.getDate()]).toEqual([
       2008, 11, 26,
@@ -69,15 +69,15 @@ describe('personal information', () => {
     expect(screen.queryByText('05.03.1990')).toBeNull();
     await advance(100);
     expect(screen.getByText('05.03.1990')).toBeTruthy();
-    choose('wizard-gender', '2');
-    type('wizard-phone', '5550142233');
-    type('wizard-address1', '512 Main Blvd');
-    type('wizard-city', 'Oakland');
-    choose('wizard-state', 'UM-81');
-    type('wizard-zip-code', '12345 6789');
+    await choose('wizard-gender', '2');
+    await type('wizard-phone', '5550142233');
+    await type('wizard-address1', '512 Main Blvd');
+    await type('wizard-city', 'Oakland');
+    await choose('wizard-state', 'UM-81');
+    await type('wizard-zip-code', '12345 6789');
     expect(isEnabled('wizard-next-step-1')).toBe(true);
 
-    fireEvent.press(screen.getByTestId('wizard-next-step-1'));
+    await fireEvent.press(screen.getByTestId('wizard-next-step-1'));
     await settle();
     const [body] = app.sent('PUT', '/creator/onboard/personal-information');
     expect(JSON.stringify(body)).toBe(
@@ -95,7 +95,7 @@ describe('personal information', () => {
       await openWizard(creatorJson(2));
       await find('wizard-personal-information-step');
       expect(isEnabled('wizard-next-step-1')).toBe(true);
-      type('wizard-phone', phone);
+      await type('wizard-phone', phone);
       expect(errorOf('wizard-phone')).toBe('The phone number must have 10 digits.');
       expect(isEnabled('wizard-next-step-1')).toBe(false);
     },
@@ -105,7 +105,7 @@ describe('personal information', () => {
     jest.useFakeTimers();
     await openWizard(creatorJson(2));
     await find('wizard-personal-information-step');
-    fireEvent.press(screen.getByTestId('wizard-dob'));
+    await fireEvent.press(screen.getByTestId('wizard-dob'));
     const opened = picker.__last().params.value;
     expect([opened.getFullYear(), opened.getMonth(), opened.getDate()]).toEqual([1990, 2, 5]);
     picker.__last().dismiss();
@@ -119,7 +119,7 @@ describe('personal information', () => {
     const server = new ScriptedServer().on('PUT', '/creator/onboard/personal-information', 'unreachable');
     await openWizard(creatorJson(2), server);
     await find('wizard-personal-information-step');
-    fireEvent.press(screen.getByTestId('wizard-next-step-1'));
+    await fireEvent.press(screen.getByTestId('wizard-next-step-1'));
     await settle();
     expect(toastText()).toBe('Exception: An error has occurred. Please try again.');
     expect(screen.getByTestId('wizard-personal-information-step')).toBeTruthy();
@@ -138,7 +138,7 @@ describe('about me', () => {
   const atAboutMe = async (changes: Record<string, unknown>, server = new ScriptedServer()) => {
     const app = await openWizard(creatorJson(3, changes), server);
     await find('wizard-personal-information-step');
-    fireEvent.press(screen.getByTestId('wizard-skip-1'));
+    await fireEvent.press(screen.getByTestId('wizard-skip-1'));
     await find('wizard-about-me-step');
     return app;
   };
@@ -153,7 +153,7 @@ describe('about me', () => {
       );
     const app = await atAboutMe({ profile_image: 'https://images.example.test/a.png' }, server);
     expect(isEnabled('wizard-next-step-2')).toBe(true);
-    fireEvent.press(screen.getByTestId('wizard-next-step-2'));
+    await fireEvent.press(screen.getByTestId('wizard-next-step-2'));
     await settle();
     expect(app.server.requests.filter((r) => r.path === '/creator/onboard/about-me')).toHaveLength(1);
     await find('wizard-social-networks-step');
@@ -161,9 +161,9 @@ describe('about me', () => {
 
   it('651 characters after trimming are refused; 650 with blanks pass', async () => {
     await atAboutMe({ profile_image: 'https://images.example.test/a.png' });
-    type('wizard-about-me', `  ${'a'.repeat(650)}  `);
+    await type('wizard-about-me', `  ${'a'.repeat(650)}  `);
     expect(errorOf('wizard-about-me')).toBeNull();
-    type('wizard-about-me', 'a'.repeat(651));
+    await type('wizard-about-me', 'a'.repeat(651));
     expect(errorOf('wizard-about-me')).toBe('Resume must have maximum 650 characters.');
     expect(isEnabled('wizard-next-step-2')).toBe(false);
   });
@@ -179,15 +179,15 @@ describe('about me', () => {
       },
     });
     await atAboutMe({ profile_image: 'https://images.example.test/a.png' });
-    fireEvent.press(screen.getByTestId('wizard-picture-area'));
+    await fireEvent.press(screen.getByTestId('wizard-picture-area'));
     await settle();
     expect(toastText()).toBe('An error occurred while processing the image. Please try again.');
     expect(pictureOf()).toContain('https://images.example.test/a.png');
-    fireEvent.press(screen.getByTestId('wizard-picture-delete'));
+    await fireEvent.press(screen.getByTestId('wizard-picture-delete'));
     expect(screen.getByTestId('wizard-picture-empty')).toBeTruthy();
     expect(isEnabled('wizard-next-step-2')).toBe(false);
     cropped = '/cache/cropped.png';
-    fireEvent.press(screen.getByTestId('wizard-picture-area'));
+    await fireEvent.press(screen.getByTestId('wizard-picture-area'));
     await settle();
     expect(pictureOf()).toContain('/cache/cropped.png');
     expect(crops).toEqual(['/picked/photo.jpg', '/picked/photo.jpg']);
@@ -199,7 +199,7 @@ describe('categories', () => {
   const atCategories = async (categories: number[] | null, server = new ScriptedServer()) => {
     const app = await openWizard(creatorJson(9, { categories }), server);
     await find('wizard-complete-step');
-    fireEvent.press(screen.getByTestId('wizard-app-bar-back'));
+    await fireEvent.press(screen.getByTestId('wizard-app-bar-back'));
     await find('wizard-category-step');
     return app;
   };
@@ -211,7 +211,7 @@ describe('categories', () => {
     const app = await atCategories([2, 19, 20], server);
     expect(screen.getByTestId('wizard-primary-category-value').props.children).toBe('Apparel & Accessories');
     expect(isEnabled('wizard-finish')).toBe(true);
-    fireEvent.press(screen.getByTestId('wizard-finish'));
+    await fireEvent.press(screen.getByTestId('wizard-finish'));
     await settle();
     expect(app.sent('PUT', '/creator/onboard/categories')).toEqual([
       { category_1: 2, category_2: 19, category_3: 20, isInit: false },
@@ -221,7 +221,7 @@ describe('categories', () => {
 
   it('a repeated category shows the unique message and disables "Finish"', async () => {
     await atCategories([2, 19, 20]);
-    choose('wizard-third-category', '2');
+    await choose('wizard-third-category', '2');
     expect(errorOf('wizard-third-category')).toBe('The third category must be unique.');
     expect(isEnabled('wizard-finish')).toBe(false);
   });

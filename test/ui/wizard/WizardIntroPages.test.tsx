@@ -22,10 +22,10 @@ describe('start and promise pages', () => {
     expect(screen.getByTestId('wizard-start-row-4')).toHaveTextContent(
       'Put a face to your name. Upload a profile picture picture that clearly shows your face.',
     );
-    pressBack();
+    await pressBack();
     await settle();
     expect(app.routeNames().at(-1)).toBe('/wizard_start');
-    fireEvent.press(screen.getByTestId('wizard-start-continue'));
+    await fireEvent.press(screen.getByTestId('wizard-start-continue'));
     await find('wizard-promise-page');
   });
 
@@ -35,7 +35,7 @@ describe('start and promise pages', () => {
       .on('GET', '/creator/creators', ok(creatorJson(1)));
     const app = await openWizard(null, server, '/wizard_promise');
     await find('wizard-promise-page');
-    fireEvent.press(screen.getByTestId('wizard-promise-continue'));
+    await fireEvent.press(screen.getByTestId('wizard-promise-continue'));
     await find('wizard-personal-information-step');
     expect(app.server.requests.filter((r) => r.path === '/creator/onboard/information')).toHaveLength(1);
     expect((await app.secureStore.getUser())?.onboardPosition).toBe(1);
@@ -50,7 +50,7 @@ describe('start and promise pages', () => {
     );
     const app = await openWizard(null, server, '/wizard_promise');
     await find('wizard-promise-page');
-    fireEvent.press(screen.getByTestId('wizard-promise-continue'));
+    await fireEvent.press(screen.getByTestId('wizard-promise-continue'));
     await settle();
     expect(toastText()).toBe('The onboarding has not been completed yet.');
     expect(app.routeNames().at(-1)).toBe('/wizard_promise');

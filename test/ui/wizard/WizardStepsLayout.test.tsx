@@ -17,7 +17,7 @@ describe('placing and moving through the wizard', () => {
     expect(screen.getByText('Pending review')).toBeTruthy();
     expect(queryId('wizard-step-row')).toBeNull();
     expect(screen.getByText('Please add a clearer picture.')).toBeTruthy();
-    pressBack();
+    await pressBack();
     await find('wizard-category-step');
     expect(screen.getByTestId('wizard-step-row')).toBeTruthy();
     expect(screen.getByText('Industries')).toBeTruthy();
@@ -32,7 +32,7 @@ describe('placing and moving through the wizard', () => {
     await find('wizard-personal-information-step');
     expect(queryId('wizard-skip-1') !== null).toBe(skips[0]);
     if (skips[0]) {
-      fireEvent.press(screen.getByTestId('wizard-skip-1'));
+      await fireEvent.press(screen.getByTestId('wizard-skip-1'));
       await find('wizard-about-me-step');
       expect(queryId('wizard-skip-2') !== null).toBe(skips[1]);
     }
@@ -41,17 +41,17 @@ describe('placing and moving through the wizard', () => {
   it('on step 1 neither back does anything; on step 2 both return to step 1', async () => {
     const app = await openWizard(creatorJson(3));
     await find('wizard-personal-information-step');
-    pressBack();
-    fireEvent.press(screen.getByTestId('wizard-app-bar-back'));
+    await pressBack();
+    await fireEvent.press(screen.getByTestId('wizard-app-bar-back'));
     await settle();
     expect(screen.getByTestId('wizard-personal-information-step')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('wizard-skip-1'));
+    await fireEvent.press(screen.getByTestId('wizard-skip-1'));
     await find('wizard-about-me-step');
-    pressBack();
+    await pressBack();
     await find('wizard-personal-information-step');
-    fireEvent.press(screen.getByTestId('wizard-skip-1'));
+    await fireEvent.press(screen.getByTestId('wizard-skip-1'));
     await find('wizard-about-me-step');
-    fireEvent.press(screen.getByTestId('wizard-app-bar-back'));
+    await fireEvent.press(screen.getByTestId('wizard-app-bar-back'));
     await find('wizard-personal-information-step');
     expect(app.routeNames().at(-1)).toBe('/wizard_steps_index');
   });
@@ -71,7 +71,7 @@ describe('pending review', () => {
     const server = new ScriptedServer().on('GET', '/creator/creators', ok(creatorJson(10)));
     const app = await openWizard(creatorJson(5), server);
     await find('wizard-complete-step');
-    fireEvent.press(screen.getByTestId('wizard-check-status'));
+    await fireEvent.press(screen.getByTestId('wizard-check-status'));
     await settle();
     expect(app.session.events.filter((e) => e instanceof AuthenticationUserUpdated)).toHaveLength(1);
     expect(app.routeNames().filter((name) => name === '/splash_screen')).toHaveLength(1);
@@ -82,7 +82,7 @@ describe('pending review', () => {
     const server = new ScriptedServer().on('GET', '/creator/creators', ok(creatorJson(5)));
     const app = await openWizard(creatorJson(5), server);
     await find('wizard-complete-step');
-    fireEvent.press(screen.getByTestId('wizard-check-status'));
+    await fireEvent.press(screen.getByTestId('wizard-check-status'));
     await settle();
     expect(screen.getByTestId('wizard-complete-step')).toBeTruthy();
     expect(app.session.events.filter((e) => e instanceof AuthenticationUserUpdated)).toHaveLength(0);

@@ -80,8 +80,8 @@ function hasReply(server: ScriptedServer, key: string): boolean {
   return (server as unknown as { replies: Map<string, unknown> }).replies.has(key);
 }
 
-export function closeWizard(): void {
-  resetAccountsApp();
+export async function closeWizard(): Promise<void> {
+  await resetAccountsApp();
   Environment.unload();
 }
 

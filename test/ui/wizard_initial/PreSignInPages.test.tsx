@@ -11,18 +11,18 @@ const BRAND_LINK = 'https://brands.quillora.test/sign-up';
 type AppStateListener = (state: AppStateStatus) => void;
 const lifecycle = new Set<AppStateListener>();
 
-function sendApp(state: AppStateStatus) {
-  act(() => lifecycle.forEach((listener) => listener(state)));
+async function sendApp(state: AppStateStatus) {
+  await act(() => lifecycle.forEach((listener) => listener(state)));
 }
 
-function pressBack() {
-  act(() => {
+async function pressBack() {
+  await act(() => {
     DeviceEventEmitter.emit('hardwareBackPress');
   });
 }
 
 async function startWithVideo() {
-  const view = renderPreSignIn();
+  const view = await renderPreSignIn();
   const intro = view.video.of(INTRO);
   await act(async () => intro.complete());
   return { ...view, intro };
@@ -58,7 +58,7 @@ describe('WizardInitialPage', () => {
   });
 
   it('shows only the overlays and the controls when the video cannot be loaded', async () => {
-    const view = renderPreSignIn();
+    const view = await renderPreSignIn();
     await act(async () => view.video.of(INTRO).complete(new Error('codec')));
     expect(screen.queryByTestId(`video-view:${INTRO}`)).toBeNull();
     expect(screen.getByText('Become a Creator')).toBeTruthy();
@@ -66,14 +66,14 @@ describe('WizardInitialPage', () => {
 
   it('cannot be left by the back button', async () => {
     const { routeNames } = await startWithVideo();
-    pressBack();
+    await pressBack();
     expect(routeNames()).toEqual(['/wizard_initial']);
     expect(exitApp).not.toHaveBeenCalled();
   });
 
   it('"Sign in" replaces the page with the sign-in page and releases the video', async () => {
     const { intro, routeNames } = await startWithVideo();
-    fireEvent.press(screen.getByTestId('wizard-sign-in'));
+    await fireEvent.press(screen.getByTestId('wizard-sign-in'));
     expect(routeNames()).toEqual(['/sign_in']);
     expect(intro.calls).toEqual(['play', 'pause']);
     expect(intro.disposed).toBe(true);
@@ -92,32 +92,32 @@ describe('WizardInitialPage', () => {
 
   it('resumes the intro video on return from the brand page', async () => {
     const { intro, routeNames } = await startWithVideo();
-    fireEvent.press(screen.getByTestId('wizard-register-brand'));
+    await fireEvent.press(screen.getByTestId('wizard-register-brand'));
     expect(routeNames()).toEqual(['/wizard_initial', '/wizard_brand']);
     expect(intro.playing).toBe(false);
-    fireEvent.press(screen.getByTestId('app-bar-back'));
+    await fireEvent.press(screen.getByTestId('app-bar-back'));
     await waitFor(() => expect(intro.playing).toBe(true));
     expect(routeNames()).toEqual(['/wizard_initial']);
   });
 
   it('resumes the intro video when the creator page is left with the back arrow or button', async () => {
     const { intro, routeNames } = await startWithVideo();
-    fireEvent.press(screen.getByTestId('wizard-become-creator'));
+    await fireEvent.press(screen.getByTestId('wizard-become-creator'));
     expect(routeNames()).toEqual(['/wizard_initial', '/wizard_creator']);
     expect(intro.playing).toBe(false);
-    fireEvent.press(screen.getByTestId('app-bar-back'));
+    await fireEvent.press(screen.getByTestId('app-bar-back'));
     await waitFor(() => expect(intro.playing).toBe(true));
 
-    fireEvent.press(screen.getByTestId('wizard-become-creator'));
-    pressBack();
+    await fireEvent.press(screen.getByTestId('wizard-become-creator'));
+    await pressBack();
     await waitFor(() => expect(routeNames()).toEqual(['/wizard_initial']));
     await waitFor(() => expect(intro.playing).toBe(true));
   });
 
   it('"Continue" on the creator page ends on sign-up above sign-in, with no initial page left', async () => {
     const { intro, routeNames } = await startWithVideo();
-    fireEvent.press(screen.getByTestId('wizard-become-creator'));
-    fireEvent.press(screen.getByTestId('wizard-creator-continue'));
+    await fireEvent.press(screen.getByTestId('wizard-become-creator'));
+    await fireEvent.press(screen.getByTestId('wizard-creator-continue'));
     await waitFor(() => expect(routeNames()).toEqual(['/sign_in', '/sign_up']));
     expect(screen.getByText('Sign-up page')).toBeTruthy();
     expect(intro.playing).toBe(false);
@@ -126,20 +126,20 @@ describe('WizardInitialPage', () => {
 
   it('pauses in the background and plays again on return, but not while another page is on top', async () => {
     const { intro } = await startWithVideo();
-    sendApp('background');
+    await sendApp('background');
     expect(intro.playing).toBe(false);
-    sendApp('active');
+    await sendApp('active');
     expect(intro.playing).toBe(true);
 
-    fireEvent.press(screen.getByTestId('wizard-become-creator'));
-    sendApp('background');
-    sendApp('active');
+    await fireEvent.press(screen.getByTestId('wizard-become-creator'));
+    await sendApp('background');
+    await sendApp('active');
     expect(intro.playing).toBe(false);
   });
 
   it('does not start the video that finishes loading after the visitor has moved on', async () => {
-    const view = renderPreSignIn();
-    fireEvent.press(screen.getByTestId('wizard-register-brand'));
+    const view = await renderPreSignIn();
+    await fireEvent.press(screen.getByTestId('wizard-register-brand'));
     const intro = view.video.of(INTRO);
     await act(async () => intro.complete());
     expect(intro.playing).toBe(false);
@@ -149,7 +149,7 @@ describe('WizardInitialPage', () => {
 describe('WizardCreatorPage', () => {
   it('explains the three steps and shows the eight example earnings', async () => {
     const view = await startWithVideo();
-    fireEvent.press(screen.getByTestId('wizard-become-creator'));
+    await fireEvent.press(screen.getByTestId('wizard-become-creator'));
     for (const text of [
       'Get free products ',
       '& earn money for your content',
@@ -173,17 +173,17 @@ describe('WizardCreatorPage', () => {
 });
 
 describe('WizardBrandPage', () => {
-  function renderBrandPage() {
+  async function renderBrandPage() {
     const launchLink = jest.fn((_address: string) => Promise.resolve());
-    const view = renderPreSignIn({
+    const view = await renderPreSignIn({
       brandPage: () => <WizardBrandPage launchLink={launchLink} brandSignUpLink={() => BRAND_LINK} />,
     });
-    fireEvent.press(screen.getByTestId('wizard-register-brand'));
+    await fireEvent.press(screen.getByTestId('wizard-register-brand'));
     return { ...view, launchLink };
   }
 
-  it('shows exactly the eight examples in order, each with its price in whole dollars', () => {
-    renderBrandPage();
+  it('shows exactly the eight examples in order, each with its price in whole dollars', async () => {
+    await renderBrandPage();
     expect(screen.getAllByTestId(/^wizard-content-tile-/).map((t) => t.props.testID)).toEqual(
       ['0', '1', '2', '3', '4', '5', '6', '7'].map((n) => `wizard-content-tile-${n}`),
     );
@@ -205,26 +205,26 @@ describe('WizardBrandPage', () => {
     [2, '$60', 'Captions of the product being used in real-life activities.'],
     [3, '$20', 'Detailed product demonstration of what the product can do.'],
   ])('opens the description of "Product demo" number %i', async (index, price, description) => {
-    renderBrandPage();
-    fireEvent.press(screen.getByTestId(`wizard-brand-example-${index}`));
+    await renderBrandPage();
+    await fireEvent.press(screen.getByTestId(`wizard-brand-example-${index}`));
     expect(screen.getByTestId('wizard-content-description')).toBeTruthy();
     expect(screen.getByText(price)).toBeTruthy();
     expect(screen.getByText(description)).toBeTruthy();
   });
 
-  it('"Let\'s do it" opens the brands\' sign-up site and leaves the sheet open; "Close" closes it', () => {
-    const { launchLink, dialogs } = renderBrandPage();
-    fireEvent.press(screen.getByTestId('wizard-brand-example-0'));
-    fireEvent.press(screen.getByTestId('wizard-description-lets-do-it'));
+  it('"Let\'s do it" opens the brands\' sign-up site and leaves the sheet open; "Close" closes it', async () => {
+    const { launchLink, dialogs } = await renderBrandPage();
+    await fireEvent.press(screen.getByTestId('wizard-brand-example-0'));
+    await fireEvent.press(screen.getByTestId('wizard-description-lets-do-it'));
     expect(launchLink).toHaveBeenCalledWith(BRAND_LINK);
     expect(dialogs.count).toBe(1);
-    fireEvent.press(screen.getByTestId('wizard-description-close'));
+    await fireEvent.press(screen.getByTestId('wizard-description-close'));
     expect(dialogs.count).toBe(0);
   });
 
-  it('"Register as a Brand" opens the brands\' sign-up site', () => {
-    const { launchLink } = renderBrandPage();
-    fireEvent.press(screen.getByTestId('wizard-brand-register'));
+  it('"Register as a Brand" opens the brands\' sign-up site', async () => {
+    const { launchLink } = await renderBrandPage();
+    await fireEvent.press(screen.getByTestId('wizard-brand-register'));
     expect(launchLink).toHaveBeenCalledWith(BRAND_LINK);
   });
 });

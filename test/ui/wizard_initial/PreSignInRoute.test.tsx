@@ -49,9 +49,9 @@ async function renderAtInitialPage() {
     withAppDependencies([
       holderEntry(AuthenticationBloc, () => new IdleAuthentication() as unknown as AuthenticationBloc),
     ]);
-  render(<QLApp dependencies={dependencies} routes={table} />);
+  await render(<QLApp dependencies={dependencies} routes={table} />);
   await screen.findByTestId('route:/splash_screen');
-  act(() => RouteNavigator.root(table).pushReplacementNamed('/wizard_initial'));
+  await act(() => RouteNavigator.root(table).pushReplacementNamed('/wizard_initial'));
   await screen.findByTestId('wizard-initial-page');
 }
 
@@ -67,28 +67,28 @@ describe('the pre-sign-in pages on the root navigator', () => {
   it('"Continue" on the creator page leaves sign-up above sign-in over the main page', async () => {
     await renderAtInitialPage();
     expect(routeNames()).toEqual(['/', '/wizard_initial']);
-    fireEvent.press(screen.getByTestId('wizard-become-creator'));
+    await fireEvent.press(screen.getByTestId('wizard-become-creator'));
     await screen.findByTestId('wizard-creator-page');
-    fireEvent.press(screen.getByTestId('wizard-creator-continue'));
+    await fireEvent.press(screen.getByTestId('wizard-creator-continue'));
     await waitFor(() => expect(routeNames()).toEqual(['/', '/sign_in', '/sign_up']));
   });
 
   it('leaving the creator page with the back arrow returns to the initial page', async () => {
     await renderAtInitialPage();
-    fireEvent.press(screen.getByTestId('wizard-become-creator'));
+    await fireEvent.press(screen.getByTestId('wizard-become-creator'));
     await screen.findByTestId('wizard-creator-page');
-    fireEvent.press(screen.getByTestId('app-bar-back'));
+    await fireEvent.press(screen.getByTestId('app-bar-back'));
     await waitFor(() => expect(routeNames()).toEqual(['/', '/wizard_initial']));
     // A later visit that ends with "Continue" is not confused by the earlier one.
-    fireEvent.press(screen.getByTestId('wizard-become-creator'));
+    await fireEvent.press(screen.getByTestId('wizard-become-creator'));
     await screen.findByTestId('wizard-creator-page');
-    fireEvent.press(screen.getByTestId('wizard-creator-continue'));
+    await fireEvent.press(screen.getByTestId('wizard-creator-continue'));
     await waitFor(() => expect(routeNames()).toEqual(['/', '/sign_in', '/sign_up']));
   });
 
   it('"Sign in" replaces the initial page', async () => {
     await renderAtInitialPage();
-    fireEvent.press(screen.getByTestId('wizard-sign-in'));
+    await fireEvent.press(screen.getByTestId('wizard-sign-in'));
     await waitFor(() => expect(routeNames()).toEqual(['/', '/sign_in']));
   });
 });

@@ -53,40 +53,40 @@ function renderTile(video: FakeVideoPlatform, fraction: number, report = 0) {
 describe('WizardContentTile', () => {
   it('plays its video only while more than half of it is visible', async () => {
     const video = new FakeVideoPlatform();
-    const view = render(renderTile(video, 1));
+    const view = await render(renderTile(video, 1));
     const controller = video.of(VIDEO);
     expect(controller.looping).toBe(false);
     await act(async () => controller.complete());
     expect([controller.looping, controller.playing]).toEqual([true, true]);
-    view.rerender(renderTile(video, 0.5));
+    await view.rerender(renderTile(video, 0.5));
     expect(controller.playing).toBe(false);
-    view.rerender(renderTile(video, 0.51));
+    await view.rerender(renderTile(video, 0.51));
     expect(controller.playing).toBe(true);
   });
 
   it('stays paused in the background and follows the next report after coming back', async () => {
     const video = new FakeVideoPlatform();
-    const view = render(renderTile(video, 1));
+    const view = await render(renderTile(video, 1));
     const controller = video.of(VIDEO);
     await act(async () => controller.complete());
-    act(() => lifecycle.forEach((l) => l('background')));
+    await act(() => lifecycle.forEach((l) => l('background')));
     expect(controller.playing).toBe(false);
-    view.rerender(renderTile(video, 0.9, 1));
+    await view.rerender(renderTile(video, 0.9, 1));
     expect(controller.playing).toBe(false);
-    act(() => lifecycle.forEach((l) => l('active')));
+    await act(() => lifecycle.forEach((l) => l('active')));
     expect(controller.playing).toBe(false);
-    view.rerender(renderTile(video, 0.9, 2));
+    await view.rerender(renderTile(video, 0.9, 2));
     expect(controller.playing).toBe(true);
   });
 
   it('shows nothing of a video that fails to load, and releases the player when it goes', async () => {
     const video = new FakeVideoPlatform();
-    const view = render(renderTile(video, 1));
+    const view = await render(renderTile(video, 1));
     const controller = video.of(VIDEO);
     await act(async () => controller.complete(new Error('codec')));
     expect(screen.queryByTestId(`video-view:${VIDEO}`)).toBeNull();
     expect(screen.getByText('caption')).toBeTruthy();
-    view.unmount();
+    await view.unmount();
     expect(controller.disposed).toBe(true);
   });
 });
@@ -95,7 +95,7 @@ describe('WizardCarouselView', () => {
   it('plays the video tiles that are more than half on screen as the strip scrolls', async () => {
     const video = new FakeVideoPlatform();
     const items = WizardContentExamples.creator(new AppLocalizationsEn());
-    render(
+    await render(
       <VideoPlatformScope.Provider value={video}>
         <LightMainTheme>
           <WizardCarouselView items={items} keyPrefix="1" startScrolled={false} />
@@ -105,13 +105,13 @@ describe('WizardCarouselView', () => {
     for (const controller of video.controllers) await act(async () => controller.complete());
     const strip = screen.getByTestId('wizard-carousel-1');
     // Tiles are 272 / 1.6 = 170 wide with 2 between: the second tile spans 172 to 342.
-    fireEvent(strip, 'layout', { nativeEvent: { layout: { width: 360, height: 272 } } });
+    await fireEvent(strip, 'layout', { nativeEvent: { layout: { width: 360, height: 272 } } });
     const [second, fourth] = [
       video.of('lib/assets/wizard/wizard-video-5.mp4'),
       video.of('lib/assets/wizard/wizard-video-4.mp4'),
     ];
     expect([second.playing, fourth.playing]).toEqual([true, false]);
-    fireEvent.scroll(strip, { nativeEvent: { contentOffset: { x: 400, y: 0 } } });
+    await fireEvent.scroll(strip, { nativeEvent: { contentOffset: { x: 400, y: 0 } } });
     expect([second.playing, fourth.playing]).toEqual([false, true]);
   });
 });

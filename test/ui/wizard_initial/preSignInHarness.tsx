@@ -73,13 +73,13 @@ const pages: Record<string, ComponentType> = {
 };
 
 /** The pre-sign-in pages on a stack of their own, starting at "/wizard_initial". */
-export function renderPreSignIn(options: { brandPage?: ComponentType } = {}) {
+export async function renderPreSignIn(options: { brandPage?: ComponentType } = {}) {
   const video = new FakeVideoPlatform();
   const dialogs = new DialogTestHost();
   const ref = createRef<NavigationContainerRef<ParamListBase>>();
   const screens = { ...pages, ...(options.brandPage ? { '/wizard_brand': options.brandPage } : {}) };
   setDesignScale();
-  const view = render(
+  const view = await render(
     <DialogPortScope.Provider value={dialogs}>
       <VideoPlatformScope.Provider value={video}>
         <LightMainTheme>

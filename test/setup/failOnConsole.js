@@ -1,0 +1,27 @@
+// An unexpected console.error or console.warn fails the test that printed it. A test that expects
+// one replaces console.error (or warn) itself, e.g. with jest.spyOn(...).mockImplementation(...),
+// and asserts on it: what goes to its replacement is never collected here.
+const { format } = require('node:util');
+
+const KINDS = ['error', 'warn'];
+const printed = [];
+
+for (const kind of KINDS) {
+  const original = console[kind];
+  console[kind] = function collecting(...args) {
+    const test = expect.getState().currentTestName ?? 'outside any test';
+    printed.push(`console.${kind} in "${test}": ${format(...args)}`);
+    return original.apply(this, args);
+  };
+}
+
+function failOnPrinted(when) {
+  if (printed.length === 0) return;
+  const lines = printed.splice(0, printed.length);
+  throw new Error(`Unexpected console output ${when}:\n${lines.join('\n')}`);
+}
+
+// Registered after Testing Library's own clean-up, so what an unmount prints is caught here too.
+afterEach(() => failOnPrinted('during this test'));
+// What later clean-up of the file prints fails the file.
+afterAll(() => failOnPrinted('after the last test of this file'));
