@@ -12,6 +12,17 @@ import { jobRowJson, offer, offerJson } from '../../node/jobs/jobsKit';
 import { collectLoggedErrors } from '../loggedErrors';
 import { loadTestEnvironment, renderJobsTab, text, WAIT } from './jobsListHarness';
 
+// Icons are labelled with the asset they draw, which `shownMark` reads.
+jest.mock('../../../src/widgets/icons/AssetIcon', () =>
+  jest
+    .requireActual<typeof import('../hostElements')>('../hostElements')
+    .markComponent(
+      jest.requireActual('../../../src/widgets/icons/AssetIcon'),
+      'AssetIcon',
+      (props: { asset: unknown }) => String(props.asset),
+    ),
+);
+
 beforeAll(loadTestEnvironment);
 
 const rows = (from: number, count: number, make: (id: number) => unknown) =>
@@ -64,6 +75,10 @@ describe('the Jobs header', () => {
     await fireEvent(screen.getByTestId('jobs-search-input'), 'focus');
     await fireEvent.changeText(screen.getByTestId('jobs-search-input'), 'kettle');
     expect(mark()).toBe(SEARCH_CLEAR_ICON);
+    // The box's arrow animates on focus; it ends inside the test.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    });
   });
 });
 
@@ -221,12 +236,12 @@ describe('the sort and filter sheets', () => {
     await renderJobsTab();
     await fireEvent.press(screen.getByTestId('jobs-filter'));
     await screen.findByTestId('jobs-filter-job-type-1', {}, WAIT);
-    type Node = { type: unknown; props: Record<string, unknown>; findAll: (p: (n: Node) => boolean) => Node[] };
+    type Node = { type: unknown; props: Record<string, unknown>; queryAll: (p: (n: Node) => boolean) => Node[] };
     // The vector shapes a chip draws, as one comparable text.
     const drawing = (testID: string) =>
       JSON.stringify(
         (screen.getByTestId(testID) as unknown as Node)
-          .findAll((n) => /^RNSVG(Path|Rect|Circle|Line|Polyline|Polygon|Ellipse)$/.test(String(n.type)))
+          .queryAll((n) => /^RNSVG(Path|Rect|Circle|Line|Polyline|Polygon|Ellipse)$/.test(String(n.type)))
           .map((n) => [n.type, n.props.d ?? null, n.props.x ?? null, n.props.cx ?? null, n.props.r ?? null]),
       );
     const chip = (id: number) => drawing(`jobs-filter-job-type-${id}`);

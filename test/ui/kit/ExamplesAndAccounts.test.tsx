@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { certificateExampleVideos } from '../../../src/common/constants/CertificateExamples';
 import { UgcTypeEnum } from '../../../src/common/enums/jobs/UgcTypeEnum';
+import { rootNavigatorKey } from '../../../src/config/navigation/rootNavigatorKey';
 import { ContentExamples } from '../../../src/resources/ContentExamples';
 import { CertificateExamplesPreviewWidget } from '../../../src/widgets/certificates/CertificateExamplesPreviewWidget';
 import type { ExamplePreviewOpener } from '../../../src/widgets/certificates/useExamplePreviewOpener';
@@ -56,15 +57,20 @@ describe('CertificateExamplesPreviewWidget', () => {
     [UgcTypeEnum.image, 5, 'certificate-example-0', '/image_preview'],
     [UgcTypeEnum.image, 5, 'see-examples', '/image_preview'],
   ])(
-    'by default a %s example of job type %i opens from %s the route %s',
+    'by default a %s example of job type %i opens from %s the route %s over the tab bar',
     async (kind, jobTypeId, control, route) => {
+      // The previews are pages of the root navigator, not of the tab the certificate stands in.
+      jest.spyOn(rootNavigatorKey, 'isReady').mockReturnValue(true);
+      jest.spyOn(rootNavigatorKey, 'getRootState').mockReturnValue({ key: 'root' } as never);
+      const rootDispatch = jest.spyOn(rootNavigatorKey, 'dispatch').mockImplementation(() => undefined);
       const { navigation } = await renderInShell(
         <CertificateExamplesPreviewWidget kind={kind} jobTypeId={jobTypeId} />,
       );
       await fireEvent.press(screen.getByTestId(control));
-      expect(navigation.dispatch).toHaveBeenCalledTimes(1);
-      expect(navigation.dispatch).toHaveBeenCalledWith(
-        expect.objectContaining({ type: 'PUSH', payload: expect.objectContaining({ name: route }) }),
+      expect(navigation.dispatch).not.toHaveBeenCalled();
+      expect(rootDispatch).toHaveBeenCalledTimes(1);
+      expect(rootDispatch).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'PUSH', target: 'root', payload: expect.objectContaining({ name: route }) }),
       );
     },
   );

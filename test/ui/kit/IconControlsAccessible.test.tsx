@@ -67,7 +67,8 @@ function controls(): Node[] {
   );
 }
 
-const showsText = (node: Node) => node.queryAll((child) => child.type === 'Text').length > 0;
+const showsText = (node: Node) =>
+  node.type === 'Text' || node.queryAll((child) => child.type === 'Text').length > 0;
 
 function sizeOf(node: Node): { width: unknown; height: unknown } {
   const raw: unknown = node.props.style;

@@ -25,9 +25,12 @@ export class FakeKeyboard implements KeyboardVisibility {
 
 type Instance = ReturnType<typeof screen.getByTestId>;
 
-/** The asset of the icon a view draws, read from the icon view that holds the element of this id. */
+/**
+ * The asset of the icon a view draws: the label of the `AssetIcon` mark (see `markComponent`) around
+ * the element of this id. The test file mocks AssetIcon with `markComponent(…, 'AssetIcon', asset)`.
+ */
 export function shownMark(testID: string): unknown {
   let node: Instance | null = screen.getByTestId(testID);
-  while (node !== null && node.props.asset === undefined) node = node.parent;
-  return node?.props.asset;
+  while (node !== null && !String(node.props.testID ?? '').startsWith('AssetIcon:')) node = node.parent;
+  return node === null ? undefined : String(node.props.testID).slice('AssetIcon:'.length);
 }

@@ -9,6 +9,17 @@ import { SEARCH_CLEAR_ICON, SEARCH_ICON } from '../../../src/widgets/search/Sear
 import { shownMark } from '../kit/kitHarness';
 import { category, listItem, loadTestEnvironment, marketCreator, renderMarketplace } from './marketplaceHarness';
 
+// Icons are labelled with the asset they draw, which `shownMark` reads.
+jest.mock('../../../src/widgets/icons/AssetIcon', () =>
+  jest
+    .requireActual<typeof import('../hostElements')>('../hostElements')
+    .markComponent(
+      jest.requireActual('../../../src/widgets/icons/AssetIcon'),
+      'AssetIcon',
+      (props: { asset: unknown }) => String(props.asset),
+    ),
+);
+
 const WAIT = {};
 
 beforeAll(() => loadTestEnvironment());

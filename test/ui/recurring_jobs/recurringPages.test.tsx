@@ -13,6 +13,17 @@ import {
   settle,
 } from '../accounts/accountsHarness';
 
+// Icons are labelled with the asset they draw, which `shownMark` reads.
+jest.mock('../../../src/widgets/icons/AssetIcon', () =>
+  jest
+    .requireActual<typeof import('../hostElements')>('../hostElements')
+    .markComponent(
+      jest.requireActual('../../../src/widgets/icons/AssetIcon'),
+      'AssetIcon',
+      (props: { asset: unknown }) => String(props.asset),
+    ),
+);
+
 const contract = (changes: Record<string, unknown> = {}) => ({
   id: 303,
   company_id: 23,
