@@ -35,10 +35,8 @@ import { LoaderWidget } from '../../widgets/controls/LoaderWidget';
 import { NOT_SELECTABLE } from '../../widgets/controls/notSelectable';
 import { PageCenterLoaderWidget } from '../../widgets/controls/PageCenterLoaderWidget';
 import { useDialogs } from '../../widgets/dialogs/DialogPortScope';
-import { FilterIcon } from '../../widgets/icons/FilterIcon';
-import { SortListIcon } from '../../widgets/icons/SortListIcon';
+import { JobsSectionHeader } from '../../widgets/layout/JobsSectionHeader';
 import { SearchTextFieldWidget } from '../../widgets/search/SearchTextFieldWidget';
-import { touchSlop } from '../../widgets/controls/touchTarget';
 import { CampaignsListItemTile } from './CampaignsListItemTile';
 import { JobsListItemTile } from './JobsListItemTile';
 import { JobsListStubView } from './JobsListStubView';
@@ -213,74 +211,30 @@ function JobsListHeader({ state }: { state: JobsListState }) {
   const jobsList = useBloc(JobsListCubit);
   const routes = useRouteNavigator();
   const dialogs = useDialogs();
-  const l10n = useLocalizations();
-  const theme = MainTheme.useOf();
-  const screen = useScreenUtil();
   const filter = state.filter;
   return (
-    <View style={{ paddingHorizontal: screen.w(16), paddingTop: screen.h(8) }}>
-      <SearchTextFieldWidget
-        testID="jobs-search"
-        initialText={filter.searchPhrase ?? undefined}
-        showBackArrow
-        onSearch={(text) => void jobsList.search(text === null || text === '' ? null : text)}
-      />
-      <View style={[styles.controls, { marginTop: screen.h(12) }]}>
-        <Text
-          accessibilityRole="header"
-          style={[
-            theme.textTheme.paragraphBold16,
-            styles.underlined,
-            { color: theme.colorTheme.accentPink, borderBottomColor: theme.colorTheme.accentPink },
-          ]}
-        >
-          {l10n.jobs}
-        </Text>
-        <Pressable
-          testID="jobs-recurring-link"
-          accessibilityRole="link"
-          onPress={() => routes.pushNamed('/recurring_jobs_list')}
-          style={{ marginLeft: screen.w(20) }}
-        >
-          <Text style={[theme.textTheme.paragraphRegular16, styles.underlined, { borderBottomColor: theme.colorTheme.dividerGrey, borderBottomWidth: 1 }]}>
-            {l10n.recurringJobs}
-          </Text>
-        </Pressable>
-        <View style={{ flex: 1 }} />
-        <Pressable
-          testID="jobs-sort"
-          accessibilityRole="button"
-          accessibilityLabel={l10n.sortJobs}
-          hitSlop={touchSlop(screen.w(24))}
-          style={{ width: screen.w(24), height: screen.w(24) }}
-          onPress={() =>
-            void dialogs.showJobsSortingDialog(
-              true,
-              (sort) => void jobsList.filter(jobsList.state.filter.copyWith({ sort })),
-              filter.sort,
-            )
-          }
-        >
-          <SortListIcon size={screen.w(24)} />
-        </Pressable>
-        <Pressable
-          testID="jobs-filter"
-          accessibilityRole="button"
-          accessibilityLabel={l10n.filterJobs}
-          hitSlop={touchSlop(screen.w(24))}
-          style={{ marginLeft: screen.w(16), width: screen.w(24), height: screen.w(24) }}
-          onPress={() => void dialogs.showJobsFilterDialog(filter, (model) => void jobsList.filter(model))}
-        >
-          <FilterIcon size={screen.w(24)} />
-          {filter.isActive ? (
-            <View
-              testID="jobs-filter-dot"
-              style={[styles.dot, { backgroundColor: theme.colorTheme.accentPink, width: screen.w(6), height: screen.w(6) }]}
-            />
-          ) : null}
-        </Pressable>
-      </View>
-    </View>
+    <JobsSectionHeader
+      current="jobs"
+      search={
+        <SearchTextFieldWidget
+          testID="jobs-search"
+          initialText={filter.searchPhrase ?? undefined}
+          showBackArrow
+          onSearch={(text) => void jobsList.search(text === null || text === '' ? null : text)}
+        />
+      }
+      onOther={() => routes.pushNamed('/recurring_jobs_list')}
+      onSort={() =>
+        void dialogs.showJobsSortingDialog(
+          true,
+          (sort) => void jobsList.filter(jobsList.state.filter.copyWith({ sort })),
+          filter.sort,
+        )
+      }
+      onFilter={() => void dialogs.showJobsFilterDialog(filter, (model) => void jobsList.filter(model))}
+      filterActive={filter.isActive}
+      testIDs={{ other: 'jobs-recurring-link', current: 'jobs-header-title', sort: 'jobs-sort', filter: 'jobs-filter', filterDot: 'jobs-filter-dot' }}
+    />
   );
 }
 
@@ -421,8 +375,6 @@ function JobsListBody({ state, tabType, refreshing, onRefresh, onScroll }: BodyP
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  controls: { flexDirection: 'row', alignItems: 'center' },
-  underlined: { borderBottomWidth: 2, paddingBottom: 2 },
   tabBar: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', borderBottomWidth: 2, ...NOT_SELECTABLE },
   dot: { position: 'absolute', top: 0, right: 0, borderRadius: 6 },

@@ -12,3 +12,20 @@ export function touchSlop(width: number, height: number = width): Insets {
   const y = Math.max(0, (MIN_TOUCH_TARGET - height) / 2);
   return { top: y, bottom: y, left: x, right: x };
 }
+
+/**
+ * `touchSlop` for a control with neighbours: each side given a gap to the next control grows by at
+ * most half that gap, so two touch areas never overlap and a tap goes to the nearer control.
+ */
+export function touchSlopBeside(
+  width: number,
+  height: number,
+  gaps: Partial<Record<keyof Insets, number>>,
+): Insets {
+  const slop = touchSlop(width, height);
+  for (const side of ['top', 'bottom', 'left', 'right'] as const) {
+    const gap = gaps[side];
+    if (gap !== undefined) slop[side] = Math.min(slop[side] ?? 0, Math.max(0, gap / 2));
+  }
+  return slop;
+}

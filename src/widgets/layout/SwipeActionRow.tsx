@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
+  type AccessibilityActionEvent,
   Animated,
   PanResponder,
   Platform,
@@ -81,6 +82,16 @@ export function SwipeActionRow({
     ...(endAction !== undefined ? [{ name: 'endAction', label: endAction.label }] : []),
   ];
 
+  // The actions go on the element a screen reader focuses: the tap's button when there is one,
+  // else the row itself (TalkBack skips the outer view of a row whose button takes the focus).
+  const actionProps = {
+    accessibilityActions,
+    onAccessibilityAction: (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === 'startAction') startAction?.onTrigger();
+      if (event.nativeEvent.actionName === 'endAction') endAction?.onTrigger();
+    },
+  };
+
   const panel = (action: SwipeAction, side: 'start' | 'end') => (
     <View
       style={[
@@ -104,11 +115,7 @@ export function SwipeActionRow({
       onLayout={(event) => {
         live.current.width = event.nativeEvent.layout.width;
       }}
-      accessibilityActions={accessibilityActions}
-      onAccessibilityAction={(event) => {
-        if (event.nativeEvent.actionName === 'startAction') startAction?.onTrigger();
-        if (event.nativeEvent.actionName === 'endAction') endAction?.onTrigger();
-      }}
+      {...(onPress === undefined ? { accessible: accessibilityActions.length > 0, ...actionProps } : {})}
     >
       {moved ? (
         <Animated.View style={StyleSheet.absoluteFill} pointerEvents="none">
@@ -130,6 +137,7 @@ export function SwipeActionRow({
           <Pressable
             testID={pressTestID}
             accessibilityRole="button"
+            {...actionProps}
             style={pressStyle}
             onPress={() => {
               if (Date.now() - live.current.movedAt >= PRESS_AFTER_SWIPE_MS) onPress();

@@ -57,12 +57,14 @@ describe('the chats list', () => {
     const { chats } = await renderChatTab((fake) => {
       fake.chats = [chat(1)];
     });
-    const row = await screen.findByTestId('chat-row-1', {}, WAIT);
+    // The actions sit on the element a screen reader focuses: the row's button.
+    const row = await screen.findByTestId('chat-row-1-open', {}, WAIT);
+    expect(row.props.accessibilityRole).toBe('button');
     expect(row.props.accessibilityActions).toEqual([{ name: 'endAction', label: 'Mark as unread' }]);
-    await swipe('chat-row-1', 'endAction');
+    await swipe('chat-row-1-open', 'endAction');
     expect(within(screen.getByTestId('chat-row-1')).getByTestId('chat-row-1-counter')).toHaveTextContent('1');
     await waitFor(() => expect(chats.calls).toContain('unread 1'), WAIT);
-    expect(screen.getByTestId('chat-row-1').props.accessibilityActions).toEqual([
+    expect(screen.getByTestId('chat-row-1-open').props.accessibilityActions).toEqual([
       { name: 'startAction', label: 'Mark as read' },
     ]);
   });
@@ -74,7 +76,7 @@ describe('the chats list', () => {
       fake.markFailure = new ApiException('The chat is archived.');
     });
     await screen.findByTestId('chat-row-1', {}, WAIT);
-    await swipe('chat-row-1', 'startAction');
+    await swipe('chat-row-1-open', 'startAction');
     await waitFor(() => expect(toast).toHaveBeenCalledWith('The chat is archived.'), WAIT);
     expect(screen.getByTestId('chat-row-1-counter')).toHaveTextContent('2');
     toast.mockRestore();

@@ -90,7 +90,7 @@ describe('the notifications list page', () => {
       .on('GET', '/creator/app-notifications/1/1', page([]));
     await openSignedIn(server);
     const swipe = (id: number, actionName: string) =>
-      fireEvent(screen.getByTestId(`notification-${id}`), 'accessibilityAction', {
+      fireEvent(screen.getByTestId(`notification-${id}-row`), 'accessibilityAction', {
         nativeEvent: { actionName },
       });
 
@@ -101,7 +101,7 @@ describe('the notifications list page', () => {
     ]);
     // A read row offers no second mark.
     expect(
-      screen.getByTestId('notification-1').props.accessibilityActions.map((a: { name: string }) => a.name),
+      screen.getByTestId('notification-1-row').props.accessibilityActions.map((a: { name: string }) => a.name),
     ).toEqual(['endAction']);
 
     await swipe(2, 'endAction');

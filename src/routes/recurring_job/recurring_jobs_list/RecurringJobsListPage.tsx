@@ -32,12 +32,11 @@ import { useListWindow, useStableCallback } from '../../../lib/list/listWindow';
 import { useScreenUtil } from '../../../lib/screen/useScreenUtil';
 import type { RecurringJobsListItemModel } from '../../../models/recurring_jobs/RecurringJobsListItemModel';
 import { MainTheme } from '../../../themes/MainTheme';
-import { copyTextStyle } from '../../../themes/TextStyleExt';
 import { LoaderWidget } from '../../../widgets/controls/LoaderWidget';
 import { NOT_SELECTABLE } from '../../../widgets/controls/notSelectable';
 import { PageCenterLoaderWidget } from '../../../widgets/controls/PageCenterLoaderWidget';
 import { useDialogs } from '../../../widgets/dialogs/DialogPortScope';
-import { FilterIcon, SortListIcon } from '../view/RecurringListIcons';
+import { JobsSectionHeader } from '../../../widgets/layout/JobsSectionHeader';
 import { SearchTextFieldWidget } from '../../../widgets/search/SearchTextFieldWidget';
 import { useHistoryAwareClose } from '../../../config/navigation/useHistoryAwareClose';
 import { useBackKeyHandler } from '../../../widgets/layout/useBackKeyHandler';
@@ -229,54 +228,28 @@ export function RecurringJobsListPage() {
     >
       <View style={{ height: insets?.top ?? 0, backgroundColor: theme.colorTheme.white }} />
       <View style={{ backgroundColor: theme.colorTheme.white }}>
-        <View style={{ paddingHorizontal: screen.w(16), paddingVertical: screen.h(8) }}>
-          <SearchTextFieldWidget
-            testID="recurring-jobs-search"
-            initialText={state.filter.searchPhrase ?? undefined}
-            showBackArrow
-            onSearch={(text) => cubit.searchRecurringJobs(text)}
-          />
-        </View>
-        <View style={[styles.header, { paddingHorizontal: screen.w(16) }]}>
-          <Pressable testID="recurring-jobs-header-jobs" accessibilityRole="button" onPress={() => close()}>
-            <Text
-              style={[
-                theme.textTheme.paragraphBold16,
-                styles.headerLabel,
-                { borderBottomColor: theme.colorTheme.dividerGrey, borderBottomWidth: 1 },
-              ]}
-            >
-              {l10n.jobs}
-            </Text>
-          </Pressable>
-          <Text
-            style={[
-              copyTextStyle(theme.textTheme.paragraphBold16, { color: ACCENT }),
-              styles.headerLabel,
-              { borderBottomColor: ACCENT, borderBottomWidth: 3, marginLeft: screen.w(16) },
-            ]}
-          >
-            {l10n.recurringJobs}
-          </Text>
-          <View style={styles.grow} />
-          <Pressable
-            testID="recurring-jobs-sort-control"
-            accessibilityRole="button"
-            onPress={openSort}
-            style={{ padding: screen.w(6) }}
-          >
-            <SortListIcon />
-          </Pressable>
-          <Pressable
-            testID="recurring-jobs-filter-control"
-            accessibilityRole="button"
-            onPress={openFilter}
-            style={{ padding: screen.w(6) }}
-          >
-            <FilterIcon />
-            {state.filter.isActive && <View testID="recurring-jobs-filter-dot" style={styles.dot} />}
-          </Pressable>
-        </View>
+        <JobsSectionHeader
+          current="recurring"
+          search={
+            <SearchTextFieldWidget
+              testID="recurring-jobs-search"
+              initialText={state.filter.searchPhrase ?? undefined}
+              showBackArrow
+              onSearch={(text) => cubit.searchRecurringJobs(text)}
+            />
+          }
+          onOther={() => close()}
+          onSort={openSort}
+          onFilter={openFilter}
+          filterActive={state.filter.isActive}
+          testIDs={{
+            other: 'recurring-jobs-header-jobs',
+            current: 'recurring-jobs-header-title',
+            sort: 'recurring-jobs-sort-control',
+            filter: 'recurring-jobs-filter-control',
+            filterDot: 'recurring-jobs-filter-dot',
+          }}
+        />
         <ScrollView
           horizontal
           accessibilityRole="tablist"
@@ -354,18 +327,6 @@ RecurringJobsListPage.create = () =>
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  headerLabel: { paddingVertical: 8 },
-  grow: { flex: 1 },
-  dot: {
-    position: 'absolute',
-    top: 4,
-    right: 4,
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    backgroundColor: ACCENT,
-  },
   tabTrack: { borderRadius: 10, padding: 4, flexDirection: 'row' },
   tab: { borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6, ...NOT_SELECTABLE },
   raised: {
