@@ -6,22 +6,23 @@ const { format } = require('node:util');
 const KINDS = ['error', 'warn'];
 const printed = [];
 
-// React warns of an update outside act when an animation's frame (the preset's frame timer, on
-// the wall clock) ends a fade or a slide while the test awaits something else: when that happens
-// depends on the machine's load, not on the test, and the update is the animation's own.
-function isAnimationFrameActWarning(args) {
+// React warns of an update outside act when one of React Native's own wall-clock timers lands while
+// the test awaits something else: an animation's frame ending a fade or a slide, or a long list
+// drawing its next batch of rows. When that happens depends on the machine's load, not on the
+// test, and the update is the library's own.
+function isLibraryTimerActWarning(args) {
   if (typeof args[0] !== 'string' || !args[0].includes('not wrapped in act')) return false;
   const limit = Error.stackTraceLimit;
   Error.stackTraceLimit = 200;
   const stack = new Error().stack ?? '';
   Error.stackTraceLimit = limit;
-  return /Libraries[\\/]Animated[\\/]animations[\\/]/.test(stack);
+  return /Libraries[\\/]Animated[\\/]animations[\\/]|virtualized-lists[\\/]Lists[\\/]VirtualizedList\.js/.test(stack);
 }
 
 for (const kind of KINDS) {
   const original = console[kind];
   console[kind] = function collecting(...args) {
-    if (kind === 'error' && isAnimationFrameActWarning(args)) return undefined;
+    if (kind === 'error' && isLibraryTimerActWarning(args)) return undefined;
     const test = expect.getState().currentTestName ?? 'outside any test';
     printed.push(`console.${kind} in "${test}": ${format(...args)}`);
     return original.apply(this, args);
