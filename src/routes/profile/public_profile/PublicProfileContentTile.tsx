@@ -15,6 +15,7 @@ import type { ProfileContentModel } from '../../../models/portfolio/ProfileConte
 import { MainTheme } from '../../../themes/MainTheme';
 import { copyTextStyle } from '../../../themes/TextStyleExt';
 import { LoaderWidget } from '../../../widgets/controls/LoaderWidget';
+import { CARD_HOLDING_BUTTONS } from '../../../widgets/controls/cardAccessibility';
 import { TrashControlWidget } from '../../../widgets/controls/TrashControlWidget';
 import { VideoPlayControlWidget } from '../../../widgets/controls/VideoPlayControlWidget';
 import { DeclinedIcon, PhotographIcon, VideoCameraIcon } from '../view/ProfileIcons';
@@ -157,9 +158,10 @@ export function PublicProfileContentTile({
 
   return (
     <View testID={testID} style={[styles.frame, { borderColor: plain ? GREY_BORDER : '#FFFFFF' }]}>
+      {/* The empty tile is the control that picks; one that holds content holds its own controls
+          (open, play, delete), which a disabled or button parent would hide from a screen reader. */}
       <Pressable
-        accessibilityRole="button"
-        disabled={!canSelect}
+        {...(canSelect ? { accessibilityRole: 'button' as const } : CARD_HOLDING_BUTTONS)}
         onPress={() => {
           if (canSelect && !picking) onSelect();
         }}
