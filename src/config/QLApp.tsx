@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthenticationBloc } from '../domain/blocs/authentication/AuthenticationBloc';
@@ -101,7 +101,9 @@ function Localised({ children }: { children: React.ReactNode }) {
 function RootApp({ routes }: { routes?: RouteTable }) {
   const theme = MainTheme.useOf();
   const authentication = useBloc(AuthenticationBloc);
-  useEffect(() => {
+  // At commit, not after the first paint: with a stored session the request goes out before the
+  // main page's first effects and renders hold the main thread.
+  useLayoutEffect(() => {
     // The other pages' code is large, and running it holds the main thread: it is asked for once
     // the splash decision has been made and its page drawn, so that the decision never waits
     // behind code it does not run.
@@ -125,12 +127,13 @@ function RootApp({ routes }: { routes?: RouteTable }) {
     const subscription = authentication.listen(afterDecision);
     afterDecision();
     // With a stored session the decision waits on the user's reads, and the signed-in pages come
-    // next: their code loads behind the splash while the reads are on their way.
+    // next: their code is asked for at once, while the reads are on their way. The browser parses
+    // it off the main thread; the pages otherwise waited for it after the last read.
     let active = true;
     SecureStorageRepository.getInstance()
       .hasToken()
       .then((stored) => {
-        if (stored && active) loadAfterNextFrame();
+        if (stored && active) load();
       })
       .catch((error: unknown) => log.error('The stored session could not be read', error));
     return () => {
