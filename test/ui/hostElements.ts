@@ -35,3 +35,15 @@ export function markedLabels(name: string): string[] {
     .queryAllByTestId(new RegExp(`^${name}:`), { includeHiddenElements: true })
     .map((node) => (node.props.testID as string).slice(name.length + 1));
 }
+
+/**
+ * The icon module with every `AssetIcon` marked by the asset it draws, for a test file's
+ * `jest.mock('…/widgets/icons/AssetIcon', () => …assetIconsMarkedByAsset())`.
+ */
+export function assetIconsMarkedByAsset() {
+  return markComponent(
+    jest.requireActual('../../src/widgets/icons/AssetIcon'),
+    'AssetIcon',
+    (props: { asset: unknown }) => String(props.asset),
+  );
+}

@@ -41,7 +41,8 @@ import { PresenceIndicatorWidget } from '../../widgets/brand/PresenceIndicatorWi
 import { PageCenterLoaderWidget } from '../../widgets/controls/PageCenterLoaderWidget';
 import { SmallThumbnailWidget } from '../../widgets/controls/SmallThumbnailWidget';
 import { WhiteButtonWidget } from '../../widgets/controls/WhiteButtonWidget';
-import { ChatStubPicture, SendMessageIcon } from '../chats_list/chatIcons';
+import { ChatStubPicture } from '../../widgets/icons/ChatStubPicture';
+import { SendMessageIcon } from '../chats_list/chatIcons';
 import { NO_FOCUS_OUTLINE } from '../../widgets/forms/noFocusOutline';
 import { HtmlContentMessageTile } from './HtmlContentMessageTile';
 import { RecurringJobBotMessageTile } from './RecurringJobBotMessageTile';

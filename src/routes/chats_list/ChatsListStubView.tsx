@@ -5,7 +5,7 @@ import { useLocalizations } from '../../l10n/AppLocalizationsScope';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../themes/MainTheme';
 import { WhiteButtonWidget } from '../../widgets/controls/WhiteButtonWidget';
-import { ChatStubPicture } from './chatIcons';
+import { ChatStubPicture } from '../../widgets/icons/ChatStubPicture';
 
 const MARKETPLACE_TAB = 0;
 

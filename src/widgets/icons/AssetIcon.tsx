@@ -76,6 +76,7 @@ import Wine from 'lucide-react-native/icons/wine';
 import X from 'lucide-react-native/icons/x';
 import { lightColors } from '../../themes/LightColorThemeData';
 import { drawNetworkMark, type MarkStyle, type Network } from './NetworkMarks';
+import { ChatStubPicture } from './ChatStubPicture';
 
 /** What an icon is drawn with: its size in logical pixels and an optional tint. */
 export interface IconDrawProps {
@@ -285,15 +286,7 @@ const CATEGORY_ICONS: Readonly<Record<string, Draw>> = {
 };
 
 function chatStub(size: number) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 64 64">
-      <Rect x={6} y={10} width={44} height={32} rx={8} fill={lightColors.lightSurface} />
-      <Path d="M16 42l-6 10 14-10z" fill={lightColors.lightSurface} />
-      <Rect x={16} y={20} width={24} height={3} rx={1.5} fill={lightColors.borderGrey} />
-      <Rect x={16} y={28} width={16} height={3} rx={1.5} fill={lightColors.borderGrey} />
-      <Circle cx={50} cy={44} r={8} fill={lightColors.accentPink} opacity={0.2} />
-    </Svg>
-  );
+  return <ChatStubPicture size={size} />;
 }
 
 // The stub pictures of the empty and failed pages, drawn on a 160 × 160 canvas.

@@ -14,13 +14,7 @@ import { loadTestEnvironment, renderJobsTab, text, WAIT } from './jobsListHarnes
 
 // Icons are labelled with the asset they draw, which `shownMark` reads.
 jest.mock('../../../src/widgets/icons/AssetIcon', () =>
-  jest
-    .requireActual<typeof import('../hostElements')>('../hostElements')
-    .markComponent(
-      jest.requireActual('../../../src/widgets/icons/AssetIcon'),
-      'AssetIcon',
-      (props: { asset: unknown }) => String(props.asset),
-    ),
+  jest.requireActual<typeof import('../hostElements')>('../hostElements').assetIconsMarkedByAsset(),
 );
 
 beforeAll(loadTestEnvironment);

@@ -11,13 +11,7 @@ import { FakeKeyboard } from './kitHarness';
 
 // Icons are labelled with the asset they draw.
 jest.mock('../../../src/widgets/icons/AssetIcon', () =>
-  jest
-    .requireActual<typeof import('../hostElements')>('../hostElements')
-    .markComponent(
-      jest.requireActual('../../../src/widgets/icons/AssetIcon'),
-      'AssetIcon',
-      (props: { asset: unknown }) => String(props.asset),
-    ),
+  jest.requireActual<typeof import('../hostElements')>('../hostElements').assetIconsMarkedByAsset(),
 );
 
 async function renderField(

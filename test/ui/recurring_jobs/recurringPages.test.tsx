@@ -15,13 +15,7 @@ import {
 
 // Icons are labelled with the asset they draw, which `shownMark` reads.
 jest.mock('../../../src/widgets/icons/AssetIcon', () =>
-  jest
-    .requireActual<typeof import('../hostElements')>('../hostElements')
-    .markComponent(
-      jest.requireActual('../../../src/widgets/icons/AssetIcon'),
-      'AssetIcon',
-      (props: { asset: unknown }) => String(props.asset),
-    ),
+  jest.requireActual<typeof import('../hostElements')>('../hostElements').assetIconsMarkedByAsset(),
 );
 
 const contract = (changes: Record<string, unknown> = {}) => ({
