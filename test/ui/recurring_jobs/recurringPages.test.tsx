@@ -160,8 +160,21 @@ describe('the recurring job details page', () => {
   });
 });
 
+const LIST_SEARCH = '/creator/search/recurring-contracts/0/10';
+
+/** The recurring jobs list with no brands and no contracts, its first pages answered. */
+async function openEmptyList(): Promise<ScriptedServer> {
+  const server = new ScriptedServer()
+    .on('GET', '/creator/recurring-contracts/brands', ok([]))
+    .on('POST', LIST_SEARCH, page(0));
+  await start(server);
+  await open('/recurring_jobs_list');
+  await screen.findByText('Active (0)');
+  return server;
+}
+
 describe('the recurring jobs list page', () => {
-  const SEARCH = '/creator/search/recurring-contracts/0/10';
+  const SEARCH = LIST_SEARCH;
 
   it('reads the brands, then searches the tabs in order, and labels each tab with its total', async () => {
     const server = new ScriptedServer()
@@ -210,12 +223,7 @@ describe('the recurring jobs list page', () => {
   });
 
   it('its search box shows the search mark while no phrase is set, and the clear mark once text is typed', async () => {
-    const server = new ScriptedServer()
-      .on('GET', '/creator/recurring-contracts/brands', ok([]))
-      .on('POST', SEARCH, page(0));
-    await start(server);
-    await open('/recurring_jobs_list');
-    await screen.findByText('Active (0)');
+    await openEmptyList();
     const mark = () => shownMark('recurring-jobs-search-mark');
     expect(mark()).toBe(SEARCH_ICON);
     await fireEvent.changeText(screen.getByTestId('recurring-jobs-search-input'), 'lu');
@@ -223,12 +231,7 @@ describe('the recurring jobs list page', () => {
   });
 
   it('a swiped page and a tapped label both move the selected tab and the list a refresh reloads', async () => {
-    const server = new ScriptedServer()
-      .on('GET', '/creator/recurring-contracts/brands', ok([]))
-      .on('POST', SEARCH, page(0));
-    await start(server);
-    await open('/recurring_jobs_list');
-    await screen.findByText('Active (0)');
+    const server = await openEmptyList();
     const width = Dimensions.get('window').width;
     const selected = () =>
       ['active', 'offer', 'paused', 'ended', 'inactive'].filter(
@@ -269,12 +272,7 @@ describe('the recurring jobs list page', () => {
   }, 30_000);
 
   it('a submitted search sends its phrase to every tab; a blank one clears it', async () => {
-    const server = new ScriptedServer()
-      .on('GET', '/creator/recurring-contracts/brands', ok([]))
-      .on('POST', SEARCH, page(0));
-    await start(server);
-    await open('/recurring_jobs_list');
-    await screen.findByText('Active (0)');
+    const server = await openEmptyList();
     const phrases = () =>
       server.bodiesOf('POST', SEARCH).map((b) => (b as { search_phrase: string | null }).search_phrase);
     await fireEvent.changeText(screen.getByTestId('recurring-jobs-search-input'), 'lu');
@@ -289,12 +287,7 @@ describe('the recurring jobs list page', () => {
   });
 
   it('a chosen sort keeps the search phrase and reloads every tab', async () => {
-    const server = new ScriptedServer()
-      .on('GET', '/creator/recurring-contracts/brands', ok([]))
-      .on('POST', SEARCH, page(0));
-    await start(server);
-    await open('/recurring_jobs_list');
-    await screen.findByText('Active (0)');
+    const server = await openEmptyList();
     await fireEvent.changeText(screen.getByTestId('recurring-jobs-search-input'), 'lu');
     await fireEvent(screen.getByTestId('recurring-jobs-search-input'), 'submitEditing');
     await settle();
