@@ -23,7 +23,7 @@ module.exports = {
     const before = await routeNames(page);
     assert.equal(before.filter((name) => name === '/wizard_steps_index').length, 1);
 
-    await loseAndRegainConnection(page, context);
+    await loseAndRegainConnection(page, context, seen);
     await saveScreenshot(page, '97_after_reconnection.png');
 
     assert.deepEqual(await routeNames(page), before, 'the same pages as before the loss: one wizard, no second splash');

@@ -17,7 +17,7 @@ module.exports = {
     // On the sign-in page, the sign-in page is built again: with the typed e-mail, never the password.
     await page.fill('[data-testid="sign-in-email"]', email);
     await page.fill('[data-testid="sign-in-password"]', 'Typed-pass-1');
-    await loseAndRegainConnection(page, context);
+    await loseAndRegainConnection(page, context, seen);
     assert.equal(await page.locator('[data-testid="sign-in-page"]').count(), 1, 'one sign-in page');
     assert.equal(await page.inputValue('[data-testid="sign-in-email"]'), email, 'the e-mail stays');
     assert.equal(await page.inputValue('[data-testid="sign-in-password"]'), '', 'the password does not');
@@ -32,7 +32,7 @@ module.exports = {
     const before = await routeNames(page);
     assert.equal(before.filter((name) => name === '/email_verification_send').length, 1);
 
-    await loseAndRegainConnection(page, context);
+    await loseAndRegainConnection(page, context, seen);
     await saveScreenshot(page, '98_after_reconnection.png');
 
     assert.deepEqual(await routeNames(page), before, 'the same pages as before the loss: one inbox page, no second splash');

@@ -21,7 +21,7 @@ module.exports = {
     await page.locator(FORM).waitFor({ state: 'visible' });
     await page.fill('[data-testid="posted-video-url"]', LINK);
 
-    await loseAndRegainConnection(page, context);
+    await loseAndRegainConnection(page, context, seen);
     await saveScreenshot(page, '99_after_reconnection.png');
 
     assert.equal(await page.locator(FORM).count(), 1, 'one posted-link form');
@@ -38,7 +38,7 @@ module.exports = {
     await page.click('[data-testid="nav-tab-3"]');
     await page.locator('[data-testid="nav-tab-page-3"] [data-testid="chat-row-8002-open"]').click();
     await page.fill('[data-testid="chat-message-field"]', DRAFT);
-    await loseAndRegainConnection(page, context);
+    await loseAndRegainConnection(page, context, seen);
     assert.equal(await page.locator('[data-testid="chat-message-field"]').count(), 1, 'one conversation');
     assert.equal(await page.inputValue('[data-testid="chat-message-field"]'), DRAFT, 'the draft stays');
     assertNoMissOrError(seen, pageErrors);
