@@ -7,7 +7,13 @@ import { MarketplacePage } from '../../../src/routes/marketplace/marketplace_ove
 import { AuthenticationAuthenticated } from '../../../src/domain/blocs/authentication/AuthenticationAuthenticated';
 import { SEARCH_CLEAR_ICON, SEARCH_ICON } from '../../../src/widgets/search/SearchTextFieldWidget';
 import { shownMark } from '../kit/kitHarness';
-import { category, listItem, loadTestEnvironment, marketCreator, renderMarketplace } from './marketplaceHarness';
+import {
+  category,
+  listItem,
+  loadTestEnvironment,
+  marketCreator,
+  renderMarketplace,
+} from './marketplaceHarness';
 
 // Icons are labelled with the asset they draw, which `shownMark` reads.
 jest.mock('../../../src/widgets/icons/AssetIcon', () =>
@@ -77,6 +83,16 @@ describe('tiles', () => {
     expect(screen.getAllByTestId(/^campaign-tile-/)).toHaveLength(5);
   });
 
+  it('draws a screenful of rows first, not the whole page of tiles of which two are seen', async () => {
+    const rows = Array.from({ length: 20 }, (_, i) => listItem(i + 1));
+    await renderMarketplace(page, { replies: [{ rows, total: 40 }] });
+    await screen.findByTestId('campaign-tile-1', {}, WAIT);
+    // Ten rows of two; the screen holds about three of them.
+    const drawn = screen.getAllByTestId(/^campaign-tile-/).length;
+    expect(drawn).toBeGreaterThanOrEqual(4);
+    expect(drawn).toBeLessThanOrEqual(8);
+  });
+
   it('names a missing level 1 and opens "Job locked!" with only "Cancel"', async () => {
     const locked = listItem(7, { hasLevel: false, campaign_creator_level: null });
     await renderMarketplace(page, { replies: [{ rows: [locked] }], stored: null });
@@ -113,7 +129,9 @@ describe('tiles', () => {
   });
 
   it('hides a tile after the card\'s "Hide" and ignores taps on it until "Undo"', async () => {
-    const harness = await renderMarketplace(page, { replies: [{ rows: [listItem(1), listItem(2)], total: 2 }] });
+    const harness = await renderMarketplace(page, {
+      replies: [{ rows: [listItem(1), listItem(2)], total: 2 }],
+    });
     await fireEvent.press(await screen.findByTestId('campaign-hide-1', {}, WAIT));
     await fireEvent.press(await screen.findByTestId('hide-campaign-confirm', {}, WAIT));
     await screen.findByTestId('campaign-hidden-1', {}, WAIT);
@@ -133,9 +151,7 @@ describe('quick filter chips', () => {
     const categories = [category(1, 'Toys'), category(2, 'Books'), category(3, 'Pets')];
     const harness = await renderMarketplace(page, { categories, replies: [{ rows: [listItem(1)] }] });
     await screen.findByTestId('marketplace-count', {}, WAIT);
-    await act(() =>
-      harness.cubit().filter(new CampaignsListFilterModel({ filterCategories: [1, 2, 3] })),
-    );
+    await act(() => harness.cubit().filter(new CampaignsListFilterModel({ filterCategories: [1, 2, 3] })));
     expect((await screen.findByTestId('quick-filter-category-first', {}, WAIT)).props.children).toBe('Toys,');
     expect(screen.getByTestId('quick-filter-category-more').props.children).toBe(' +2');
 

@@ -26,6 +26,7 @@ import { ToastService } from '../../../domain/services/ToastService';
 import { useLocalizations } from '../../../l10n/AppLocalizationsScope';
 import { useBloc, useBlocListener, useBlocState } from '../../../lib/bloc';
 import { useScreenUtil } from '../../../lib/screen/useScreenUtil';
+import { useListWindow } from '../../../lib/list/listWindow';
 import type { CampaignsListFilterModel } from '../../../models/campaigns/CampaignsListFilterModel';
 import type { CampaignsListItemModel } from '../../../models/campaigns/CampaignsListItemModel';
 import { MainTheme } from '../../../themes/MainTheme';
@@ -295,6 +296,12 @@ function CollapsingHeaderList({
 }) {
   const insets = useSafeAreaInsets();
   const screen = useScreenUtil();
+  // The shortest row is one of two square tiles side by side over their lines of text: the first
+  // pass draws what fills the screen, not a page of tiles of which two are seen.
+  const rowWindow = useListWindow(
+    (screen.screenSize.width - screen.w(48)) / 2 + screen.h(100),
+    screen.screenSize.height,
+  );
   const [scrollY] = useState(() => new Animated.Value(0));
   const collapsible = headerHeight - screen.h(QUICK_FILTER_HEIGHT);
   const [translate] = useState(() => Animated.diffClamp(scrollY, 0, Math.max(1, collapsible)));
@@ -313,6 +320,7 @@ function CollapsingHeaderList({
         }}
         scrollEventThrottle={16}
         refreshControl={refreshControl}
+        {...rowWindow}
       />
       <Animated.View
         testID="marketplace-header"
