@@ -2,13 +2,33 @@
 // list finds its lazily loaded entries by class name.
 const { getDefaultConfig } = require('expo/metro-config');
 
+/**
+ * The crash-report SDK's steps before a bundle is written (its debug id, its release constant),
+ * for every platform but the web: the web build leaves the SDK out, so nothing there reads them,
+ * and the debug id's snippet makes an Error and reads its stack as the first script starts, which
+ * costs a start tens of milliseconds when the browser has to place it in the whole bundle.
+ */
+function nativeOnlyPlugins(plugins) {
+  return plugins.map(
+    (plugin) => (args) => (args.graph.transformOptions.platform === 'web' ? args.premodules : plugin(args)),
+  );
+}
+
 // With a crash-report endpoint (see app.config.js) the bundle gets debug ids that tie its uploaded
 // source maps to the reports; without one it is Expo's bundle as it was.
 const sentryDsn = (process.env.QUILLORA_SENTRY_DSN || '').trim();
 const config =
   sentryDsn === ''
     ? getDefaultConfig(__dirname)
-    : require('@sentry/react-native/metro').getSentryExpoConfig(__dirname);
+    : require('@sentry/react-native/metro').getSentryExpoConfig(__dirname, {
+        getDefaultConfig: (projectRoot, options) =>
+          getDefaultConfig(projectRoot, {
+            ...options,
+            unstable_beforeAssetSerializationPlugins: nativeOnlyPlugins(
+              options.unstable_beforeAssetSerializationPlugins ?? [],
+            ),
+          }),
+      });
 config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   keep_classnames: true,
