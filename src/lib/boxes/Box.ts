@@ -10,11 +10,14 @@ export type BoxKey = number | string;
 
 /**
  * A named box of typed records over the key-value backend. Each record is one backend entry
- * "box:<name>:<i|s>:<key>" holding its tagged bytes as base64; records are decoded when read,
- * so a damaged one fails the read that meets it. Keys order as integers first, ascending.
+ * "box:<name>:<i|s>:<key>" holding its tagged bytes as base64; records are decoded when first
+ * read, so a damaged one fails every read that meets it. Keys order as integers first, ascending.
  */
 export class Box<T> {
   private readonly raw = new Map<string, string>();
+  // A list reads its whole box at every page: each record is decoded once, until it is written.
+  private readonly decoded = new Map<string, T | typeof IGNORED_VALUE>();
+  private sortedKeys: BoxKey[] | null = null;
 
   private constructor(
     readonly name: string,
@@ -52,23 +55,23 @@ export class Box<T> {
   }
 
   get keys(): BoxKey[] {
-    return [...this.raw.keys()].map(decodeKey).sort(compareKeys);
+    return [...this.orderedKeys()];
   }
 
   /** Every record in key order; records of an ignored type are skipped. */
   values(): T[] {
     const out: T[] = [];
-    for (const key of this.keys) {
-      const value = this.decode(this.raw.get(encodeKey(key)) as string);
+    for (const key of this.orderedKeys()) {
+      const value = this.record(encodeKey(key));
       if (value !== IGNORED_VALUE) out.push(value);
     }
     return out;
   }
 
   get(key: BoxKey): T | null {
-    const text = this.raw.get(encodeKey(key));
-    if (text === undefined) return null;
-    const value = this.decode(text);
+    const encoded = encodeKey(key);
+    if (!this.raw.has(encoded)) return null;
+    const value = this.record(encoded);
     return value === IGNORED_VALUE ? null : value;
   }
 
@@ -77,6 +80,7 @@ export class Box<T> {
     writer.writeTyped(this.adapter, value);
     const text = bytesToBase64(writer.toBytes());
     await this.backend.setString(this.prefix + encodeKey(key), text);
+    this.forget(encodeKey(key));
     this.raw.set(encodeKey(key), text);
   }
 
@@ -90,12 +94,14 @@ export class Box<T> {
 
   async delete(key: BoxKey): Promise<void> {
     await this.backend.remove(this.prefix + encodeKey(key));
+    this.forget(encodeKey(key));
     this.raw.delete(encodeKey(key));
   }
 
   async clear(): Promise<void> {
     for (const key of [...this.raw.keys()]) {
       await this.backend.remove(this.prefix + key);
+      this.forget(key);
       this.raw.delete(key);
     }
   }
@@ -107,6 +113,24 @@ export class Box<T> {
 
   private get prefix(): string {
     return `box:${this.name}:`;
+  }
+
+  private orderedKeys(): readonly BoxKey[] {
+    if (this.sortedKeys === null) this.sortedKeys = [...this.raw.keys()].map(decodeKey).sort(compareKeys);
+    return this.sortedKeys;
+  }
+
+  /** The record under an encoded key that is in the box; a record that fails to decode is not kept. */
+  private record(encoded: string): T | typeof IGNORED_VALUE {
+    if (this.decoded.has(encoded)) return this.decoded.get(encoded) as T | typeof IGNORED_VALUE;
+    const value = this.decode(this.raw.get(encoded) as string);
+    this.decoded.set(encoded, value);
+    return value;
+  }
+
+  private forget(encoded: string): void {
+    this.decoded.delete(encoded);
+    this.sortedKeys = null;
   }
 
   private decode(text: string): T | typeof IGNORED_VALUE {

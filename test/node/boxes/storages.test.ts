@@ -3,6 +3,7 @@ import { hiveInit } from '../../../src/config/boxes/hiveInit';
 import { CategoriesStorage } from '../../../src/domain/repositories/CategoriesStorage';
 import { JobTypeStorage } from '../../../src/domain/repositories/JobTypeStorage';
 import { UnreadChatsStorage } from '../../../src/domain/repositories/UnreadChatsStorage';
+import * as base64 from '../../../src/lib/boxes/base64';
 import { BoxDatabase } from '../../../src/lib/boxes/BoxDatabase';
 import { Logger } from '../../../src/lib/log/Logger';
 import { ChatUnreadMessagesCountModel } from '../../../src/models/chat/ChatUnreadMessagesCountModel';
@@ -118,6 +119,38 @@ describe('a failing database', () => {
     await expect(new CategoriesStorage().getCategories()).resolves.toEqual([]);
     await expect(new UnreadChatsStorage().saveUnreadChat([unread(1, 1)])).resolves.toBeUndefined();
     await expect(new UnreadChatsStorage().getUnreadChats()).resolves.toEqual([]);
+  });
+});
+
+describe('reading an open box again', () => {
+  it('decodes each record once, and a record written since as it now is', async () => {
+    const storage = new UnreadChatsStorage();
+    await storage.saveUnreadChat(Array.from({ length: 40 }, (_, i) => unread(i + 1, i % 3)));
+    BoxDatabase.reset();
+    await hiveInit(backend);
+    const decodes = jest.spyOn(base64, 'base64ToBytes');
+    try {
+      expect(await storage.getUnreadChats()).toHaveLength(40);
+      expect(await storage.getUnreadChats()).toHaveLength(40);
+      expect(decodes).toHaveBeenCalledTimes(40);
+      await storage.saveUnreadChat([unread(2, 9), unread(1, 5)]);
+      expect((await storage.getUnreadChats()).map((c) => [c.chatId, c.unreadMessages])).toEqual([
+        [1, 5],
+        [2, 9],
+      ]);
+    } finally {
+      decodes.mockRestore();
+    }
+  });
+
+  it('fails at every read of a damaged record, not only the first', async () => {
+    await new JobTypeStorage().saveJobTypes(catalogue(3));
+    damage('jobType');
+    BoxDatabase.reset();
+    await hiveInit(backend);
+    const storage = new JobTypeStorage();
+    expect(await storage.getJobTypes()).toEqual([]);
+    expect(await storage.getJobTypes()).toEqual([]);
   });
 });
 
