@@ -50,6 +50,12 @@ const chatKey = (item: ChatListItemModel) => String(item.id);
 /** A further page is asked for once the list is scrolled this far. */
 const FETCH_MORE_AT = 0.9;
 
+const drawnPart = (state: ChatsListState) => ({
+  pageLoading: state.status === ChatsListStatus.pageLoading,
+  chatsList: state.chatsList,
+  hasReachedMax: state.hasReachedMax,
+});
+
 const isApproved = (state: AuthenticationState): state is AuthenticationAuthenticated =>
   state instanceof AuthenticationAuthenticated && state.userModel.onboardPosition === APPROVED_POSITION;
 
@@ -143,31 +149,36 @@ export function ChatsListPage() {
 function ChatsList() {
   const chatsList = useBloc(ChatsListCubit);
   const presence = useBloc(CompanyPresenceStatusCubit);
-  const state = useBlocState(chatsList);
+  // Only what the list draws: the next page being asked for while the list scrolls does not
+  // draw the list again.
+  const state = useBlocSelector(chatsList, drawnPart);
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
   const rowWindow = useListWindow(screen.h(ROW_HEIGHT), screen.screenSize.height);
   const loadingMore = useRef(false);
 
+  // Every loaded list brings its companies to the presence holder.
+  const pollPresence = useCallback(
+    (loaded: ChatsListState) =>
+      void presence.pollPresence(loaded.getCompanyIds(), { isChatCompanyIds: true }),
+    [presence],
+  );
   useBlocListener(chatsList, (next: ChatsListState) => {
     if (next.status === ChatsListStatus.error) ToastService.showErrorToast(next.errorMessage);
     if (next.status !== ChatsListStatus.listLoading) loadingMore.current = false;
+    if (next.status === ChatsListStatus.success) pollPresence(next);
   });
-
-  // Every loaded list brings its companies to the presence holder.
-  const stamp = state.timestamp;
-  const loaded = state.status === ChatsListStatus.success;
   useEffect(() => {
-    if (loaded) void presence.pollPresence(chatsList.state.getCompanyIds(), { isChatCompanyIds: true });
-  }, [loaded, stamp, presence, chatsList]);
+    if (chatsList.state.status === ChatsListStatus.success) pollPresence(chatsList.state);
+  }, [chatsList, pollPresence]);
 
   const refresh = useCallback(() => void chatsList.init(), [chatsList]);
   const refreshControl = (
     <RefreshControl refreshing={false} onRefresh={refresh} colors={[theme.colorTheme.accentPink]} />
   );
 
-  const drawsRows = useTabRowsHold(state.status !== ChatsListStatus.pageLoading);
-  if (state.status === ChatsListStatus.pageLoading) return <PageCenterLoaderWidget />;
+  const drawsRows = useTabRowsHold(!state.pageLoading);
+  if (state.pageLoading) return <PageCenterLoaderWidget />;
   if (!drawsRows) return null;
   if (state.chatsList.length === 0) return <ChatsListStubView refreshControl={refreshControl} />;
 

@@ -4,7 +4,10 @@ import { ApiException } from '../../../src/common/exceptions/ApiException';
 import { Environment } from '../../../src/config/Environment';
 import { NavigationService } from '../../../src/domain/services/NavigationService';
 import { ToastService } from '../../../src/domain/services/ToastService';
-import { PRESENCE_OFFLINE_COLOR, PRESENCE_ONLINE_COLOR } from '../../../src/widgets/brand/PresenceIndicatorWidget';
+import {
+  PRESENCE_OFFLINE_COLOR,
+  PRESENCE_ONLINE_COLOR,
+} from '../../../src/widgets/brand/PresenceIndicatorWidget';
 import { chat } from '../../node/chat/chatKit';
 import { renderChatTab, WAIT } from './chatHarness';
 
@@ -17,7 +20,9 @@ describe('the chats list', () => {
   it('shows the empty view, whose button switches to the marketplace', async () => {
     await renderChatTab();
     expect(await screen.findByText('Chats are only available for active jobs.', {}, WAIT)).toBeTruthy();
-    expect(screen.getByText('Once you start a job, you\u2019ll be able to chat with the brand.')).toBeTruthy();
+    expect(
+      screen.getByText('Once you start a job, you\u2019ll be able to chat with the brand.'),
+    ).toBeTruthy();
     const switches: number[] = [];
     const subscription = NavigationService.navigationTabsSwitcher.listen((tab) => switches.push(tab));
     await fireEvent.press(screen.getByTestId('chats-find-job'));
@@ -37,7 +42,8 @@ describe('the chats list', () => {
     expect(screen.getByTestId('chat-row-1-counter')).toHaveStyle({ paddingHorizontal: expect.any(Number) });
     const one = screen.getByTestId('chat-row-1-counter').props.style;
     const three = screen.getByTestId('chat-row-2-counter').props.style;
-    const padding = (style: unknown) => (Array.isArray(style) ? Object.assign({}, ...style) : style).paddingHorizontal;
+    const padding = (style: unknown) =>
+      (Array.isArray(style) ? Object.assign({}, ...style) : style).paddingHorizontal;
     expect(padding(one)).toBeGreaterThan(padding(three));
     expect(screen.queryByTestId('chats-list-loader')).toBeNull();
   });
@@ -48,7 +54,8 @@ describe('the chats list', () => {
     });
     await screen.findByTestId('chat-row-3', {}, WAIT);
     await waitFor(() => expect(presence.asked).toContainEqual([31, 32]), WAIT);
-    const color = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+    const color = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
     await waitFor(() => expect(color('chat-row-1-presence')).toBe(PRESENCE_ONLINE_COLOR), WAIT);
     expect(color('chat-row-2-presence')).toBe(PRESENCE_OFFLINE_COLOR);
   });
@@ -115,6 +122,32 @@ describe('the chats list', () => {
     expect(screen.getByText('Start your conversation.')).toBeTruthy();
   });
 
+  it('draws the list again when the next page arrives, not while it is asked for', async () => {
+    let perPage = 0;
+    let release: () => void = () => undefined;
+    const { chats, chatsList } = await renderChatTab((fake) => {
+      fake.getChatsList = async (_filter, page) => {
+        perPage = Environment.listLimitRowsSize;
+        fake.calls.push(`list ${page}`);
+        if (page === 1) await new Promise<void>((resolve) => (release = resolve));
+        return Array.from({ length: page < 2 ? perPage : 0 }, (_, i) => chat(page * perPage + i + 1));
+      };
+    });
+    await screen.findByTestId('chat-row-1', {}, WAIT);
+    const drawn = screen.getByTestId('chats-list').props;
+    let more: Promise<void> = Promise.resolve();
+    await act(async () => {
+      more = chatsList().fetchMore();
+    });
+    await waitFor(() => expect(chats.calls).toContain('list 1'), WAIT);
+    expect(screen.getByTestId('chats-list').props).toBe(drawn);
+    await act(async () => {
+      release();
+      await more;
+    });
+    await waitFor(() => expect(screen.getByTestId('chats-list').props.data).toHaveLength(2 * perPage), WAIT);
+  });
+
   it('keeps the rows it has drawn when a further page arrives, and mounts only a window of a long list', async () => {
     let perPage = 0;
     const { chats } = await renderChatTab((fake) => {
@@ -128,7 +161,11 @@ describe('the chats list', () => {
     const list = screen.getByTestId('chats-list');
     await act(async () => {
       await fireEvent.scroll(list, {
-        nativeEvent: { contentOffset: { y: 950 }, contentSize: { height: 1000 }, layoutMeasurement: { height: 50 } },
+        nativeEvent: {
+          contentOffset: { y: 950 },
+          contentSize: { height: 1000 },
+          layoutMeasurement: { height: 50 },
+        },
       });
     });
     await waitFor(() => expect(chats.calls).toContain('list 1'), WAIT);

@@ -105,9 +105,13 @@ export async function renderChatTab(
     online: new Set<number>([31]),
     async getCompaniesPresenceStatus(ids: number[]) {
       presence.asked.push(ids);
-      return ids.map((companyId) => new CompanyPresenceStatusModel({ companyId, presence: presence.online.has(companyId) }));
+      return ids.map(
+        (companyId) =>
+          new CompanyPresenceStatusModel({ companyId, presence: presence.online.has(companyId) }),
+      );
     },
   };
+  let made: ChatsListCubit | null = null;
   const { session } = await renderMainPage({
     table,
     server: signedInReads(seededCreators[0].user),
@@ -118,16 +122,29 @@ export async function renderChatTab(
       valueEntry(RecurringJobService, () => chats as unknown as RecurringJobService),
       valueEntry(JobService, () => chats as unknown as JobService),
       // The holders over them follow them.
-      holderEntry(ChatsListCubit, (get) => new ChatsListCubit(get(ChatService), get(UnreadChatsStorage))),
-      holderEntry(CompanyPresenceStatusCubit, (get) => new CompanyPresenceStatusCubit(get(PresenceStatusService))),
+      holderEntry(ChatsListCubit, (get) => {
+        made = new ChatsListCubit(get(ChatService), get(UnreadChatsStorage));
+        return made;
+      }),
+      holderEntry(
+        CompanyPresenceStatusCubit,
+        (get) => new CompanyPresenceStatusCubit(get(PresenceStatusService)),
+      ),
     ],
   });
   NavigationService.registerAreas(featureAreas);
   await act(() => {
     session.emit(
-      new AuthenticationAuthenticated({ userModel: UserModel.fromJson(seededCreators[0].user as never), isUserUpdated: false }),
+      new AuthenticationAuthenticated({
+        userModel: UserModel.fromJson(seededCreators[0].user as never),
+        isUserUpdated: false,
+      }),
     );
   });
   await fireEvent.press(screen.getByTestId('nav-tab-3'));
-  return { chats, session, presence };
+  const chatsList = (): ChatsListCubit => {
+    if (made === null) throw new Error('The chats list holder was not made');
+    return made;
+  };
+  return { chats, session, presence, chatsList };
 }
