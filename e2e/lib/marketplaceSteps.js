@@ -30,6 +30,24 @@ function lastSearch(standIn) {
   return searches.length === 0 ? null : searches[searches.length - 1].body;
 }
 
+/**
+ * The marketplace list mounts only the rows near the screen: scrolls it from its top, a screen at
+ * a time, until the campaign's tile is mounted, and brings the tile into view.
+ */
+async function scrollToTile(page, campaignId) {
+  const tile = page.locator(`[data-testid="nav-tab-page-0"] [data-testid="campaign-tile-${campaignId}"]`);
+  for (let step = 0; step < 20 && (await tile.count()) === 0; step += 1) {
+    await page.evaluate((first) => {
+      let list = document.querySelector('[data-testid="nav-tab-page-0"] [data-testid="marketplace-list"]');
+      while (list && !/(auto|scroll)/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
+      if (list) list.scrollTop = first ? 0 : list.scrollTop + list.clientHeight;
+    }, step === 0);
+    await page.waitForTimeout(100);
+  }
+  await tile.scrollIntoViewIfNeeded();
+  return tile;
+}
+
 async function waitFor(test, what, timeoutMs = 10000) {
   const started = Date.now();
   while (!(await test())) {
@@ -38,4 +56,4 @@ async function waitFor(test, what, timeoutMs = 10000) {
   }
 }
 
-module.exports = { MARKET_SESSION, openMarketplace, count, lastSearch, waitFor };
+module.exports = { MARKET_SESSION, openMarketplace, count, lastSearch, scrollToTile, waitFor };

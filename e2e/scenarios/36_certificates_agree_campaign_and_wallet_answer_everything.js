@@ -2,6 +2,7 @@
 const assert = require('node:assert/strict');
 const { APPROVED_SESSION, storeSession } = require('../lib/sessionSteps');
 const { assertClean, pictureShows, watchPage } = require('../lib/cleanPageSteps');
+const { scrollToTile } = require('../lib/marketplaceSteps');
 
 const text = async (locator) => (await locator.first().innerText()).trim();
 
@@ -55,9 +56,8 @@ module.exports = {
     assert.ok(avatar > 0, 'the avatar shows');
 
     await page.click('[data-testid="nav-tab-0"]');
-    const market = page.locator('[data-testid="nav-tab-page-0"]');
     // An unboxing campaign: the creator's approved unboxing certificate opens it.
-    await market.locator('[data-testid="campaign-tile-501"]').click();
+    await (await scrollToTile(page, 501)).click();
     const campaign = page.locator('[data-testid="campaign-overview-page"]');
     await campaign.waitFor();
     assert.ok((await pictureShows(campaign, '/images/')) > 0, 'the campaign picture shows');

@@ -1,7 +1,7 @@
 'use strict';
 const assert = require('node:assert/strict');
 const { saveScreenshot } = require('../lib/sessionSteps');
-const { count, lastSearch, openMarketplace, waitFor } = require('../lib/marketplaceSteps');
+const { count, lastSearch, openMarketplace, scrollToTile, waitFor } = require('../lib/marketplaceSteps');
 
 const tile = (page, id) => page.locator(`[data-testid="campaign-tile-${id}"]`);
 
@@ -18,13 +18,15 @@ module.exports = {
       1,
       'the express strip is shown',
     );
+    await saveScreenshot(page, 'marketplace.png');
     // A tile for each access state.
+    await scrollToTile(page, 504);
     assert.match(await page.locator('[data-testid="campaign-access-504"]').innerText(), /Unlocks at level 3/);
+    await scrollToTile(page, 505);
     assert.match(
       await page.locator('[data-testid="campaign-access-505"]').innerText(),
       /Certificate needed!/,
     );
-    await saveScreenshot(page, 'marketplace.png');
 
     // Search.
     await page.fill('[data-testid="marketplace-search-input"]', 'kettle');
@@ -62,6 +64,7 @@ module.exports = {
 
     // Hide and undo.
     const shown = Number(total.split(' ')[0]);
+    await scrollToTile(page, 501);
     await page.click('[data-testid="campaign-hide-501"]');
     await page.click('[data-testid="hide-campaign-confirm"]');
     await page.locator('[data-testid="campaign-hidden-501"]').waitFor();
