@@ -297,8 +297,9 @@ function CollapsingHeaderList({
   const insets = useSafeAreaInsets();
   const screen = useScreenUtil();
   // The shortest row is one of two square tiles side by side over their lines of text: the first
-  // pass draws what fills the screen, not a page of tiles of which two are seen.
-  const rowWindow = useListWindow(
+  // pass draws what fills the screen, not a page of tiles of which two are seen, and the rest of
+  // the loaded pages follow in batches. The window keeps the list's default: a page is short.
+  const { initialNumToRender, maxToRenderPerBatch, onLayout } = useListWindow(
     (screen.screenSize.width - screen.w(48)) / 2 + screen.h(100),
     screen.screenSize.height,
   );
@@ -320,7 +321,9 @@ function CollapsingHeaderList({
         }}
         scrollEventThrottle={16}
         refreshControl={refreshControl}
-        {...rowWindow}
+        initialNumToRender={initialNumToRender}
+        maxToRenderPerBatch={maxToRenderPerBatch}
+        onLayout={onLayout}
       />
       <Animated.View
         testID="marketplace-header"
