@@ -11,6 +11,23 @@ async function until(test, what) {
   }
 }
 
+/**
+ * Waits for the profile menu's sheet and for it to come to rest: it slides in, and a row tapped
+ * while it still moves may not be the row under the finger when the tap ends.
+ */
+async function profileMenuAtRest(page) {
+  const sheet = page.locator('[data-testid="profile-menu-sheet"]');
+  await sheet.waitFor();
+  let last = null;
+  for (let tries = 0; tries < 50; tries += 1) {
+    const box = await sheet.boundingBox();
+    if (box !== null && last !== null && box.y === last.y && box.height === last.height) return sheet;
+    last = box;
+    await page.waitForTimeout(100);
+  }
+  return sheet;
+}
+
 /** Drags a row sideways with the mouse, as a finger swipes it on the phone. */
 async function swipe(page, scope, testId, direction) {
   const row = scope.locator(`[data-testid="${testId}"]`);
@@ -116,6 +133,7 @@ async function pickIntoUploadCard(page, files) {
 
 module.exports = {
   until,
+  profileMenuAtRest,
   swipe,
   scrollToJobCard,
   openJobCard,

@@ -1,6 +1,7 @@
 'use strict';
 const assert = require('node:assert/strict');
 const { APPROVED_SESSION, openTabs } = require('../lib/sessionSteps');
+const { profileMenuAtRest } = require('../lib/pageSteps');
 
 module.exports = {
   name: 'deleting the account from the profile menu reaches the signed-out page within 10 s',
@@ -13,7 +14,7 @@ module.exports = {
       await page.click('[data-testid="nav-tab-4"]');
       await page.locator('[data-testid="profile-menu"]').waitFor({ state: 'visible', timeout: 15000 });
       await page.click('[data-testid="profile-menu"]');
-      await page.locator('[data-testid="profile-menu-sheet"]').waitFor();
+      await profileMenuAtRest(page);
       await page.click('[data-testid="menu-delete-account"]');
       await page.getByText('Delete account?', { exact: true }).waitFor();
 

@@ -1,7 +1,7 @@
 'use strict';
 const assert = require('node:assert/strict');
 const { APPROVED_SESSION, openTabs, saveScreenshot } = require('../lib/sessionSteps');
-const { until } = require('../lib/pageSteps');
+const { profileMenuAtRest, until } = require('../lib/pageSteps');
 
 // The server takes the request and never answers; the device gives up after 10 s.
 const WITHIN_MS = 11_000;
@@ -10,7 +10,7 @@ async function openProfileMenuRow(page, row) {
   await page.click('[data-testid="nav-tab-4"]');
   await page.locator('[data-testid="profile-menu"]').waitFor({ state: 'visible', timeout: 15000 });
   await page.click('[data-testid="profile-menu"]');
-  await page.locator('[data-testid="profile-menu-sheet"]').waitFor();
+  await profileMenuAtRest(page);
   await page.click(`[data-testid="${row}"]`);
 }
 

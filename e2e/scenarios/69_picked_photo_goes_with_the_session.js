@@ -2,7 +2,7 @@
 const assert = require('node:assert/strict');
 const { solidPng } = require('../../scripts/lib/png');
 const { APPROVED_SESSION, saveScreenshot } = require('../lib/sessionSteps');
-const { pickNewHeadshot, until } = require('../lib/pageSteps');
+const { pickNewHeadshot, profileMenuAtRest, until } = require('../lib/pageSteps');
 
 // Every object URL the page makes, whoever makes it (the picker, the manipulator, the app).
 function recordObjectUrls() {
@@ -65,7 +65,9 @@ module.exports = {
       const before = await loading(page);
       // The picker's address of the photo and the cropper's PNG at least, both still live.
       assert.ok(before.filter(Boolean).length >= 2, `live object URLs before sign-out: ${before}`);
-      console.log(`  object URLs made: ${before.length}, live before sign-out: ${before.filter(Boolean).length}`);
+      console.log(
+        `  object URLs made: ${before.length}, live before sign-out: ${before.filter(Boolean).length}`,
+      );
 
       for (let back = 0; back < 4; back += 1) {
         if (await page.locator('[data-testid="profile-menu"]').isVisible()) break;
@@ -73,12 +75,10 @@ module.exports = {
         await page.waitForTimeout(400);
       }
       await page.click('[data-testid="profile-menu"]');
-      await page.locator('[data-testid="profile-menu-sheet"]').waitFor();
+      await profileMenuAtRest(page);
       await page.click('[data-testid="menu-sign-out"]');
       await page.click('[data-testid="sign-out-yes"]');
-      await page
-        .locator('[data-testid="wizard-initial-page"]')
-        .waitFor({ state: 'visible', timeout: 15000 });
+      await page.locator('[data-testid="wizard-initial-page"]').waitFor({ state: 'visible', timeout: 15000 });
       await saveScreenshot(page, 'picked_photo_signed_out.png');
 
       const after = await loading(page);
