@@ -12,21 +12,23 @@ async function until(test, what) {
 }
 
 /**
- * Waits for the profile menu's sheet and for it to come to rest: it slides in, and a row tapped
- * while it still moves may not be the row under the finger when the tap ends.
+ * Waits for a sheet or card that slides in to come to rest: a control tapped while it still
+ * moves may not be the one under the finger when the tap ends.
  */
-async function profileMenuAtRest(page) {
-  const sheet = page.locator('[data-testid="profile-menu-sheet"]');
-  await sheet.waitFor();
+async function atRest(page, locator) {
+  await locator.waitFor();
   let last = null;
   for (let tries = 0; tries < 50; tries += 1) {
-    const box = await sheet.boundingBox();
-    if (box !== null && last !== null && box.y === last.y && box.height === last.height) return sheet;
+    const box = await locator.boundingBox();
+    if (box !== null && last !== null && box.y === last.y && box.height === last.height) return locator;
     last = box;
     await page.waitForTimeout(100);
   }
-  return sheet;
+  return locator;
 }
+
+/** The profile menu's sheet, once it has come to rest. */
+const profileMenuAtRest = (page) => atRest(page, page.locator('[data-testid="profile-menu-sheet"]'));
 
 /** Drags a row sideways with the mouse, as a finger swipes it on the phone. */
 async function swipe(page, scope, testId, direction) {
@@ -133,6 +135,7 @@ async function pickIntoUploadCard(page, files) {
 
 module.exports = {
   until,
+  atRest,
   profileMenuAtRest,
   swipe,
   scrollToJobCard,

@@ -1,6 +1,6 @@
 'use strict';
 const assert = require('node:assert/strict');
-const { openJobCard, openJobScreen } = require('../lib/pageSteps');
+const { atRest, openJobCard, openJobScreen } = require('../lib/pageSteps');
 const { saveScreenshot } = require('../lib/sessionSteps');
 
 module.exports = {
@@ -16,7 +16,7 @@ module.exports = {
         'I’ve purchased it',
       );
       await page.click('[data-testid="job-main-action"]');
-      await page.locator('[data-testid="job-order-confirmation"]').waitFor();
+      await atRest(page, page.locator('[data-testid="job-order-confirmation"]'));
       await page.fill('[data-testid="job-order-id-field"]', ' A1 ');
       await page.click('[data-testid="job-order-confirm"]');
       await page.locator('[data-testid="job-order-confirmation"]').waitFor({ state: 'detached' });
