@@ -1,4 +1,5 @@
 'use strict';
+const { scrollUntilMounted } = require('./pageSteps');
 const { storeSession } = require('./sessionSteps');
 // Steps the marketplace scenarios share: a stored session of the seeded creator whose
 // certificates put the seeded campaigns in every access state.
@@ -30,21 +31,10 @@ function lastSearch(standIn) {
   return searches.length === 0 ? null : searches[searches.length - 1].body;
 }
 
-/**
- * The marketplace list mounts only the rows near the screen: scrolls it from its top, a screen at
- * a time, until the campaign's tile is mounted, and brings the tile into view.
- */
+/** Brings the campaign's tile of the marketplace list into view, scrolling the list to it. */
 async function scrollToTile(page, campaignId) {
   const tile = page.locator(`[data-testid="nav-tab-page-0"] [data-testid="campaign-tile-${campaignId}"]`);
-  for (let step = 0; step < 20 && (await tile.count()) === 0; step += 1) {
-    await page.evaluate((first) => {
-      let list = document.querySelector('[data-testid="nav-tab-page-0"] [data-testid="marketplace-list"]');
-      while (list && !/(auto|scroll)/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
-      if (list) list.scrollTop = first ? 0 : list.scrollTop + list.clientHeight;
-    }, step === 0);
-    await page.waitForTimeout(100);
-  }
-  await tile.scrollIntoViewIfNeeded();
+  await scrollUntilMounted(page, '[data-testid="nav-tab-page-0"] [data-testid="marketplace-list"]', tile);
   return tile;
 }
 

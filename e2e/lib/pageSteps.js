@@ -52,25 +52,29 @@ async function swipe(page, scope, testId, direction) {
 }
 
 /**
- * The Jobs tab's lists mount only the cards near the screen: scrolls the shown list from its top,
- * a screen at a time, until the card is mounted, and brings it into view.
+ * A list mounts only the rows near the screen: scrolls the list holding the element `inside`
+ * names from its top, a screen at a time, until `target` is mounted, and brings it into view.
  */
-async function scrollToJobCard(page, testId) {
-  await page.locator('[data-testid="nav-tab-page-1"] [data-testid^="job-card-7"]').first().waitFor();
-  for (
-    let step = 0;
-    step < 20 && (await page.locator(`[data-testid="${testId}"]`).count()) === 0;
-    step += 1
-  ) {
-    await page.evaluate((first) => {
-      const card = document.querySelector('[data-testid="nav-tab-page-1"] [data-testid^="job-card-7"]');
-      let list = card && card.parentElement;
-      while (list && !/(auto|scroll)/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
-      if (list) list.scrollTop = first ? 0 : list.scrollTop + list.clientHeight;
-    }, step === 0);
+async function scrollUntilMounted(page, inside, target) {
+  for (let step = 0; step < 20 && (await target.count()) === 0; step += 1) {
+    await page.evaluate(
+      ({ selector, first }) => {
+        let list = document.querySelector(selector);
+        while (list && !/(auto|scroll)/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
+        if (list) list.scrollTop = first ? 0 : list.scrollTop + list.clientHeight;
+      },
+      { selector: inside, first: step === 0 },
+    );
     await page.waitForTimeout(100);
   }
-  await page.locator(`[data-testid="${testId}"]`).scrollIntoViewIfNeeded();
+  await target.scrollIntoViewIfNeeded();
+}
+
+/** The Jobs tab's lists mount only the cards near the screen: brings the card into view. */
+async function scrollToJobCard(page, testId) {
+  const inside = '[data-testid="nav-tab-page-1"] [data-testid^="job-card-7"]';
+  await page.locator(inside).first().waitFor();
+  await scrollUntilMounted(page, inside, page.locator(`[data-testid="${testId}"]`));
 }
 
 /** Opens a job from the shown Jobs list: brings its card into view and taps it. */
@@ -138,6 +142,7 @@ module.exports = {
   atRest,
   profileMenuAtRest,
   swipe,
+  scrollUntilMounted,
   scrollToJobCard,
   openJobCard,
   openJobScreen,

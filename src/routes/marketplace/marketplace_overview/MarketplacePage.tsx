@@ -26,7 +26,7 @@ import { ToastService } from '../../../domain/services/ToastService';
 import { useLocalizations } from '../../../l10n/AppLocalizationsScope';
 import { useBloc, useBlocListener, useBlocState } from '../../../lib/bloc';
 import { useScreenUtil } from '../../../lib/screen/useScreenUtil';
-import { useListWindow } from '../../../lib/list/listWindow';
+import { listWindow } from '../../../lib/list/listWindow';
 import type { CampaignsListFilterModel } from '../../../models/campaigns/CampaignsListFilterModel';
 import type { CampaignsListItemModel } from '../../../models/campaigns/CampaignsListItemModel';
 import { MainTheme } from '../../../themes/MainTheme';
@@ -299,7 +299,7 @@ function CollapsingHeaderList({
   // The shortest row is one of two square tiles side by side over their lines of text: the first
   // pass draws what fills the screen, not a page of tiles of which two are seen, and the rest of
   // the loaded pages follow in batches. The window keeps the list's default: a page is short.
-  const { initialNumToRender, maxToRenderPerBatch, onLayout } = useListWindow(
+  const { initialNumToRender, maxToRenderPerBatch } = listWindow(
     (screen.screenSize.width - screen.w(48)) / 2 + screen.h(100),
     screen.screenSize.height,
   );
@@ -323,7 +323,6 @@ function CollapsingHeaderList({
         refreshControl={refreshControl}
         initialNumToRender={initialNumToRender}
         maxToRenderPerBatch={maxToRenderPerBatch}
-        onLayout={onLayout}
       />
       <Animated.View
         testID="marketplace-header"
