@@ -189,7 +189,7 @@ export class WebSocketService {
     };
     socket.onmessage = (event) => {
       if (this.channel !== socket) return;
-      void this.handleNewMessage(event.data);
+      this.handleNewMessage(event.data);
     };
     socket.onerror = (event) => {
       if (this.channel !== socket) return;
@@ -250,34 +250,41 @@ export class WebSocketService {
     }
   }
 
-  private delay(ms: number): Promise<void> {
-    return new Promise((resolve) => settings.clock.setTimeout(resolve, ms));
-  }
-
-  private async handleNewMessage(raw: unknown): Promise<void> {
+  // Frames arrive by the thousand and each is held before it acts: a held frame keeps one timer
+  // and its model, not a chain of suspended calls.
+  private handleNewMessage(raw: unknown): void {
+    let message: WebSocketMessageModel;
     try {
       if (typeof raw !== 'string') throw new TypeError('A realtime frame must be text');
-      // Frames arrive by the thousand: their texts are built only where debug lines are written.
+      // Their texts are built only where debug lines are written.
       log.debug(() => `WebSocket received message: ${raw}`);
-      const message = WebSocketMessageModel.fromJson(asJsonMap(JSON.parse(raw), 'frame'));
-      await this.dispatch(message);
+      message = WebSocketMessageModel.fromJson(asJsonMap(JSON.parse(raw), 'frame'));
     } catch (error) {
-      log.debug(`WebSocket: frame dropped: ${describeError(error)}`);
+      logDroppedFrame(error);
+      return;
     }
+    const ok = message.status === WebSocketMessageStatusEnum.ok;
+    if (ok && message.type === WebSocketMessageTypeEnum.flagUpdated) return;
+    const userReload = ok && message.type === WebSocketMessageTypeEnum.userUpdated && message.update;
+    if (userReload) void this.dispatch(message);
+    else settings.clock.setTimeout(this.dispatch.bind(this, message), FRAME_DELAY_MS);
   }
 
   private async dispatch(message: WebSocketMessageModel): Promise<void> {
+    try {
+      await this.act(message);
+    } catch (error) {
+      logDroppedFrame(error);
+    }
+  }
+
+  private async act(message: WebSocketMessageModel): Promise<void> {
+    if (this.disposed) return;
     const ok = message.status === WebSocketMessageStatusEnum.ok;
     if (ok && message.type === WebSocketMessageTypeEnum.auth) {
-      await this.delay(FRAME_DELAY_MS);
-      if (this.disposed) return;
       await settings.navigation.triggerUserUnreadMessages();
       return;
     }
-    if (ok && message.type === WebSocketMessageTypeEnum.flagUpdated) return;
-    const userReload = ok && message.type === WebSocketMessageTypeEnum.userUpdated && message.update;
-    if (!userReload) await this.delay(FRAME_DELAY_MS);
-    if (this.disposed) return;
 
     const user = await settings.readUser();
     if (user === null || user.onboardPosition !== APPROVED_POSITION || user.suspended) return;
@@ -338,6 +345,10 @@ function describeEvent(event: unknown): string {
   if (event instanceof Error) return event.message;
   const message = (event as { message?: unknown } | null)?.message;
   return typeof message === 'string' ? message : 'unknown error';
+}
+
+function logDroppedFrame(error: unknown): void {
+  log.debug(`WebSocket: frame dropped: ${describeError(error)}`);
 }
 
 function logCallbackFailure(error: unknown): void {

@@ -382,6 +382,53 @@ describe('frames', () => {
     expect(service.isConnected).toBe(true);
   });
 
+  it('holds a burst of frames 500 ms, delivers them in order, and drops one whose user cannot be read', async () => {
+    const service = await connectAndAuthenticate();
+    const received: number[] = [];
+    service.chatMessagesStream.listen((m) => received.push(m.sequenceId));
+    const from = arrived.length;
+    for (const sequence of [5, 6, 7]) {
+      standIn.pushFrame({
+        status: 'ok',
+        type: 'chatMessage',
+        data: { ...chatMessage, sequence_id: sequence },
+      });
+    }
+    await eventually(() => arrived.length === from + 3);
+    clock.advance(499);
+    await settle();
+    expect(received).toEqual([]);
+    clock.advance(1);
+    await eventually(() => received.length === 3);
+    expect(received).toEqual([5, 6, 7]);
+
+    const log = captureLog();
+    try {
+      WebSocketService.configure({ readUser: () => Promise.reject(new Error('store locked')) });
+      await pushAndWait({ status: 'ok', type: 'chatMessage', data: { ...chatMessage, sequence_id: 8 } });
+    } finally {
+      log.restore();
+    }
+    expect(log.lines.some((l) => l.includes('frame dropped') && l.includes('store locked'))).toBe(true);
+    WebSocketService.configure({ readUser: async () => user });
+    await pushAndWait({ status: 'ok', type: 'chatMessage', data: { ...chatMessage, sequence_id: 9 } });
+    expect(received).toEqual([5, 6, 7, 9]);
+    expect(service.isConnected).toBe(true);
+  });
+
+  it('delivers nothing held once the link is ended', async () => {
+    const service = await connectAndAuthenticate();
+    const received: ChatMessageModel[] = [];
+    service.chatMessagesStream.listen((m) => received.push(m));
+    const from = arrived.length;
+    standIn.pushFrame({ status: 'ok', type: 'chatMessage', data: chatMessage });
+    await eventually(() => arrived.length === from + 1);
+    service.disconnect();
+    clock.advance(500);
+    await settle();
+    expect(received).toEqual([]);
+  });
+
   it.each([
     ['an error status', { status: 'error', type: 'appNotification', data: {} }],
     ['a flag update', { status: 'ok', type: 'flagUpdated', data: {} }],
