@@ -19,6 +19,19 @@ module.exports = {
       );
       assert.deepEqual(list.body, { chat_types: ['job', 'recurring_contract'] });
       assert.equal((await tab.locator('[data-testid="chat-row-8001-counter"]').innerText()).trim(), '2');
+      // The list places its rows from one height it knows beforehand: the drawn rows are that high,
+      // edge to edge, whatever they hold.
+      const rows = await tab.locator('[data-testid^="chat-row-"]').evaluateAll((nodes) =>
+        nodes
+          .filter((node) => /^chat-row-\d+$/.test(node.dataset.testid))
+          .map((node) => node.getBoundingClientRect())
+          .map((rect) => ({ top: rect.top, height: rect.height })),
+      );
+      assert.ok(rows.length >= 3, `${rows.length} chat rows drawn`);
+      for (let i = 1; i < rows.length; i++) {
+        assert.ok(Math.abs(rows[i].height - rows[0].height) < 0.5, `row ${i} is ${rows[i].height} px high`);
+        assert.ok(Math.abs(rows[i].top - (rows[i - 1].top + rows[i - 1].height)) < 0.5, `row ${i} follows`);
+      }
       await saveScreenshot(page, 'chats_list.png');
 
       // The unread counters the server pushes once the realtime link is up reload the list; a mark made

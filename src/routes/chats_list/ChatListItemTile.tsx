@@ -8,6 +8,7 @@ import { DateTimeExt } from '../../domain/utils/DateTimeExt';
 import { JobTypeTextProvider } from '../../domain/utils/JobTypeTextProvider';
 import { useLocalizations } from '../../l10n/AppLocalizationsScope';
 import { useBloc } from '../../lib/bloc';
+import type { ScreenUtil } from '../../lib/screen/ScreenUtil';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import type { ChatListItemModel } from '../../models/chat/ChatListItemModel';
 import { MainTheme } from '../../themes/MainTheme';
@@ -21,6 +22,11 @@ const MARK_READ_VIOLET = '#564AF4';
 const MARK_UNREAD_INK = '#111928';
 const ROW_BORDER = '#E5E7EB';
 const COUNTER_PINK = '#FF2D55';
+
+/** Every chat row is this high: its list places the rows without measuring them. */
+export function chatRowHeight(screen: ScreenUtil): number {
+  return screen.h(72);
+}
 
 // The row is the list state's own object: its count is changed where it lives.
 function writeUnreadCount(chat: ChatListItemModel, count: number): void {
@@ -51,9 +57,11 @@ export function ChatListItemTile({ chat }: { chat: ChatListItemModel }) {
   };
 
   const title = chat.chatType === ChatTypeEnum.job ? chat.productName : chat.brandName;
-  const date = chat.dateLatestMessage === null ? null : DateTimeExt.getDateTimeFromMillis(chat.dateLatestMessage);
+  const date =
+    chat.dateLatestMessage === null ? null : DateTimeExt.getDateTimeFromMillis(chat.dateLatestMessage);
   const jobType = chat.jobTypeId === null ? '' : JobTypeTextProvider.getTitle(l10n, chat.jobTypeId);
   const thumbSize = screen.w(48);
+  const rowHeight = chatRowHeight(screen);
 
   return (
     <SwipeActionRow
@@ -81,22 +89,32 @@ export function ChatListItemTile({ chat }: { chat: ChatListItemModel }) {
           : undefined
       }
     >
-      <View style={[styles.row, { backgroundColor: theme.colorTheme.white, paddingLeft: screen.w(16) }]}>
+      <View
+        style={[
+          styles.row,
+          { height: rowHeight, backgroundColor: theme.colorTheme.white, paddingLeft: screen.w(16) },
+        ]}
+      >
         <View style={{ width: thumbSize, height: thumbSize }}>
           <SmallThumbnailWidget imageUrl={chat.thumbProductImage} size={48} />
           <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.overlay]} />
           <View style={[styles.dot, { right: screen.w(-3), bottom: screen.w(-3) }]}>
-            <PresenceIndicatorWidget companyId={chat.companyId} isPassive testID={`chat-row-${chat.id}-presence`} />
+            <PresenceIndicatorWidget
+              companyId={chat.companyId}
+              isPassive
+              testID={`chat-row-${chat.id}-presence`}
+            />
           </View>
         </View>
         <View
-          style={[
-            styles.body,
-            { height: screen.h(72), marginLeft: screen.w(12), paddingRight: screen.w(16) },
-          ]}
+          style={[styles.body, { height: rowHeight, marginLeft: screen.w(12), paddingRight: screen.w(16) }]}
         >
           <View style={styles.line}>
-            <Text testID={`chat-row-${chat.id}-title`} numberOfLines={1} style={[theme.textTheme.paragraphBold14, styles.grow]}>
+            <Text
+              testID={`chat-row-${chat.id}-title`}
+              numberOfLines={1}
+              style={[theme.textTheme.paragraphBold14, styles.grow]}
+            >
               {title}
             </Text>
             {date === null ? null : (
@@ -117,7 +135,9 @@ export function ChatListItemTile({ chat }: { chat: ChatListItemModel }) {
                   { paddingHorizontal: screen.w(unread === 1 ? 14 : 12), marginLeft: screen.w(8) },
                 ]}
               >
-                <Text style={[theme.textTheme.paragraphBold12, { color: theme.colorTheme.white }]}>{unread}</Text>
+                <Text style={[theme.textTheme.paragraphBold12, { color: theme.colorTheme.white }]}>
+                  {unread}
+                </Text>
               </View>
             ) : null}
           </View>

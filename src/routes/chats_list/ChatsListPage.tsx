@@ -36,12 +36,10 @@ import { PageCenterLoaderWidget } from '../../widgets/controls/PageCenterLoaderW
 import { useDialogs } from '../../widgets/dialogs/DialogPortScope';
 import { FilterIcon } from '../../widgets/icons/FilterIcon';
 import { touchSlop } from '../../widgets/controls/touchTarget';
-import { ChatListItemTile } from './ChatListItemTile';
+import { chatRowHeight, ChatListItemTile } from './ChatListItemTile';
 import { ChatsListStubView } from './ChatsListStubView';
 
 const APPROVED_POSITION = 10;
-// A row's height in design units.
-const ROW_HEIGHT = 72;
 // A new page or a reload with the same rows draws only the rows whose chat object changed; a
 // swipe redraws its own row.
 const ChatRow = memo(ChatListItemTile);
@@ -154,7 +152,13 @@ function ChatsList() {
   const state = useBlocSelector(chatsList, drawnPart);
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
-  const rowWindow = useListWindow(screen.h(ROW_HEIGHT), screen.screenSize.height);
+  const rowHeight = chatRowHeight(screen);
+  const rowWindow = useListWindow(rowHeight, screen.screenSize.height);
+  // Every row is as high: the list places rows without measuring them, and knows its whole length.
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({ length: rowHeight, offset: rowHeight * index, index }),
+    [rowHeight],
+  );
   const loadingMore = useRef(false);
 
   // Every loaded list brings its companies to the presence holder.
@@ -197,6 +201,7 @@ function ChatsList() {
       keyExtractor={chatKey}
       renderItem={renderChat}
       {...rowWindow}
+      getItemLayout={getItemLayout}
       ListFooterComponent={
         state.hasReachedMax ? null : (
           <View testID="chats-list-loader" style={[styles.footer, { paddingVertical: screen.h(16) }]}>
