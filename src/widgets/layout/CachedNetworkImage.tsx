@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { type ImageResizeMode, type ImageStyle, Platform, StyleSheet, View } from 'react-native';
 import { CachedNetworkImageErrorListener } from '../../domain/listeners/CachedNetworkImageErrorListener';
 
@@ -57,6 +57,29 @@ export function CachedNetworkImage({
       : status === 'failed' && errorWidget === undefined
         ? placeholder
         : undefined;
+  // The picture's own element is kept while only the loading state changes: on the web, drawing
+  // expo-image again measures its frame, which lays the page out at once (a list under a fling
+  // would do so for every picture that arrives).
+  const picture = useMemo(
+    () => (
+      <Image
+        testID={testID}
+        // An empty name is the web's empty alternative text: the browser leaves the picture unread.
+        accessible={accessibilityLabel !== undefined}
+        accessibilityLabel={accessibilityLabel ?? ''}
+        source={{ uri: imageUrl }}
+        style={position === 'absolute' ? StyleSheet.absoluteFill : style}
+        contentFit={FIT[resizeMode]}
+        cachePolicy="disk"
+        onLoad={() => setState({ url: imageUrl, status: 'loaded' })}
+        onError={(event) => {
+          setState({ url: imageUrl, status: 'failed' });
+          onError(CachedNetworkImageErrorListener.errorFromNative(imageUrl, event.error));
+        }}
+      />
+    ),
+    [testID, accessibilityLabel, imageUrl, style, position, resizeMode, onError],
+  );
   return (
     <View
       // A browser drags a picture away on its own when a drag starts on it: on the web the picture
@@ -64,25 +87,7 @@ export function CachedNetworkImage({
       pointerEvents={Platform.OS === 'web' ? 'none' : 'auto'}
       style={{ position, top, right, bottom, left, width, height, borderRadius, overflow: 'hidden' }}
     >
-      {status === 'failed' ? (
-        errorWidget
-      ) : (
-        <Image
-          testID={testID}
-          // An empty name is the web's empty alternative text: the browser leaves the picture unread.
-          accessible={accessibilityLabel !== undefined}
-          accessibilityLabel={accessibilityLabel ?? ''}
-          source={{ uri: imageUrl }}
-          style={position === 'absolute' ? StyleSheet.absoluteFill : style}
-          contentFit={FIT[resizeMode]}
-          cachePolicy="disk"
-          onLoad={() => setState({ url: imageUrl, status: 'loaded' })}
-          onError={(event) => {
-            setState({ url: imageUrl, status: 'failed' });
-            onError(CachedNetworkImageErrorListener.errorFromNative(imageUrl, event.error));
-          }}
-        />
-      )}
+      {status === 'failed' ? errorWidget : picture}
       {cover !== undefined && cover !== null && <View style={StyleSheet.absoluteFill}>{cover}</View>}
     </View>
   );

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   type AccessibilityActionEvent,
   Animated,
+  Dimensions,
   PanResponder,
   Platform,
   Pressable,
@@ -58,7 +59,16 @@ export function SwipeActionRow({
   const screen = useScreenUtil();
   const [offset] = useState(() => new Animated.Value(0));
   // What the gesture handlers read when they run: the row's width and the latest actions.
-  const live = useRef<SwipeLive>({ width: 0, movedAt: 0, startAction, endAction });
+  // The width is measured when a drag starts, not at every layout: a long list of rows at rest
+  // measures none of them. Until that measure is back, the window's width stands for it.
+  const row = useRef<View>(null);
+  const live = useRef<SwipeLive>({
+    width: Dimensions.get('window').width,
+    movedAt: 0,
+    row,
+    startAction,
+    endAction,
+  });
   useEffect(() => {
     live.current.startAction = startAction;
     live.current.endAction = endAction;
@@ -112,9 +122,7 @@ export function SwipeActionRow({
   return (
     <View
       testID={testID}
-      onLayout={(event) => {
-        live.current.width = event.nativeEvent.layout.width;
-      }}
+      ref={row}
       {...(onPress === undefined ? { accessible: accessibilityActions.length > 0, ...actionProps } : {})}
     >
       {moved ? (
@@ -153,6 +161,7 @@ export function SwipeActionRow({
 
 interface SwipeLive {
   width: number;
+  row: { current: View | null };
   movedAt: number;
   startAction?: SwipeAction;
   endAction?: SwipeAction;
@@ -172,6 +181,11 @@ function createSwipeResponder(offset: Animated.Value, ref: { current: SwipeLive 
   return PanResponder.create({
     onMoveShouldSetPanResponder: (_event, gesture) =>
       Math.abs(gesture.dx) > 10 && Math.abs(gesture.dx) > Math.abs(gesture.dy) * 1.5,
+    onPanResponderGrant: () => {
+      live().row.current?.measure((_x, _y, width) => {
+        if (width > 0) live().width = width;
+      });
+    },
     onPanResponderMove: (_event, gesture) => {
       live().movedAt = Date.now();
       offset.setValue(allowed(gesture.dx));

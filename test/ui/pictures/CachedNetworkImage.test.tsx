@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -62,6 +63,27 @@ describe('the picture itself', () => {
     ]);
     await fireEvent(screen.getByTestId('pic'), 'onLoad', loaded());
     expect(screen.queryByTestId('loading-box')).toBeNull();
+  });
+
+  it('is not drawn again when it loads or fails: only its placeholder goes', async () => {
+    // On the web each drawing of expo-image measures its frame, which lays the page out at once.
+    const draws = jest.spyOn(Image.prototype, 'render');
+    try {
+      for (const [event, payload] of [
+        ['onLoad', loaded()],
+        ['onError', failed()],
+      ] as const) {
+        draws.mockClear();
+        const { unmount } = await render(picture({ placeholder, errorWidget: undefined }));
+        expect(draws).toHaveBeenCalledTimes(1);
+        await fireEvent(screen.getByTestId('pic'), event, payload);
+        if (event === 'onLoad') expect(screen.queryByTestId('loading-box')).toBeNull();
+        expect(draws).toHaveBeenCalledTimes(1);
+        await unmount();
+      }
+    } finally {
+      draws.mockRestore();
+    }
   });
 
   it('fills its parent when asked to, instead of collapsing to nothing', async () => {
