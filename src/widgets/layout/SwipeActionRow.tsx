@@ -123,6 +123,7 @@ export function SwipeActionRow({
     <View
       testID={testID}
       ref={row}
+      style={styles.row}
       {...(onPress === undefined ? { accessible: accessibilityActions.length > 0, ...actionProps } : {})}
     >
       {moved ? (
@@ -215,6 +216,9 @@ function createSwipeResponder(offset: Animated.Value, ref: { current: SwipeLive 
 }
 
 const styles = StyleSheet.create({
+  // On the web each row is a layer of its own: rows arriving under a fling are painted alone, not
+  // with every row already drawn.
+  row: (Platform.OS === 'web' ? { willChange: 'transform' } : {}) as ViewStyle,
   // A drag over the row moves it; it does not select its text (the web would).
   content: { userSelect: 'none' } as unknown as ViewStyle,
   panel: { justifyContent: 'center' },
