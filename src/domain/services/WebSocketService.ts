@@ -102,6 +102,8 @@ export class WebSocketService {
   private channel: WebSocketLike | null = null;
   private reconnectTimer: unknown = null;
   private disposed = false;
+  // The frames of the task now running, held under one timer.
+  private arriving: WebSocketMessageModel[] | null = null;
   private readonly chatMessagesController = new BroadcastStream<ChatMessageModel>();
   private readonly unreadNotificationsController =
     new BroadcastStream<WebSocketUnreadNotificationsMessageModel>();
@@ -250,8 +252,8 @@ export class WebSocketService {
     }
   }
 
-  // Frames arrive by the thousand and each is held before it acts: a held frame keeps one timer
-  // and its model, not a chain of suspended calls.
+  // Frames arrive by the thousand and each is held before it acts: a held frame keeps its model
+  // and a share of a timer, not a chain of suspended calls.
   private handleNewMessage(raw: unknown): void {
     let message: WebSocketMessageModel;
     try {
@@ -266,16 +268,31 @@ export class WebSocketService {
     const ok = message.status === WebSocketMessageStatusEnum.ok;
     if (ok && message.type === WebSocketMessageTypeEnum.flagUpdated) return;
     const userReload = ok && message.type === WebSocketMessageTypeEnum.userUpdated && message.update;
-    if (userReload) void this.dispatch(message);
-    else settings.clock.setTimeout(this.dispatch.bind(this, message), FRAME_DELAY_MS);
+    if (userReload) this.dispatch(message);
+    else this.hold(message);
   }
 
-  private async dispatch(message: WebSocketMessageModel): Promise<void> {
-    try {
-      await this.act(message);
-    } catch (error) {
-      logDroppedFrame(error);
+  /**
+   * Holds a frame 500 ms before it acts. Frames handed over in one go (a busy app thread gets a
+   * burst of them in one task) share one timer: they arrived at the same moment.
+   */
+  private hold(message: WebSocketMessageModel): void {
+    if (this.arriving !== null) {
+      this.arriving.push(message);
+      return;
     }
+    const frames = [message];
+    this.arriving = frames;
+    queueMicrotask(() => {
+      if (this.arriving === frames) this.arriving = null;
+    });
+    settings.clock.setTimeout(() => {
+      for (const frame of frames) this.dispatch(frame);
+    }, FRAME_DELAY_MS);
+  }
+
+  private dispatch(message: WebSocketMessageModel): void {
+    this.act(message).catch(logDroppedFrame);
   }
 
   private async act(message: WebSocketMessageModel): Promise<void> {

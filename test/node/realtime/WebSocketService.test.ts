@@ -21,6 +21,8 @@ let navigation: jest.Mocked<WebSocketNavigation>;
 // The frames the service's socket has received, in order: a test moves the clock on only once the
 // frame whose handling waits on it is in.
 let arrived: string[];
+// The socket the service opened last.
+let serviceSocket: WebSocketLike | null;
 
 const approved: StoredCreator = { onboardPosition: 10, suspended: false };
 
@@ -48,6 +50,7 @@ beforeEach(() => {
     onUserUpdated: jest.fn(async () => undefined),
   };
   arrived = [];
+  serviceSocket = null;
   WebSocketService.configure({
     socketUrl: () => standIn.wsUrl,
     readUser: async () => user,
@@ -57,7 +60,8 @@ beforeEach(() => {
       const socket = new NodeWebSocket(url);
       // Added before the service's own handler, so it runs first for each frame.
       socket.on('message', (data) => arrived.push(String(data)));
-      return socket as unknown as WebSocketLike;
+      serviceSocket = socket as unknown as WebSocketLike;
+      return serviceSocket;
     },
   });
   standIn.requests.length = 0;
@@ -414,6 +418,31 @@ describe('frames', () => {
     await pushAndWait({ status: 'ok', type: 'chatMessage', data: { ...chatMessage, sequence_id: 9 } });
     expect(received).toEqual([5, 6, 7, 9]);
     expect(service.isConnected).toBe(true);
+  });
+
+  it('holds frames handed over in one go under one timer, and a later frame 500 ms from its own arrival', async () => {
+    const service = await connectAndAuthenticate();
+    const received: number[] = [];
+    service.chatMessagesStream.listen((m) => received.push(m.sequenceId));
+    const text = (sequence: number) =>
+      JSON.stringify({ status: 'ok', type: 'chatMessage', data: { ...chatMessage, sequence_id: sequence } });
+    // A busy app thread gets a burst of frames in one task.
+    for (const sequence of [11, 12, 13]) serviceSocket!.onmessage!({ data: text(sequence) });
+    expect(clock.pending).toEqual([500]);
+    await settle();
+    clock.advance(300);
+    serviceSocket!.onmessage!({ data: text(14) });
+    await settle();
+    serviceSocket!.onmessage!({ data: text(15) });
+    expect(clock.pending).toEqual([200, 500, 500]);
+    clock.advance(200);
+    await eventually(() => received.length === 3);
+    clock.advance(299);
+    await settle();
+    expect(received).toEqual([11, 12, 13]);
+    clock.advance(1);
+    await eventually(() => received.length === 5);
+    expect(received).toEqual([11, 12, 13, 14, 15]);
   });
 
   it('delivers nothing held once the link is ended', async () => {
