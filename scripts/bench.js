@@ -5,9 +5,9 @@
 //   2. realtime frames per second through WebSocketService's own dispatch path;
 //   3. the app's Jobs list and Chat list with 1,000 rows each, in headless Chromium over the web
 //      export (built with a fresh bundler cache) and a stand-in holding the bench's own rows:
-//      asked to scroll 40 px a frame (a brisk fling): the share of that distance moved, the frames
-//      missed at 60 Hz and the frames in which the list stood still, and the most rows mounted
-//      against the rows that fit.
+//      asked to scroll 40 px a frame (a brisk fling): the share of that distance moved with the
+//      view covered by drawn rows, the frames missed at 60 Hz, the frames in which the list stood
+//      still or showed a gap past its drawn rows, and the most rows mounted against the rows that fit.
 // Each figure is printed with its goal; the exit code is 1 when a goal is missed.
 // Options: --rounds N (default 15), --list-rounds N (default 3), --scroll-px N (pixels a frame,
 // default 40: 2,400 px a second), --skip-list (no browser run).
@@ -246,6 +246,9 @@ async function main() {
           check(list.moved >= GOALS.movedShare, `${list.name} distance`),
       );
       console.log(`    frames stalled        ${(list.stalled * 100).toFixed(1)} %`);
+      console.log(
+        `    frames with a gap     ${(list.gaps * 100).toFixed(1)} %   (the drawn rows short of the view)`,
+      );
       console.log(
         `    frames dropped        ${dropped.toFixed(1)} %   goal <= ${GOALS.droppedFrames * 100} %   ` +
           check(list.dropped <= GOALS.droppedFrames, `${list.name} frames`),

@@ -33,7 +33,9 @@ const LISTS = [
 
 // Runs in the page: asks the list of the rows whose test ids are `row` and a number to scroll by
 // `step` pixels per frame for `frames` frames, and reports the frame times, the frames in which it
-// did not move, how far it moved, the most rows mounted at once and the rows that fit in its height.
+// did not move, the frames whose view its drawn rows did not cover (a list that knows its rows'
+// heights scrolls on past them), how far it moved with its view covered, the most rows mounted at
+// once and the rows that fit in its height.
 function scrollInPage({ tab, row, step, frames }) {
   const scope = document.querySelector(`[data-testid="nav-tab-page-${tab}"]`);
   const pattern = new RegExp(`^${row}\\d+$`);
@@ -48,22 +50,42 @@ function scrollInPage({ tab, row, step, frames }) {
     ? b.getBoundingClientRect().top - a.getBoundingClientRect().top
     : a.getBoundingClientRect().height;
   const visible = Math.ceil(list.clientHeight / rowHeight);
-  const start = list.scrollTop;
+  // Whether the rows drawn reach over the whole visible part of the list (1 px of rounding allowed).
+  const covered = () => {
+    const drawn = rows();
+    if (drawn.length === 0) return false;
+    const view = list.getBoundingClientRect();
+    return (
+      drawn[0].getBoundingClientRect().top <= view.top + 1 &&
+      drawn[drawn.length - 1].getBoundingClientRect().bottom >= view.bottom - 1
+    );
+  };
   return new Promise((resolve) => {
     const stamps = [];
     let mostMounted = mounted();
     let stalled = 0;
+    let gaps = 0;
+    let moved = 0;
+    // The last frame's move, counted once this frame shows its view covered.
+    let lastMove = 0;
     const tick = (now) => {
       stamps.push(now);
+      if (stamps.length > 1) {
+        if (covered()) moved += lastMove;
+        else gaps += 1;
+      }
       const before = list.scrollTop;
       list.scrollTop += step;
-      if (list.scrollTop === before) stalled += 1;
+      lastMove = list.scrollTop - before;
+      if (lastMove === 0) stalled += 1;
       if (stamps.length % 10 === 0) mostMounted = Math.max(mostMounted, mounted());
       if (stamps.length >= frames) {
         resolve({
           stamps,
           stalled,
-          moved: list.scrollTop - start,
+          gaps,
+          // The last move is not seen drawn: it counts as moved.
+          moved: moved + lastMove,
           asked: step * frames,
           mostMounted: Math.max(mostMounted, mounted()),
           visible,
@@ -106,6 +128,7 @@ async function scrollOnce(browser, url, list, { step, frames }) {
     return {
       dropped: droppedShare(result.stamps),
       stalled: result.stalled / result.stamps.length,
+      gaps: result.gaps / result.stamps.length,
       moved: result.moved / result.asked,
       frames: result.stamps.length,
       mostMounted: result.mostMounted,
@@ -138,6 +161,7 @@ async function benchLists(browser, appDir, { rounds, step, frames }) {
         rows: BENCH_ROWS,
         dropped: median(all.map((r) => r.dropped)),
         stalled: median(all.map((r) => r.stalled)),
+        gaps: median(all.map((r) => r.gaps)),
         moved: median(all.map((r) => r.moved)),
         frames: median(all.map((r) => r.frames)),
         mostMounted: median(all.map((r) => r.mostMounted)),

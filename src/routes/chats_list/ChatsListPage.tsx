@@ -45,6 +45,7 @@ const APPROVED_POSITION = 10;
 const ChatRow = memo(ChatListItemTile);
 const renderChat = ({ item }: { item: ChatListItemModel }) => <ChatRow chat={item} />;
 const chatKey = (item: ChatListItemModel) => String(item.id);
+const CHAT_ROWS_PER_BATCH = 3;
 /** A further page is asked for once the list is scrolled this far. */
 const FETCH_MORE_AT = 0.9;
 
@@ -201,6 +202,8 @@ function ChatsList() {
       keyExtractor={chatKey}
       renderItem={renderChat}
       {...rowWindow}
+      // A few rows a batch keep each batch within a frame under a fling; the window is ahead anyway.
+      maxToRenderPerBatch={CHAT_ROWS_PER_BATCH}
       getItemLayout={getItemLayout}
       ListFooterComponent={
         state.hasReachedMax ? null : (
