@@ -121,6 +121,11 @@ function exportApp(dir, platform, outDir) {
   return exportBundle({ platform, outputDir: outDir, quiet: true, cwd: dir });
 }
 
+// A closed page's process goes on being torn down after its context has closed: each start is
+// measured on a browser that is done with the last one, as a phone starts the app on its own.
+const SETTLE_MS = 500;
+const settleBrowser = () => new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+
 /** The same export with the build's crash-report endpoint set. */
 async function exportWithCrashReports(dir, platform, outDir) {
   const saved = process.env.QUILLORA_SENTRY_DSN;
@@ -292,13 +297,19 @@ async function main() {
       runs.againstHeld = () => signedInStart(browser, otherHeld.url);
     }
     // One warm-up each (the browser's own caches), then interleaved rounds whose order turns.
-    for (const run of Object.values(runs)) await run();
+    for (const run of Object.values(runs)) {
+      await settleBrowser();
+      await run();
+    }
     const results = [];
     const names = Object.keys(runs);
     for (let round = 0; round < ROUNDS; round++) {
       const order = names.map((_, i) => names[(i + round) % names.length]);
       const result = {};
-      for (const name of order) result[name] = await runs[name]();
+      for (const name of order) {
+        await settleBrowser();
+        result[name] = await runs[name]();
+      }
       results.push(result);
     }
     printReport(results, check);
