@@ -65,7 +65,6 @@ export function SwipeActionRow({
   const live = useRef<SwipeLive>({
     width: Dimensions.get('window').width,
     movedAt: 0,
-    row,
     startAction,
     endAction,
   });
@@ -74,7 +73,7 @@ export function SwipeActionRow({
     live.current.endAction = endAction;
   });
   // eslint-disable-next-line react-hooks/refs -- the handlers read the ref when a gesture runs, not while rendering
-  const [responder] = useState(() => createSwipeResponder(offset, live));
+  const [responder] = useState(() => createSwipeResponder(offset, live, row));
   const [fades] = useState(() => ({
     start: offset.interpolate({ inputRange: [-1, 0, 1], outputRange: [0, 0, 1] }),
     end: offset.interpolate({ inputRange: [-1, 0, 1], outputRange: [1, 0, 0] }),
@@ -162,7 +161,6 @@ export function SwipeActionRow({
 
 interface SwipeLive {
   width: number;
-  row: { current: View | null };
   movedAt: number;
   startAction?: SwipeAction;
   endAction?: SwipeAction;
@@ -172,7 +170,11 @@ interface SwipeLive {
 // the web has no native driver (asking for it only warns).
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
-function createSwipeResponder(offset: Animated.Value, ref: { current: SwipeLive }) {
+function createSwipeResponder(
+  offset: Animated.Value,
+  ref: { current: SwipeLive },
+  row: { current: View | null },
+) {
   const live = () => ref.current;
   const allowed = (dx: number) => {
     if (dx > 0) return live().startAction !== undefined ? dx : 0;
@@ -183,7 +185,7 @@ function createSwipeResponder(offset: Animated.Value, ref: { current: SwipeLive 
     onMoveShouldSetPanResponder: (_event, gesture) =>
       Math.abs(gesture.dx) > 10 && Math.abs(gesture.dx) > Math.abs(gesture.dy) * 1.5,
     onPanResponderGrant: () => {
-      live().row.current?.measure((_x, _y, width) => {
+      row.current?.measure((_x, _y, width) => {
         if (width > 0) live().width = width;
       });
     },
