@@ -74,6 +74,7 @@ async function signedOutStart(browser, url, text = '') {
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__marks.firstText !== undefined, null, { timeout: 60000 });
     return await page.evaluate(() => {
+      // The first script's first part when it comes in parts (they are requested in order).
       const script = performance
         .getEntriesByType('resource')
         .find((entry) => entry.initiatorType === 'script' && entry.name.includes('/index-'));

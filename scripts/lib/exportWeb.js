@@ -6,6 +6,7 @@ const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
+const { splitWebExport } = require('./splitWebBundle');
 
 const root = path.resolve(__dirname, '..', '..');
 const DIST = path.join(root, 'dist');
@@ -34,7 +35,9 @@ function abandonExports() {
 
 /**
  * Runs `expo export --platform <platform>` offline into `outputDir`; `quiet` keeps its output for
- * a failure; `cwd` is the app to export (this project unless given). Resolves with the folder.
+ * a failure; `cwd` is the app to export (this project unless given). This project's web export
+ * then has its first script cut into parts (`splitWebBundle.js`); another app's is left as Expo
+ * wrote it. Resolves with the folder.
  */
 function exportBundle({ platform, outputDir, quiet = false, cwd = root }) {
   const cacheHome = makeTemporaryFolder('quillora-bundler-');
@@ -70,8 +73,16 @@ function exportBundle({ platform, outputDir, quiet = false, cwd = root }) {
     child.on('exit', (code) => {
       live.children.delete(child);
       removeTemporaryFolder(cacheHome);
-      if (code === 0) resolve(outputDir);
-      else reject(new Error(`expo export failed (exit ${code})${quiet ? `\n${output.slice(-4000)}` : ''}`));
+      if (code !== 0) {
+        reject(new Error(`expo export failed (exit ${code})${quiet ? `\n${output.slice(-4000)}` : ''}`));
+        return;
+      }
+      try {
+        if (platform === 'web' && path.resolve(cwd) === root) splitWebExport(outputDir);
+        resolve(outputDir);
+      } catch (error) {
+        reject(error);
+      }
     });
   });
 }
