@@ -106,22 +106,29 @@ export function NavigationTabsBarWidget({ tabs }: Props) {
   }, [hiddenTabsBuilt]);
   // A hidden tab draws its lists' rows once the shown tab has drawn its first content, or from
   // its own first showing on. After that content the tabs are let go one after the other, in the
-  // bar's order, each in a commit of its own: the first of them is not held up by the others' rows.
+  // bar's order, each once the one before it has drawn its own: a tab whose replies are still on
+  // their way is not held up by the rows of the tabs after it.
   const [visited, setVisited] = useState<readonly number[]>(() => [state.index]);
   if (!visited.includes(state.index)) setVisited([...visited, state.index]);
   const [tabsReleased, setTabsReleased] = useState(0);
   const shownTab = useRef(state.index);
+  const visitedNow = useRef(visited);
   useLayoutEffect(() => {
     shownTab.current = state.index;
-  }, [state.index]);
+    visitedNow.current = visited;
+  }, [state.index, visited]);
   const onTabContent = useCallback((index: number) => {
-    if (index === shownTab.current)
-      startTransition(() => setTabsReleased((released) => Math.max(released, 1)));
+    startTransition(() =>
+      setTabsReleased((released) => {
+        if (index === shownTab.current) return Math.max(released, 1);
+        const lastReleased =
+          released > 0 &&
+          !visitedNow.current.includes(index) &&
+          hiddenBefore(index, visitedNow.current) === released - 1;
+        return lastReleased && released < TAB_COUNT ? released + 1 : released;
+      }),
+    );
   }, []);
-  useEffect(() => {
-    if (tabsReleased > 0 && tabsReleased < TAB_COUNT)
-      startTransition(() => setTabsReleased(tabsReleased + 1));
-  }, [tabsReleased]);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
