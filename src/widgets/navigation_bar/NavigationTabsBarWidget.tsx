@@ -11,7 +11,6 @@ import {
 import {
   type ComponentType,
   type ReactNode,
-  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -118,16 +117,16 @@ export function NavigationTabsBarWidget({ tabs }: Props) {
     visitedNow.current = visited;
   }, [state.index, visited]);
   const onTabContent = useCallback((index: number) => {
-    startTransition(() =>
-      setTabsReleased((released) => {
-        if (index === shownTab.current) return Math.max(released, 1);
-        const lastReleased =
-          released > 0 &&
-          !visitedNow.current.includes(index) &&
-          hiddenBefore(index, visitedNow.current) === released - 1;
-        return lastReleased && released < TAB_COUNT ? released + 1 : released;
-      }),
-    );
+    // Not a transition: sliced, a tab's rows took several frames, each laying out the shown
+    // tab's content again in between; they are drawn in one pass.
+    setTabsReleased((released) => {
+      if (index === shownTab.current) return Math.max(released, 1);
+      const lastReleased =
+        released > 0 &&
+        !visitedNow.current.includes(index) &&
+        hiddenBefore(index, visitedNow.current) === released - 1;
+      return lastReleased && released < TAB_COUNT ? released + 1 : released;
+    });
   }, []);
   const mounted = useRef(true);
   useEffect(() => {
