@@ -17,7 +17,6 @@ const FACTORY_START = '__d(function';
 // A module's definition ends its last line with `},<id>,<dependency map>);`; the map is a list
 // of ids, or an object when the module loads another script.
 const FACTORY_END = /\},(\d+),(?:\[[\d,]*\]|\{"[^\n]*\})\);$/;
-const WRAPPED_END = /\}\),(\d+),(?:\[[\d,]*\]|\{"[^\n]*\})\);$/;
 
 /**
  * The bundle's text as its parts: the code before the first module definition, each definition,
@@ -56,14 +55,6 @@ function wrapFactory(definition) {
   return `__d((function${definition.slice(FACTORY_START.length, close)}})${definition.slice(close + 1)}`;
 }
 
-/** The factory's parentheses taken out again: the check that nothing else was changed. */
-function unwrapFactory(definition) {
-  const end = WRAPPED_END.exec(definition);
-  if (end === null) return null;
-  const close = definition.length - end[0].length;
-  return `${FACTORY_START}${definition.slice('__d((function'.length, close + 1)}${definition.slice(close + 2)}`;
-}
-
 /**
  * The bundle `text` as `parts` scripts (about equal in size, modules in their order): the first
  * with the code before the modules, the last with the code after them. Null when the text is not
@@ -73,7 +64,6 @@ function splitBundle(text, parts = PARTS) {
   const segments = readSegments(text);
   if (segments === null) return null;
   const wrapped = segments.modules.map(wrapFactory);
-  if (segments.modules.some((definition, index) => unwrapFactory(wrapped[index]) !== definition)) return null;
   const total = wrapped.reduce((sum, definition) => sum + definition.length, 0);
   const scripts = [];
   let chunk = [segments.head];

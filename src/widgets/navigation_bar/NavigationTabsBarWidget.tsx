@@ -125,7 +125,7 @@ export function NavigationTabsBarWidget({ tabs }: Props) {
         released > 0 &&
         !visitedNow.current.includes(index) &&
         hiddenBefore(index, visitedNow.current) === released - 1;
-      return lastReleased && released < TAB_COUNT ? released + 1 : released;
+      return lastReleased ? released + 1 : released;
     });
   }, []);
   const mounted = useRef(true);
