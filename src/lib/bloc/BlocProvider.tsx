@@ -119,6 +119,20 @@ export function useBloc<B>(type: HolderType<B>): B {
   return found as B;
 }
 
+/**
+ * Finds holders later, outside a render (in a listener), from this view's place: a holder made
+ * on its first lookup is then made only when it is first needed.
+ */
+export function useHolderLookup(): <B>(type: HolderType<B>) => B | null {
+  const scope = useContext(ScopeContext);
+  return useMemo(
+    () =>
+      <B,>(type: HolderType<B>): B | null =>
+        (lookUp(scope, type) ?? null) as B | null,
+    [scope],
+  );
+}
+
 /** Like useBloc, but null when nothing provides it (or no type is asked for). */
 export function useOptionalBloc<B>(type: HolderType<B> | null): B | null {
   const scope = useContext(ScopeContext);

@@ -4,6 +4,7 @@ export {
   HolderSourceProvider,
   MultiBlocProvider,
   useBloc,
+  useHolderLookup,
   useOptionalBloc,
   type Closable,
   type HolderType,

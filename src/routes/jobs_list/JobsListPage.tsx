@@ -82,7 +82,7 @@ function JobsListSession({ jobsList }: { jobsList: JobsListCubit }) {
   const follow = useCallback(
     (state: AuthenticationState) => {
       if (isApprovedCreator(state)) {
-        void jobsList.init(!state.isUserUpdated);
+        void jobsList.loadFor(state);
       } else if (!(state instanceof AuthenticationAuthenticated)) {
         setTabIndex(0);
         jobsList.reset();
@@ -93,8 +93,10 @@ function JobsListSession({ jobsList }: { jobsList: JobsListCubit }) {
   // Every authenticated state of an approved creator reloads the lists; any other clears them.
   useEffect(() => {
     const state = authentication.state;
-    if (isApprovedCreator(state)) void jobsList.init(!state.isUserUpdated);
-    else if (!(state instanceof AuthenticationAuthenticated)) jobsList.reset();
+    // Signing in began the load of its state before this page was built.
+    if (isApprovedCreator(state)) {
+      if (!jobsList.hasBegunFor(state)) void jobsList.loadFor(state);
+    } else if (!(state instanceof AuthenticationAuthenticated)) jobsList.reset();
   }, [authentication, jobsList]);
   useBlocListener(authentication, follow);
 

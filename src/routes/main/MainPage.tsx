@@ -1,4 +1,5 @@
 import {
+  createContext,
   createElement,
   type ReactElement,
   startTransition,
@@ -15,6 +16,9 @@ import { useRouteTable } from '../../config/navigation/RouteNavigator';
 import { generateRoute, type RouteTable } from '../../config/navigation/RouteTable';
 import { AuthenticationAuthenticated } from '../../domain/blocs/authentication/AuthenticationAuthenticated';
 import { AuthenticationBloc } from '../../domain/blocs/authentication/AuthenticationBloc';
+import type { AuthenticationState } from '../../domain/blocs/authentication/AuthenticationState';
+import { JobsListCubit } from '../../domain/blocs/jobs_list/JobsListCubit';
+import { MarketplaceCubit } from '../../domain/blocs/marketplace/MarketplaceCubit';
 import { DeepLinksHandler } from '../../domain/handlers/DeepLinksHandler';
 import { NavigationHistoryHandler } from '../../domain/handlers/NavigationHistoryHandler';
 import { navigationHistoryReloadContext } from '../../domain/handlers/navigationHistoryReloadContext';
@@ -22,7 +26,7 @@ import { SecureStorageRepository } from '../../domain/repositories/SecureStorage
 import { NavigationService } from '../../domain/services/NavigationService';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useLocalizations } from '../../l10n/AppLocalizationsScope';
-import { useBloc, useBlocState } from '../../lib/bloc';
+import { useBloc, useBlocListener, useHolderLookup } from '../../lib/bloc';
 import { Logger } from '../../lib/log/Logger';
 import { mainPageScreenUtil } from '../../lib/screen/ScreenLayouts';
 import { ScreenUtil } from '../../lib/screen/ScreenUtil';
@@ -48,6 +52,8 @@ import { TabTitlePage } from './TabTitlePage';
 
 const log = new Logger('MainPage');
 
+const APPROVED_POSITION = 10;
+
 function lifecycleState(status: AppStateStatus): AppLifecycleStateEnum {
   if (status === 'background') return AppLifecycleStateEnum.paused;
   if (status === 'active') return AppLifecycleStateEnum.resumed;
@@ -70,14 +76,15 @@ function tabRootPage(table: RouteTable, index: number, title: string) {
   return <TabTitlePage index={index} title={title} />;
 }
 
+// Whether the tabs' root pages are made: from the first signed-in state on.
+const TabRootsMade = createContext(false);
+
 /**
  * The main page lies under the splash page from start-up on; a tab's root page (and its module) is
  * made only once a creator has signed in, so the signed-out start loads none of them.
  */
 function SignedInTabRoot({ table, name }: { table: RouteTable; name: string }) {
-  const session = useBlocState(useBloc(AuthenticationBloc));
-  const [signedIn, setSignedIn] = useState(false);
-  if (!signedIn && session instanceof AuthenticationAuthenticated) setSignedIn(true);
+  const signedIn = useContext(TabRootsMade);
   const [screen, setScreen] = useState<ReactElement | null>(null);
   if (signedIn && screen === null) setScreen(generateRoute({ name }, table).screen);
   return screen === null ? null : createElement(LateBoundary, null, screen);
@@ -116,6 +123,36 @@ function MainPageView() {
   const connectivityHandlers = useRef({ onConnected: () => {}, onDisconnected: () => {} });
 
   useState(() => NavigationService.registerRealtimeCallbacks());
+
+  // The first signed-in state begins the loads of the lists a creator waits for, and the tab pages
+  // are made in the task after it: their requests are then on their way while the pages are built
+  // (about a tenth of a second), not sent once the pages have been.
+  const authentication = useBloc(AuthenticationBloc);
+  const lookup = useHolderLookup();
+  const [tabRootsMade, setTabRootsMade] = useState(
+    () => authentication.state instanceof AuthenticationAuthenticated,
+  );
+  const tabRootsDue = useRef(tabRootsMade);
+  const makeTabRoots = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const signIn = (state: AuthenticationState) => {
+    if (tabRootsDue.current || !(state instanceof AuthenticationAuthenticated)) return;
+    tabRootsDue.current = true;
+    if (state.userModel.onboardPosition === APPROVED_POSITION) {
+      lookup(MarketplaceCubit)?.beginFor(state);
+      lookup(JobsListCubit)?.beginFor(state);
+    }
+    makeTabRoots.current = setTimeout(() => setTabRootsMade(true), 0);
+  };
+  useBlocListener(authentication, signIn);
+  useLayoutEffect(() => {
+    // A state emitted between this page's first render and its listener's subscription.
+    signIn(authentication.state);
+    return () => {
+      if (makeTabRoots.current !== null) clearTimeout(makeTabRoots.current);
+    };
+    // Once, after the listener has subscribed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // The tabs are drawn after the first frame, at a priority any update outranks: under the splash
   // nobody sees them, and the splash decision and its page do not wait behind them.
@@ -229,7 +266,9 @@ function MainPageView() {
   return (
     <View testID="main-page" style={styles.page}>
       <MainTheme data={tabTheme}>
-        {tabsDrawn ? <NavigationTabsBarWidget tabs={tabs} /> : null}
+        <TabRootsMade.Provider value={tabRootsMade}>
+          {tabsDrawn ? <NavigationTabsBarWidget tabs={tabs} /> : null}
+        </TabRootsMade.Provider>
       </MainTheme>
     </View>
   );

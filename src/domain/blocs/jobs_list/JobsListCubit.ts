@@ -24,6 +24,25 @@ export class JobsListCubit extends BaseCubit<JobsListState> implements JobsListN
     super(JobsListState.initial());
   }
 
+  // The signed-in state whose load began before the tab's page was built.
+  private begunFor: object | null = null;
+
+  /** Loads the lists for a signed-in creator's state; an updated creator keeps what is shown meanwhile. */
+  loadFor(state: { readonly isUserUpdated: boolean }): Promise<void> {
+    return this.init(!state.isUserUpdated);
+  }
+
+  /** Loads for the state the app signs in with, before the tab's page is built. */
+  beginFor(state: { readonly isUserUpdated: boolean }): void {
+    this.begunFor = state;
+    void this.loadFor(state);
+  }
+
+  /** True when the load for this state began before the page was built: the page does not load again. */
+  hasBegunFor(state: object): boolean {
+    return this.begunFor === state;
+  }
+
   /** Loads all five lists, one request after the other. */
   init(
     keepLists: boolean,
@@ -147,6 +166,7 @@ export class JobsListCubit extends BaseCubit<JobsListState> implements JobsListN
   }
 
   reset(): void {
+    this.begunFor = null;
     this.emit(JobsListState.initial());
   }
 

@@ -64,6 +64,25 @@ export class MarketplaceCubit extends BaseCubit<MarketplaceState> {
     this.preferences = options.preferences ?? (() => SharedPreferencesRepository.getInstance());
   }
 
+  // The signed-in state whose load began before the tab's page was built.
+  private begunFor: object | null = null;
+
+  /** Loads the first page for a signed-in creator's state; an updated creator keeps the list shown. */
+  loadFor(state: { readonly isUserUpdated: boolean }): Promise<void> {
+    return this.init({ hideLoader: state.isUserUpdated, isUserUpdated: state.isUserUpdated });
+  }
+
+  /** Loads for the state the app signs in with, before the tab's page is built. */
+  beginFor(state: { readonly isUserUpdated: boolean }): void {
+    this.begunFor = state;
+    void this.loadFor(state);
+  }
+
+  /** True when the load for this state began before the page was built: the page does not load again. */
+  hasBegunFor(state: object): boolean {
+    return this.begunFor === state;
+  }
+
   init(options: { hideLoader?: boolean; isUserUpdated?: boolean } = {}): Promise<void> {
     const hideLoader = options.hideLoader ?? false;
     return this.makeErrorHandledCall(async () => {
@@ -111,6 +130,7 @@ export class MarketplaceCubit extends BaseCubit<MarketplaceState> {
   }
 
   reset(): void {
+    this.begunFor = null;
     this.emit(MarketplaceState.initial(this.isExpress));
   }
 

@@ -86,9 +86,9 @@ export function MarketplacePage({ isExpress }: Props) {
   const session = useBlocState(authentication);
   const promptReview = useAppReviewPrompt();
 
-  const startFor = (state: AuthenticationState) => {
+  const startFor = (state: AuthenticationState, { begun = false } = {}) => {
     if (!onboarded(state)) return;
-    void cubit.init({ hideLoader: state.isUserUpdated, isUserUpdated: state.isUserUpdated });
+    if (!begun) void cubit.loadFor(state);
     // Only a sign-in or an app start asks for a review, not an updated creator.
     if (!state.isUserUpdated) promptReview(state.userModel);
   };
@@ -102,6 +102,9 @@ export function MarketplacePage({ isExpress }: Props) {
     if (!onboarded(current)) return;
     if (isExpress) {
       if (cubit.state.status !== MarketplaceStatus.success) void cubit.init();
+    } else if (cubit.hasBegunFor(current)) {
+      // Signing in began the load before this page was built.
+      startFor(current, { begun: true });
     } else if (cubit.state.page === null && cubit.state.status === MarketplaceStatus.pageLoading) {
       startFor(current);
     }

@@ -1,0 +1,86 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { AuthenticationAuthenticated } from '../../../src/domain/blocs/authentication/AuthenticationAuthenticated';
+import { WebSocketService } from '../../../src/domain/services/WebSocketService';
+import { Logger } from '../../../src/lib/log/Logger';
+import { UserModel } from '../../../src/models/user/UserModel';
+import type { ScriptedServer } from '../accounts/accountsHarness';
+import { loadTestEnvironment } from '../jobs/jobsListHarness';
+import { renderMainPage, signedInReads, TestSession } from '../navigation/mainPageHarness';
+
+const seededCreators = require('../../../stand_in/seed/creators.json') as { user: Record<string, unknown> }[];
+const approved = seededCreators[0].user;
+
+const hidden = { includeHiddenElements: true };
+
+// The requests of the Jobs list (five, one after the other) and of the marketplace's first page
+// (its list and its strip of express jobs).
+const jobsListRequests = (server: ScriptedServer) =>
+  server.requests.filter(
+    (r) => r.path === '/creator/search/jobs/0/20' || r.path === '/creator/search/campaigns/applied/0/20',
+  ).length;
+const marketplaceRequests = (server: ScriptedServer) =>
+  server.requests.filter((r) => r.path === '/creator/search/campaigns/0/10').length;
+
+const signedIn = (isUserUpdated: boolean) =>
+  new AuthenticationAuthenticated({ userModel: UserModel.fromJson(approved as never), isUserUpdated });
+
+// Lets replies and the renders they cause run, without running timers.
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 50; i++) await Promise.resolve();
+  });
+
+beforeAll(loadTestEnvironment);
+beforeEach(() => Logger.setSink(() => undefined));
+afterEach(() => {
+  jest.useRealTimers();
+  WebSocketService.reset();
+  Logger.setSink(null);
+});
+
+describe('signing in on the main page', () => {
+  it('sends the Jobs list and the marketplace on their way before the tab pages are made, and asks once', async () => {
+    const server = signedInReads(approved);
+    const { session } = await renderMainPage({ server });
+    jest.useFakeTimers();
+
+    await act(() => session.emit(signedIn(false)));
+    await settle();
+    // The lists' chains have begun (the Jobs list's first reply is in and its next request out)
+    // while no tab page exists yet.
+    expect(jobsListRequests(server)).toBeGreaterThanOrEqual(2);
+    expect(screen.queryByTestId('tab-root-1', hidden)).toBeNull();
+    expect(screen.queryByTestId('marketplace-page', hidden)).toBeNull();
+
+    // The pages come in the next task, and find their loads begun.
+    await act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    await waitFor(() => expect(screen.getByTestId('tab-root-1', hidden)).toBeTruthy(), { timeout: 10000 });
+    await waitFor(() => expect(jobsListRequests(server)).toBe(5), { timeout: 10000 });
+    await waitFor(() => expect(marketplaceRequests(server)).toBe(2), { timeout: 10000 });
+    await settle();
+    expect(jobsListRequests(server)).toBe(5);
+    expect(marketplaceRequests(server)).toBe(2);
+
+    // A later state (an updated creator) is the pages' own to follow: each list loads once more.
+    await act(() => session.emit(signedIn(true)));
+    await waitFor(() => expect(jobsListRequests(server)).toBe(10), { timeout: 10000 });
+    await waitFor(() => expect(marketplaceRequests(server)).toBe(4), { timeout: 10000 });
+    await settle();
+    expect(jobsListRequests(server)).toBe(10);
+    expect(marketplaceRequests(server)).toBe(4);
+  }, 30000);
+
+  it('lets the pages load a session found when the main page is built, once each', async () => {
+    const server = signedInReads(approved);
+    const session = new TestSession();
+    session.emit(signedIn(false));
+    await renderMainPage({ server, session });
+    await waitFor(() => expect(screen.getByTestId('tab-root-1', hidden)).toBeTruthy(), { timeout: 10000 });
+    await waitFor(() => expect(jobsListRequests(server)).toBe(5), { timeout: 10000 });
+    await waitFor(() => expect(marketplaceRequests(server)).toBe(2), { timeout: 10000 });
+    await settle();
+    expect(jobsListRequests(server)).toBe(5);
+    expect(marketplaceRequests(server)).toBe(2);
+  }, 30000);
+});
