@@ -133,7 +133,6 @@ function MainPageView() {
     () => authentication.state instanceof AuthenticationAuthenticated,
   );
   const tabRootsDue = useRef(tabRootsMade);
-  const makeTabRoots = useRef<ReturnType<typeof setTimeout> | null>(null);
   const signIn = (state: AuthenticationState) => {
     if (tabRootsDue.current || !(state instanceof AuthenticationAuthenticated)) return;
     tabRootsDue.current = true;
@@ -141,18 +140,13 @@ function MainPageView() {
       lookup(MarketplaceCubit)?.beginFor(state);
       lookup(JobsListCubit)?.beginFor(state);
     }
-    makeTabRoots.current = setTimeout(() => setTabRootsMade(true), 0);
+    // A page gone meanwhile ignores the update.
+    setTimeout(() => setTabRootsMade(true), 0);
   };
   useBlocListener(authentication, signIn);
-  useLayoutEffect(() => {
-    // A state emitted between this page's first render and its listener's subscription.
-    signIn(authentication.state);
-    return () => {
-      if (makeTabRoots.current !== null) clearTimeout(makeTabRoots.current);
-    };
-    // Once, after the listener has subscribed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // A state emitted between this page's first render and its listener's subscription.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- once, after the listener has subscribed
+  useLayoutEffect(() => signIn(authentication.state), []);
 
   // The tabs are drawn after the first frame, at a priority any update outranks: under the splash
   // nobody sees them, and the splash decision and its page do not wait behind them.
