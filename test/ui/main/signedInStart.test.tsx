@@ -30,6 +30,15 @@ const settle = () =>
     for (let i = 0; i < 50; i++) await Promise.resolve();
   });
 
+/** Waits for the lists to have been asked for so often, and checks that nothing more follows. */
+async function expectAskedInAll(server: ScriptedServer, jobsList: number, marketplace: number) {
+  await waitFor(() => expect(jobsListRequests(server)).toBe(jobsList), { timeout: 10000 });
+  await waitFor(() => expect(marketplaceRequests(server)).toBe(marketplace), { timeout: 10000 });
+  await settle();
+  expect(jobsListRequests(server)).toBe(jobsList);
+  expect(marketplaceRequests(server)).toBe(marketplace);
+}
+
 beforeAll(loadTestEnvironment);
 beforeEach(() => Logger.setSink(() => undefined));
 afterEach(() => {
@@ -56,19 +65,11 @@ describe('signing in on the main page', () => {
     await act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
     await waitFor(() => expect(screen.getByTestId('tab-root-1', hidden)).toBeTruthy(), { timeout: 10000 });
-    await waitFor(() => expect(jobsListRequests(server)).toBe(5), { timeout: 10000 });
-    await waitFor(() => expect(marketplaceRequests(server)).toBe(2), { timeout: 10000 });
-    await settle();
-    expect(jobsListRequests(server)).toBe(5);
-    expect(marketplaceRequests(server)).toBe(2);
+    await expectAskedInAll(server, 5, 2);
 
     // A later state (an updated creator) is the pages' own to follow: each list loads once more.
     await act(() => session.emit(signedIn(true)));
-    await waitFor(() => expect(jobsListRequests(server)).toBe(10), { timeout: 10000 });
-    await waitFor(() => expect(marketplaceRequests(server)).toBe(4), { timeout: 10000 });
-    await settle();
-    expect(jobsListRequests(server)).toBe(10);
-    expect(marketplaceRequests(server)).toBe(4);
+    await expectAskedInAll(server, 10, 4);
   }, 30000);
 
   it('lets the pages load a session found when the main page is built, once each', async () => {
@@ -77,10 +78,6 @@ describe('signing in on the main page', () => {
     session.emit(signedIn(false));
     await renderMainPage({ server, session });
     await waitFor(() => expect(screen.getByTestId('tab-root-1', hidden)).toBeTruthy(), { timeout: 10000 });
-    await waitFor(() => expect(jobsListRequests(server)).toBe(5), { timeout: 10000 });
-    await waitFor(() => expect(marketplaceRequests(server)).toBe(2), { timeout: 10000 });
-    await settle();
-    expect(jobsListRequests(server)).toBe(5);
-    expect(marketplaceRequests(server)).toBe(2);
+    await expectAskedInAll(server, 5, 2);
   }, 30000);
 });
