@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { QLApp } from './config/QLApp';
+import { askForPagesOfStoredSession, QLApp } from './config/QLApp';
 import { createStartUpPlatform } from './config/startup/createStartUpPlatform';
 import type { StartUpPlatform } from './config/startup/StartUpPlatform';
 import { getLocaleLocalizations } from './l10n/getLocalizations';
@@ -30,6 +30,7 @@ export function App({ platform = createStartUpPlatform }: Props) {
   useEffect(() => {
     let mounted = true;
     runStartUp(platform, () => {
+      askForPagesOfStoredSession();
       if (mounted) setPhase('running');
     })
       .then(() => {

@@ -38,6 +38,32 @@ const LOCALE = 'en';
 setAppRouteTable(() => AppRoutes.table);
 installLatePartLoader(requireLatePart);
 
+function loadPages(): void {
+  loadLatePart().catch((error: unknown) =>
+    log.error('The pages did not load; each is asked for again when it opens', error),
+  );
+}
+
+function whenSessionStored(then: () => void): void {
+  SecureStorageRepository.getInstance()
+    .hasToken()
+    .then((stored) => {
+      if (stored) then();
+    })
+    .catch((error: unknown) => log.error('The stored session could not be read', error));
+}
+
+/**
+ * With a stored session the decision waits on the user's reads, and the signed-in pages come
+ * next: their code is asked for as soon as start-up has run, before the first tree is built, so
+ * that it has arrived (the browser parses it off the main thread) before the reads end. Asked for
+ * at the first tree's commit, it arrived about when they did, and the work its arrival brings
+ * held up the decision.
+ */
+export function askForPagesOfStoredSession(): void {
+  whenSessionStored(loadPages);
+}
+
 interface Props {
   /** The dependency list; tests give their own. */
   dependencies?: () => DependencyEntry[];
@@ -112,9 +138,7 @@ function RootApp({ routes }: { routes?: RouteTable }) {
     const load = () => {
       if (asked) return;
       asked = true;
-      loadLatePart().catch((error: unknown) =>
-        log.error('The pages did not load; each is asked for again when it opens', error),
-      );
+      loadPages();
     };
     const loadAfterNextFrame = () => {
       if (asked || frame !== null) return;
@@ -126,16 +150,11 @@ function RootApp({ routes }: { routes?: RouteTable }) {
     };
     const subscription = authentication.listen(afterDecision);
     afterDecision();
-    // With a stored session the decision waits on the user's reads, and the signed-in pages come
-    // next: their code is asked for at once, while the reads are on their way. The browser parses
-    // it off the main thread; the pages otherwise waited for it after the last read.
+    // Start-up has asked already (`askForPagesOfStoredSession`); a root built without it asks here.
     let active = true;
-    SecureStorageRepository.getInstance()
-      .hasToken()
-      .then((stored) => {
-        if (stored && active) load();
-      })
-      .catch((error: unknown) => log.error('The stored session could not be read', error));
+    whenSessionStored(() => {
+      if (active) load();
+    });
     return () => {
       active = false;
       subscription.cancel();

@@ -4,11 +4,13 @@ import { QLApp } from '../../src/config/QLApp';
 import { setLatePartSource } from '../../src/config/navigation/lateModules';
 import type { LateScreens } from '../../src/config/routes/lateScreens';
 import { AuthenticationBloc } from '../../src/domain/blocs/authentication/AuthenticationBloc';
+import { SecureStorageRepository } from '../../src/domain/repositories/SecureStorageRepository';
 import { SplashScreenPage } from '../../src/routes/splash/SplashScreenPage';
 import type { StartUpPlatform } from '../../src/config/startup/StartUpPlatform';
 import { LocalCrashReports } from '../../src/platform/crash_reports/LocalCrashReports';
 import { FileSystem } from '../../src/platform/file_system/FileSystem';
 import { MemoryKeyValueBackend } from '../../src/platform/key_value/MemoryKeyValueBackend';
+import { MemorySecureStoreBackend } from '../../src/platform/secure_store/MemorySecureStoreBackend';
 import { LocalRemoteConfig } from '../../src/platform/remote_config/LocalRemoteConfig';
 import { collectLoggedErrors } from './loggedErrors';
 import { MemoryFiles } from './recurring_jobs/slotUploadHarness';
@@ -80,5 +82,25 @@ describe('the other pages\u2019 code', () => {
     expect(await screen.findByTestId('wizard-initial-page')).toBeTruthy();
     await waitFor(() => expect(askedIn).toHaveLength(1));
     expect(['firstRun', 'unauthenticated']).toContain(askedIn[0]);
+  });
+
+  it('is asked for with a stored session as soon as start-up has run, before the first tree is built', async () => {
+    await SecureStorageRepository.useBackend(new MemorySecureStoreBackend()).persistToken('tok-stored');
+    // Only the ask is looked at: the session's reads fail here (no server), and are logged.
+    const logged = collectLoggedErrors();
+    const askedWith: string[] = [];
+    setLatePartSource(() => {
+      // The root navigator is there from the first tree's commit on.
+      askedWith.push(QLApp.navigatorKey.current === null ? 'no tree yet' : 'the first tree');
+      return new Promise<LateScreens>(() => undefined);
+    });
+    try {
+      await render(<App platform={() => platform()} />);
+      await waitFor(() => expect(askedWith).toEqual(['no tree yet']));
+      expect(await screen.findByTestId('wizard-initial-page')).toBeTruthy();
+    } finally {
+      logged.stop();
+      await SecureStorageRepository.getInstance().deleteAll();
+    }
   });
 });
