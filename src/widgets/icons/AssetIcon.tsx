@@ -2,81 +2,92 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { LucideIcon } from 'lucide-react-native';
-// One module per icon, so a bundle carries only the icons drawn here.
-import ArrowRight from 'lucide-react-native/icons/arrow-right';
-import Baby from 'lucide-react-native/icons/baby';
-import BadgeCheck from 'lucide-react-native/icons/badge-check';
-import Ban from 'lucide-react-native/icons/ban';
-import Bandage from 'lucide-react-native/icons/bandage';
-import Banknote from 'lucide-react-native/icons/banknote';
-import Briefcase from 'lucide-react-native/icons/briefcase';
-import Calendar from 'lucide-react-native/icons/calendar';
-import Car from 'lucide-react-native/icons/car';
-import Cat from 'lucide-react-native/icons/cat';
-import ChartColumn from 'lucide-react-native/icons/chart-column';
-import Check from 'lucide-react-native/icons/check';
-import ChevronDown from 'lucide-react-native/icons/chevron-down';
-import ChevronLeft from 'lucide-react-native/icons/chevron-left';
-import ChevronRight from 'lucide-react-native/icons/chevron-right';
-import CircleAlert from 'lucide-react-native/icons/circle-alert';
-import CirclePlus from 'lucide-react-native/icons/circle-plus';
-import Clock from 'lucide-react-native/icons/clock';
-import Copy from 'lucide-react-native/icons/copy';
-import DollarSign from 'lucide-react-native/icons/dollar-sign';
-import Download from 'lucide-react-native/icons/download';
-import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
-import EyeOff from 'lucide-react-native/icons/eye-off';
-import Fish from 'lucide-react-native/icons/fish';
-import Flame from 'lucide-react-native/icons/flame';
-import Flower2 from 'lucide-react-native/icons/flower-2';
-import Funnel from 'lucide-react-native/icons/funnel';
-import Gamepad2 from 'lucide-react-native/icons/gamepad-2';
-import Gift from 'lucide-react-native/icons/gift';
-import GraduationCap from 'lucide-react-native/icons/graduation-cap';
-import Handbag from 'lucide-react-native/icons/handbag';
-import HeartPulse from 'lucide-react-native/icons/heart-pulse';
-import ImageIcon from 'lucide-react-native/icons/image';
-import ImageUp from 'lucide-react-native/icons/image-up';
-import KeyRound from 'lucide-react-native/icons/key-round';
-import LayoutGrid from 'lucide-react-native/icons/layout-grid';
-import Link from 'lucide-react-native/icons/link';
-import List from 'lucide-react-native/icons/list';
-import ListChecks from 'lucide-react-native/icons/list-checks';
-import Lock from 'lucide-react-native/icons/lock';
-import Mail from 'lucide-react-native/icons/mail';
-import MessageCircle from 'lucide-react-native/icons/message-circle';
-import Monitor from 'lucide-react-native/icons/monitor';
-import Newspaper from 'lucide-react-native/icons/newspaper';
-import PaintRoller from 'lucide-react-native/icons/paint-roller';
-import Palette from 'lucide-react-native/icons/palette';
-import PcCase from 'lucide-react-native/icons/pc-case';
-import Pencil from 'lucide-react-native/icons/pencil';
-import Plane from 'lucide-react-native/icons/plane';
-import Puzzle from 'lucide-react-native/icons/puzzle';
-import ReceiptText from 'lucide-react-native/icons/receipt-text';
-import RectangleHorizontal from 'lucide-react-native/icons/rectangle-horizontal';
-import RectangleVertical from 'lucide-react-native/icons/rectangle-vertical';
-import RefreshCcw from 'lucide-react-native/icons/refresh-ccw';
-import Rocket from 'lucide-react-native/icons/rocket';
-import Send from 'lucide-react-native/icons/send';
-import ShieldCheck from 'lucide-react-native/icons/shield-check';
-import Shirt from 'lucide-react-native/icons/shirt';
-import Smartphone from 'lucide-react-native/icons/smartphone';
-import Square from 'lucide-react-native/icons/square';
-import SwatchBook from 'lucide-react-native/icons/swatch-book';
-import TextAlignJustify from 'lucide-react-native/icons/text-align-justify';
-import Trash from 'lucide-react-native/icons/trash';
-import TrendingUp from 'lucide-react-native/icons/trending-up';
-import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
-import Upload from 'lucide-react-native/icons/upload';
-import User from 'lucide-react-native/icons/user';
-import Video from 'lucide-react-native/icons/video';
-import Volleyball from 'lucide-react-native/icons/volleyball';
-import Wine from 'lucide-react-native/icons/wine';
-import X from 'lucide-react-native/icons/x';
 import { lightColors } from '../../themes/LightColorThemeData';
 import { drawNetworkMark, type MarkStyle, type Network } from './NetworkMarks';
 import { ChatStubPicture } from './ChatStubPicture';
+
+/** A line icon's component, read from its own module when it is first drawn. */
+type IconLoader = () => LucideIcon;
+interface IconModule {
+  readonly default: LucideIcon;
+}
+const icon = (module: unknown): LucideIcon => (module as IconModule).default;
+
+// One module per icon, so a bundle carries only the icons drawn here. Each is read when first
+// drawn: a page draws a handful of these, and reading them all held up the first pages.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const ArrowRight: IconLoader = () => icon(require('lucide-react-native/icons/arrow-right'));
+const Baby: IconLoader = () => icon(require('lucide-react-native/icons/baby'));
+const BadgeCheck: IconLoader = () => icon(require('lucide-react-native/icons/badge-check'));
+const Ban: IconLoader = () => icon(require('lucide-react-native/icons/ban'));
+const Bandage: IconLoader = () => icon(require('lucide-react-native/icons/bandage'));
+const Banknote: IconLoader = () => icon(require('lucide-react-native/icons/banknote'));
+const Briefcase: IconLoader = () => icon(require('lucide-react-native/icons/briefcase'));
+const Calendar: IconLoader = () => icon(require('lucide-react-native/icons/calendar'));
+const Car: IconLoader = () => icon(require('lucide-react-native/icons/car'));
+const Cat: IconLoader = () => icon(require('lucide-react-native/icons/cat'));
+const ChartColumn: IconLoader = () => icon(require('lucide-react-native/icons/chart-column'));
+const Check: IconLoader = () => icon(require('lucide-react-native/icons/check'));
+const ChevronDown: IconLoader = () => icon(require('lucide-react-native/icons/chevron-down'));
+const ChevronLeft: IconLoader = () => icon(require('lucide-react-native/icons/chevron-left'));
+const ChevronRight: IconLoader = () => icon(require('lucide-react-native/icons/chevron-right'));
+const CircleAlert: IconLoader = () => icon(require('lucide-react-native/icons/circle-alert'));
+const CirclePlus: IconLoader = () => icon(require('lucide-react-native/icons/circle-plus'));
+const Clock: IconLoader = () => icon(require('lucide-react-native/icons/clock'));
+const Copy: IconLoader = () => icon(require('lucide-react-native/icons/copy'));
+const DollarSign: IconLoader = () => icon(require('lucide-react-native/icons/dollar-sign'));
+const Download: IconLoader = () => icon(require('lucide-react-native/icons/download'));
+const EllipsisVertical: IconLoader = () => icon(require('lucide-react-native/icons/ellipsis-vertical'));
+const EyeOff: IconLoader = () => icon(require('lucide-react-native/icons/eye-off'));
+const Fish: IconLoader = () => icon(require('lucide-react-native/icons/fish'));
+const Flame: IconLoader = () => icon(require('lucide-react-native/icons/flame'));
+const Flower2: IconLoader = () => icon(require('lucide-react-native/icons/flower-2'));
+const Funnel: IconLoader = () => icon(require('lucide-react-native/icons/funnel'));
+const Gamepad2: IconLoader = () => icon(require('lucide-react-native/icons/gamepad-2'));
+const Gift: IconLoader = () => icon(require('lucide-react-native/icons/gift'));
+const GraduationCap: IconLoader = () => icon(require('lucide-react-native/icons/graduation-cap'));
+const Handbag: IconLoader = () => icon(require('lucide-react-native/icons/handbag'));
+const HeartPulse: IconLoader = () => icon(require('lucide-react-native/icons/heart-pulse'));
+const ImageIcon: IconLoader = () => icon(require('lucide-react-native/icons/image'));
+const ImageUp: IconLoader = () => icon(require('lucide-react-native/icons/image-up'));
+const KeyRound: IconLoader = () => icon(require('lucide-react-native/icons/key-round'));
+const LayoutGrid: IconLoader = () => icon(require('lucide-react-native/icons/layout-grid'));
+const Link: IconLoader = () => icon(require('lucide-react-native/icons/link'));
+const List: IconLoader = () => icon(require('lucide-react-native/icons/list'));
+const ListChecks: IconLoader = () => icon(require('lucide-react-native/icons/list-checks'));
+const Lock: IconLoader = () => icon(require('lucide-react-native/icons/lock'));
+const Mail: IconLoader = () => icon(require('lucide-react-native/icons/mail'));
+const MessageCircle: IconLoader = () => icon(require('lucide-react-native/icons/message-circle'));
+const Monitor: IconLoader = () => icon(require('lucide-react-native/icons/monitor'));
+const Newspaper: IconLoader = () => icon(require('lucide-react-native/icons/newspaper'));
+const PaintRoller: IconLoader = () => icon(require('lucide-react-native/icons/paint-roller'));
+const Palette: IconLoader = () => icon(require('lucide-react-native/icons/palette'));
+const PcCase: IconLoader = () => icon(require('lucide-react-native/icons/pc-case'));
+const Pencil: IconLoader = () => icon(require('lucide-react-native/icons/pencil'));
+const Plane: IconLoader = () => icon(require('lucide-react-native/icons/plane'));
+const Puzzle: IconLoader = () => icon(require('lucide-react-native/icons/puzzle'));
+const ReceiptText: IconLoader = () => icon(require('lucide-react-native/icons/receipt-text'));
+const RectangleHorizontal: IconLoader = () => icon(require('lucide-react-native/icons/rectangle-horizontal'));
+const RectangleVertical: IconLoader = () => icon(require('lucide-react-native/icons/rectangle-vertical'));
+const RefreshCcw: IconLoader = () => icon(require('lucide-react-native/icons/refresh-ccw'));
+const Rocket: IconLoader = () => icon(require('lucide-react-native/icons/rocket'));
+const Send: IconLoader = () => icon(require('lucide-react-native/icons/send'));
+const ShieldCheck: IconLoader = () => icon(require('lucide-react-native/icons/shield-check'));
+const Shirt: IconLoader = () => icon(require('lucide-react-native/icons/shirt'));
+const Smartphone: IconLoader = () => icon(require('lucide-react-native/icons/smartphone'));
+const Square: IconLoader = () => icon(require('lucide-react-native/icons/square'));
+const SwatchBook: IconLoader = () => icon(require('lucide-react-native/icons/swatch-book'));
+const TextAlignJustify: IconLoader = () => icon(require('lucide-react-native/icons/text-align-justify'));
+const Trash: IconLoader = () => icon(require('lucide-react-native/icons/trash'));
+const TrendingUp: IconLoader = () => icon(require('lucide-react-native/icons/trending-up'));
+const TriangleAlert: IconLoader = () => icon(require('lucide-react-native/icons/triangle-alert'));
+const Upload: IconLoader = () => icon(require('lucide-react-native/icons/upload'));
+const User: IconLoader = () => icon(require('lucide-react-native/icons/user'));
+const Video: IconLoader = () => icon(require('lucide-react-native/icons/video'));
+const Volleyball: IconLoader = () => icon(require('lucide-react-native/icons/volleyball'));
+const Wine: IconLoader = () => icon(require('lucide-react-native/icons/wine'));
+const X: IconLoader = () => icon(require('lucide-react-native/icons/x'));
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** What an icon is drawn with: its size in logical pixels and an optional tint. */
 export interface IconDrawProps {
@@ -114,16 +125,18 @@ function filled(d: string, fallback: string): Draw {
   return FilledIcon;
 }
 
-function line(Icon: LucideIcon, fallback: string, strokeWidth = 2): Draw {
+function line(load: IconLoader, fallback: string, strokeWidth = 2): Draw {
   function LineIcon(size: number, color: string | undefined) {
+    const Icon = load();
     return <Icon size={size} color={color ?? fallback} strokeWidth={strokeWidth} />;
   }
   return LineIcon;
 }
 
 /** A white line icon on a filled circle. */
-function disc(Icon: LucideIcon, background: string): Draw {
+function disc(load: IconLoader, background: string): Draw {
   function DiscIcon(size: number, color: string | undefined) {
+    const Icon = load();
     const inner = Math.round(size * 0.56);
     return (
       <View
