@@ -1,4 +1,4 @@
-import type { ComponentType, ReactElement } from 'react';
+import { type ComponentType, memo, type ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { useLocalizations } from '../../l10n/AppLocalizationsScope';
@@ -27,9 +27,15 @@ const PROFILE_TAB = 4;
 
 /**
  * A tab's button: its icon with a marker when the tab has news, and its label below. A tap asks
- * the tab bar to switch to it (or, when it is shown, to pop it to its first page).
+ * the tab bar to switch to it (or, when it is shown, to pop it to its first page). The bar is
+ * rebuilt on every change of the tab navigator's state, which is many while the stacks are built;
+ * a button is drawn again only for its own news or the shown tab.
  */
-export function NavigationTabWidget({ index, label, icon: Icon }: NavigationTabWidgetProps) {
+export const NavigationTabWidget = memo(function NavigationTabWidget({
+  index,
+  label,
+  icon: Icon,
+}: NavigationTabWidgetProps) {
   const tabs = NavigationTabsState.useOf();
   const screen = useScreenUtil();
   const theme = MainTheme.useOf();
@@ -83,4 +89,4 @@ export function NavigationTabWidget({ index, label, icon: Icon }: NavigationTabW
       </Text>
     </Pressable>
   );
-}
+});
