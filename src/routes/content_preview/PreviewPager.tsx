@@ -17,7 +17,10 @@ interface Props<T> {
   onPageChanged: (index: number) => void;
   /** Where the pager reaches its current position, for the page that settles later. */
   pagerRef?: { current: { position: () => number | null } | null };
-  /** Every page stays built while the pager is shown. */
+  /**
+   * A page is built only once it is reached and then stays built while the pager is shown; no
+   * page is built ahead of being reached.
+   */
   keepAlive?: boolean;
 }
 
@@ -38,6 +41,9 @@ export function PreviewPager<T>({
   const offset = useRef(initialIndex * window.width);
   const page = useRef(initialIndex);
   const attached = useRef(true);
+  const [reached, setReached] = useState<ReadonlySet<number>>(
+    () => new Set([Math.max(0, Math.min(initialIndex, items.length - 1))]),
+  );
 
   useEffect(() => {
     attached.current = true;
@@ -62,10 +68,11 @@ export function PreviewPager<T>({
       const next = width > 0 ? Math.round(offset.current / width) : 0;
       if (next !== page.current && next >= 0 && next < items.length) {
         page.current = next;
+        if (keepAlive) setReached((built) => (built.has(next) ? built : new Set(built).add(next)));
         onPageChanged(next);
       }
     },
-    [width, items.length, onPageChanged],
+    [width, items.length, onPageChanged, keepAlive],
   );
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -82,9 +89,11 @@ export function PreviewPager<T>({
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         data={items}
+        extraData={reached}
         keyExtractor={keyOf}
         initialScrollIndex={items.length === 0 ? undefined : Math.min(initialIndex, items.length - 1)}
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+        // Every cell stands from the start, so that none is dropped; only a reached one holds its page.
         initialNumToRender={keepAlive ? items.length : 1}
         windowSize={keepAlive ? Math.max(21, items.length * 2 + 1) : 3}
         removeClippedSubviews={false}
@@ -92,7 +101,7 @@ export function PreviewPager<T>({
         onScroll={onScroll}
         renderItem={({ item, index }) => (
           <View style={height === null ? { width, flex: 1 } : { width, height }}>
-            {renderPage(item, index)}
+            {keepAlive && !reached.has(index) ? null : renderPage(item, index)}
           </View>
         )}
       />

@@ -17,7 +17,10 @@ interface Tile {
   readonly source: string;
 }
 
-/** Videos full screen, one per page; only the page shown plays, and every player goes with the page. */
+/**
+ * Videos full screen, one per page, each built when first reached; only the page shown plays,
+ * and every player goes with the page.
+ */
 export function VideoPreviewPage({ dto }: { dto: VideoPreviewDto }) {
   const theme = MainTheme.useOf();
   const initial = dto.initialIndex ?? 0;
@@ -38,6 +41,8 @@ export function VideoPreviewPage({ dto }: { dto: VideoPreviewDto }) {
     if (earlier !== undefined && earlier !== player) earlier.dispose();
     players.current.set(index, player);
   }, []);
+
+  const isShown = useCallback((index: number) => current.current - 1 === index, []);
 
   const onPageChanged = useCallback((page: number) => {
     players.current.get(current.current - 1)?.pause();
@@ -66,26 +71,31 @@ export function VideoPreviewPage({ dto }: { dto: VideoPreviewDto }) {
   return (
     <View testID="video-preview-page" style={[styles.screen, { backgroundColor: theme.colorTheme.white }]}>
       <PreviewAppBar page={pageIndex} total={dto.sourceVideo.length} onClose={close} />
-      <PreviewPager
-        items={tiles}
-        initialIndex={initial}
-        keepAlive
-        pagerRef={pager}
-        keyOf={(tile) => `${tile.index}:${tile.source}`}
-        onPageChanged={onPageChanged}
-        renderPage={(tile) => (
-          <VideoPreviewTile
-            index={tile.index}
-            source={tile.source}
-            kind={tile.source.includes(NETWORK_MARK) ? 'network' : 'file'}
-            onVideoInit={onVideoInit}
-          />
-        )}
-      />
+      <View style={styles.pages}>
+        <PreviewPager
+          items={tiles}
+          initialIndex={initial}
+          keepAlive
+          pagerRef={pager}
+          keyOf={(tile) => `${tile.index}:${tile.source}`}
+          onPageChanged={onPageChanged}
+          renderPage={(tile) => (
+            <VideoPreviewTile
+              index={tile.index}
+              source={tile.source}
+              kind={tile.source.includes(NETWORK_MARK) ? 'network' : 'file'}
+              onVideoInit={onVideoInit}
+              isShown={isShown}
+            />
+          )}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // A page not reached yet is drawn as the tiles are, black.
+  pages: { flex: 1, backgroundColor: '#000000' },
 });

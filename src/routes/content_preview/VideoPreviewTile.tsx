@@ -14,22 +14,26 @@ interface Props {
   kind: VideoSourceKind;
   /** The page takes the player over once it is ready. */
   onVideoInit: (index: number, player: VideoPlayerController) => void;
+  /** Whether the tile is the page on screen now; only that page starts by itself. */
+  isShown: (index: number) => boolean;
 }
 
 /**
- * One video of the pager. It starts playing by itself once ready and hands its player to the
- * page, which pauses, resumes and releases it; a player ready only after the tile has gone is
- * released here.
+ * One video of the pager. It starts playing by itself once ready if it is still the page on
+ * screen, and hands its player to the page, which pauses, resumes and releases it; a player
+ * ready only after the tile has gone is released here.
  */
-export function VideoPreviewTile({ index, source, kind, onVideoInit }: Props) {
+export function VideoPreviewTile({ index, source, kind, onVideoInit, isShown }: Props) {
   const platform = useVideoPlatform();
   const [ready, setReady] = useState<VideoPlayerController | null>(null);
   // Where the view itself loads the video, it stands hidden under the loader until then.
   const [loading, setLoading] = useState<VideoPlayerController | null>(null);
   const handedOver = useRef(onVideoInit);
+  const shownNow = useRef(isShown);
   useEffect(() => {
     handedOver.current = onVideoInit;
-  }, [onVideoInit]);
+    shownNow.current = isShown;
+  }, [onVideoInit, isShown]);
 
   useEffect(() => {
     let gone = false;
@@ -59,7 +63,8 @@ export function VideoPreviewTile({ index, source, kind, onVideoInit }: Props) {
           return;
         }
         player.setLooping(false);
-        player.play();
+        // A page swiped past before its video was ready waits for the page change that shows it.
+        if (shownNow.current(index)) player.play();
         handedOver.current(index, player);
         setReady(player);
       })

@@ -150,11 +150,15 @@ describe('the video preview', () => {
 
   const ready = (uri: string) => act(() => playerOf(uri).__setStatus('readyToPlay'));
 
-  it('plays each video once ready, mixed with other audio and not in the background, with its controls', async () => {
-    const videos = sources(2, 'mp4');
-    await renderVideoPreview(new VideoPreviewDto({ sourceVideo: [videos[0], '', videos[1]] }));
-    expect(players.map((p) => p.source.uri)).toEqual(videos);
-    expect(screen.getByTestId('preview-counter').props.children).toBe('1 of 3');
+  const built = () =>
+    screen.queryAllByTestId(/^video-preview-tile-/).map((tile) => String(tile.props.testID).slice(19));
+
+  it('builds only the page opened on, which plays once ready, mixed with other audio and not in the background, with its controls', async () => {
+    const videos = sources(3, 'mp4');
+    await renderVideoPreview(new VideoPreviewDto({ sourceVideo: [videos[0], '', videos[1], videos[2]] }));
+    expect(players.map((p) => p.source.uri)).toEqual([videos[0]]);
+    expect(built()).toEqual(['0']);
+    expect(screen.getByTestId('preview-counter').props.children).toBe('1 of 4');
     await ready(videos[0]);
     const first = playerOf(videos[0]);
     expect(first).toMatchObject({
@@ -166,34 +170,60 @@ describe('the video preview', () => {
     expect(screen.getAllByTestId('expo-video-view')[0].props.accessibilityHint).toBe('controls');
   });
 
-  it('pauses the page left at once and plays the page settled on 600 ms later; swiping back resumes', async () => {
+  it('builds a page when it is reached and keeps it; the page left pauses, the one reached starts once its video is ready', async () => {
     const videos = sources(3, 'mp4');
     const { swipeTo } = await renderVideoPreview(new VideoPreviewDto({ sourceVideo: videos }));
     await ready(videos[0]);
-    await ready(videos[1]);
-    const [first, second] = [playerOf(videos[0]), playerOf(videos[1])];
-    // Ready off screen, it started by itself; the page changes decide from here on.
-    second.playing = false;
+    const first = playerOf(videos[0]);
 
     await swipeTo(1);
     expect(first.playing).toBe(false);
     expect(screen.getByTestId('preview-counter').props.children).toBe('2 of 3');
-    await act(() => jest.advanceTimersByTime(VIDEO_SETTLE_MS - 1));
+    expect(built()).toEqual(['0', '1']);
+    expect(players.map((p) => p.source.uri)).toEqual([videos[0], videos[1]]);
+    const second = playerOf(videos[1]);
+    // Not ready when the page settles: it starts by itself once it is.
+    await act(() => jest.advanceTimersByTime(VIDEO_SETTLE_MS));
     expect(second.playing).toBe(false);
-    await act(() => jest.advanceTimersByTime(1));
+    await ready(videos[1]);
     expect(second.playing).toBe(true);
+    expect(first.playing).toBe(false);
 
+    // Swiping back resumes the page kept built, with its own player.
     await swipeTo(0);
     expect(second.playing).toBe(false);
     await act(() => jest.advanceTimersByTime(VIDEO_SETTLE_MS));
     expect(first.playing).toBe(true);
+    expect(players).toHaveLength(2);
+    expect([first.released, second.released]).toEqual([false, false]);
+  });
+
+  it('does not start a page swiped past before its video was ready; the page change that shows it again does', async () => {
+    const videos = sources(3, 'mp4');
+    const { swipeTo } = await renderVideoPreview(new VideoPreviewDto({ sourceVideo: videos }));
+    await ready(videos[0]);
+    await swipeTo(1);
+    await swipeTo(2);
+    await act(() => jest.advanceTimersByTime(VIDEO_SETTLE_MS));
+    await ready(videos[1]);
+    expect(playerOf(videos[1]).playing).toBe(false);
+    await ready(videos[2]);
+    expect(playerOf(videos[2]).playing).toBe(true);
+
+    await swipeTo(1);
+    expect(playerOf(videos[2]).playing).toBe(false);
+    await act(() => jest.advanceTimersByTime(VIDEO_SETTLE_MS));
+    expect(playerOf(videos[1]).playing).toBe(true);
+    expect(players.filter((p) => p.playing).map((p) => p.source.uri)).toEqual([videos[1]]);
   });
 
   it('releases every player on closing, and a player ready only afterwards releases itself', async () => {
     const videos = sources(3, 'mp4');
-    const { view } = await renderVideoPreview(new VideoPreviewDto({ sourceVideo: videos }));
+    const { view, swipeTo } = await renderVideoPreview(new VideoPreviewDto({ sourceVideo: videos }));
     await ready(videos[0]);
+    await swipeTo(1);
     await ready(videos[1]);
+    await swipeTo(2);
     await view.unmount();
     expect(playerOf(videos[0]).released).toBe(true);
     expect(playerOf(videos[1]).released).toBe(true);
