@@ -148,21 +148,15 @@ export function WizardAboutMeStepPage() {
             <Pressable
               testID="wizard-picture-delete"
               accessibilityRole="button"
-              accessibilityLabel="Delete"
+              accessibilityLabel={l10n.delete}
               onPress={removeImage}
-              style={{
-                position: 'absolute',
-                top: 0,
-                right: screen.w(20),
-                width: screen.w(45),
-                height: screen.w(45),
-                borderRadius: screen.w(22.5),
-                backgroundColor: theme.colorTheme.white,
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
+              style={{ position: 'absolute', top: 0, right: screen.w(20) }}
             >
-              <AssetIcon asset="lib/assets/icons/ic_close.svg" size={screen.w(16)} />
+              <AssetIcon
+                testID="wizard-picture-delete-icon"
+                asset="lib/assets/ic_delete_image_trash.png"
+                size={screen.w(45)}
+              />
             </Pressable>
           </>
         )}

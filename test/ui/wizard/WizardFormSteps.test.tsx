@@ -1,9 +1,16 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { ScreenUtil } from '../../../src/lib/screen/ScreenUtil';
 import { LocalFile } from '../../../src/models/common/LocalFile';
 import { ProfilePictureSources } from '../../../src/routes/wizard/kit/ProfilePictureSource';
 import { ScriptedServer } from '../accounts/accountsHarness';
 import { advance, closeWizard, creatorJson, ok, openWizard, settle, toastText } from './wizardHarness';
+
+// Icons are labelled with the asset they draw.
+jest.mock('../../../src/widgets/icons/AssetIcon', () =>
+  jest.requireActual<typeof import('../hostElements')>('../hostElements').assetIconsMarkedByAsset(),
+);
 
 type PickerMock = typeof DateTimePickerAndroid & {
   __last(): {
@@ -166,6 +173,24 @@ describe('about me', () => {
     await type('wizard-about-me', 'a'.repeat(651));
     expect(errorOf('wizard-about-me')).toBe('Resume must have maximum 650 characters.');
     expect(isEnabled('wizard-next-step-2')).toBe(false);
+  });
+
+  it('draws the remove control as the trash image, 45 units wide, at the top of the square and 20 units from its right edge', async () => {
+    await atAboutMe({ profile_image: 'https://images.example.test/a.png' });
+    const control = screen.getByTestId('wizard-picture-delete');
+    expect(control.props.accessibilityLabel).toBe('Delete');
+    expect(control.props.accessibilityRole).toBe('button');
+    const units = ScreenUtil.current!;
+    expect(StyleSheet.flatten(control.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      right: units.w(20),
+    });
+    expect(within(control).queryAllByTestId(/^AssetIcon:/).map((icon) => icon.props.testID)).toEqual([
+      'AssetIcon:lib/assets/ic_delete_image_trash.png',
+    ]);
+    const icon = within(control).getByTestId('wizard-picture-delete-icon');
+    expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ width: units.w(45), height: units.w(45) });
   });
 
   it('a cancelled crop keeps the picture; deleting it disables Next; a cropped one enables it', async () => {
