@@ -5,6 +5,10 @@
 // and the minimum monthly pay. Seeded contracts and contents give their dates as days relative to
 // the stand-in's start.
 
+const { keep } = require('../lib/media');
+const { SEEDED_PICTURE_HOST } = require('../lib/pictures');
+const { SEEDED_VIDEO_HOST } = require('../lib/videos');
+
 const DAY = 86400;
 const SLOT_ID_BASE = 100000000; // slot id = contract id * base + yyyymmdd
 
@@ -387,8 +391,13 @@ function register(router, db, { replies }) {
   };
   const slotIdOf = (contractId, day) => contractId * SLOT_ID_BASE + ymd(day);
 
+  /** Where a slot content's video is kept and served (an upload is kept there as sent). */
+  const videoTail = (id) => `recurring/${id}.mp4`;
+
   function contentJson(contract, { id, slotId, status, details }) {
     const slotDay = slotDayOf(slotId);
+    const fileUrl = `${SEEDED_VIDEO_HOST}/${videoTail(id)}`;
+    const posterUrl = `${SEEDED_PICTURE_HOST}/video-posters/${id}.jpg`;
     return {
       contractId: contract.id,
       slotDay,
@@ -397,15 +406,44 @@ function register(router, db, { replies }) {
         rc_slot_id: slotId,
         date_created: startedAt,
         rc_slot_timestamp: Math.floor(slotDay.getTime() / 1000),
-        file_url: `https://videos.example.test/recurring/${id}.mp4`,
-        preview_url: `https://images.example.test/video-posters/${id}.jpg`,
+        file_url: fileUrl,
+        preview_url: posterUrl,
         post_url: details?.tiktok_url ?? details?.instagram_url ?? '',
         alt_post_url: details?.tiktok_url && details?.instagram_url ? details.instagram_url : '',
         spark_code: details?.spark_code ?? '',
         status,
-        video: null,
+        // Nothing converts here: a video is ready to play as soon as it is taken.
+        video: {
+          video_url: fileUrl,
+          poster_url: posterUrl,
+          video_id: id,
+          video_conversion_status: 'processed',
+          duration: null,
+        },
       },
     };
+  }
+
+  // A completed slot counts its videos as uploaded and published: the contents it has beside the
+  // seeded and uploaded ones are made up here (ids: slot id * 10 + n), so that a day shown
+  // completed lists its videos.
+  function completedSlotContents(contract, taken) {
+    if (!contract.date_first_slot || !contract.date_last_slot) return [];
+    const slots = slotsBetween(contract, dayStart(contract.date_first_slot), dayStart(contract.date_last_slot));
+    const rows = [];
+    for (const slot of slots.filter((s) => s.status === 'completed')) {
+      const already = taken.filter((r) => r.json.rc_slot_id === slot.rc_slot_id).length;
+      for (let n = already; n < Math.min(slot.nr_content_uploaded, 10); n += 1) {
+        const id = slot.rc_slot_id * 10 + n;
+        const details = {
+          tiktok_url: `https://www.tiktok.com/@creator/video/${id}`,
+          instagram_url: String(contract.type).includes('instagram') ? `https://www.instagram.com/reel/${id}/` : null,
+          spark_code: null,
+        };
+        rows.push(contentJson(contract, { id, slotId: slot.rc_slot_id, status: 'completed', details }));
+      }
+    }
+    return rows;
   }
 
   /** The creator's slot contents: the seeded ones and the uploads, without those uploaded again. */
@@ -435,6 +473,7 @@ function register(router, db, { replies }) {
       const status = details ? 'completed' : contract.content_approval_required ? 'pending_approval' : 'approved';
       rows.push(contentJson(contract, { id: upload.id, slotId: upload.slotContentId, status, details }));
     }
+    for (const contract of contracts) rows.push(...completedSlotContents(contract, rows));
     return rows;
   }
 
@@ -465,6 +504,7 @@ function register(router, db, { replies }) {
       slotContentId: slotId,
     };
     db.uploads.contents.push(record);
+    keep(db, [videoTail(record.id)], file);
     return replies.ok({ id: record.id });
   }
 

@@ -4,7 +4,7 @@
 // Failures without a JSON body (a dropped connection, an HTML error page) are scripted by tests
 // with standIn.script().
 
-const { keep, portfolioPaths } = require('../lib/media');
+const { keep, portfolioKeptTails, portfolioPaths } = require('../lib/media');
 
 function uploadsOf(db) {
   if (!db.uploads) db.uploads = { nextContentId: 501, contents: [] };
@@ -66,7 +66,7 @@ function register(router, db, { replies }) {
       const file = filePart(req);
       const image = type === 'profile_image' || type === 'ugc_image';
       const paths = portfolioPaths(req.creator.id, reply.json.data.id, file.filename, image);
-      keep(db, Object.values(paths), file);
+      keep(db, portfolioKeptTails(paths), file);
     }
     return reply;
   });

@@ -3,6 +3,9 @@
 // (1 personal information, 2 about me, 3 social networks, 4 categories, 5 sent for review, 10
 // approved).
 
+const { keep } = require('../lib/media');
+const { SEEDED_PICTURE_HOST } = require('../lib/pictures');
+
 const REVIEW_POSITION = 5;
 const APPROVED_POSITION = 10;
 const NAME_FIELDS = ['first_name', 'last_name'];
@@ -77,7 +80,10 @@ function register(router, db, { replies }) {
     const creator = req.creator;
     if (image !== undefined) {
       db.wizard.uploads += 1;
-      creator.profile_image = `https://images.example.test/creators/${creator.id}/avatar-${db.wizard.uploads}.png`;
+      const tail = `creators/${creator.id}/avatar-${db.wizard.uploads}.png`;
+      // Kept, so that the picture shown from then on is the one the creator sent.
+      keep(db, [tail], image);
+      creator.profile_image = `${SEEDED_PICTURE_HOST}/${tail}`;
     }
     if (!creator.profile_image) return invalid('The image is required.');
     creator.about_me = text.value ?? '';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { JsonMap } from '../../../src/lib/json/JsonReader';
 import { RecurringJobContentPlanType } from '../../../src/common/enums/recurring_jobs/RecurringJobContentPlanType';
 import { Environment } from '../../../src/config/Environment';
@@ -13,7 +13,16 @@ import {
 } from '../accounts/accountsHarness';
 import { recurringContentJson, recurringContractJson, recurringVideoJson } from './recurringJson';
 
+// Icons are labelled with the asset they draw.
+jest.mock('../../../src/widgets/icons/AssetIcon', () =>
+  jest.requireActual<typeof import('../hostElements')>('../hostElements').assetIconsMarkedByAsset(),
+);
+
 const SEARCH = '/creator/search/recurring-contents/0/100';
+const iconsOf = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .queryAllByTestId(/^AssetIcon:/)
+    .map((icon) => String(icon.props.testID).slice('AssetIcon:'.length));
 
 const contract = recurringContractJson({
   type: 'tiktok',
@@ -74,6 +83,12 @@ describe('the uploaded content page', () => {
     );
     expect(screen.getByTestId('uploaded-content-2-spark')).toHaveTextContent('#abc123');
     expect(screen.queryByTestId('uploaded-content-2-alt')).toBeNull();
+    // Each status carries its icon, "Processing..." its info mark.
+    expect([1, 2, 3].map((id) => iconsOf(`uploaded-content-${id}`))).toEqual([
+      ['lib/assets/ic_alert_info.svg'],
+      ['lib/assets/icons/ic_speakerphone.svg', 'lib/assets/icons/ic_copy.svg', 'lib/assets/icons/ic_copy.svg'],
+      ['lib/assets/ic_alert_error.svg'],
+    ]);
   });
 
   it('a chosen range shows in the header and searches those days', async () => {

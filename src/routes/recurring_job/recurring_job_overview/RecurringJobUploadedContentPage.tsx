@@ -143,6 +143,7 @@ function ContentItem({
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
   const shown = shownContentStatus(content);
+  const statusIcon = RecurringJobContentStatusEnumExt.icon(shown);
   const action =
     content.status === RecurringJobContentStatusEnum.approved
       ? l10n.providePostUrl
@@ -183,9 +184,19 @@ function ContentItem({
             </Pressable>
           )}
         </View>
-        <Text testID={`${id}-status`} style={theme.textTheme.paragraphRegular12}>
-          {RecurringJobContentStatusEnumExt.toStringValue(shown)}
-        </Text>
+        <View style={[styles.row, { gap: screen.w(4) }]}>
+          {statusIcon !== null ? (
+            <AssetIcon
+              testID={`${id}-status-icon`}
+              asset={statusIcon}
+              size={screen.r(16)}
+              color={theme.colorTheme.ink}
+            />
+          ) : null}
+          <Text testID={`${id}-status`} style={theme.textTheme.paragraphRegular12}>
+            {RecurringJobContentStatusEnumExt.toStringValue(shown)}
+          </Text>
+        </View>
         {details.map(([kind, text]) => (
           <DetailRow key={kind} testID={`${id}-${kind}`} text={text} />
         ))}
