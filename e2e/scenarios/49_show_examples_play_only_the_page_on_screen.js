@@ -3,6 +3,7 @@ const assert = require('node:assert/strict');
 const { watchPage } = require('../lib/cleanPageSteps');
 const { videoPlays } = require('../lib/mediaChecks');
 const { openJobScreen } = require('../lib/pageSteps');
+const { saveScreenshot } = require('../lib/sessionSteps');
 
 const PHONE = { width: 412, height: 915 };
 const PREVIEW = '[data-testid="video-preview-page"]';
@@ -84,6 +85,7 @@ module.exports = {
       return under?.closest('[data-testid^="video-preview-tile-"]')?.dataset.testid ?? null;
     });
     assert.equal(hit, 'video-preview-tile-1', 'the page under the finger is the second');
+    await saveScreenshot(page, 'show_examples_second_page.png');
     const left = reached[0].time;
     await page.waitForTimeout(500);
     const later = await page.evaluate(builtPages);
