@@ -24,6 +24,34 @@ function consoleErrors(page) {
 
 const secure = (page, key) => page.evaluate((name) => sessionStorage.getItem(`secure.${name}`), key);
 
+// The web build's messenger, push messaging and federated sign-in answer at once; these make
+// their sign-out steps never end, as a stalled SDK would. Each text is a method of the built
+// bundle; a bundle without it fails the scenario rather than test nothing.
+const HUNG_STEPS = [
+  ['messenger logout', 'async logout(){this.identifiedUserId=null'],
+  ['push-token deletion', 'async deleteToken(){this.token=null'],
+  ['federated sign-out', 'async signOut(){this.signOuts++'],
+];
+
+async function hangSignOutSteps(page) {
+  const found = new Map(HUNG_STEPS.map(([name]) => [name, 0]));
+  await page.route(/\/_expo\/static\/js\/.*\.js$/, async (route) => {
+    const response = await route.fetch();
+    let body = await response.text();
+    for (const [name, method] of HUNG_STEPS) {
+      const opening = method.slice(0, method.indexOf('{') + 1);
+      const parts = body.split(method);
+      found.set(name, found.get(name) + parts.length - 1);
+      body = parts.join(
+        `${opening}(globalThis.__hungSteps??=[]).push(${JSON.stringify(name)});` +
+          `await new Promise(()=>{});${method.slice(opening.length)}`,
+      );
+    }
+    await route.fulfill({ response, body });
+  });
+  return found;
+}
+
 module.exports = [
   {
     name: 'a sign-out the server never answers finds the creator signed out within 11 s',
@@ -52,6 +80,46 @@ module.exports = [
       );
       assert.equal(logouts.length, 1, 'the logout was sent once and held');
       assert.equal(logouts[0].headers.authorization, APPROVED_SESSION.token);
+      assert.equal(await secure(page, 'TOKEN'), null, 'no token on the device');
+      assert.equal(await secure(page, 'USER'), null, 'no user record on the device');
+      await until(() => standIn.realtime.openLinks === 0, 'the realtime link closed');
+      assert.deepEqual(errors, [], 'no console error');
+      assert.deepEqual(harness.pageErrors.map(String), [], 'no uncaught error in the page');
+    },
+  },
+  {
+    name: 'a sign-out the server never answers, with its three platform steps hanging too, signs out within 11 s',
+    async run(harness) {
+      const standIn = await harness.startStandIn();
+      const page = await harness.newPage();
+      const errors = consoleErrors(page);
+      const found = await hangSignOutSteps(page);
+      await openTabs(page, harness.baseUrl);
+      assert.deepEqual(
+        [...found].filter(([, count]) => count !== 1),
+        [],
+        'each platform step found once in the web build',
+      );
+      await until(() => standIn.realtime.openLinks === 1, 'the realtime link');
+      standIn.script('DELETE', '/creator/creators/logout', { hold: true });
+
+      await openProfileMenuRow(page, 'menu-sign-out');
+      await page.locator('[data-testid="sign-out-yes"]').waitFor();
+      const tapped = Date.now();
+      await page.click('[data-testid="sign-out-yes"]');
+      await page
+        .locator('[data-testid="wizard-initial-page"]')
+        .waitFor({ state: 'visible', timeout: WITHIN_MS });
+      assert.ok(Date.now() - tapped <= WITHIN_MS, 'the signed-out page within 11 s');
+      await page.locator('[data-testid="route:/splash_screen"]').waitFor({ state: 'detached' });
+      await saveScreenshot(page, 'unanswered_sign_out_with_hung_steps.png');
+
+      const hung = await page.evaluate(() => [...(globalThis.__hungSteps ?? [])].sort());
+      assert.deepEqual(
+        hung,
+        ['federated sign-out', 'messenger logout', 'push-token deletion'],
+        'all three ran',
+      );
       assert.equal(await secure(page, 'TOKEN'), null, 'no token on the device');
       assert.equal(await secure(page, 'USER'), null, 'no user record on the device');
       await until(() => standIn.realtime.openLinks === 0, 'the realtime link closed');

@@ -369,22 +369,31 @@ export class NavigationService {
     );
   }
 
-  /** The server reports that the creator's account changed: reload the user, or route afresh. */
+  /**
+   * The server reports that the creator's account changed: reload the user, or route afresh. The
+   * read belongs to the session live when it starts: once that session has ended (a sign-out, a
+   * deletion), its reply routes nowhere and caches nothing, even after the next sign-in.
+   */
   static onUserUpdated(): Promise<void> {
     return guard('User reload', async () => {
       if (!(await NavigationService.passesTokenCheck(true))) return;
       const element = await NavigationService.element(MARKETPLACE_TAB);
       if (element === null) return;
+      const authentication = element.lookup(AuthenticationBloc);
+      const session = authentication.currentSession;
+      if (session === null) return;
+      const stillCurrent = () => authentication.currentSession === session;
       const root = RouteNavigator.root(element.table);
       try {
         const user = await element.lookup(UserService).getUser();
+        if (!stillCurrent()) return;
         if (user.onboardPosition !== APPROVED_POSITION) {
           root.pushNamed('/splash_screen', new SplashScreenDto({ isRouter: true, isUserUpdate: true }));
           return;
         }
-        await element.lookup(AuthenticationBloc).add(new AuthenticationPersistUser({ userModel: user }));
+        await authentication.add(new AuthenticationPersistUser({ userModel: user, session }));
       } catch (error) {
-        if (String(error) === ACCOUNT_ISSUE_TEXT) {
+        if (stillCurrent() && String(error) === ACCOUNT_ISSUE_TEXT) {
           root.pushNamed('/splash_screen', new SplashScreenDto({ isRouter: true, isUserLogout: true }));
         }
       }

@@ -152,10 +152,14 @@ export function SplashScreenPage({
     if (dto.isTwoFactorAuth) void authentication.add(new AuthenticationTwoFactorAuthSuccess());
     if (dto.isUserUpdate) {
       const before = authentication.state;
+      const session = authentication.currentSession;
       void authentication.add(new AuthenticationUserUpdated()).then(() => {
         // An unchanged user gives a state equal to the current one, which is not emitted again:
-        // route by that state, or the page would stay.
-        if (shown.current && authentication.state === before) route(before);
+        // route by that state, or the page would stay. A reload whose session ended meanwhile
+        // (a sign-out under way) routes nowhere: the sign-out's own state will.
+        if (shown.current && authentication.state === before && authentication.currentSession === session) {
+          route(before);
+        }
       });
     }
     if (dto.isUserLogout) void authentication.add(new AuthenticationLoggedOut());

@@ -48,6 +48,7 @@ export function createTwoFactorAuthService(): TwoFactorAuthService {
 /** Stands in for the session holder: records the events it is given. */
 export class SessionEvents {
   readonly events: AuthenticationEvent[] = [];
+  currentSession: number | null = 1;
 
   add(event: AuthenticationEvent): Promise<void> {
     this.events.push(event);

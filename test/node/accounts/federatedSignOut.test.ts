@@ -47,6 +47,8 @@ beforeEach(async () => {
     crashReports: () => new LocalCrashReports(),
     federatedSignIn: () => federated,
     platformTimeoutMs: 100,
+    // A step that never answers is left behind after this long.
+    sessionEndTimeoutMs: 1000,
   });
 });
 

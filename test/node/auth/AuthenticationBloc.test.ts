@@ -28,6 +28,7 @@ import { UserModel } from '../../../src/models/user/UserModel';
 import { FixedAppInfo } from '../../../src/platform/app_info/FixedAppInfo';
 import { FileSystem } from '../../../src/platform/file_system/FileSystem';
 import { LocalCrashReports } from '../../../src/platform/crash_reports/LocalCrashReports';
+import { LocalFederatedSignIn } from '../../../src/platform/federated_sign_in/LocalFederatedSignIn';
 import { LocalPushMessaging } from '../../../src/platform/push_messaging/LocalPushMessaging';
 import { LocalRemoteConfig } from '../../../src/platform/remote_config/LocalRemoteConfig';
 import { LocalSupportMessenger } from '../../../src/platform/support_messenger/LocalSupportMessenger';
@@ -607,7 +608,7 @@ describe('sign-out and account deletion', () => {
   it('a messenger logout that hangs does not keep the push token or the session', async () => {
     await signedInWithHistory();
     messenger.logout = () => new Promise<never>(() => undefined);
-    await makeBloc().add(new AuthenticationLoggedOut());
+    await makeBloc({ sessionEndTimeoutMs: 500 }).add(new AuthenticationLoggedOut());
     expect(kinds()).toEqual(['unauthenticated']);
     expect(push.deletions).toBe(1);
     expect(await device.store.hasToken()).toBe(false);
@@ -732,6 +733,69 @@ describe('a server that never answers the sign-out or the deletion', () => {
       answerLate!();
       for (let i = 0; i < 50; i += 1) await turn();
       expect(await after()).toEqual(expected);
+    },
+  );
+
+  // [label, the event, whether the server holds its reply]
+  it.each<[string, () => AuthenticationEvent, boolean]>([
+    ['a sign-out the server never answers', () => new AuthenticationLoggedOut(), true],
+    ['a deletion the server confirms', () => new AuthenticationDeleteAccount(), false],
+  ])(
+    '%s, with the messenger logout, the push-token deletion and the federated sign-out hanging, ends 10 s after the tap',
+    async (_label, event, serverHolds) => {
+      await signedIn(APPROVED.token);
+      await device.store.persistUser(UserModel.fromJson(seededUser(APPROVED.id) as never));
+      const federated = new LocalFederatedSignIn();
+      const started: string[] = [];
+      const lateEnds: (() => void)[] = [];
+      const hang = (name: string) => () => {
+        started.push(name);
+        return new Promise<void>((_resolve, reject) => {
+          lateEnds.push(() => reject(new Error(`${name} failed late`)));
+        });
+      };
+      messenger.logout = hang('messenger logout');
+      push.deleteToken = hang('push-token deletion');
+      federated.signOut = hang('federated sign-out');
+      const server: { answerLate: (() => void) | null } = { answerLate: null };
+      if (serverHolds) {
+        standIn.script('DELETE', '/creator/creators/logout', () => {
+          return new Promise((resolve) => {
+            server.answerLate = () => resolve({ status: 200, json: { data: null } });
+          });
+        });
+      }
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+      // The bounds each service has in the identity step; none of them may add to this one.
+      const ended = makeBloc({ platformTimeoutMs: 5000, federatedSignIn: () => federated }).add(event());
+      await turnsUntil(
+        () => started.length > 0 && (!serverHolds || server.answerLate !== null),
+        'a platform step and the logout at the server',
+      );
+      await jest.advanceTimersByTimeAsync(9_999);
+      for (let i = 0; i < 50; i += 1) await turn();
+      expect(kinds()).toEqual([]);
+      expect(await device.store.hasToken()).toBe(true);
+
+      await jest.advanceTimersByTimeAsync(1);
+      for (let i = 0; i < 50; i += 1) await turn();
+      expect(kinds()).toEqual(['unauthenticated']);
+      await ended;
+      expect(await device.store.hasToken()).toBe(false);
+      expect(await device.store.getUser()).toBeNull();
+      expect(started.sort()).toEqual(['federated sign-out', 'messenger logout', 'push-token deletion']);
+
+      // The steps left behind end later: nothing is written or emitted again.
+      const requestsBefore = standIn.requests.length;
+      for (const end of lateEnds) end();
+      server.answerLate?.();
+      for (let i = 0; i < 50; i += 1) await turn();
+      await jest.advanceTimersByTimeAsync(20_000);
+      expect(kinds()).toEqual(['unauthenticated']);
+      expect(await device.store.hasToken()).toBe(false);
+      expect(await device.store.getUser()).toBeNull();
+      expect(standIn.requests.length).toBe(requestsBefore);
     },
   );
 });

@@ -40,7 +40,7 @@ const forms: { name: string; make: (server: HeldServer) => Form }[] = [
     make: (server) => {
       const cubit = new PayoutMethodCubit(
         { setPaypalEmail: server.answer, getUser: async () => UserModel.fromJson(creators[0].user as never) },
-        { add: () => undefined },
+        { add: () => undefined, currentSession: 1 },
         { wait: async () => undefined },
       );
       return {

@@ -48,6 +48,22 @@ const PROBED = [
   '/probe',
 ];
 
+interface Deferred {
+  readonly promise: Promise<UserModel>;
+  resolve(user: UserModel): void;
+  reject(error: unknown): void;
+}
+
+function deferred(): Deferred {
+  let resolve!: (user: UserModel) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<UserModel>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
 const userService = {
   getUser: jest.fn<Promise<UserModel>, []>(),
   triggerUserUnreadMessages: jest.fn(() => Promise.resolve()),
@@ -378,6 +394,63 @@ describe('the realtime callbacks', () => {
     await socket.deliver({ status: 'ok', type: 'userUpdated', data: {}, update: true });
     await waitFor(() => expect(session.events.some((e) => e instanceof AuthenticationLoggedOut)).toBe(true));
     expect(rootRoutes()).toEqual(['/', '/splash_screen']);
+  });
+
+  // [the reply, what it would have done]; each comes after the session ended, or after the next began.
+  const lateReplies: [string, (answer: Deferred) => void][] = [
+    ['an approved creator (stored in the session)', (d) => d.resolve(creator({ onboard_position: 10 }))],
+    ['a creator back in onboarding (the splash)', (d) => d.resolve(creator({ onboard_position: 9 }))],
+    [
+      'the account-issue failure (the sign-out splash)',
+      (d) =>
+        d.reject(new ApiException('There is an issue with your account, please contact our support team.')),
+    ],
+  ];
+  it.each(
+    lateReplies.flatMap(([reply, answer]) => [
+      [reply, 'the sign-out', null, answer] as const,
+      [reply, 'the next sign-in', 2, answer] as const,
+    ]),
+  )(
+    'an account update whose read answers %s after %s routes nowhere and stores nothing',
+    async (_reply, _when, sessionAfter, answer) => {
+      const socket = await openFakeRealtimeLink();
+      const { session } = await render();
+      const read = deferred();
+      userService.getUser.mockImplementationOnce(() => read.promise);
+      const eventsBefore = session.events.length;
+      await socket.deliver({ status: 'ok', type: 'userUpdated', data: {}, update: true });
+      expect(userService.getUser).toHaveBeenCalledTimes(1);
+
+      session.currentSession = sessionAfter;
+      await act(async () => {
+        answer(read);
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      });
+      expect(session.events.slice(eventsBefore)).toEqual([]);
+      expect(rootRoutes()).toEqual(['/']);
+    },
+  );
+
+  it('an account update during a sign-out reads nothing', async () => {
+    const socket = await openFakeRealtimeLink();
+    const { session } = await render();
+    session.currentSession = null;
+    const eventsBefore = session.events.length;
+    await socket.deliver({ status: 'ok', type: 'userUpdated', data: {}, update: true });
+    expect(userService.getUser).not.toHaveBeenCalled();
+    expect(session.events.slice(eventsBefore)).toEqual([]);
+  });
+
+  it('stores the re-read user with the session it was read in', async () => {
+    const socket = await openFakeRealtimeLink();
+    const { session } = await render();
+    session.currentSession = 7;
+    userService.getUser.mockResolvedValue(creator({ onboard_position: 10 }));
+    await socket.deliver({ status: 'ok', type: 'userUpdated', data: {}, update: true });
+    const stored = () => session.events.filter((e) => e instanceof AuthenticationPersistUser);
+    await waitFor(() => expect(stored()).toHaveLength(1));
+    expect((stored()[0] as AuthenticationPersistUser).session).toBe(7);
   });
 
   it('reloads the notifications on a new one only while online', async () => {

@@ -30,6 +30,8 @@ import { ok, ScriptedServer } from '../accounts/accountsHarness';
 /** A session holder whose states the test sets; the events it is sent are recorded. */
 export class TestSession extends Cubit<AuthenticationState> {
   readonly events: AuthenticationEvent[] = [];
+  /** The live session's number; null as during a sign-out. */
+  currentSession: number | null = 1;
 
   constructor() {
     super(new AuthenticationUninitialized());

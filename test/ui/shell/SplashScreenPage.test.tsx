@@ -30,6 +30,7 @@ jest.mock('../../../src/routes/wizard_initial/WizardInitialPage', () => {
 /** Stands in for the session holder: records events, emits what the test says. */
 class FakeAuthentication extends Cubit<AuthenticationState> {
   readonly events: AuthenticationEvent[] = [];
+  currentSession: number | null = 1;
 
   constructor(initial: AuthenticationState = new AuthenticationUninitialized()) {
     super(initial);
@@ -253,6 +254,25 @@ describe('SplashScreenPage sends the events of its argument', () => {
       await Promise.resolve();
     });
     expect(navigator.popUntilFirst).toHaveBeenCalledTimes(1);
+  });
+
+  it('routes nowhere when the session ended while the user update ran (a sign-out under way)', async () => {
+    const approved = authenticated({ email: 'ann@example.com', email_verified: 1, onboard_position: 10 });
+    class SignedOutMeanwhile extends FakeAuthentication {
+      override add(event: AuthenticationEvent): Promise<void> {
+        if (event instanceof AuthenticationUserUpdated) this.currentSession = null;
+        return super.add(event);
+      }
+    }
+    const { navigator } = await renderSplash({
+      dto: { isRouter: true, isUserUpdate: true },
+      holder: new SignedOutMeanwhile(approved),
+    });
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(navigator.popUntilFirst).not.toHaveBeenCalled();
+    expect(navigator.pushNamed).not.toHaveBeenCalled();
   });
 
   it('asks for the app start once per process, whatever rebuilds or second pages follow', async () => {

@@ -17,6 +17,7 @@ import type { PushMessagingPlatform } from '../../../platform/push_messaging/Pus
 import { SupportMessenger } from '../../../platform/support_messenger/SupportMessenger';
 import type { SupportMessengerPlatform } from '../../../platform/support_messenger/SupportMessengerPlatform';
 import type { CloudMessagingClient } from '../../api_clients/CloudMessagingClient';
+import { SESSION_END_TIMEOUT_MS } from '../../api_clients/UserClient';
 import { FileCacheStorage } from '../../repositories/FileCacheStorage';
 import type { SecureStorageRepository } from '../../repositories/SecureStorageRepository';
 import { SharedPreferencesRepository } from '../../repositories/SharedPreferencesRepository';
@@ -47,7 +48,7 @@ import { AuthenticationUserUpdated } from './AuthenticationUserUpdated';
 const FIRST_RUN_KEY = 'first_run';
 const REFERRAL_DATA_KEY = 'referral_data';
 const APPROVED_POSITION = 10;
-/** Each outside service gets this long before the session goes on without it. */
+/** Each outside service of the identity step gets this long before the session goes on without it. */
 const PLATFORM_TIMEOUT_MS = 5000;
 
 const log = new Logger('AuthenticationBloc');
@@ -56,6 +57,10 @@ const log = new Logger('AuthenticationBloc');
 class UserReadFailure {
   constructor(readonly tokenRefused: boolean) {}
 }
+
+/** What a read of a session that has ended since gives: nothing to write, emit or send. */
+const SESSION_ENDED = Symbol('session ended');
+type SessionEnded = typeof SESSION_ENDED;
 
 /** The server's not_authorized reply, as the decoded error model carries it. */
 function isTokenRefusal(error: unknown): boolean {
@@ -89,6 +94,11 @@ export interface AuthenticationBlocOptions {
   federatedSignIn: () => FederatedSignInPlatform;
   userHash: SupportMessengerUserHash;
   platformTimeoutMs: number;
+  /**
+   * How long after the tap a sign-out or a confirmed deletion waits for the server's call and the
+   * platform steps before the device is cleaned up without them.
+   */
+  sessionEndTimeoutMs: number;
 }
 
 function defaultOptions(): AuthenticationBlocOptions {
@@ -108,6 +118,7 @@ function defaultOptions(): AuthenticationBlocOptions {
     federatedSignIn: () => FederatedSignIn.instance,
     userHash: supportMessengerUserHash,
     platformTimeoutMs: PLATFORM_TIMEOUT_MS,
+    sessionEndTimeoutMs: SESSION_END_TIMEOUT_MS,
   };
 }
 
@@ -116,10 +127,15 @@ function defaultOptions(): AuthenticationBlocOptions {
  * updated, runs for the first time, has a session, needs the two-factor check or is
  * signed out; turns a new token into a signed-in user; re-reads and caches the user;
  * ends the session. The only writer of the secure store. Events are not queued: each
- * runs in its own handler and the last state emitted wins.
+ * runs in its own handler and the last state emitted wins, except that every session has a
+ * number: a reply, frame or timer of a session that has ended since writes, emits and sends
+ * nothing, even once the next session has begun.
  */
 export class AuthenticationBloc extends Bloc<AuthenticationEvent, AuthenticationState> {
   private readonly options: AuthenticationBlocOptions;
+  // The stored session (if any) is the first; a sign-in begins the next.
+  private sessionNumber = 0;
+  private sessionLive = true;
 
   constructor(
     private readonly secureStore: SecureStorageRepository,
@@ -142,7 +158,34 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     return this.options.preferences;
   }
 
+  /**
+   * The session a user read that starts now belongs to, or null while none is live (it ended,
+   * or its sign-out is under way). Whoever reads the user for this holder takes it before the
+   * read and hands it on with the user.
+   */
+  get currentSession(): number | null {
+    return this.sessionLive ? this.sessionNumber : null;
+  }
+
+  private _isCurrentSession(session: number | null | undefined): session is number {
+    return session !== null && session !== undefined && session === this.currentSession;
+  }
+
+  private _startSession(): number {
+    this.sessionNumber += 1;
+    this.sessionLive = true;
+    return this.sessionNumber;
+  }
+
+  /** From here on, whatever the session started drops its results. */
+  private _endSession(): void {
+    if (!this.sessionLive) return;
+    this.sessionNumber += 1;
+    this.sessionLive = false;
+  }
+
   private async _onAppStarted(emit: Emitter<AuthenticationState>): Promise<void> {
+    const session = this.currentSession ?? this._startSession();
     if (await this._needAppUpdate()) {
       emit(new AuthenticationNeedAppUpdate());
       return;
@@ -151,27 +194,36 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       emit(new AuthenticationFirstRun());
       return;
     }
-    emit(await this._initStartup());
+    const decided = await this._initStartup(session);
+    if (decided !== null) emit(decided);
   }
 
   private async _onLoggedIn(
     event: AuthenticationLoggedIn,
     emit: Emitter<AuthenticationState>,
   ): Promise<void> {
+    const session = this._startSession();
     emit(new AuthenticationUninitialized());
     await this.secureStore.persistToken(event.token);
     const isSignUp = event.isSignUp === true;
     if (isSignUp) await this.preferences.removeValue(REFERRAL_DATA_KEY);
-    emit(await this._initStartup({ isSignUp }));
+    const decided = await this._initStartup(session, { isSignUp });
+    if (decided !== null) emit(decided);
   }
 
   private async _onTwoFactorAuthSuccess(emit: Emitter<AuthenticationState>): Promise<void> {
+    // The token the sign-in stored: its session goes on.
+    const session = this.currentSession ?? this._startSession();
     emit(new AuthenticationUninitialized());
-    emit(await this._initStartup());
+    const decided = await this._initStartup(session);
+    if (decided !== null) emit(decided);
   }
 
   private async _onUserUpdated(emit: Emitter<AuthenticationState>): Promise<void> {
-    const read = await this._readUser();
+    const session = this.currentSession;
+    if (session === null) return;
+    const read = await this._readUser(session);
+    if (read === SESSION_ENDED) return;
     if (read instanceof UserReadFailure) {
       // Only a refused token ends the session; a lost connection keeps the state and the cached
       // user. The state is announced again, so that a splash waiting on this reload routes on.
@@ -183,6 +235,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
         }
         return;
       }
+      this._endSession();
       await this.secureStore.deleteAll();
       emit(new AuthenticationUninitialized());
       emit(new AuthenticationUnauthenticated());
@@ -190,7 +243,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     }
     const user = read;
     // The messenger keeps the identity of the start-up; only the scope and the device follow.
-    void this._setupCloudMessaging(user, { setIntercom: false }).catch((error: unknown) =>
+    void this._setupCloudMessaging(user, session, { setIntercom: false }).catch((error: unknown) =>
       log.error('Identity step failed', error),
     );
     emit(new AuthenticationAuthenticated({ userModel: user, isUserUpdated: false }));
@@ -200,37 +253,50 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     event: AuthenticationPersistUser,
     emit: Emitter<AuthenticationState>,
   ): Promise<void> {
-    const user = await this._persistUser(event.userModel);
+    // A user read in a session that has ended since is not the creator's any more.
+    const session = event.session === undefined ? this.currentSession : event.session;
+    if (!this._isCurrentSession(session)) return;
+    const user = await this._persistUser(session, event.userModel);
     if (user !== null) emit(new AuthenticationAuthenticated({ userModel: user, isUserUpdated: true }));
   }
 
+  /**
+   * The server's logout and the three platform steps start together; the device is cleaned up
+   * when all four have ended, or once the bound has passed since the tap, whichever comes first.
+   * A step still running then is left behind: its end only logs. The device is signed out
+   * whatever the server answered.
+   */
   private async _onLoggedOut(emit: Emitter<AuthenticationState>): Promise<void> {
-    try {
-      await this.userService.logout();
-    } catch (error) {
-      log.debug(`Logout exception: ${String(error)}`);
-    }
-    // The device is signed out whatever the server answered.
-    await this._deleteThirdPartyTokens();
+    const bound = this._sessionEndBound();
+    this._endSession();
+    const serverLogout = this._settle(
+      () => this.userService.logout(),
+      (error) => log.debug(`Logout exception: ${String(error)}`),
+    );
+    await bound.race(Promise.all([serverLogout, this._deleteThirdPartyTokens()]));
     await this._cleanUpUserLocalData({ isDeleteAccount: false });
     this._closeRealtimeLink();
     this.options.reloadPrivateInvitationsOnce();
     emit(new AuthenticationUnauthenticated());
   }
 
+  /** As the sign-out, but the session ends only once the server has deleted the account. */
   private async _onDeleteAccount(
     event: AuthenticationDeleteAccount,
     emit: Emitter<AuthenticationState>,
   ): Promise<void> {
+    const bound = this._sessionEndBound();
     try {
       await this.userService.deleteAccount();
     } catch (error) {
+      bound.cancel();
       // An account the server still holds keeps its session on the device.
       log.debug(`Delete account exception: ${String(error)}`);
       event.onResult?.(failureText(error));
       return;
     }
-    await this._deleteThirdPartyTokens();
+    this._endSession();
+    await bound.race(this._deleteThirdPartyTokens());
     await this._cleanUpUserLocalData({ isDeleteAccount: true });
     this._closeRealtimeLink();
     emit(new AuthenticationUnauthenticated());
@@ -255,28 +321,42 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   private async _isFirstRun(): Promise<boolean> {
     const firstRun = await this.preferences.getBoolValue(true, FIRST_RUN_KEY, { isUserData: false });
     if (!firstRun) return false;
+    this._endSession();
     await this.secureStore.deleteAll();
     await this.preferences.setBoolValue(FIRST_RUN_KEY, false, { isUserData: false });
     return true;
   }
 
-  /** The start-up check, after the app start, a sign-in and a two-factor success. */
-  private async _initStartup({
-    isSignUp = false,
-  }: { isSignUp?: boolean } = {}): Promise<AuthenticationState> {
+  /**
+   * The start-up check, after the app start, a sign-in and a two-factor success; null when its
+   * session ended while it ran.
+   */
+  private async _initStartup(
+    session: number,
+    { isSignUp = false }: { isSignUp?: boolean } = {},
+  ): Promise<AuthenticationState | null> {
     await this._clearFileCache();
-    if (!(await this.secureStore.hasToken())) return new AuthenticationUnauthenticated();
-    if (await this._needTwoFactorAuth()) return new AuthenticationNeedTwoFactorAuth();
+    const hasToken = await this.secureStore.hasToken();
+    if (!this._isCurrentSession(session)) return null;
+    if (!hasToken) return new AuthenticationUnauthenticated();
+    const needTwoFactorAuth = await this._needTwoFactorAuth();
+    if (!this._isCurrentSession(session)) return null;
+    if (needTwoFactorAuth) return new AuthenticationNeedTwoFactorAuth();
 
-    const read = await this._readUser();
+    const read = await this._readUser(session);
+    if (read === SESSION_ENDED) return null;
     if (!(read instanceof UserReadFailure)) {
-      await this._setupCloudMessaging(read, { isSignUp, setIntercom: true });
+      await this._setupCloudMessaging(read, session, { isSignUp, setIntercom: true });
+      if (!this._isCurrentSession(session)) return null;
       this._openRealtimeLink();
       return new AuthenticationAuthenticated({ userModel: read, isUserUpdated: false });
     }
     // Only the server's refusal of the token ends the session; any other failure (no
     // connection, a server fault) keeps it for the next try.
-    if (read.tokenRefused) await this.secureStore.deleteAll();
+    if (read.tokenRefused) {
+      this._endSession();
+      await this.secureStore.deleteAll();
+    }
     return new AuthenticationUnauthenticated();
   }
 
@@ -291,34 +371,46 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     }
   }
 
-  /** The given or freshly fetched user, with statistics for an onboarded creator, cached; null on failure. */
-  private async _persistUser(given?: UserModel | null): Promise<UserModel | null> {
-    const read = await this._readUser(given);
-    return read instanceof UserReadFailure ? null : read;
+  /**
+   * The given or freshly fetched user, with statistics for an onboarded creator, cached; null on
+   * failure or when the session ended meanwhile.
+   */
+  private async _persistUser(session: number, given?: UserModel | null): Promise<UserModel | null> {
+    const read = await this._readUser(session, given);
+    return read === SESSION_ENDED || read instanceof UserReadFailure ? null : read;
   }
 
-  /** As `_persistUser`, but a failure says whether the server refused the token. */
-  private async _readUser(given?: UserModel | null): Promise<UserModel | UserReadFailure> {
+  /**
+   * As `_persistUser`, but a failure says whether the server refused the token. A reply that
+   * comes after the session ended, failed or not, is dropped: no statistics request, no write.
+   */
+  private async _readUser(
+    session: number,
+    given?: UserModel | null,
+  ): Promise<UserModel | UserReadFailure | SessionEnded> {
+    let user: UserModel;
     try {
-      const user = await this._getUserStat(
-        given ?? (await this.userService.getUser({ returnErrorModel: true })),
-      );
-      void this.secureStore
-        .persistUser(user)
-        .catch((error: unknown) => log.error('Caching the user failed', error));
-      return user;
+      const read = given ?? (await this.userService.getUser({ returnErrorModel: true }));
+      if (!this._isCurrentSession(session)) return SESSION_ENDED;
+      user = await this._getUserStat(read, session);
     } catch (error) {
+      if (!this._isCurrentSession(session)) return SESSION_ENDED;
       log.error('Reading the user failed', error);
       return new UserReadFailure(isTokenRefusal(error));
     }
+    if (!this._isCurrentSession(session)) return SESSION_ENDED;
+    void this.secureStore
+      .persistUser(user)
+      .catch((error: unknown) => log.error('Caching the user failed', error));
+    return user;
   }
 
-  private async _getUserStat(user: UserModel): Promise<UserModel> {
+  private async _getUserStat(user: UserModel, session: number): Promise<UserModel> {
     if (user.onboardPosition !== APPROVED_POSITION) return user;
     try {
       return user.copyWith({ stat: await this.userService.getUserStat() });
     } catch (error) {
-      log.debug(`The user statistics stay as read: ${String(error)}`);
+      if (this._isCurrentSession(session)) log.debug(`The user statistics stay as read: ${String(error)}`);
       return user;
     }
   }
@@ -327,14 +419,17 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
    * The identity step after a user was read: crash-report scope, support messenger and
    * device registration. Each outside service is guarded and bounded on its own, so
    * none of them can keep the session from being announced. The push token is never logged.
+   * Once the session has ended, a late answer of a service goes no further.
    */
   private async _setupCloudMessaging(
     user: UserModel,
+    session: number,
     { isSignUp = false, setIntercom = true }: { isSignUp?: boolean; setIntercom?: boolean } = {},
   ): Promise<void> {
+    const stillCurrent = () => this._isCurrentSession(session);
     const token = await this._pushToken();
     const email = user.email;
-    if (token === null || email === null) return;
+    if (token === null || email === null || !stillCurrent()) return;
 
     const userId = `C${user.id}`;
     log.debug(`SET SENTRY USER SCOPE (User ID): ${user.id}`);
@@ -347,7 +442,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     if (setIntercom) {
       try {
         await this._bounded(
-          this._identifyInSupportMessenger(user, userId, token, isSignUp),
+          this._identifyInSupportMessenger(user, userId, token, isSignUp, stillCurrent),
           'Support messenger login',
         );
       } catch (error) {
@@ -355,7 +450,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       }
     }
 
-    if (user.onboardPosition === APPROVED_POSITION) {
+    if (user.onboardPosition === APPROVED_POSITION && stillCurrent()) {
       const body = new FcmTokenModel({ token, description: email });
       void this.cloudMessagingClient
         .postFcmToken(body)
@@ -368,11 +463,18 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     userId: string,
     token: string,
     isSignUp: boolean,
+    stillCurrent: () => boolean,
   ): Promise<void> {
     const messenger = this.options.supportMessenger();
-    await messenger.setUserHash(await this.options.userHash(user));
+    const hash = await this.options.userHash(user);
+    // A sign-out meanwhile has logged the messenger out: it is not logged in again.
+    if (!stillCurrent()) return;
+    await messenger.setUserHash(hash);
+    if (!stillCurrent()) return;
     await messenger.sendPushToken(token);
+    if (!stillCurrent()) return;
     await messenger.loginIdentifiedUser(userId);
+    if (!stillCurrent()) return;
     log.debug(`INTERCOM USER LOGIN (User ID): ${userId}`);
     const name = [user.firstName, user.lastName].filter((part) => part !== null && part !== '').join(' ');
     await messenger.updateUser({
@@ -392,26 +494,54 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   }
 
   /**
-   * Messenger logout, push-token deletion and the federated sign-out, each on its own: one
-   * failing never skips the others. The federated session is ended too, so that the next
-   * creator on this device does not inherit the Firebase user of the last federated sign-in.
+   * Messenger logout, push-token deletion and the federated sign-out, started together; resolves
+   * when all three have ended, one failing skipping none of the others. The federated session is
+   * ended too, so that the next creator on this device does not inherit the Firebase user of the
+   * last federated sign-in. The caller bounds the wait.
    */
   private async _deleteThirdPartyTokens(): Promise<void> {
+    await Promise.all([
+      this._settle(
+        () => this.options.supportMessenger().logout(),
+        (error) => log.error('Support messenger logout failed', error),
+      ),
+      this._settle(
+        () => this.options.pushMessaging().deleteToken(),
+        (error) => log.error('Push token deletion failed', error),
+      ),
+      this._settle(
+        () => this.options.federatedSignIn().signOut(),
+        (error) => log.error('Federated sign-out failed', error),
+      ),
+    ]);
+  }
+
+  /** Runs one step of a session's end; its failure is only reported. */
+  private async _settle(step: () => Promise<unknown>, onFailure: (error: unknown) => void): Promise<void> {
     try {
-      await this._bounded(this.options.supportMessenger().logout(), 'Support messenger logout');
+      await step();
     } catch (error) {
-      log.error('Support messenger logout failed', error);
+      onFailure(error);
     }
-    try {
-      await this._bounded(this.options.pushMessaging().deleteToken(), 'Push token deletion');
-    } catch (error) {
-      log.error('Push token deletion failed', error);
-    }
-    try {
-      await this._bounded(this.options.federatedSignIn().signOut(), 'Federated sign-out');
-    } catch (error) {
-      log.error('Federated sign-out failed', error);
-    }
+  }
+
+  /**
+   * The one bound of a sign-out or a deletion, counted from the tap: `race` waits for the work or
+   * for the bound, whichever comes first, and leaves work still running behind.
+   */
+  private _sessionEndBound(): { race(work: Promise<unknown>): Promise<void>; cancel(): void } {
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const passed = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, this.options.sessionEndTimeoutMs);
+    });
+    const cancel = () => {
+      if (timer !== null) clearTimeout(timer);
+      timer = null;
+    };
+    return {
+      race: (work) => Promise.race([work.then(() => undefined), passed]).finally(cancel),
+      cancel,
+    };
   }
 
   private async _cleanUpUserLocalData({ isDeleteAccount }: { isDeleteAccount: boolean }): Promise<void> {

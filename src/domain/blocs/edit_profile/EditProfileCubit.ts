@@ -49,6 +49,8 @@ export type EditProfileUserService = Pick<
 /** The app-wide session, which stores an edited user and makes every view of it rebuild. */
 export interface EditProfileSession {
   add(event: AuthenticationEvent): unknown;
+  /** Taken before a user read, so that a user read in a session ended since is not stored. */
+  readonly currentSession: number | null;
 }
 
 /** Keeps the screen on during the picture upload; releasing a lock not held is harmless. */
@@ -250,8 +252,9 @@ export class EditProfileCubit extends BaseCubit<EditProfileState> {
   private async link(network: UgcTypeEnum, request: () => Promise<UserModel>): Promise<void> {
     this.emit(this.state.copyWith(EditProfileStatus.loading, { socialMediaType: network }));
     await this.makeErrorHandledCall(async () => {
+      const session = this.session.currentSession;
       const user = await request();
-      this.session.add(new AuthenticationPersistUser({ userModel: user }));
+      this.session.add(new AuthenticationPersistUser({ userModel: user, session }));
       this.emit(
         this.state.copyWith(EditProfileStatus.success, { userModel: user, socialMediaType: network }),
       );
@@ -260,8 +263,9 @@ export class EditProfileCubit extends BaseCubit<EditProfileState> {
 
   private async storeFreshUser(): Promise<void> {
     try {
+      const session = this.session.currentSession;
       const user = await this.userService.getUser();
-      this.session.add(new AuthenticationPersistUser({ userModel: user }));
+      this.session.add(new AuthenticationPersistUser({ userModel: user, session }));
     } catch (error) {
       log.error('Reading the user after a save failed', error);
     }

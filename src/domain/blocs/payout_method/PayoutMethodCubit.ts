@@ -16,6 +16,8 @@ type PayoutUserService = Pick<UserService, 'setPaypalEmail' | 'getUser'>;
 
 interface Session {
   add(event: AuthenticationEvent): unknown;
+  /** Taken before a user read, so that a user read in a session ended since is not stored. */
+  readonly currentSession: number | null;
 }
 
 export interface PayoutMethodTimer {
@@ -61,8 +63,9 @@ export class PayoutMethodCubit extends BaseCubit<PayoutMethodState> {
       return;
     }
     await this.makeErrorHandledCall(async () => {
+      const session = this.session.currentSession;
       const user = await this.userService.getUser();
-      this.session.add(new AuthenticationPersistUser({ userModel: user }));
+      this.session.add(new AuthenticationPersistUser({ userModel: user, session }));
       await this.timer.wait(PAYOUT_SAVED_CLOSE_DELAY_MS);
       this.emit(this.state.copyWith(PayoutMethodStatus.success, { userModel: user }));
     });
