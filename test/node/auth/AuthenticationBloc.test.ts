@@ -708,6 +708,8 @@ describe('a server that never answers the sign-out or the deletion', () => {
       await jest.advanceTimersByTimeAsync(9_999);
       for (let i = 0; i < 50; i += 1) await turn();
       expect([kinds(), results]).toEqual([[], []]);
+      // A session that has ended hears no more frames while it waits for the server.
+      expect(WebSocketService.instance !== null).toBe(kept);
 
       await jest.advanceTimersByTimeAsync(1);
       await ended;

@@ -269,13 +269,14 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   private async _onLoggedOut(emit: Emitter<AuthenticationState>): Promise<void> {
     const bound = this._sessionEndBound();
     this._endSession();
+    // Frames of an ended session act on nothing while the server and the steps are waited for.
+    this._closeRealtimeLink();
     const serverLogout = this._settle(
       () => this.userService.logout(),
       (error) => log.debug(`Logout exception: ${String(error)}`),
     );
     await bound.race(Promise.all([serverLogout, this._deleteThirdPartyTokens()]));
     await this._cleanUpUserLocalData({ isDeleteAccount: false });
-    this._closeRealtimeLink();
     this.options.reloadPrivateInvitationsOnce();
     emit(new AuthenticationUnauthenticated());
   }
@@ -296,9 +297,9 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       return;
     }
     this._endSession();
+    this._closeRealtimeLink();
     await bound.race(this._deleteThirdPartyTokens());
     await this._cleanUpUserLocalData({ isDeleteAccount: true });
-    this._closeRealtimeLink();
     emit(new AuthenticationUnauthenticated());
     event.onResult?.(null);
   }
