@@ -1235,6 +1235,7 @@ export class AppLocalizations {
   readonly signInPageStandIn = 'Sign-in page stand-in';
   readonly standInAuthorize = 'Authorize';
   readonly standInDeny = 'Deny';
+  readonly standInNewAccount = 'New account';
   readonly googleSignInPageStandIn = 'Google sign-in page stand-in';
 
   // ----- Certificates -----
