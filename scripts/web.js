@@ -8,6 +8,7 @@ const net = require('node:net');
 const path = require('node:path');
 const { startStandIn, mailLine } = require('../stand_in');
 const { exportWebToTemporaryFolder, abandonExports, DIST } = require('./lib/exportWeb');
+const { withExportProgress } = require('./lib/exportProgress');
 const { startWebServer } = require('./lib/webServer');
 
 const DEFAULT_PORT = 8080;
@@ -61,8 +62,10 @@ async function run() {
   // A fresh export goes into a temporary folder of its own; --skip-export serves dist/.
   let served = { dir: DIST, remove: () => undefined };
   if (!argv.includes('--skip-export')) {
-    console.log('Exporting the web build (offline)...');
-    served = await exportWebToTemporaryFolder();
+    served = await withExportProgress(
+      () => exportWebToTemporaryFolder(),
+      (line) => console.log(line),
+    );
   }
   // Mails name their links at the web build's address, known once its server listens.
   let webUrl = '';
@@ -83,6 +86,7 @@ async function run() {
   webUrl = web.url;
   console.log('');
   console.log(`Quillora Creators: open ${web.url}`);
+  console.log("(in a phone-sized window or the browser's device mode: every length scales with the window's width)");
   console.log(
     `(serving ${path.relative(process.cwd(), served.dir) || served.dir}; API and realtime go to the stand-in at ${standIn.url})`,
   );

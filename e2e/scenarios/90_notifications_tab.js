@@ -10,6 +10,8 @@ module.exports = {
     try {
       const page = await harness.newPage();
       await openTabs(page, harness.baseUrl);
+      // maya has unread notifications: the counter pushed over the realtime link marks the tab.
+      await page.locator('[data-testid="nav-tab-marker-2"]').waitFor({ state: 'visible', timeout: 15_000 });
       await page.click('[data-testid="nav-tab-2"]');
       const list = page.locator('[data-testid="nav-tab-page-2"]');
       await list.locator('[data-testid="notification-900-row"]').waitFor();

@@ -5,6 +5,7 @@ const fs = require('node:fs');
 const http = require('node:http');
 const net = require('node:net');
 const path = require('node:path');
+const { LINK_PAGE_PATH } = require('../../stand_in/lib/mail');
 
 // The API, and the stand-in's pictures of the seeded data.
 const API_PREFIXES = ['/creator/', '/common/', '/images/', '/videos/'];
@@ -27,6 +28,71 @@ const TYPES = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
 };
+
+// The page a mailed link opens. The web build keeps its session in the tab that signed in
+// (sessionStorage), so a clicked link, which opens a tab of its own, would find none: the page
+// offers the app link on a same-origin channel (the app's BroadcastAppLinksSource names it and
+// its messages alike), hands it to the open app tab that answers (one holding a session first),
+// and says where it went. With no app tab answering, it opens the app with the link itself.
+const LINK_PAGE = `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Quillora Creators: app link</title>
+</head>
+<body style="font-family: sans-serif; margin: 16px; line-height: 1.5">
+<p id="status">Handing the link to the open tab of Quillora Creators...</p>
+<script>
+(() => {
+  const OFFER_WAIT_MS = 1500;
+  const TAKE_WAIT_MS = 3000;
+  const link = location.origin + (location.pathname.slice(${JSON.stringify(LINK_PAGE_PATH)}.length) || '/') + location.search;
+  const say = (text) => { document.getElementById('status').textContent = text; };
+  const openHere = () => {
+    say('No tab of Quillora Creators is open in this browser: the app opens in this tab.');
+    location.replace(link);
+  };
+  if (typeof BroadcastChannel !== 'function') { openHere(); return; }
+  const channel = new BroadcastChannel('quillora-app-links');
+  const id = Date.now().toString(36) + '-' + Math.random().toString(36).slice(2);
+  const tabs = [];
+  let chosen = null;
+  let ended = false;
+  const end = (text) => { ended = true; channel.close(); say(text); };
+  channel.onmessage = (event) => {
+    const message = event.data;
+    if (ended || message === null || typeof message !== 'object' || message.id !== id) return;
+    if (message.kind === 'app-link-here' && chosen === null) tabs.push(message);
+    if (chosen === null || message.tab !== chosen.tab) return;
+    if (message.kind === 'app-link-taken') {
+      end(chosen.signedIn === true
+        ? 'The link went to the tab of Quillora Creators that holds your session. Switch to that tab; you can close this one.'
+        : 'The link went to the open tab of Quillora Creators. Switch to that tab; you can close this one.');
+    }
+    if (message.kind === 'app-link-refused') end('The open tab of Quillora Creators does not take this link.');
+  };
+  channel.postMessage({ kind: 'app-link-offer', id });
+  setTimeout(() => {
+    if (tabs.length === 0) { ended = true; channel.close(); openHere(); return; }
+    chosen = tabs.find((tab) => tab.signedIn === true) || tabs[0];
+    channel.postMessage({ kind: 'app-link', id, tab: chosen.tab, link });
+    setTimeout(() => {
+      if (ended) return;
+      ended = true;
+      channel.close();
+      openHere();
+    }, TAKE_WAIT_MS);
+  }, OFFER_WAIT_MS);
+})();
+</script>
+</body>
+</html>
+`;
+
+function isLinkPagePath(urlPath) {
+  return urlPath === LINK_PAGE_PATH || urlPath.startsWith(LINK_PAGE_PATH + '/');
+}
 
 function isApiPath(urlPath) {
   return API_PREFIXES.some((prefix) => urlPath.startsWith(prefix));
@@ -132,6 +198,11 @@ async function startWebServer({ root, port = 0, standIn }) {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { allow: 'GET, HEAD' });
       res.end();
+      return;
+    }
+    if (isLinkPagePath(urlPath)) {
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+      res.end(req.method === 'HEAD' ? undefined : LINK_PAGE);
       return;
     }
     // The app keeps its routes in memory, so any other path gets the page itself.

@@ -1235,6 +1235,7 @@ export class AppLocalizations {
   readonly signInPageStandIn = 'Sign-in page stand-in';
   readonly standInAuthorize = 'Authorize';
   readonly standInDeny = 'Deny';
+  readonly standInNewAccount = 'New account';
   readonly googleSignInPageStandIn = 'Google sign-in page stand-in';
 
   // ----- Certificates -----
@@ -1331,6 +1332,10 @@ export class AppLocalizations {
   readonly aboutTheApp = 'About the App';
   readonly deleteAccount = 'Delete account';
   readonly liveChat = 'Live chat';
+  // Stand-in of the support messenger (web build)
+  readonly supportMessengerStandIn = 'Support messenger stand-in';
+  readonly supportMessengerStandInText =
+    'The conversation with support happens in the support messenger, which opens here in the Android app. This build has no messenger.';
   readonly helpAndEducation = 'Help & education';
   readonly blog = 'Blog';
   readonly appVersion = 'App version';

@@ -28,8 +28,9 @@ function createDb() {
     jobs: seed.jobs ?? [],
     chats: seed.chats ?? [],
     chatMessages: seed.chat_messages ?? [],
-    unreadNotifications: {},
     seed,
+    /** How many of the creator's in-app notifications are unread (the notifications routes count them). */
+    unreadNotificationsOf: () => 0,
 
     accountByToken(token) {
       if (typeof token !== 'string' || token === '') return null;
@@ -67,7 +68,7 @@ function createDb() {
       return {
         chats,
         unread_chats: chats.filter((c) => c.unread_messages > 0).length,
-        unread_notifications: db.unreadNotifications[creatorId] ?? 0,
+        unread_notifications: db.unreadNotificationsOf(creatorId),
       };
     },
   };

@@ -21,6 +21,8 @@ const SIGN_IN_PATHS = new Set(['/creator/creators/login', '/creator/creators/goo
 // The Firebase token the web build's local Google page gives, and the seeded creator it stands for.
 const LOCAL_GOOGLE_PAGE_ID_TOKEN = 'stand-in-google-id-token';
 const GOOGLE_CREATOR_EMAIL = 'ava.market@example.test';
+// The page's new account: each sign-in with it is a Google account the stand-in has not seen.
+const LOCAL_GOOGLE_PAGE_NEW_ACCOUNT_ID_TOKEN = 'stand-in-google-new-account-id-token';
 const EMAIL_RESEND_WAIT_SECONDS = 60;
 
 const newCode = () => crypto.randomBytes(8).toString('hex');
@@ -67,13 +69,23 @@ function register(router, db, { replies, realtime }) {
 
   // ----- Federated sign-in -----
 
+  const newGoogleEmail = () => {
+    let n = db.accounts.length + 1;
+    while (db.accountByEmail(`google.new.${n}@example.test`)) n += 1;
+    return `google.new.${n}@example.test`;
+  };
+
   router.post(
     '/creator/creators/google-login',
     (req) => {
       const body = req.body ?? {};
-      // The web build's local Google page signs in the seeded Google creator.
+      // The web build's local Google page signs in the seeded Google creator, or a new one.
       const email =
-        body.id_token === LOCAL_GOOGLE_PAGE_ID_TOKEN ? GOOGLE_CREATOR_EMAIL : emailOfToken(body.id_token, 'firebase:');
+        body.id_token === LOCAL_GOOGLE_PAGE_ID_TOKEN
+          ? GOOGLE_CREATOR_EMAIL
+          : body.id_token === LOCAL_GOOGLE_PAGE_NEW_ACCOUNT_ID_TOKEN
+            ? newGoogleEmail()
+            : emailOfToken(body.id_token, 'firebase:');
       if (email === null) return replies.fail(400, 'google_login_failed', 'Google login failed.');
       const known = db.accountByEmail(email);
       if (known) return replies.ok({ token: known.token });

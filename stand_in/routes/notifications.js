@@ -30,6 +30,12 @@ function register(router, db, { replies }) {
     return rows;
   }
 
+  // The counter the realtime link pushes: the creator's unread rows.
+  db.unreadNotificationsOf = (creatorId) => {
+    const account = db.accounts.find((a) => a.user.id === creatorId);
+    return account === undefined ? 0 : listOf(account.user).filter((row) => row.date_read === 0).length;
+  };
+
   function settingsOf(creator) {
     let settings = db.notifications.settings.get(creator.id);
     if (!settings) {

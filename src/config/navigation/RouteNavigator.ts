@@ -111,12 +111,16 @@ export class RouteNavigator {
 
   /**
    * Replaces the route with this key (not necessarily the page's own) by the named one. Given the
-   * id of the replaced route (the same page built again), the new page starts from its unsent texts.
+   * id of the replaced route (the same page built again), the new page starts from its unsent texts
+   * and closes with its result to the replaced route's opener.
    */
   replaceRouteNamed(routeKey: string, name: string, argument?: unknown, handOverFrom?: string): void {
     const params = this.generateOrFallback(name, argument);
     const to = params.params?.routeId;
-    if (handOverFrom !== undefined && to !== undefined) UnsentTexts.handOver(handOverFrom, to);
+    if (handOverFrom !== undefined && to !== undefined) {
+      UnsentTexts.handOver(handOverFrom, to);
+      RouteResults.handOver(handOverFrom, to);
+    }
     this.navigation.dispatch({ ...StackActions.replace(params.name, params.params), source: routeKey });
   }
 

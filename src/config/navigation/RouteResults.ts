@@ -32,6 +32,17 @@ export class RouteResults {
     entry.resolve(entry.result);
   }
 
+  /**
+   * The route `from` is being replaced by `to`, the same page built again: the opener waiting for
+   * `from` receives what `to` leaves with instead.
+   */
+  static handOver(from: string, to: string): void {
+    const entry = RouteResults.pending.get(from);
+    if (entry === undefined) return;
+    RouteResults.pending.delete(from);
+    RouteResults.pending.set(to, entry);
+  }
+
   static isPending(routeId: string): boolean {
     return RouteResults.pending.has(routeId);
   }

@@ -100,6 +100,8 @@ export const lateScreens = {
     require('../../routes/profile/profile/ProfileDashboardPage') as typeof import('../../routes/profile/profile/ProfileDashboardPage'),
   ProfileSupportPage: () =>
     require('../../routes/profile/profile/ProfileSupportPage') as typeof import('../../routes/profile/profile/ProfileSupportPage'),
+  SupportMessengerStandInPage: () =>
+    require('../../routes/profile/profile/SupportMessengerStandInPage') as typeof import('../../routes/profile/profile/SupportMessengerStandInPage'),
   PublicProfileOnboardPage: () =>
     require('../../routes/profile/public_profile/PublicProfileOnboardPage') as typeof import('../../routes/profile/public_profile/PublicProfileOnboardPage'),
   RecurringJobContentPlanPage: () =>

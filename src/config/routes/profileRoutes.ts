@@ -27,6 +27,7 @@ import { lateScreenModule } from './lateScreenModule';
 const dashboard = lateScreenModule((part) => part.ProfileDashboardPage);
 const support = lateScreenModule((part) => part.ProfileSupportPage);
 const aboutApp = lateScreenModule((part) => part.ProfileAboutAppPage);
+const messengerStandIn = lateScreenModule((part) => part.SupportMessengerStandInPage);
 const editor = lateScreenModule((part) => part.EditPublicProfilePage);
 const personalInfo = lateScreenModule((part) => part.EditPublicPersonalInfoPage);
 const aboutMe = lateScreenModule((part) => part.EditPublicAboutMePage);
@@ -92,6 +93,10 @@ export const profileRoutes: RouteTable = {
     },
   },
   '/profile_about_app': { build: () => createElement(aboutApp().ProfileAboutAppPage) },
+  // The web build's stand-in of the support messenger (the name is supportMessengerStandIn.ts's).
+  '/support_messenger_stand_in': {
+    build: () => createElement(messengerStandIn().SupportMessengerStandInPage),
+  },
   '/edit_public_profile': {
     build: (argument, name) =>
       editor().EditPublicProfilePage.create(castOptionalInstance(name, argument, ProfileProgressModel)),

@@ -52,6 +52,18 @@ function googleSignInStandIn(): Promise<string | null> {
   return askGoogleSignInStandIn(RouteNavigator.root());
 }
 
+// The web build has no support messenger: opening it shows the app's local messenger page.
+// Loaded at the first request, like the Google page.
+function supportMessengerStandIn(): void {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { showSupportMessengerStandIn } =
+    require('../../routes/profile/profile/supportMessengerStandIn') as typeof import('../../routes/profile/profile/supportMessengerStandIn');
+  const { RouteNavigator } =
+    require('../navigation/RouteNavigator') as typeof import('../navigation/RouteNavigator');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  showSupportMessengerStandIn(RouteNavigator.root());
+}
+
 /** The mark the development server of `npm run web` and the browser tests puts into the page. */
 export const STAND_IN_META_NAME = 'quillora-stand-in';
 
@@ -87,7 +99,7 @@ export function createStartUpPlatform(): StartUpPlatform {
       // eslint-disable-next-line react-hooks/rules-of-hooks
       SharedPreferencesRepository.useBackend(keyValueBackend);
       ApiUserAgentProvider.configure(new ExpoAppInfo());
-      SupportMessenger.bind(createSupportMessengerPlatform());
+      SupportMessenger.bind(createSupportMessengerPlatform(supportMessengerStandIn));
       LocalNotifications.bind(createLocalNotificationsPlatform());
       bindFirebaseServices();
       // Files, crop screen and background uploads, made at their first use

@@ -37,6 +37,9 @@ export type ServerCodePage = (request?: GoogleServerAuthCodeRequest) => Promise<
  * seeded Google creator in with it.
  */
 const LOCAL_GOOGLE_PAGE_ID_TOKEN = 'stand-in-google-id-token';
+/** The page's answer for a new account, and the Firebase ID token the stand-in signs up afresh. */
+export const LOCAL_GOOGLE_PAGE_NEW_ACCOUNT_CODE = 'stand-in-google-new-account-code';
+const LOCAL_GOOGLE_PAGE_NEW_ACCOUNT_ID_TOKEN = 'stand-in-google-new-account-id-token';
 
 /**
  * Federated sign-in kept in the app itself, for the web build and tests: each attempt
@@ -97,10 +100,11 @@ export class LocalFederatedSignIn implements FederatedSignInPlatform {
   }
 
   async firebaseSignInWithGoogle(authentication: GoogleAccountAuthentication): Promise<string | null> {
-    void authentication;
     if (this.serverCodePage !== null) {
       this.firebaseSignedIn = true;
-      return LOCAL_GOOGLE_PAGE_ID_TOKEN;
+      return authentication.idToken === LOCAL_GOOGLE_PAGE_NEW_ACCOUNT_CODE
+        ? LOCAL_GOOGLE_PAGE_NEW_ACCOUNT_ID_TOKEN
+        : LOCAL_GOOGLE_PAGE_ID_TOKEN;
     }
     const outcome = this.googleOutcome;
     if (outcome.kind === 'firebaseError') throw new Error(outcome.message);

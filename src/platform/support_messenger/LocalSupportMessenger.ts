@@ -19,8 +19,11 @@ const log = new Logger('LocalSupportMessenger');
 /**
  * The messenger of the web build and tests: it keeps the identity in memory and records
  * every call in order (nothing leaves the process and nothing is logged but call names).
+ * Given a page (the web build's local messenger page), opening the messenger shows it.
  */
 export class LocalSupportMessenger implements SupportMessengerPlatform {
+  constructor(private readonly messengerPage: (() => void) | null = null) {}
+
   readonly calls: SupportMessengerCall[] = [];
   initialized = false;
   identifiedUserId: string | null = null;
@@ -55,6 +58,10 @@ export class LocalSupportMessenger implements SupportMessengerPlatform {
 
   async displayMessenger(): Promise<void> {
     this.calls.push({ name: 'displayMessenger' });
+    if (this.messengerPage !== null) {
+      this.messengerPage();
+      return;
+    }
     log.info('The support messenger is not available in this build');
   }
 

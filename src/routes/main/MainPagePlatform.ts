@@ -4,7 +4,9 @@ import { FirebaseRemoteConfigService } from '../../config/FirebaseRemoteConfigSe
 import { AppUpdateService } from '../../domain/services/AppUpdateService';
 import { ExpoAppInfo } from '../../platform/app_info/ExpoAppInfo';
 import type { AppLinksSource } from '../../platform/app_links/AppLinksSource';
+import { BroadcastAppLinksSource } from '../../platform/app_links/BroadcastAppLinksSource';
 import { ExpoAppLinksSource } from '../../platform/app_links/ExpoAppLinksSource';
+import { SecureStorageRepository } from '../../domain/repositories/SecureStorageRepository';
 import { createReachabilityPlatform } from '../../platform/reachability/createReachabilityPlatform';
 import type { ReachabilityPlatform } from '../../platform/reachability/ReachabilityPlatform';
 
@@ -19,9 +21,21 @@ export interface MainPagePlatform {
 
 let bound: MainPagePlatform | null = null;
 
+// A browser tab also takes the mailed links that another tab of this origin hands it: the session
+// lives in the tab that signed in, and a clicked link opens a tab of its own.
+function createAppLinksSource(): AppLinksSource {
+  const links = new ExpoAppLinksSource();
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  if (Platform.OS !== 'web' || origin === undefined) return links;
+  return new BroadcastAppLinksSource(links, {
+    origin,
+    holdsSession: async () => (await SecureStorageRepository.getInstance().getToken()) !== null,
+  });
+}
+
 function createMainPagePlatform(): MainPagePlatform {
   return {
-    appLinks: new ExpoAppLinksSource(),
+    appLinks: createAppLinksSource(),
     reachability: createReachabilityPlatform(),
     // A browser tab cannot lock its orientation.
     lockPortrait: () =>

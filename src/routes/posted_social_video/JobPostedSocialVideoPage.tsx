@@ -60,7 +60,9 @@ export function JobPostedSocialVideoPage({ dto }: { dto: PostedSocialVideoDto })
   const handedUrl = useHandedOverText('url');
   const url = useTextFormField(urlRule, handedUrl ?? job.publishedVideoUrl);
   useUnsentText('url', url.save);
-  const spark = useTextFormField(sparkRule, job.sparkCode);
+  const handedSpark = useHandedOverText('sparkCode');
+  const spark = useTextFormField(sparkRule, handedSpark ?? job.sparkCode);
+  useUnsentText('sparkCode', spark.save);
 
   const updateButton = (urlValue: string, sparkValue: string) => {
     const enabled =
@@ -70,10 +72,11 @@ export function JobPostedSocialVideoPage({ dto }: { dto: PostedSocialVideoDto })
 
   useEffect(() => {
     if (!job.isSocialVideoDataEditable) {
-      // A link typed into the page this one replaces counts as typed here.
+      // A link typed into the page this one replaces counts as typed here, and so does its code.
       if (handedUrl === null || handedUrl === '') return;
       urlTouched.current = true;
       url.validate();
+      if (sparkShown && handedSpark !== null && handedSpark !== '') spark.validate();
       updateButton(url.save(), spark.save());
       return;
     }

@@ -8,12 +8,13 @@ import { MainTheme } from '../../themes/MainTheme';
 import { BlackButtonWidget } from '../../widgets/controls/BlackButtonWidget';
 import { WhiteButtonWidget } from '../../widgets/controls/WhiteButtonWidget';
 import { useBackKeyHandler } from '../../widgets/layout/useBackKeyHandler';
+import { LOCAL_GOOGLE_PAGE_NEW_ACCOUNT_CODE } from '../../platform/federated_sign_in/LocalFederatedSignIn';
 import { GOOGLE_STAND_IN_CODE } from './googleSignInStandIn';
 
 /**
  * Where the web build (which has no Google sign-in) meets Google's account chooser: it pops the
- * server code when the creator authorizes and null when they refuse. Like the chooser, it is left
- * only by an answer.
+ * server code when the creator authorizes (the seeded Google creator, or a new account) and null
+ * when they refuse. Like the chooser, it is left only by an answer.
  */
 export function GoogleSignInStandInPage() {
   const l10n = useLocalizations();
@@ -45,6 +46,13 @@ export function GoogleSignInStandInPage() {
       >
         {l10n.standInAuthorize}
       </BlackButtonWidget>
+      <WhiteButtonWidget
+        outlined
+        testID="google-sign-in-stand-in-new-account"
+        onPress={() => answer(LOCAL_GOOGLE_PAGE_NEW_ACCOUNT_CODE)}
+      >
+        {l10n.standInNewAccount}
+      </WhiteButtonWidget>
       <WhiteButtonWidget outlined testID="google-sign-in-stand-in-deny" onPress={() => answer(null)}>
         {l10n.standInDeny}
       </WhiteButtonWidget>

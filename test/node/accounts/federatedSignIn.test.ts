@@ -8,6 +8,7 @@ import { SignUpBloc } from '../../../src/domain/blocs/sign_up/SignUpBloc';
 import { LocalAnalytics } from '../../../src/platform/analytics/LocalAnalytics';
 import { AppleIdScope } from '../../../src/platform/federated_sign_in/FederatedSignInPlatform';
 import {
+  LOCAL_GOOGLE_PAGE_NEW_ACCOUNT_CODE,
   LocalFederatedSignIn,
   type LocalGoogleOutcome,
 } from '../../../src/platform/federated_sign_in/LocalFederatedSignIn';
@@ -238,4 +239,25 @@ describe("Google sign-in through the web build's local Google page", () => {
     expect(googleLogins()).toHaveLength(tokens.length);
     expect(session.events.map((event) => (event as { token?: string }).token)).toEqual(tokens);
   });
+
+  it.each([SocialSignInTypeEnum.signUp, SocialSignInTypeEnum.signIn])(
+    'a new account on the page (%s) is a creator made at the wizard\'s first step, another one each time',
+    async (action) => {
+      platform = new LocalFederatedSignIn(() => Promise.resolve(LOCAL_GOOGLE_PAGE_NEW_ACCOUNT_CODE));
+      const accounts = () => standIn.db.accounts as { token: string; user: Record<string, unknown> }[];
+      const accountsBefore = accounts().length;
+      await press(action === SocialSignInTypeEnum.signIn ? signInScreen() : signUpScreen(), action);
+      await press(action === SocialSignInTypeEnum.signIn ? signInScreen() : signUpScreen(), action);
+      const tokens = session.events.map((event) => (event as { token?: string }).token);
+      expect(tokens).toHaveLength(2);
+      expect(new Set(tokens).size).toBe(2);
+      const made = accounts().slice(accountsBefore);
+      expect(made.map((a) => a.token)).toEqual(tokens);
+      for (const account of made) {
+        expect(account.user).toMatchObject({ onboard_position: 1, email_verified: 1 });
+        expect(tokens).not.toContain(GOOGLE_CREATOR_TOKEN);
+      }
+      expect(new Set(made.map((a) => a.user.email)).size).toBe(2);
+    },
+  );
 });

@@ -11,6 +11,7 @@ import { Logger } from '../../../src/lib/log/Logger';
 import type { ChatMessageModel } from '../../../src/models/chat/ChatMessageModel';
 import type { ChatUnreadMessagesCountModel } from '../../../src/models/chat/ChatUnreadMessagesCountModel';
 import { captureLog, pointFactoryAt, silenceLog, start, type StandIn } from '../rest/restTestKit';
+import seededNotifications from '../../../stand_in/seed/notifications.json';
 import { eventually, ManualClock, settle } from './ManualClock';
 
 let standIn: StandIn;
@@ -141,7 +142,9 @@ describe('connecting', () => {
         8004, 8005, 8006, 8007, 8008, 8009, 8010, 8011, 8012, 903, 901, 902, 904, 905, 906, 907, 908, 909,
       ].map((id) => [id, 0]),
     ]);
-    expect(notifications).toEqual([0]);
+    // The creator's unread in-app notifications.
+    expect(notifications).toEqual([seededNotifications['maya.approved@example.test'].filter((n) => !n.read).length]);
+    expect(notifications[0]).toBeGreaterThan(0);
     expect(navigation.triggerUserUnreadMessages).toHaveBeenCalledTimes(1);
     expect(standIn.realtime.connections).toBe(opened + 1);
   });

@@ -1,3 +1,4 @@
+import { ResponseConvertersProvider } from '../../../src/domain/api_clients/type_converters/ResponseConvertersProvider';
 import { startStandIn, type StandIn } from '../../../stand_in';
 
 // What the seeded creators see must agree wherever the app reads it.
@@ -161,5 +162,54 @@ describe('the offers of the Jobs tab', () => {
     expect(await listed(token, filter)).not.toContain(id);
     const invitations = (await on('GET', '/creator/jobs/notifications', token)).data as { campaign_id: number }[];
     expect(invitations.map((i) => i.campaign_id)).not.toContain(id);
+  });
+});
+
+describe('the campaigns of the seeded offers', () => {
+  const offerKinds = [
+    ['filter_campaign_approved', 'approved'],
+    ['filter_campaign_invited', 'invited'],
+    ['filter_campaign_applied', 'applied'],
+  ] as const;
+  const accounts = () =>
+    (standIn.db.accounts as Seeded[]).filter((a) => a.user.email === 'maya.approved@example.test' || a.user.email === 'ava.market@example.test');
+
+  it("read through the app's campaign reply reader, each with no job created yet", async () => {
+    expect(accounts()).toHaveLength(2);
+    const read: string[] = [];
+    const faults: string[] = [];
+    for (const account of accounts()) {
+      for (const [filter, kind] of offerKinds) {
+        const listed = (await call('POST', '/creator/search/campaigns/applied/0/50', account.token, { [filter]: 1 }))
+          .data as { rows: Row[] };
+        for (const { id } of listed.rows) {
+          const reply = await fetch(`${standIn.url}/creator/campaigns/${id}`, { headers: { authorization: account.token } });
+          const text = await reply.text();
+          read.push(`${account.user.email} ${kind} ${id}`);
+          if (reply.status !== 200) {
+            faults.push(`${id}: status ${reply.status}`);
+            continue;
+          }
+          try {
+            const campaign = ResponseConvertersProvider.campaignResponseConverter(text);
+            // A job above 0 would open instead of the overview.
+            if (campaign.createdJobId !== 0) faults.push(`${id}: created_job_id ${campaign.createdJobId}`);
+          } catch (error) {
+            faults.push(`${id}: ${String(error)}`);
+          }
+        }
+      }
+    }
+    expect(faults).toEqual([]);
+    // maya holds one offer of each kind; Ava an invitation and an application.
+    expect(read).toEqual(
+      expect.arrayContaining([
+        'maya.approved@example.test approved 601',
+        'maya.approved@example.test invited 602',
+        'maya.approved@example.test applied 603',
+        'ava.market@example.test invited 509',
+        'ava.market@example.test applied 508',
+      ]),
+    );
   });
 });

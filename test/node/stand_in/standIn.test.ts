@@ -174,6 +174,11 @@ describe('the realtime endpoint', () => {
     return new Promise((resolve) => socket.on('open', () => resolve({ socket, frames })));
   }
 
+  const unreadRows = async (token: string) =>
+    (
+      (await (await get('/creator/app-notifications/0/100', token)).json()).data.rows as { date_read: number }[]
+    ).filter((row) => row.date_read === 0).length;
+
   const until = async (test: () => boolean) => {
     for (let i = 0; i < 200 && !test(); i++) await new Promise((r) => setTimeout(r, 5));
     expect(test()).toBe(true);
@@ -189,6 +194,7 @@ describe('the realtime endpoint', () => {
     expect(bad.frames[0]).toMatchObject({ status: 'error', type: 'auth' });
 
     expect(standIn.pushFrame({ status: 'ok', type: 'heartbeat', data: {} })).toBe(1);
+    const unread = await unreadRows('tok123');
     await get('/creator/creators/websocket-initialized', 'tok123');
     await until(() => good.frames.length === 4);
     expect(good.frames.slice(2)).toEqual([
@@ -209,9 +215,32 @@ describe('the realtime endpoint', () => {
           unread_chats: 2,
         },
       },
-      { status: 'ok', type: 'newAppNotifications', data: { unread_notifications: 0 } },
+      { status: 'ok', type: 'newAppNotifications', data: { unread_notifications: unread } },
     ]);
     expect(bad.frames).toHaveLength(1);
+  });
+
+  it("counts the creator's unread in-app notifications, and reads them again after a change", async () => {
+    const link = await open();
+    link.socket.send(JSON.stringify({ type: 'auth', data: { token: 'tok123' } }));
+    await until(() => link.frames.length === 1);
+    const counted = async () => {
+      const before = link.frames.length;
+      await get('/creator/creators/websocket-initialized', 'tok123');
+      await until(() => link.frames.length === before + 2);
+      return (link.frames[before + 1] as { data: { unread_notifications: number } }).data.unread_notifications;
+    };
+    const unread = await unreadRows('tok123');
+    expect(unread).toBeGreaterThan(0);
+    expect(await counted()).toBe(unread);
+    const first = (await (await get('/creator/app-notifications/0/100', 'tok123')).json()).data.rows.find(
+      (row: { date_read: number }) => row.date_read === 0,
+    );
+    await fetch(`${standIn.url}/creator/app-notifications/${first.id}/read`, {
+      method: 'PUT',
+      headers: { authorization: 'tok123' },
+    });
+    expect(await counted()).toBe(unread - 1);
   });
 
   it("tells the creator's links that the user changed once a new login e-mail is confirmed", async () => {

@@ -162,7 +162,7 @@ describe('mail', () => {
   it.each([
     [
       { to: 'a@example.test', subject: 'sign-up verification', path: '/verify-email/ab12' },
-      'mail to a@example.test: sign-up verification: open http://127.0.0.1:8080/verify-email/ab12',
+      'mail to a@example.test: sign-up verification: open http://127.0.0.1:8080/app-link/verify-email/ab12',
     ],
     [
       { to: 'a@example.test', subject: 'e-mail change', code: '012345' },

@@ -7,8 +7,9 @@ import { PlainException } from '../../../src/common/exceptions/PlainException';
 import { JobService } from '../../../src/domain/services/JobService';
 import { ToastService } from '../../../src/domain/services/ToastService';
 import type { JsonMap } from '../../../src/lib/json/JsonReader';
+import { Logger } from '../../../src/lib/log/Logger';
 import { ContentItemModel } from '../../../src/models/jobs/ContentItemModel';
-import { renderMainPage } from '../navigation/mainPageHarness';
+import { renderMainPage, type TestPlatform, testPlatform } from '../navigation/mainPageHarness';
 import { collectLoggedErrors } from '../loggedErrors';
 import { jobWith, WAIT } from './uploadHarness';
 
@@ -19,23 +20,35 @@ interface Sent {
   refuse: string | null;
 }
 
-async function openPage(job: JsonMap, withVideo = false): Promise<Sent> {
-  const sent: Sent = { bodies: [], refuse: null };
+interface Opened extends Sent {
+  platform: TestPlatform;
+  /** What the page closed with, as its opener receives it; 'open' while it is shown. */
+  result: unknown;
+}
+
+async function openPage(job: JsonMap, withVideo = false): Promise<Opened> {
+  const sent: Opened = { bodies: [], refuse: null, platform: testPlatform(), result: 'open' };
   const service = {
     setPostedSocialVideo: (body: PostedSocialVideoModel) => {
       sent.bodies.push(body.toJson());
       return sent.refuse === null ? Promise.resolve() : Promise.reject(new PlainException(sent.refuse));
     },
   } as unknown as JobService;
-  await renderMainPage({ dependencies: [valueEntry(JobService, () => service)] });
+  await renderMainPage({ dependencies: [valueEntry(JobService, () => service)], platform: sent.platform });
   const dto = new PostedSocialVideoDto({
     jobModel: jobWith(job),
     postedVideoModel: withVideo ? ContentItemModel.fromJson(seededContents[0]) : null,
   });
-  await act(() => RouteNavigator.root().pushNamed('/posted_social_video', dto));
+  await act(async () => {
+    void RouteNavigator.root()
+      .pushNamedForResult('/posted_social_video', dto)
+      .then((result) => (sent.result = result));
+  });
   await screen.findByTestId('posted-social-video-page', {}, WAIT);
   return sent;
 }
+
+afterEach(() => Logger.setSink(null));
 
 const submitDisabled = () => screen.getByTestId('posted-video-submit').props.accessibilityState?.disabled === true;
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
@@ -101,5 +114,32 @@ describe('the posted video page', () => {
     expect(logged.errors).toEqual([expect.stringContaining('The link cannot be saved for this job now.')]);
     logged.stop();
     toast.mockRestore();
+  });
+
+  it('built again after a reconnection, keeps the typed link and spark code and closes with true to its opener', async () => {
+    // The connection watch's lines are no part of this page.
+    Logger.setSink(() => undefined);
+    const opened = await openPage({ media_type: 'tiktok', status: 'content_accepted' });
+    await type('posted-video-url', 'https://www.tiktok.com/@maya/video/2');
+    await type('posted-video-spark', '#Ab1+=');
+    // The page's history record is written without waiting.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    const before = screen.getByTestId('posted-social-video-page');
+
+    await act(() => opened.platform.reachability.setConnected(false));
+    await act(() => opened.platform.reachability.setConnected(true));
+    await waitFor(() => expect(screen.getByTestId('posted-social-video-page')).not.toBe(before), WAIT);
+    expect(screen.getAllByTestId('posted-social-video-page')).toHaveLength(1);
+    expect(screen.getByTestId('posted-video-url').props.value).toBe('https://www.tiktok.com/@maya/video/2');
+    expect(screen.getByTestId('posted-video-spark').props.value).toBe('#Ab1+=');
+    expect(screen.queryByText('The spark code is required.')).toBeNull();
+    expect(opened.result).toBe('open');
+
+    await waitFor(() => expect(submitDisabled()).toBe(false), WAIT);
+    await fireEvent.press(screen.getByTestId('posted-video-submit'));
+    await waitFor(() => expect(opened.result).toBe(true), WAIT);
+    expect(opened.bodies).toEqual([
+      { job_id: 7006, published_video_url: 'https://www.tiktok.com/@maya/video/2', spark_code: '#Ab1+=' },
+    ]);
   });
 });
