@@ -145,6 +145,9 @@ module.exports = ({ config }) => {
       '@react-native-google-signin/google-signin',
       './plugins/withReleaseSigning',
       './plugins/withNoBackups',
+      // The development client's exp+ scheme in the debug builds only, not in the store build.
+      ['expo-dev-client', { addGeneratedScheme: false }],
+      './plugins/withDevClientSchemeInDebug',
       // Listed before the messenger's plugin: mods run last-listed first, so this one sees its result.
       './plugins/withSinglePushService',
       // The keys come from the environment file at start-up, so the messenger starts from there.

@@ -12,8 +12,12 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/test/node/**/*.test.ts', '<rootDir>/src/**/*.node.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
-      setupFiles: ['<rootDir>/test/setup/node.js'],
-      setupFilesAfterEnv: ['<rootDir>/test/setup/nodeTimeouts.js', '<rootDir>/test/setup/failOnConsole.js'],
+      setupFiles: ['<rootDir>/test/setup/appLogSink.js', '<rootDir>/test/setup/node.js'],
+      setupFilesAfterEnv: [
+        '<rootDir>/test/setup/nodeTimeouts.js',
+        '<rootDir>/test/setup/failOnConsole.js',
+        '<rootDir>/test/setup/appLogPerTest.js',
+      ],
       // @noble/hashes ships ES modules only.
       transformIgnorePatterns: ['node_modules/(?!@noble/)'],
       moduleNameMapper: { '^expo/virtual/env$': '<rootDir>/test/setup/expo-virtual-env.js' },
@@ -22,8 +26,12 @@ module.exports = {
       displayName: 'ui',
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/test/ui/**/*.test.tsx', '<rootDir>/test/ui/**/*.test.ts'],
-      setupFiles: ['<rootDir>/test/setup/ui.js'],
-      setupFilesAfterEnv: ['<rootDir>/test/setup/uiTimeouts.js', '<rootDir>/test/setup/failOnConsole.js'],
+      setupFiles: ['<rootDir>/test/setup/appLogSink.js', '<rootDir>/test/setup/ui.js'],
+      setupFilesAfterEnv: [
+        '<rootDir>/test/setup/uiTimeouts.js',
+        '<rootDir>/test/setup/failOnConsole.js',
+        '<rootDir>/test/setup/appLogPerTest.js',
+      ],
       // The per-icon modules resolve to .mjs files, which Jest does not load: take the CommonJS build.
       moduleNameMapper: {
         '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',

@@ -14,6 +14,7 @@ module.exports = {
     'plugins/withSinglePushService.js',
     'plugins/withNoBackups.js',
     'plugins/withReleaseSigning.js',
+    'plugins/withDevClientSchemeInDebug.js',
     // stand_in/index.js loads every route file of this folder.
     'stand_in/routes/*.js',
   ],

@@ -2,8 +2,8 @@
 // messenger's messages (data-only, which the app's push handling skips) to the messenger's SDK,
 // and every other message to the push-messaging package's service, whose receiver feeds the
 // app's handlers. The services the packages register for the same event are removed at the
-// manifest merge, and the messenger's own generated service is dropped, so no message can go
-// to the wrong one.
+// manifest merge (the messenger SDK's own FCM service among them, which its AAR brings), and the
+// messenger's own generated service is dropped, so no message can go to the wrong one.
 const fs = require('node:fs');
 const path = require('node:path');
 const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
@@ -16,6 +16,8 @@ const MESSENGER_SERVICE = 'IntercomFirebaseMessagingService';
 const REMOVED_SERVICES = [
   'io.invertase.firebase.messaging.ReactNativeFirebaseMessagingService',
   'expo.modules.notifications.service.ExpoFirebaseMessagingService',
+  // intercom-sdk-fcm, which io.intercom.android:intercom-sdk brings from Maven.
+  'io.intercom.android.sdk.fcm.IntercomFcmMessengerService',
 ];
 
 function serviceSource(androidPackage) {

@@ -3,11 +3,13 @@
 // Offline check of the Android native configuration: runs `expo prebuild` (no install) on a
 // copy of the app's config in a temporary folder, with a placeholder google-services.json, and
 // checks what the config plugins must leave in the native project. A broken or misordered
-// plugin fails here. Prints the time taken; exits 1 on any failure.
-const { spawnSync } = require('node:child_process');
+// plugin fails here. Prints the time taken; exits 1 on any failure. The temporary folder, where
+// the tools it runs also put their own temporary files, is removed on every exit (an interrupt too).
+const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
+const getDevClientScheme = require('expo-dev-client/getDefaultScheme');
 const { nativeProjectProblems } = require('./lib/nativeProjectChecks');
 
 const root = path.resolve(__dirname, '..');
@@ -46,14 +48,60 @@ function placeholderGoogleServices(androidPackage) {
   };
 }
 
+// The folder of this run and the tool running in it, for the clean-up.
+let work = null;
+let running = null;
+
 function run(command, args, cwd, env) {
-  const result = spawnSync(command, args, { cwd, env: { ...process.env, ...env }, encoding: 'utf8' });
-  if (result.status !== 0) {
-    throw new Error(
-      `${[command, ...args].join(' ')} failed (exit ${result.status})\n${(result.stdout + result.stderr).slice(-4000)}`,
-    );
-  }
-  return result.stdout;
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd, env: { ...process.env, ...env } });
+    running = child;
+    let stdout = '';
+    let output = '';
+    child.stdout.on('data', (chunk) => {
+      stdout += chunk;
+      output += chunk;
+    });
+    child.stderr.on('data', (chunk) => {
+      output += chunk;
+    });
+    child.on('error', (error) => {
+      running = null;
+      reject(error);
+    });
+    child.on('close', (code, signal) => {
+      running = null;
+      if (code === 0) resolve(stdout);
+      else {
+        reject(
+          new Error(
+            `${[command, ...args].join(' ')} failed (${signal ?? `exit ${code}`})\n${output.slice(-4000)}`,
+          ),
+        );
+      }
+    });
+  });
+}
+
+function removeWork() {
+  if (work === null) return;
+  if (process.env.QUILLORA_KEEP_NATIVE_CHECK === '1') console.log(`kept ${work}`);
+  else fs.rmSync(work, { recursive: true, force: true });
+  work = null;
+}
+
+// An interrupt stops the running tool first, so that nothing writes into the folder once it is gone.
+function stopOn(signal, code) {
+  process.on(signal, () => {
+    const child = running;
+    const finish = () => {
+      removeWork();
+      process.exit(code);
+    };
+    if (child === null || child.exitCode !== null || child.signalCode !== null) return finish();
+    child.once('close', finish);
+    child.kill(signal);
+  });
 }
 
 // QUILLORA_BASE_HOST of both environment files: either may be chosen at start-up.
@@ -86,37 +134,45 @@ function expectIn(text, needle, what) {
   if (!text.includes(needle)) throw new Error(`The native project lacks ${what} (${needle})`);
 }
 
-function main() {
+async function main() {
   const started = Date.now();
-  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'quillora-native-'));
+  work = fs.mkdtempSync(path.join(os.tmpdir(), 'quillora-native-'));
+  // The prebuild extracts the template, and Node keeps its compile cache, in the temporary folder:
+  // the tools get one inside this run's folder.
+  const tools = path.join(work, 'tmp');
+  const toolEnv = { TMPDIR: tools, TMP: tools, TEMP: tools };
   try {
+    fs.mkdirSync(tools);
     for (const name of COPIED) {
       const from = path.join(root, name);
       if (fs.existsSync(from)) fs.cpSync(from, path.join(work, name), { recursive: true });
     }
     fs.symlinkSync(path.join(root, 'node_modules'), path.join(work, 'node_modules'), 'dir');
-    const androidPackage = require(path.join(root, 'app.json')).expo.android.package;
+    const expo = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')).expo;
+    const androidPackage = expo.android.package;
     const servicesFile = path.join(work, 'google-services.json');
     fs.writeFileSync(servicesFile, JSON.stringify(placeholderGoogleServices(androidPackage)));
     // The template is a dev dependency, packed offline from node_modules.
-    const packed = run(
-      'npm',
-      [
-        'pack',
-        '--silent',
-        '--pack-destination',
+    const packed = (
+      await run(
+        'npm',
+        [
+          'pack',
+          '--silent',
+          '--pack-destination',
+          work,
+          path.join(root, 'node_modules', 'expo-template-bare-minimum'),
+        ],
         work,
-        path.join(root, 'node_modules', 'expo-template-bare-minimum'),
-      ],
-      work,
-      {},
+        toolEnv,
+      )
     )
       .trim()
       .split('\n')
       .pop();
     const template = path.join(work, packed);
 
-    run(
+    await run(
       process.execPath,
       [
         require.resolve('expo/bin/cli', { paths: [root] }),
@@ -129,6 +185,7 @@ function main() {
       ],
       work,
       {
+        ...toolEnv,
         EXPO_OFFLINE: '1',
         CI: '1',
         QUILLORA_GOOGLE_SERVICES_FILE: servicesFile,
@@ -152,6 +209,7 @@ function main() {
         withDsn: (process.env.QUILLORA_SENTRY_DSN || '').trim() !== '',
         androidPackage,
         fonts: fontFiles(),
+        devClientScheme: getDevClientScheme(expo),
       },
     );
     if (problems.length > 0) throw new Error(problems.map((problem) => `- ${problem}`).join('\n'));
@@ -168,14 +226,16 @@ function main() {
     }
     console.log(`native configuration: ok (${((Date.now() - started) / 1000).toFixed(1)} s)`);
   } finally {
-    if (process.env.QUILLORA_KEEP_NATIVE_CHECK !== '1') fs.rmSync(work, { recursive: true, force: true });
-    else console.log(`kept ${work}`);
+    removeWork();
   }
 }
 
-try {
-  main();
-} catch (error) {
+stopOn('SIGINT', 130);
+stopOn('SIGTERM', 143);
+stopOn('SIGHUP', 129);
+process.on('exit', removeWork);
+
+main().catch((error) => {
   console.error(`native configuration: failed\n${error.message}`);
-  process.exit(1);
-}
+  process.exitCode = 1;
+});

@@ -99,6 +99,79 @@ function permissionProblems(manifest) {
   return problems;
 }
 
+// Below Android 13 the image picker asks for and checks WRITE_EXTERNAL_STORAGE together with
+// READ_EXTERNAL_STORAGE, and the crop screen asks for WRITE up to Android 10. The system never
+// grants a permission above its maxSdkVersion, so a lower cap would leave the media permission
+// refused after a grant: both stay capped at 32, and the app's entry replaces the libraries' caps.
+const STORAGE_PERMISSIONS = [
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.READ_EXTERNAL_STORAGE',
+];
+const STORAGE_PERMISSION_CAP = 32;
+
+function storagePermissionProblems(manifest) {
+  const problems = [];
+  const permissions = [
+    ...elements(manifest, 'uses-permission'),
+    ...elements(manifest, 'uses-permission-sdk-23'),
+  ];
+  for (const name of STORAGE_PERMISSIONS) {
+    const entries = permissions.filter((permission) => permission['android:name'] === name);
+    if (entries.length === 0) {
+      problems.push(`${name} has no entry of the app's that caps it (the libraries' caps would merge)`);
+      continue;
+    }
+    for (const entry of entries.filter((permission) => permission['tools:node'] !== 'remove')) {
+      const cap = entry['android:maxSdkVersion'];
+      if (cap === undefined || !/^\d+$/.test(cap) || Number(cap) > STORAGE_PERMISSION_CAP) {
+        problems.push(
+          `${name} is asked for ${cap === undefined ? 'on every API level' : `up to API ${cap}`}, above its cap ${STORAGE_PERMISSION_CAP}`,
+        );
+      } else if (!(entry['tools:replace'] || '').split(',').includes('android:maxSdkVersion')) {
+        problems.push(`${name} does not replace the libraries' maxSdkVersion (tools:replace)`);
+      }
+    }
+  }
+  return problems;
+}
+
+function schemes(manifest) {
+  return elements(manifest, 'data')
+    .map((data) => data['android:scheme'])
+    .filter((scheme) => scheme !== undefined);
+}
+
+const DEBUG_SOURCE_SETS = ['debug', 'debugOptimized'];
+
+// The development client's exp+ scheme opens the debug builds only: the store build's manifest
+// (the main one, with the release source set's over it) never claims it.
+function devClientSchemeProblems(read, devClientScheme) {
+  const text = (file) => (read(file) || '').toString();
+  const problems = [];
+  for (const file of ['app/src/main/AndroidManifest.xml', 'app/src/release/AndroidManifest.xml']) {
+    for (const scheme of new Set(schemes(text(file)).filter((entry) => entry.startsWith('exp+')))) {
+      problems.push(`the release manifest keeps the development client's scheme ${scheme} (${file})`);
+    }
+  }
+  for (const sourceSet of DEBUG_SOURCE_SETS) {
+    const file = `app/src/${sourceSet}/AndroidManifest.xml`;
+    const activity = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>([\s\S]*?)<\/activity>/.exec(
+      text(file),
+    );
+    const opens =
+      activity !== null &&
+      intentFilters(activity[1]).some((filter) =>
+        filter.data.some((data) => data['android:scheme'] === devClientScheme),
+      );
+    if (!opens) {
+      problems.push(
+        `the ${sourceSet} build does not open the development client's links (${devClientScheme} in ${file})`,
+      );
+    }
+  }
+  return problems;
+}
+
 function metaData(manifest, name) {
   return elements(manifest, 'meta-data').find((entry) => entry['android:name'] === name);
 }
@@ -284,10 +357,12 @@ function releaseSigningProblems(appGradle) {
 
 const MESSAGING_EVENT = 'com.google.firebase.MESSAGING_EVENT';
 const MESSAGING_SERVICE = 'QuilloraMessagingService';
-// The push services the packages declare; the app's own takes their place.
+// The push services the packages declare; the app's own takes their place. The messenger's comes
+// with its SDK's FCM artifact from Maven, so only its removal can be seen offline.
 const REPLACED_SERVICES = [
   'io.invertase.firebase.messaging.ReactNativeFirebaseMessagingService',
   'expo.modules.notifications.service.ExpoFirebaseMessagingService',
+  'io.intercom.android.sdk.fcm.IntercomFcmMessengerService',
 ];
 
 function services(manifest) {
@@ -352,7 +427,7 @@ function messagingServiceProblems(manifest, read, appGradle, androidPackage) {
  * project: { read(path), readTemplate(path) } over the android folder of the prebuild and of the template.
  * expected: { hosts: the app links' hosts, versionCode: the build's versionCode, withDsn: whether
  * the build has a crash-report endpoint, androidPackage: the app's package, fonts: the font files
- * embedded }.
+ * embedded, devClientScheme: the development client's scheme }.
  */
 function nativeProjectProblems(project, expected) {
   const text = (file) => (project.read(file) || '').toString();
@@ -362,6 +437,8 @@ function nativeProjectProblems(project, expected) {
   return [
     ...appLinkProblems(manifest, expected.hosts),
     ...permissionProblems(manifest),
+    ...storagePermissionProblems(manifest),
+    ...devClientSchemeProblems(project.read, expected.devClientScheme),
     ...backupProblems(manifest, project.read),
     ...fontProblems(project.read, expected.fonts),
     ...releaseSigningProblems(appGradle),

@@ -104,6 +104,8 @@ export class WebSocketService {
   private disposed = false;
   // The frames of the task now running, held under one timer.
   private arriving: WebSocketMessageModel[] | null = null;
+  // The timers of the held frames: an ended link clears them, so none outlives it.
+  private readonly holding = new Set<unknown>();
   private readonly chatMessagesController = new BroadcastStream<ChatMessageModel>();
   private readonly unreadNotificationsController =
     new BroadcastStream<WebSocketUnreadNotificationsMessageModel>();
@@ -161,6 +163,8 @@ export class WebSocketService {
     log.debug('WebSocket: disconnecting');
     this.disposed = true;
     this.cancelReconnect();
+    for (const timer of this.holding) settings.clock.clearTimeout(timer);
+    this.holding.clear();
     this.chatMessagesController.close();
     this.unreadChats.dispose();
     this.unreadNotificationsController.close();
@@ -286,9 +290,11 @@ export class WebSocketService {
     queueMicrotask(() => {
       if (this.arriving === frames) this.arriving = null;
     });
-    settings.clock.setTimeout(() => {
+    const timer = settings.clock.setTimeout(() => {
+      this.holding.delete(timer);
       for (const frame of frames) this.dispatch(frame);
     }, FRAME_DELAY_MS);
+    this.holding.add(timer);
   }
 
   private dispatch(message: WebSocketMessageModel): void {

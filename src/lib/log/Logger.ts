@@ -23,15 +23,25 @@ export function defaultLogLevel(dev: unknown = (globalThis as { __DEV__?: unknow
   return dev === false ? 'warning' : 'debug';
 }
 
-let sink: LogSink = consoleSink;
+// A host that holds the log itself puts its sink here: the Jest set-up keeps every line in memory.
+// It is read from the global object, so a fresh module registry in a test still finds it.
+const HOST_SINK = '__quilloraLogSink';
+
+function defaultSink(): LogSink {
+  const host = (globalThis as { [HOST_SINK]?: LogSink })[HOST_SINK];
+  return typeof host === 'function' ? host : consoleSink;
+}
+
+let sink: LogSink | null = null;
 let minLevel: LogLevel = defaultLogLevel();
 const order: Record<LogLevel, number> = { debug: 0, info: 1, warning: 2, error: 3 };
 
 export class Logger {
   constructor(readonly tag: string) {}
 
+  /** Null: back to the default, the host's sink or else the console. */
   static setSink(next: LogSink | null): void {
-    sink = next ?? consoleSink;
+    sink = next;
   }
 
   static setLevel(level: LogLevel): void {
@@ -56,7 +66,7 @@ export class Logger {
 
   private write(level: LogLevel, message: LogMessage): void {
     if (order[level] < order[minLevel]) return;
-    sink(level, this.tag, typeof message === 'function' ? message() : message);
+    (sink ?? defaultSink())(level, this.tag, typeof message === 'function' ? message() : message);
   }
 }
 

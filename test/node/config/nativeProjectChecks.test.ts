@@ -12,6 +12,7 @@ const { nativeProjectProblems } = require(path.join(root, 'scripts/lib/nativePro
       withDsn?: boolean;
       androidPackage: string;
       fonts: string[];
+      devClientScheme: string;
     },
   ) => string[];
 };
@@ -40,7 +41,8 @@ const MESSAGING_SERVICES = `<service android:name=".QuilloraMessagingService" an
       </intent-filter>
     </service>
     <service android:name="io.invertase.firebase.messaging.ReactNativeFirebaseMessagingService" tools:node="remove"/>
-    <service android:name="expo.modules.notifications.service.ExpoFirebaseMessagingService" tools:node="remove"/>`;
+    <service android:name="expo.modules.notifications.service.ExpoFirebaseMessagingService" tools:node="remove"/>
+    <service android:name="io.intercom.android.sdk.fcm.IntercomFcmMessengerService" tools:node="remove"/>`;
 const MESSENGER_SERVICE = `<service android:name=".IntercomFirebaseMessagingService" android:exported="false">
       <intent-filter android:priority="10">
         <action android:name="com.google.firebase.MESSAGING_EVENT"/>
@@ -61,9 +63,27 @@ const PREFIXES = [
   '/resolution-center/',
 ];
 
+const STORAGE_PERMISSIONS = `<uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" android:maxSdkVersion="32" tools:replace="android:maxSdkVersion"/>
+  <uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="32" tools:replace="android:maxSdkVersion"/>`;
+const DEBUG_MANIFEST = `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
+  <uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW"/>
+  <application android:usesCleartextTraffic="true" tools:replace="android:usesCleartextTraffic">
+    <activity android:name=".MainActivity">
+      <intent-filter>
+        <action android:name="android.intent.action.VIEW"/>
+        <category android:name="android.intent.category.DEFAULT"/>
+        <category android:name="android.intent.category.BROWSABLE"/>
+        <data android:scheme="exp+quillora-creators"/>
+      </intent-filter>
+    </activity>
+  </application>
+</manifest>`;
+
 // A prebuilt project as the app's config makes it, cut down to what the check reads.
 function manifest(
   parts: {
+    storage?: string;
+    schemes?: string;
     permissions?: string;
     appLinkData?: string;
     meta?: string;
@@ -82,6 +102,7 @@ function manifest(
     ].join('\n        ');
   return `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
   <uses-permission android:name="android.permission.INTERNET"/>
+  ${parts.storage ?? STORAGE_PERMISSIONS}
   ${
     parts.permissions ??
     `<uses-permission android:name="android.permission.RECORD_AUDIO" tools:node="remove"/>
@@ -100,7 +121,7 @@ function manifest(
     <activity android:name=".MainActivity">
       <intent-filter>
         <action android:name="android.intent.action.VIEW"/>
-        <data android:scheme="quillora"/>
+        ${parts.schemes ?? '<data android:scheme="quillora"/>'}
       </intent-filter>
       <intent-filter android:autoVerify="true" data-generated="true">
         <action android:name="android.intent.action.VIEW"/>
@@ -129,6 +150,8 @@ function templateFiles(): Map<string, string> {
 function projectFiles(): Map<string, string> {
   const files = new Map<string, string>();
   files.set('app/src/main/AndroidManifest.xml', manifest());
+  files.set('app/src/debug/AndroidManifest.xml', DEBUG_MANIFEST);
+  files.set('app/src/debugOptimized/AndroidManifest.xml', DEBUG_MANIFEST);
   files.set('app/build.gradle', withReleaseSigningGradle(TEMPLATE_GRADLE) + MESSAGING_DEPENDENCY);
   files.set(SERVICE_FILE, SERVICE_SOURCE);
   files.set(RULES_FILE, NO_BACKUP_RULES);
@@ -170,6 +193,7 @@ function problemsOf(change: (files: Map<string, string>) => void = () => {}, wit
       withDsn,
       androidPackage: 'com.quillora.creators',
       fonts: FONTS,
+      devClientScheme: 'exp+quillora-creators',
     },
   );
 }
@@ -380,6 +404,67 @@ describe('the prebuilt project check', () => {
       "the push-messaging package's service not removed",
       setManifest({ services: MESSAGING_SERVICES.replace(/<service android:name="io\.invertase[^>]*>/, '') }),
       'io.invertase.firebase.messaging.ReactNativeFirebaseMessagingService is not removed',
+    ],
+    [
+      "the messenger SDK's own FCM service left to the manifest merge",
+      setManifest({
+        services: MESSAGING_SERVICES.replace(/\n\s*<service android:name="io\.intercom[^>]*>/, ''),
+      }),
+      'io.intercom.android.sdk.fcm.IntercomFcmMessengerService is not removed at the manifest merge (tools:node="remove")',
+    ],
+    [
+      "the development client's scheme in the main manifest",
+      setManifest({
+        schemes: '<data android:scheme="quillora"/>\n<data android:scheme="exp+quillora-creators"/>',
+      }),
+      "the release manifest keeps the development client's scheme exp+quillora-creators (app/src/main/AndroidManifest.xml)",
+    ],
+    [
+      "the development client's scheme in the release source set",
+      setFile('app/src/release/AndroidManifest.xml', DEBUG_MANIFEST),
+      "the release manifest keeps the development client's scheme exp+quillora-creators (app/src/release/AndroidManifest.xml)",
+    ],
+    [
+      'a debug build that does not open the development client',
+      editFile('app/src/debug/AndroidManifest.xml', (xml) => xml.replace(/<activity[\s\S]*<\/activity>/, '')),
+      "the debug build does not open the development client's links (exp+quillora-creators in app/src/debug/AndroidManifest.xml)",
+    ],
+    [
+      'the debugOptimized build without its manifest',
+      (files) => files.delete('app/src/debugOptimized/AndroidManifest.xml'),
+      "the debugOptimized build does not open the development client's links",
+    ],
+    [
+      'the write permission raised past its cap',
+      setManifest({
+        storage: STORAGE_PERMISSIONS.replace(
+          /WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="32"/,
+          'WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="33"',
+        ),
+      }),
+      'android.permission.WRITE_EXTERNAL_STORAGE is asked for up to API 33, above its cap 32',
+    ],
+    [
+      'the read permission uncapped',
+      setManifest({
+        storage: STORAGE_PERMISSIONS.replace(
+          /READ_EXTERNAL_STORAGE" android:maxSdkVersion="32"/,
+          'READ_EXTERNAL_STORAGE"',
+        ),
+      }),
+      'android.permission.READ_EXTERNAL_STORAGE is asked for on every API level, above its cap 32',
+    ],
+    [
+      "a cap the libraries' manifests would override",
+      setManifest({
+        storage: STORAGE_PERMISSIONS.replace(/ tools:replace="android:maxSdkVersion"\/>$/, '/>'),
+      }),
+      "android.permission.WRITE_EXTERNAL_STORAGE does not replace the libraries' maxSdkVersion (tools:replace)",
+    ],
+    [
+      "the write permission left to the libraries' caps",
+      setManifest({ storage: STORAGE_PERMISSIONS.split('\n')[0] }),
+      "android.permission.WRITE_EXTERNAL_STORAGE has no entry of the app's that caps it",
     ],
     [
       'the service registered without its source',

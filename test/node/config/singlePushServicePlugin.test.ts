@@ -57,6 +57,7 @@ describe('the single push service', () => {
       ['.QuilloraMessagingService', 'messages'],
       ['io.invertase.firebase.messaging.ReactNativeFirebaseMessagingService', 'remove'],
       ['expo.modules.notifications.service.ExpoFirebaseMessagingService', 'remove'],
+      ['io.intercom.android.sdk.fcm.IntercomFcmMessengerService', 'remove'],
     ]);
     expect(manifest.manifest.$['xmlns:tools']).toBe('http://schemas.android.com/tools');
   });

@@ -151,7 +151,6 @@ describe('ChatListItemModel', () => {
   });
 
   it('reads a chats list reply through its rows, an empty page as an empty list', () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const rows = new TypeConverter(ChatListItemModel.fromJson, 'rows');
     expect(rows.convertList('{"data":{"total_rows":0,"rows":[]}}')).toEqual([]);
     const page = rows.convertList(

@@ -360,4 +360,26 @@ describe('waiting for a draft', () => {
       jest.useRealTimers();
     }
   });
+
+  it('a holder closed during the wait ends it at once, asks nothing and leaves no timer', async () => {
+    jest.useFakeTimers();
+    try {
+      const calls: string[] = [];
+      const service = {
+        getPublicProfileData: async () => {
+          calls.push('draft');
+          return null;
+        },
+      } as unknown as PublicProfileService;
+      const waiting = new PublicProfileCubit(service, uploads.service, { add: () => undefined }, wakeLock);
+      const done = waiting.initEdit({ delay: true });
+      await jest.advanceTimersByTimeAsync(300);
+      await waiting.close();
+      expect(jest.getTimerCount()).toBe(0);
+      await done;
+      expect(calls).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -448,14 +448,16 @@ describe('frames', () => {
     expect(received).toEqual([11, 12, 13, 14, 15]);
   });
 
-  it('delivers nothing held once the link is ended', async () => {
+  it('delivers nothing held once the link is ended, and keeps no timer for it', async () => {
     const service = await connectAndAuthenticate();
     const received: ChatMessageModel[] = [];
     service.chatMessagesStream.listen((m) => received.push(m));
     const from = arrived.length;
     standIn.pushFrame({ status: 'ok', type: 'chatMessage', data: chatMessage });
     await eventually(() => arrived.length === from + 1);
+    expect(clock.pending).toEqual([500]);
     service.disconnect();
+    expect(clock.pending).toEqual([]);
     clock.advance(500);
     await settle();
     expect(received).toEqual([]);

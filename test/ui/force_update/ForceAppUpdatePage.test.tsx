@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { Environment } from '../../../src/config/Environment';
 import { ForceAppUpdatePage } from '../../../src/routes/force_update/ForceAppUpdatePage';
+import { appLog, expectAppLog } from '../../support/appLog';
 import { renderInShell } from '../controls/renderInShell';
 
 afterEach(() => {
@@ -70,12 +71,16 @@ describe('ForceAppUpdatePage', () => {
   });
 
   it('stays on the page and logs when nothing can open the store', async () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectAppLog('error');
     const linkOpener = { openURL: jest.fn(() => Promise.reject(new Error('no browser'))) };
     await renderInShell(<ForceAppUpdatePage linkOpener={linkOpener} androidAppId={() => 'com.example'} />);
     await pressUpdate();
     expect(linkOpener.openURL).toHaveBeenCalledTimes(2);
-    expect(errors).toHaveBeenCalledWith(expect.stringContaining('Could not open the store page'));
+    expect(appLog('error')).toEqual([
+      expect.stringMatching(
+        /^\[error\] ForceAppUpdatePage: Could not open the store page: Error: no browser/,
+      ),
+    ]);
     expect(screen.getByText('App update required')).toBeTruthy();
   });
 });

@@ -19,6 +19,7 @@ import { SplashScreenDto, type SplashScreenDtoInit } from '../../../src/routes/s
 import { SplashScreenPage } from '../../../src/routes/splash/SplashScreenPage';
 import { DialogPortScope } from '../../../src/widgets/dialogs/DialogPortScope';
 import { NoConnectionCard } from '../../../src/widgets/dialogs/NoConnectionCard';
+import { appLog, expectAppLog } from '../../support/appLog';
 import { renderInShell } from '../controls/renderInShell';
 
 // The introduction is the pre-sign-in area's page; here only where it is shown matters.
@@ -207,12 +208,13 @@ describe('SplashScreenPage routes by each new state', () => {
     navigator.pushNamed.mockImplementationOnce(() => {
       throw new Error('Route not found');
     });
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectAppLog('error');
     await emit(new AuthenticationNeedTwoFactorAuth());
     await emit(new AuthenticationUnauthenticated());
     expect(navigator.pushReplacementNamed).toHaveBeenCalledWith('/wizard_initial');
-    expect(error).toHaveBeenCalled();
-    error.mockRestore();
+    expect(appLog('error')).toEqual([
+      expect.stringMatching(/^\[error\] SplashScreenPage: Routing for .* failed: Error: Route not found/),
+    ]);
   });
 });
 

@@ -30,8 +30,6 @@ export interface UserRefresher {
 
 let wakeLockTags = 0;
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 const success = PublicProfileStatus.success;
 const none = ProfileContentTypeEnum.none;
 
@@ -43,6 +41,8 @@ const none = ProfileContentTypeEnum.none;
  */
 export class PublicProfileCubit extends BaseCubit<PublicProfileState> {
   private runningUploads = new Set<Promise<void>>();
+  // The waits of loads asked to wait: closing ends them, so no timer outlives the holder.
+  private readonly waits = new Set<{ timer: ReturnType<typeof setTimeout>; end: () => void }>();
 
   constructor(
     private readonly service: PublicProfileService,
@@ -79,7 +79,7 @@ export class PublicProfileCubit extends BaseCubit<PublicProfileState> {
   initEdit({ delay = false }: { delay?: boolean } = {}): Promise<void> {
     return this.makeErrorHandledCall(async () => {
       this.emit(this.state.copyWith({ status: PublicProfileStatus.pageLoading }));
-      if (delay) await wait(NO_DRAFT_DELAY_MS);
+      if (delay) await this.wait(NO_DRAFT_DELAY_MS);
       // A screen left during the wait asks nothing more.
       if (this.isClosed) return;
       const before = this.state;
@@ -90,6 +90,25 @@ export class PublicProfileCubit extends BaseCubit<PublicProfileState> {
         before.copyWith({ profilePublicData, profileProgressData, contentTypesData, status: success }),
       );
     });
+  }
+
+  private wait(ms: number): Promise<void> {
+    return new Promise<void>((resolve) => {
+      const entry = {
+        timer: setTimeout(() => entry.end(), ms),
+        end: () => {
+          clearTimeout(entry.timer);
+          this.waits.delete(entry);
+          resolve();
+        },
+      };
+      this.waits.add(entry);
+    });
+  }
+
+  protected override async onClose(): Promise<void> {
+    for (const entry of [...this.waits]) entry.end();
+    await super.onClose();
   }
 
   setProfilePublic(value: boolean): Promise<void> {
