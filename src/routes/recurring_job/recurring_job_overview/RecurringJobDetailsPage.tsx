@@ -168,13 +168,14 @@ export function RecurringJobDetailsPage({ isOffer }: Props) {
       <ScrollView contentContainerStyle={{ padding: screen.w(16) }}>
         <View style={styles.row}>
           <CachedNetworkImage
+            testID="recurring-job-brand-logo"
             imageUrl={contract.brandLogo}
             style={{ width: logo, height: logo, borderRadius: logo / 2, marginRight: screen.w(TEXT_GAP) }}
             placeholder={
               <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.colorTheme.lightGrey }]} />
             }
           />
-          <View style={styles.shrink}>
+          <View testID="recurring-job-brand" style={styles.shrink}>
             <Text style={theme.textTheme.paragraphGrey13}>{l10n.brand}</Text>
             <Text numberOfLines={1} style={theme.textTheme.headline3}>
               {contract.brandName}
@@ -184,6 +185,7 @@ export function RecurringJobDetailsPage({ isOffer }: Props) {
         {isOffer && <OfferControls contract={contract} onAction={(action) => close(action)} />}
         <View style={[styles.row, { marginTop: screen.h(16) }]}>
           <CachedNetworkImage
+            testID="recurring-job-cover"
             imageUrl={contract.thumbCampaignCoverImage}
             style={{
               width: screen.w(100),
@@ -196,7 +198,7 @@ export function RecurringJobDetailsPage({ isOffer }: Props) {
               <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.colorTheme.lightGrey }]} />
             }
           />
-          <View style={styles.grow}>
+          <View testID="recurring-job-requirements" style={styles.grow}>
             <Text style={theme.textTheme.paragraphGrey12}>{l10n.requiredContent}</Text>
             <View testID="recurring-job-kind-row" style={[styles.iconRow, { gap: screen.w(8) }]}>
               <AssetIcon asset="lib/assets/icons/ic_clock.svg" size={screen.w(16)} />
