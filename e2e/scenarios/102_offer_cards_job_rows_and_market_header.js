@@ -20,6 +20,13 @@ function textLines({ scope, text }) {
   range.selectNodeContents(element);
   const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
   const box = element.getBoundingClientRect();
+  // How much of it the boxes around it that clip leave in sight.
+  let [left, right] = [box.left, box.right];
+  for (let around = element.parentElement; around !== null; around = around.parentElement) {
+    if (getComputedStyle(around).overflowX === 'visible') continue;
+    const clip = around.getBoundingClientRect();
+    [left, right] = [Math.max(left, clip.left), Math.min(right, clip.right)];
+  }
   // What the text takes laid out on one line, at its own font.
   const style = getComputedStyle(element);
   const context = document.createElement('canvas').getContext('2d');
@@ -28,6 +35,7 @@ function textLines({ scope, text }) {
     lines: tops.size,
     box: { x: box.x, y: box.y, right: box.right, width: box.width, height: box.height },
     natural: context.measureText(text).width,
+    visible: right - left,
     clipped: element.scrollWidth > element.clientWidth + 1,
   };
 }
@@ -64,10 +72,10 @@ module.exports = [
       await page.click('[data-testid="jobs-tab-0"]');
       await openJobCard(page, 7011);
       await page.click('[data-testid="job-tab-1"]');
-      const row = '[data-testid="job-overview-page"] [data-testid="job-spec-type-row"]';
-      await page.locator(row).waitFor({ state: 'visible', timeout: 10_000 });
-      const type = await page.evaluate(textLines, { scope: row, text: 'Express Unboxing video' });
-      const examples = await page.evaluate(textLines, { scope: row, text: 'Show examples' });
+      const details = '[data-testid="job-overview-page"] [data-testid="job-spec-details"]';
+      await page.locator(details).waitFor({ state: 'visible', timeout: 10_000 });
+      const type = await page.evaluate(textLines, { scope: details, text: 'Express Unboxing video' });
+      const examples = await page.evaluate(textLines, { scope: details, text: 'Show examples' });
       await saveScreenshot(page, 'job-type-row.png');
       assert.equal(examples.lines, 1, '"Show examples" is one line');
       assert.ok(Math.abs(examples.box.y - type.box.y) <= 1, '"Show examples" stands on the type\'s line');
@@ -100,12 +108,18 @@ module.exports = [
       await page.locator(link).first().scrollIntoViewIfNeeded({ timeout: 10_000 });
       const label = await page.evaluate(textLines, { scope: link, text: 'Product link' });
       const whole = await box(page, link);
-      const icon = await box(page, `${link} svg`);
+      const drawings = await page.locator(`${link} svg`).count();
+      const icon = await page.locator(`${link} svg`).last().evaluate((el) => el.getBoundingClientRect().toJSON());
       await saveScreenshot(page, 'campaign-product-link.png');
       assert.equal(label.clipped, false, '"Product link" is not cut');
-      assert.ok(label.box.width >= label.natural - 0.5, '"Product link" keeps its natural width');
+      assert.ok(
+        label.box.width >= label.natural - 0.5 && label.visible >= label.natural - 0.5,
+        `"Product link" is seen at its natural width: ${label.visible.toFixed(1)} of ${label.natural.toFixed(1)} px`,
+      );
       assert.equal(label.lines, 1, '"Product link" is one line');
-      assert.ok(icon.x >= label.box.right && icon.right <= whole.right + 0.5, 'the link mark follows the label');
+      assert.equal(drawings, 1, 'nothing but the link mark is drawn in the link: no fade over the label');
+      near(icon.x - label.box.right, 4 * UNIT, 'the link mark follows the label after 4 units');
+      assert.ok(icon.right <= whole.right + 0.5, 'the link mark ends the link');
 
       await page.click('[data-testid="nav-tab-1"]');
       const jobs = '[data-testid="nav-tab-page-1"]';

@@ -85,6 +85,7 @@ module.exports = [
         ['recurring-job-kind-row', 'Recurring creators'],
         ['recurring-job-cycle-row', 'Monthly payment'],
       ]) {
+        assert.equal(await page.locator(`[data-testid="${row}"] svg`).count(), 1, `"${text}" has its icon`);
         const icon = await box(page, `[data-testid="${row}"] svg`);
         const label = await box(page, `[data-testid="${row}"] >> text=${text}`);
         assert.ok(icon.width >= 14 && icon.height >= 14, `the icon of "${text}" is drawn at its size`);
