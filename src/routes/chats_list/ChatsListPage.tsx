@@ -34,8 +34,8 @@ import { AppBarLeadingTypeEnum } from '../../widgets/controls/AppBarLeadingTypeE
 import { LoaderWidget } from '../../widgets/controls/LoaderWidget';
 import { PageCenterLoaderWidget } from '../../widgets/controls/PageCenterLoaderWidget';
 import { useDialogs } from '../../widgets/dialogs/DialogPortScope';
-import { FilterIcon } from '../../widgets/icons/FilterIcon';
 import { touchSlop } from '../../widgets/controls/touchTarget';
+import { AssetIcon } from '../../widgets/icons/AssetIcon';
 import { chatRowHeight, ChatListItemTile } from './ChatListItemTile';
 import { ChatsListStubView } from './ChatsListStubView';
 
@@ -136,7 +136,7 @@ export function ChatsListPage() {
             style={{ width: screen.w(24), height: screen.w(24) }}
             onPress={openFilter}
           >
-            <FilterIcon size={screen.w(24)} />
+            <AssetIcon asset="lib/assets/ic_filter.svg" size={screen.w(24)} />
           </Pressable>
         ),
       })}

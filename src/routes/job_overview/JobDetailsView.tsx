@@ -80,6 +80,7 @@ export function JobDetailsView({ header, job }: { header?: ReactElement; job: Jo
       testID={testID}
       accessibilityRole="link"
       onPress={() => void ExternalLinkExecutor.launchLink(address)}
+      style={styles.shrink}
     >
       <Text
         numberOfLines={1}
@@ -118,25 +119,35 @@ export function JobDetailsView({ header, job }: { header?: ReactElement; job: Jo
       title: l10n.jobDetails,
       body: (
         <View testID="job-spec-details">
-          <View style={[styles.row, { gap: screen.w(8) }]}>
+          <View testID="job-spec-type-row" style={[styles.row, { gap: screen.w(8) }]}>
             <AssetIcon testID="job-spec-type-icon" asset={jobKindIcon(job.isBlastCampaign, job.mediaType)} size={screen.w(16)} />
             <Text
               testID="job-spec-type"
-              style={[theme.textTheme.paragraphRegular14, styles.shrink, { color: job.isBlastCampaign ? EXPRESS_RED : INK }]}
+              style={[theme.textTheme.paragraphRegular14, { color: job.isBlastCampaign ? EXPRESS_RED : INK }]}
             >
               {jobTypeLine(job, l10n)}
             </Text>
+            {job.mediaType === UgcTypeEnum.tiktokShop
+              ? link(l10n.tiktokShopLink, job.tiktokShopProductUrl, 'job-tiktok-shop-link')
+              : null}
+            {plainKind ? (
+              // The link gives way when the row is full: the type's text stays whole.
+              <Pressable
+                testID="job-show-examples"
+                accessibilityRole="link"
+                onPress={showExamples}
+                style={styles.shrink}
+              >
+                <Text
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                  style={[theme.textTheme.paragraphRegular14, { color: LINK }]}
+                >
+                  {l10n.showExamples}
+                </Text>
+              </Pressable>
+            ) : null}
           </View>
-          {job.mediaType === UgcTypeEnum.tiktokShop
-            ? link(l10n.tiktokShopLink, job.tiktokShopProductUrl, 'job-tiktok-shop-link')
-            : null}
-          {plainKind ? (
-            <Pressable testID="job-show-examples" accessibilityRole="link" onPress={showExamples}>
-              <Text numberOfLines={1} style={[theme.textTheme.paragraphRegular14, { color: LINK }]}>
-                {l10n.showExamples}
-              </Text>
-            </Pressable>
-          ) : null}
           {plainKind ? (
             <View style={[styles.row, { gap: screen.w(8) }]}>
               <AssetIcon testID="job-spec-format-icon" asset={orientationIcon(job.orientation)} size={screen.w(16)} />

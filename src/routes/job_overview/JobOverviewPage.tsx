@@ -1,6 +1,6 @@
 import { createElement, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { DeliveryTypeEnumExt } from '../../common/enums/jobs/DeliveryTypeEnum';
+import { DeliveryTypeEnum, DeliveryTypeEnumExt } from '../../common/enums/jobs/DeliveryTypeEnum';
 import { JobStatusEnum, JobStatusEnumExt } from '../../common/enums/jobs/JobStatusEnum';
 import { UgcTypeEnumExt } from '../../common/enums/jobs/UgcTypeEnum';
 import { AppBarProvider } from '../../config/AppBarProvider';
@@ -24,6 +24,7 @@ import type { JobModel } from '../../models/jobs/JobModel';
 import { MainTheme } from '../../themes/MainTheme';
 import { PageCenterLoaderWidget } from '../../widgets/controls/PageCenterLoaderWidget';
 import { SmallThumbnailWidget } from '../../widgets/controls/SmallThumbnailWidget';
+import { AssetIcon } from '../../widgets/icons/AssetIcon';
 import { JobStatusIcon } from '../../widgets/icons/JobStatusIcon';
 import { JobDetailsView } from './JobDetailsView';
 import { JobTypeTile } from './JobTypeTile';
@@ -166,6 +167,14 @@ function JobOverviewContent({ job, state }: { job: JobModel; state: JobOverviewS
   );
 }
 
+/** The delivery row's icon: a digital product's, else the delivery type's. */
+function deliveryIcon(job: JobModel): string {
+  if (job.isDigital) return 'lib/assets/icons/ic_digital_product.svg';
+  return job.deliveryType === DeliveryTypeEnum.reimbursed
+    ? 'lib/assets/ic_reimbursement.svg'
+    : 'lib/assets/ic_free_product.svg';
+}
+
 /** The product: picture, title, job type, how it reaches the creator, and the brand chat. */
 function JobImageTile({ job }: { job: JobModel }) {
   const l10n = useLocalizations();
@@ -182,7 +191,12 @@ function JobImageTile({ job }: { job: JobModel }) {
         <JobTypeTile jobTypeId={job.jobTypeId} />
         {showsDelivery ? (
           <View testID="job-delivery" style={{ marginTop: screen.h(4) }}>
-            <Text style={theme.textTheme.paragraphBold14}>{DeliveryTypeEnumExt.getTitle(job.isDigital)}</Text>
+            <View testID="job-delivery-title-row" style={[styles.titleRow, { gap: screen.w(4) }]}>
+              <Text style={[theme.textTheme.paragraphBold14, styles.shrink]}>
+                {DeliveryTypeEnumExt.getTitle(job.isDigital)}
+              </Text>
+              <AssetIcon testID="job-delivery-icon" asset={deliveryIcon(job)} size={screen.w(16)} />
+            </View>
             <Text style={theme.textTheme.paragraphGrey12}>
               {DeliveryTypeEnumExt.getDescription(job.deliveryType, job.isDigital)}
             </Text>
@@ -205,6 +219,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   band: { flexDirection: 'row', alignItems: 'center' },
   row: { flexDirection: 'row' },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  shrink: { flexShrink: 1 },
   track: { flexDirection: 'row', borderRadius: 18, padding: 2 },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 16 },
 });

@@ -38,7 +38,7 @@ export function CampaignsListItemTile({ item, isLastCard, offersListType }: Prop
   if (offersListType === JobsListTypeEnum.approvedCampaigns) {
     button = (
       <View style={{ width: screen.w(110) }}>
-        <BlackButtonWidget small testID={`offer-take-${item.id}`} onPress={openCampaign}>
+        <BlackButtonWidget small singleLine testID={`offer-take-${item.id}`} onPress={openCampaign}>
           {l10n.takeThisJob}
         </BlackButtonWidget>
       </View>
@@ -49,6 +49,7 @@ export function CampaignsListItemTile({ item, isLastCard, offersListType }: Prop
         <WhiteButtonWidget
           small
           outlined
+          singleLine
           testID={`offer-reject-${item.id}`}
           onPress={() =>
             void showRejectInvite(
@@ -69,6 +70,7 @@ export function CampaignsListItemTile({ item, isLastCard, offersListType }: Prop
         <WhiteButtonWidget
           small
           outlined
+          singleLine
           testID={`offer-revoke-${item.id}`}
           onPress={() =>
             void showRevokeCampaign(dialogs, () => void jobsList.revokeCampaign(item.id), item.thumbProductPhoto)

@@ -10,12 +10,19 @@ export interface ThemedButtonProps {
   loading?: boolean;
   enabled?: boolean;
   testID?: string;
+  /**
+   * A text label stays on one line: in a button narrower than the label and the style's side
+   * padding, the padding gives way (the label is centred, so one that fits looks the same).
+   */
+  singleLine?: boolean;
 }
 
 interface Props extends ThemedButtonProps {
   buttonStyle: ButtonStyle;
   loaderColor: string;
 }
+
+const NO_SIDE_PADDING = { paddingLeft: 0, paddingRight: 0 } as const;
 
 /** A full-width button in a theme button style; pressable only when enabled and not loading. */
 export function ThemedButton({
@@ -24,6 +31,7 @@ export function ThemedButton({
   loading = false,
   enabled = true,
   testID,
+  singleLine = false,
   buttonStyle,
   loaderColor,
 }: Props) {
@@ -40,6 +48,7 @@ export function ThemedButton({
         NOT_SELECTABLE,
         { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
         resolveButtonStyle(buttonStyle, { pressed, disabled }).container,
+        singleLine ? NO_SIDE_PADDING : null,
       ]}
     >
       {({ pressed }) => {
@@ -49,7 +58,11 @@ export function ThemedButton({
         }
         const { text } = resolveButtonStyle(buttonStyle, { pressed, disabled });
         if (typeof children === 'string' || typeof children === 'number') {
-          return <Text style={text}>{children}</Text>;
+          return (
+            <Text numberOfLines={singleLine ? 1 : undefined} style={text}>
+              {children}
+            </Text>
+          );
         }
         // The loader and a text share one line height, so the button keeps its size.
         return <View style={{ minHeight: text.lineHeight }}>{children}</View>;

@@ -16,6 +16,7 @@ const icon = (module: unknown): LucideIcon => (module as IconModule).default;
 // One module per icon, so a bundle carries only the icons drawn here. Each is read when first
 // drawn: a page draws a handful of these, and reading them all held up the first pages.
 /* eslint-disable @typescript-eslint/no-require-imports */
+const ArrowDownUp: IconLoader = () => icon(require('lucide-react-native/icons/arrow-down-up'));
 const ArrowRight: IconLoader = () => icon(require('lucide-react-native/icons/arrow-right'));
 const Baby: IconLoader = () => icon(require('lucide-react-native/icons/baby'));
 const BadgeCheck: IconLoader = () => icon(require('lucide-react-native/icons/badge-check'));
@@ -42,7 +43,6 @@ const EyeOff: IconLoader = () => icon(require('lucide-react-native/icons/eye-off
 const Fish: IconLoader = () => icon(require('lucide-react-native/icons/fish'));
 const Flame: IconLoader = () => icon(require('lucide-react-native/icons/flame'));
 const Flower2: IconLoader = () => icon(require('lucide-react-native/icons/flower-2'));
-const Funnel: IconLoader = () => icon(require('lucide-react-native/icons/funnel'));
 const Gamepad2: IconLoader = () => icon(require('lucide-react-native/icons/gamepad-2'));
 const Gift: IconLoader = () => icon(require('lucide-react-native/icons/gift'));
 const GraduationCap: IconLoader = () => icon(require('lucide-react-native/icons/graduation-cap'));
@@ -54,7 +54,7 @@ const KeyRound: IconLoader = () => icon(require('lucide-react-native/icons/key-r
 const LayoutGrid: IconLoader = () => icon(require('lucide-react-native/icons/layout-grid'));
 const Link: IconLoader = () => icon(require('lucide-react-native/icons/link'));
 const List: IconLoader = () => icon(require('lucide-react-native/icons/list'));
-const ListChecks: IconLoader = () => icon(require('lucide-react-native/icons/list-checks'));
+const ListFilter: IconLoader = () => icon(require('lucide-react-native/icons/list-filter'));
 const Lock: IconLoader = () => icon(require('lucide-react-native/icons/lock'));
 const Mail: IconLoader = () => icon(require('lucide-react-native/icons/mail'));
 const MessageCircle: IconLoader = () => icon(require('lucide-react-native/icons/message-circle'));
@@ -215,8 +215,9 @@ const LINE_ICONS: Readonly<Record<string, Draw>> = {
   'lib/assets/icons/ic_arrow_right_full.svg': line(ArrowRight, ink),
   'lib/assets/icons/ic_plain_list_view.svg': line(List, ink),
   'lib/assets/icons/ic_column_list_view.svg': line(LayoutGrid, ink),
-  'lib/assets/icons/ic_sort_list.svg': line(ListChecks, ink),
-  'lib/assets/ic_filter.svg': line(Funnel, ink),
+  // The list controls of the Marketplace, Jobs, Recurring jobs and Chats pages.
+  'lib/assets/icons/ic_sort_list.svg': line(ArrowDownUp, ink),
+  'lib/assets/ic_filter.svg': line(ListFilter, ink),
   'lib/assets/icons/ic_info_red.svg': line(CircleAlert, lightColors.accentPink),
   'lib/assets/icons/ic_job_info.svg': line(Briefcase, ink),
   'lib/assets/icons/ic_exclamation_circle.svg': line(CircleAlert, red),

@@ -26,6 +26,34 @@ const FIT: Readonly<Record<ImageResizeMode, ImageContentFit>> = {
   none: 'none',
 };
 
+/** A style's margins, and the rest of it. */
+function splitMargins(style: ImageStyle): [ImageStyle, ImageStyle] {
+  const {
+    margin,
+    marginHorizontal,
+    marginVertical,
+    marginTop,
+    marginRight,
+    marginBottom,
+    marginLeft,
+    marginStart,
+    marginEnd,
+    ...rest
+  } = StyleSheet.flatten(style);
+  const margins = {
+    margin,
+    marginHorizontal,
+    marginVertical,
+    marginTop,
+    marginRight,
+    marginBottom,
+    marginLeft,
+    marginStart,
+    marginEnd,
+  };
+  return [margins, rest];
+}
+
 /**
  * A network image, kept in expo-image's memory and disk caches. Every failure reaches the one
  * image error listener unless the caller gives its own.
@@ -47,9 +75,10 @@ export function CachedNetworkImage({
   // A new address starts loading again.
   const status = state.url === imageUrl ? state.status : 'loading';
   if (state.url !== imageUrl) setState({ url: imageUrl, status: 'loading' });
-  const flat = StyleSheet.flatten(style);
-  // The frame takes the picture's place in the layout: its size, or the offsets of a filling picture.
-  const { position, top, right, bottom, left, width, height, borderRadius } = flat;
+  // The frame takes the picture's place in the layout: its size and margins, or the offsets of a
+  // filling picture. The picture inside it keeps the rest of its style.
+  const [margins, drawn] = useMemo(() => splitMargins(style), [style]);
+  const { position, top, right, bottom, left, width, height, borderRadius } = drawn;
   // A failed picture keeps its placeholder where no failure view is given, so its place is never blank.
   const cover =
     status === 'loading'
@@ -68,7 +97,7 @@ export function CachedNetworkImage({
         accessible={accessibilityLabel !== undefined}
         accessibilityLabel={accessibilityLabel ?? ''}
         source={{ uri: imageUrl }}
-        style={position === 'absolute' ? StyleSheet.absoluteFill : style}
+        style={position === 'absolute' ? StyleSheet.absoluteFill : drawn}
         contentFit={FIT[resizeMode]}
         cachePolicy="disk"
         onLoad={() => setState({ url: imageUrl, status: 'loaded' })}
@@ -78,14 +107,14 @@ export function CachedNetworkImage({
         }}
       />
     ),
-    [testID, accessibilityLabel, imageUrl, style, position, resizeMode, onError],
+    [testID, accessibilityLabel, imageUrl, drawn, position, resizeMode, onError],
   );
   return (
     <View
       // A browser drags a picture away on its own when a drag starts on it: on the web the picture
       // takes no pointer, so a swipe that starts on it moves its row and a tap reaches what holds it.
       pointerEvents={Platform.OS === 'web' ? 'none' : 'auto'}
-      style={{ position, top, right, bottom, left, width, height, borderRadius, overflow: 'hidden' }}
+      style={{ position, top, right, bottom, left, width, height, borderRadius, overflow: 'hidden', ...margins }}
     >
       {status === 'failed' ? errorWidget : picture}
       {cover !== undefined && cover !== null && <View style={StyleSheet.absoluteFill}>{cover}</View>}

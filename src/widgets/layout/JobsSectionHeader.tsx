@@ -4,8 +4,7 @@ import { useLocalizations } from '../../l10n/AppLocalizationsScope';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../themes/MainTheme';
 import { touchSlopBeside } from '../controls/touchTarget';
-import { FilterIcon } from '../icons/FilterIcon';
-import { SortListIcon } from '../icons/SortListIcon';
+import { AssetIcon } from '../icons/AssetIcon';
 
 /** The two lists of the Jobs tab that the header switches between. */
 export type JobsSection = 'jobs' | 'recurring';
@@ -80,7 +79,7 @@ export function JobsSectionHeader({ current, search, onOther, onSort, onFilter, 
           style={{ width: icon, height: icon }}
           onPress={onSort}
         >
-          <SortListIcon size={icon} />
+          <AssetIcon asset="lib/assets/icons/ic_sort_list.svg" size={icon} />
         </Pressable>
         <Pressable
           testID={testIDs.filter}
@@ -90,7 +89,7 @@ export function JobsSectionHeader({ current, search, onOther, onSort, onFilter, 
           style={{ marginLeft: gap, width: icon, height: icon }}
           onPress={onFilter}
         >
-          <FilterIcon size={icon} />
+          <AssetIcon asset="lib/assets/ic_filter.svg" size={icon} />
           {filterActive ? (
             <View
               testID={testIDs.filterDot}

@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { JsonMap } from '../../../src/lib/json/JsonReader';
 import { JobModel } from '../../../src/models/jobs/JobModel';
 import { JobDetailsView } from '../../../src/routes/job_overview/JobDetailsView';
@@ -47,5 +48,31 @@ describe('the job details rows', () => {
     expect(['job-spec-type-icon', 'job-spec-format-icon', 'job-spec-duration-icon'].map(shape)).toEqual(
       icons,
     );
+  });
+});
+
+describe('the job-type row', () => {
+  it.each([
+    ['a video job', { media_type: 'video', content_type: 'video' }, 'job-show-examples'],
+    ['an image job', { media_type: 'image', content_type: 'image' }, 'job-show-examples'],
+    ['a TikTok Shop job', { media_type: 'tiktok_shop', content_type: 'video' }, 'job-tiktok-shop-link'],
+  ])('puts the link of %s on the type\'s line, after the text', async (_, overrides, link) => {
+    await renderInShell(<JobDetailsView job={job({ is_blast_campaign: false, ...overrides })} />);
+    const row = screen.getByTestId('job-spec-type-row');
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({ flexDirection: 'row', gap: expect.any(Number) });
+    const order = row.children.map((child) => (child as { props: { testID?: string } }).props.testID);
+    expect(order).toEqual(['job-spec-type-icon', 'job-spec-type', link]);
+    // The link gives way on one line, cut at its end, when the row is full.
+    const pressable = within(row).getByTestId(link);
+    expect(StyleSheet.flatten(pressable.props.style)).toMatchObject({ flexShrink: 1 });
+    const label = within(pressable).getByRole('text', { hidden: true });
+    expect(label.props).toMatchObject({ numberOfLines: 1 });
+    expect(StyleSheet.flatten(screen.getByTestId('job-spec-type').props.style).flexShrink ?? 0).toBe(0);
+  });
+
+  it('offers no examples on a TikTok job', async () => {
+    await renderInShell(<JobDetailsView job={job({ media_type: 'tiktok', content_type: 'video' })} />);
+    expect(screen.getByTestId('job-spec-type-row').children).toHaveLength(2);
+    expect(screen.queryByTestId('job-show-examples')).toBeNull();
   });
 });

@@ -14,9 +14,15 @@ import type { JsonMap } from '../../../src/lib/json/JsonReader';
 import { ContentItemModel } from '../../../src/models/jobs/ContentItemModel';
 import { JobBalanceSheetModel } from '../../../src/models/jobs/JobBalanceSheetModel';
 import { JobModel } from '../../../src/models/jobs/JobModel';
+import { ScreenUtil } from '../../../src/lib/screen/ScreenUtil';
 import { UserModel } from '../../../src/models/user/UserModel';
 import { renderMainPage, signedInReads } from '../navigation/mainPageHarness';
 import { loadTestEnvironment, WAIT } from './jobsListHarness';
+
+// Icons are labelled with the asset they draw.
+jest.mock('../../../src/widgets/icons/AssetIcon', () =>
+  jest.requireActual<typeof import('../hostElements')>('../hostElements').assetIconsMarkedByAsset(),
+);
 
 beforeAll(loadTestEnvironment);
 
@@ -189,6 +195,33 @@ describe('the job screen header', () => {
     expect(within(page).getByTestId('job-tab-0')).toBeTruthy();
     expect(within(page).getByTestId('job-tab-1')).toBeTruthy();
     expect(screen.getAllByTestId('job-image-tile')).toHaveLength(1);
+  }, 30_000);
+});
+
+const DIGITAL = 'lib/assets/icons/ic_digital_product.svg';
+
+describe('the product header', () => {
+  it.each([
+    ['a free product', { delivery_type: 1 }, 'Free product', 'lib/assets/ic_free_product.svg'],
+    ['a reimbursed product', { delivery_type: 2 }, 'Free product', 'lib/assets/ic_reimbursement.svg'],
+    ['a digital product', { delivery_type: 2, is_digital: true }, 'Digital product', DIGITAL],
+    ['a private digital product', { is_private: true, is_digital: true }, 'Digital product', DIGITAL],
+  ])('draws %s with its delivery icon, 16 units, after the title', async (_, overrides, title, icon) => {
+    await openJob({ status: 'product_received', ...overrides });
+    const row = within(screen.getByTestId('job-delivery')).getByTestId('job-delivery-title-row');
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({ flexDirection: 'row' });
+    const [text, marked] = row.children as ReturnType<typeof screen.getByTestId>[];
+    expect(text.props.children).toBe(title);
+    expect(marked.props.testID).toBe(`AssetIcon:${icon}`);
+    const unit = ScreenUtil.current!;
+    const drawn = within(marked).getByTestId('job-delivery-icon', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(drawn.props.style)).toMatchObject({ width: unit.w(16), height: unit.w(16) });
+  }, 30_000);
+
+  it('shows no delivery block for a private physical product', async () => {
+    await openJob({ status: 'product_received', is_private: true, is_digital: false, delivery_type: 2 });
+    expect(screen.getByTestId('job-image-tile')).toBeTruthy();
+    expect(screen.queryByTestId('job-delivery')).toBeNull();
   }, 30_000);
 });
 

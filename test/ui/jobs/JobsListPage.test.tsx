@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { ScreenUtil } from '../../../src/lib/screen/ScreenUtil';
 import { ApiException } from '../../../src/common/exceptions/ApiException';
 import { ToastService } from '../../../src/domain/services/ToastService';
 import { JobsListFilterModel } from '../../../src/models/jobs/JobsListFilterModel';
@@ -191,6 +193,31 @@ describe('the offer answers', () => {
     logged.stop();
     toast.mockRestore();
   });
+});
+
+describe('the offer buttons', () => {
+  it.each([
+    ['approved', { creator_approved: 1 }, 'approvedCampaigns', 'offer-take-601', 'Take this job', 110],
+    ['invited', { invited: 1 }, 'invitedCampaigns', 'offer-reject-601', 'Reject', 90],
+    ['applied', {}, 'appliedCampaigns', 'offer-revoke-601', 'Revoke', 90],
+  ] as const)(
+    'on an %s offer keep their label on one line across their whole width',
+    async (kind, flags, chip, testID, label, width) => {
+      await renderJobsTab((client) => {
+        client.pages = { [kind]: [{ total: 1, rows: [offerJson(601, flags)] }] };
+      });
+      await fireEvent.press(screen.getByTestId('jobs-tab-1'));
+      // A help card the offer may bring stays over the list meanwhile.
+      await fireEvent.press(await screen.findByTestId(`jobs-chip-${chip}`, {}, WAIT));
+      const button = await screen.findByTestId(testID, {}, WAIT);
+      const unit = ScreenUtil.current!;
+      expect(StyleSheet.flatten(button.parent!.props.style)).toMatchObject({ width: unit.w(width) });
+      // The side padding gives way to the label: its text is centred across the button.
+      expect(StyleSheet.flatten(button.props.style)).toMatchObject({ paddingLeft: 0, paddingRight: 0 });
+      expect(within(button).getByText(label).props.numberOfLines).toBe(1);
+    },
+    30_000,
+  );
 });
 
 describe('the sort and filter sheets', () => {

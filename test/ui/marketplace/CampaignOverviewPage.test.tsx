@@ -271,3 +271,17 @@ describe('the app bar', () => {
     expect(bar().height).toBeGreaterThan(0);
   });
 });
+
+describe('the product row', () => {
+  it('shows the price and the labelled "Product link" whole, at its own width', async () => {
+    await renderOverview(full());
+    const link = await screen.findByTestId('campaign-product-link', {}, WAIT);
+    const label = within(link).getByText('Product link');
+    expect(label.props.numberOfLines).toBeUndefined();
+    // Nothing between the link and its label stretches or clips the label to the row's rest.
+    for (let node = label.parent; node !== null && node !== link.parent; node = node.parent) {
+      const style = StyleSheet.flatten(node.props.style) ?? {};
+      expect([style.flex ?? 0, style.overflow ?? 'visible']).toEqual([0, 'visible']);
+    }
+  });
+});

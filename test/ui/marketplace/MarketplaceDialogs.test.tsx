@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { FilterOptionEnum } from '../../../src/common/enums/campaigns/FilterOptionEnum';
 import { Environment } from '../../../src/config/Environment';
 import { MarketplaceCubit } from '../../../src/domain/blocs/marketplace/MarketplaceCubit';
@@ -65,11 +66,27 @@ describe('the filter sheet', () => {
     expect(icons(without)).toEqual([]);
   });
 
-  it('draws its switches with a white knob', async () => {
-    await renderSheet(null, Promise.resolve());
-    const switches = [await screen.findByTestId('filter-only-available', {}, WAIT), screen.getByTestId('filter-hide-express')];
-    expect(switches.map((s) => s.props.thumbTintColor ?? s.props.thumbColor)).toEqual(['#FFFFFF', '#FFFFFF']);
-  });
+  // "Hide Express Jobs" starts on: the opening filter has no value for it.
+  it.each([
+    ['filter-only-available', false],
+    ['filter-hide-express', true],
+  ])(
+    'draws %s as the kit\'s switch: a 44 by 24 track with a white knob, which a tap turns',
+    async (testID, on) => {
+      const track = () => screen.getByTestId(testID);
+      const fill = () => StyleSheet.flatten(track().props.style).backgroundColor;
+      await renderSheet(null, Promise.resolve());
+      await screen.findByTestId(testID, {}, WAIT);
+      expect(track().props.accessibilityRole).toBe('switch');
+      expect(StyleSheet.flatten(track().props.style)).toMatchObject({ width: 44, height: 24 });
+      const knob = within(track()).getByTestId(`${testID}-knob`);
+      expect(StyleSheet.flatten(knob.props.style)).toMatchObject({ width: 20, height: 20, backgroundColor: '#FFFFFF' });
+      expect([track().props.accessibilityState.checked, fill()]).toEqual([on, on ? '#4CD964' : '#D1D5DB']);
+      await fireEvent.press(track());
+      expect([track().props.accessibilityState.checked, fill()]).toEqual([!on, on ? '#D1D5DB' : '#4CD964']);
+    },
+    30_000,
+  );
 
   it('shows the summary of the opening categories on the whole sheet and closes without applying', async () => {
     const { onApply, pop } = await renderSheet(null, Promise.resolve());

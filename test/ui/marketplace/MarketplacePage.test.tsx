@@ -76,6 +76,8 @@ describe('the search box', () => {
   });
 });
 
+const LOCK_WHITE = 'lib/assets/icons/ic_lock_white.svg';
+
 describe('tiles', () => {
   it('puts 5 campaigns into rows of two with the last one half wide', async () => {
     await renderMarketplace(page, { replies: [{ rows: [1, 2, 3, 4, 5].map((id) => listItem(id)) }] });
@@ -120,6 +122,17 @@ describe('tiles', () => {
     expect(within(card).getByText('Certificate needed!')).toBeTruthy();
     expect(within(card).getByTestId('get-certificate-button')).toBeTruthy();
   });
+
+  it.each([
+    ['no certificate', { hasCertification: false }, 'Certificate needed!', 'lib/assets/icons/ic_shield_white.svg'],
+    ['too low a level', { hasLevel: false, campaign_creator_level: 2 }, 'Unlocks at level 2', LOCK_WHITE],
+  ])('names %s on an access badge that draws its icon before the label', async (_, flags, label, icon) => {
+    await renderMarketplace(page, { replies: [{ rows: [listItem(8, flags)] }], stored: null });
+    const badge = await screen.findByTestId('campaign-access-8', {}, WAIT);
+    expect(within(badge).getByText(label)).toBeTruthy();
+    const drawn = within(badge).queryAllByTestId(/^AssetIcon:/, { includeHiddenElements: true });
+    expect(drawn.map((node) => node.props.testID)).toEqual([`AssetIcon:${icon}`]);
+  }, 30_000);
 
   it('draws a campaign without a maximum of jobs with an empty bar', async () => {
     await renderMarketplace(page, { replies: [{ rows: [listItem(3, { available_jobs: 2, max_jobs: 0 })] }] });

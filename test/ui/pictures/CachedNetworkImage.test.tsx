@@ -102,3 +102,23 @@ describe('the picture itself', () => {
     });
   });
 });
+
+describe('the picture in a row', () => {
+  it('keeps its margins: the frame takes them, the picture inside it none', async () => {
+    const margins = { marginRight: 8, marginLeft: 4, marginVertical: 2 };
+    await render(
+      <View testID="row" style={{ flexDirection: 'row' }}>
+        <CachedNetworkImage testID="pic" imageUrl={URL} style={{ width: 40, height: 40, ...margins }} />
+      </View>,
+    );
+    const [frame] = screen.getByTestId('row').children;
+    expect(typeof frame === 'string' ? null : StyleSheet.flatten(frame.props.style)).toMatchObject({
+      width: 40,
+      height: 40,
+      ...margins,
+    });
+    const [image] = hostsOfType('ViewManagerAdapter_ExpoImage');
+    const drawn = StyleSheet.flatten(image.props.style);
+    expect(Object.keys(drawn).filter((key) => key.startsWith('margin'))).toEqual([]);
+  });
+});

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Environment } from '../../../src/config/Environment';
 import { SEARCH_CLEAR_ICON, SEARCH_ICON } from '../../../src/widgets/search/SearchTextFieldWidget';
 import { shownMark } from '../kit/kitHarness';
@@ -134,6 +134,24 @@ describe('the recurring job details page', () => {
     expect(await screen.findByText('Creator brief')).toBeTruthy();
     for (const label of ['Approve offer', 'Counteroffer', 'Deny offer', 'Cancel offer', 'Sign contract']) {
       expect(screen.queryByText(label) !== null).toBe(buttons.includes(label));
+    }
+  });
+
+  it('draws the clock before "Recurring creators" and the dollar before the payment cycle', async () => {
+    const server = new ScriptedServer().on('GET', '/creator/recurring-contracts/303', ok(contract()));
+    await start(server);
+    await open('/recurring_job_overview', [303, false]);
+    await screen.findByText('Creator brief');
+    const rows: [string, string, string][] = [
+      ['recurring-job-kind-row', 'lib/assets/icons/ic_clock.svg', 'Recurring creators'],
+      ['recurring-job-cycle-row', 'lib/assets/icons/ic_currency_dollar.svg', 'Monthly payment'],
+    ];
+    for (const [testID, icon, text] of rows) {
+      const row = screen.getByTestId(testID);
+      expect(StyleSheet.flatten(row.props.style)).toMatchObject({ flexDirection: 'row' });
+      const [drawn, label] = row.children as (typeof row)[];
+      expect(drawn.props.testID).toBe(`AssetIcon:${icon}`);
+      expect(label).toHaveTextContent(text);
     }
   });
 

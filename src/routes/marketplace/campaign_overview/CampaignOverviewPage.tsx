@@ -334,7 +334,7 @@ function Sections({
         <Text style={theme.textTheme.paragraphGrey14}>{campaign.productTitle}</Text>
         <View style={[styles.row, { gap: screen.w(12) }]}>
           <Text style={theme.textTheme.headline3}>{IntExt.getPriceString(campaign.productPrice)}</Text>
-          <ExternalLinkWidget label={l10n.productLink} address={campaign.productUrl} singleLine />
+          <ExternalLinkWidget testID="campaign-product-link" label={l10n.productLink} address={campaign.productUrl} />
         </View>
       </Section>
       <Section>

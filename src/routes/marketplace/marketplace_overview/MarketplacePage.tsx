@@ -252,13 +252,16 @@ function MarketplaceContent({ isExpress, cubit }: { isExpress: boolean; cubit: M
       }
       header={
         <>
-          <SearchTextFieldWidget
-            testID="marketplace-search"
-            initialText={state.filter.searchPhrase ?? undefined}
-            showBackArrow
-            arrowLeavesPage={isExpress}
-            onSearch={(text) => void cubit.search(text === null || text.trim() === '' ? null : text)}
-          />
+          {/* Inset as the Jobs pages' search field is. */}
+          <View style={{ paddingHorizontal: screen.w(16), paddingTop: screen.h(8) }}>
+            <SearchTextFieldWidget
+              testID="marketplace-search"
+              initialText={state.filter.searchPhrase ?? undefined}
+              showBackArrow
+              arrowLeavesPage={isExpress}
+              onSearch={(text) => void cubit.search(text === null || text.trim() === '' ? null : text)}
+            />
+          </View>
           <TitleLine
             isExpress={isExpress}
             state={state}

@@ -152,13 +152,25 @@ function ProfileDashboardBody({ user, cubit }: { user: UserModel; cubit: PublicP
         >
           <View style={styles.centre}>
             <ProfileBadgeTile user={user} level={user.level} />
-            <Text testID="profile-name" style={[theme.textTheme.headline4, { marginTop: screen.h(12) }]}>
+            <Text
+              testID="profile-name"
+              style={[theme.textTheme.headline4, styles.centredText, { marginTop: screen.h(12) }]}
+            >
               {`${user.firstName ?? ''} ${user.lastName ?? ''}`}
             </Text>
-            <Text testID="profile-email" style={theme.textTheme.paragraphGrey14}>
+            <Text testID="profile-email" style={[theme.textTheme.paragraphGrey14, styles.centredText]}>
               {user.email ?? ''}
             </Text>
-            <View style={{ height: screen.h(28), justifyContent: 'center' }}>
+            {/* One line of the link's height, shown or not, then the gap above the figures. */}
+            <View
+              testID="profile-portfolio-link-line"
+              style={{
+                height: theme.textTheme.paragraphBold14.lineHeight,
+                marginTop: screen.h(4),
+                marginBottom: screen.h(16),
+                justifyContent: 'center',
+              }}
+            >
               {online ? (
                 <Pressable
                   testID="profile-go-to-portfolio"
@@ -304,6 +316,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   row: { flexDirection: 'row', alignItems: 'center' },
   centre: { alignItems: 'center' },
+  centredText: { textAlign: 'center' },
   grow: { flex: 1 },
   badge: { backgroundColor: '#FDF6B2', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
   create: { backgroundColor: '#F9FAFB', borderRadius: 8 },

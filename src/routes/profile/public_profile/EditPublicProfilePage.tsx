@@ -31,6 +31,7 @@ import { leavePortfolioPage } from './leavePortfolioPage';
 
 const log = new Logger('EditPublicProfilePage');
 const FULL = 100;
+const BADGE_WIDTH = 56;
 
 /** Which banner the editor shows for a progress: unpublished changes, none, or an invitation to improve. */
 export function editorBanner(progress: ProfileProgressModel | null): 'publish' | 'none' | 'improve' {
@@ -88,7 +89,13 @@ export function EditPublicProfilePage() {
     state.contentTypeProcess === ProfileContentTypeEnum.preview;
 
   const badge = (value: number) => (
-    <View style={[styles.badge, { backgroundColor: progressColor(value), paddingHorizontal: screen.w(8) }]}>
+    // As wide as "100%" at least, so every row's title starts at one x.
+    <View
+      style={[
+        styles.badge,
+        { backgroundColor: progressColor(value), paddingHorizontal: screen.w(8), minWidth: screen.w(BADGE_WIDTH) },
+      ]}
+    >
       <Text style={copyTextStyle(theme.textTheme.paragraphBold12, { color: '#FFFFFF' })}>{`${value}%`}</Text>
     </View>
   );
@@ -243,5 +250,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  badge: { borderRadius: 12, paddingVertical: 2 },
+  badge: { borderRadius: 12, paddingVertical: 2, alignItems: 'center' },
 });

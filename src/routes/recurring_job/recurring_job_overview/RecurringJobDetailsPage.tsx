@@ -25,12 +25,15 @@ import { BlackButtonWidget } from '../../../widgets/controls/BlackButtonWidget';
 import { PageCenterLoaderWidget } from '../../../widgets/controls/PageCenterLoaderWidget';
 import { WhiteButtonWidget } from '../../../widgets/controls/WhiteButtonWidget';
 import { ExternalLinkWidget } from '../../../widgets/controls/ExternalLinkWidget';
+import { AssetIcon } from '../../../widgets/icons/AssetIcon';
 import { TextContentWidget } from '../../../widgets/text/TextContentWidget';
 import { CachedNetworkImage } from '../../../widgets/layout/CachedNetworkImage';
 import { useBackKeyHandler } from '../../../widgets/layout/useBackKeyHandler';
 import { useHistoryAwareClose } from '../../../config/navigation/useHistoryAwareClose';
 
 const LINK_BLUE = '#007AFF';
+// Between the brand logo or the cover and the texts beside it.
+const TEXT_GAP = 8;
 
 /** "$9.99/per month": the pay of one cycle and the cycle's short word. */
 export function recurringPayText(contract: RecurringJobModel): string {
@@ -165,21 +168,14 @@ export function RecurringJobDetailsPage({ isOffer }: Props) {
       <ScrollView contentContainerStyle={{ padding: screen.w(16) }}>
         <View style={styles.row}>
           <CachedNetworkImage
+            testID="recurring-job-brand-logo"
             imageUrl={contract.brandLogo}
-            style={{ width: logo, height: logo, borderRadius: logo / 2, marginRight: screen.w(12) }}
+            style={{ width: logo, height: logo, borderRadius: logo / 2, marginRight: screen.w(TEXT_GAP) }}
             placeholder={
-              <View
-                style={{
-                  width: logo,
-                  height: logo,
-                  borderRadius: logo / 2,
-                  marginRight: screen.w(12),
-                  backgroundColor: theme.colorTheme.lightGrey,
-                }}
-              />
+              <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.colorTheme.lightGrey }]} />
             }
           />
-          <View style={styles.shrink}>
+          <View testID="recurring-job-brand" style={styles.shrink}>
             <Text style={theme.textTheme.paragraphGrey13}>{l10n.brand}</Text>
             <Text numberOfLines={1} style={theme.textTheme.headline3}>
               {contract.brandName}
@@ -189,28 +185,25 @@ export function RecurringJobDetailsPage({ isOffer }: Props) {
         {isOffer && <OfferControls contract={contract} onAction={(action) => close(action)} />}
         <View style={[styles.row, { marginTop: screen.h(16) }]}>
           <CachedNetworkImage
+            testID="recurring-job-cover"
             imageUrl={contract.thumbCampaignCoverImage}
             style={{
               width: screen.w(100),
               height: screen.w(100),
               borderRadius: 8,
-              marginRight: screen.w(12),
+              marginRight: screen.w(TEXT_GAP),
             }}
             resizeMode="contain"
             placeholder={
-              <View
-                style={{
-                  width: 100,
-                  height: 100,
-                  marginRight: screen.w(12),
-                  backgroundColor: theme.colorTheme.lightGrey,
-                }}
-              />
+              <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.colorTheme.lightGrey }]} />
             }
           />
-          <View style={styles.grow}>
+          <View testID="recurring-job-requirements" style={styles.grow}>
             <Text style={theme.textTheme.paragraphGrey12}>{l10n.requiredContent}</Text>
-            <Text style={theme.textTheme.paragraphBold14}>{l10n.recurringCreators}</Text>
+            <View testID="recurring-job-kind-row" style={[styles.iconRow, { gap: screen.w(8) }]}>
+              <AssetIcon asset="lib/assets/icons/ic_clock.svg" size={screen.w(16)} />
+              <Text style={[theme.textTheme.paragraphBold14, styles.shrink]}>{l10n.recurringCreators}</Text>
+            </View>
             <Pressable
               accessibilityRole="link"
               onPress={() => void ExternalLinkExecutor.launchLink(Environment.recurringJobHelpLink)}
@@ -219,9 +212,15 @@ export function RecurringJobDetailsPage({ isOffer }: Props) {
                 {l10n.readMoreAboutRecurringJobs}
               </Text>
             </Pressable>
-            <Text style={[theme.textTheme.paragraphBold14, { marginTop: screen.h(8) }]}>
-              {RecurringJobCycleFrequencyEnumExt.toStringValue(contract.cycleFrequency)}
-            </Text>
+            <View
+              testID="recurring-job-cycle-row"
+              style={[styles.iconRow, { gap: screen.w(8), marginTop: screen.h(8) }]}
+            >
+              <AssetIcon asset="lib/assets/icons/ic_currency_dollar.svg" size={screen.w(16)} />
+              <Text style={[theme.textTheme.paragraphBold14, styles.shrink]}>
+                {RecurringJobCycleFrequencyEnumExt.toStringValue(contract.cycleFrequency)}
+              </Text>
+            </View>
             {contract.type === RecurringJobTypeEnum.tiktokShop && (
               <ExternalLinkWidget
                 testID="recurring-job-shop-link"
@@ -285,5 +284,6 @@ const styles = StyleSheet.create({
   spread: { flexDirection: 'row', justifyContent: 'space-between' },
   grow: { flex: 1 },
   shrink: { flexShrink: 1 },
+  iconRow: { flexDirection: 'row', alignItems: 'center' },
   linkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
 });

@@ -36,6 +36,7 @@ export function CampaignImageBlock({ campaign, contentLabel, hideCorner }: Props
           <ContentTypeBadgeWidget
             testID={`campaign-access-${campaign.id}`}
             label={l10n.certificateNeeded}
+            icon="lib/assets/icons/ic_shield_white.svg"
             isExpress={express}
             isSmallText
           />
@@ -44,6 +45,7 @@ export function CampaignImageBlock({ campaign, contentLabel, hideCorner }: Props
           <ContentTypeBadgeWidget
             testID={`campaign-access-${campaign.id}`}
             label={`${l10n.unlocksAtLevel} ${requiredLevel(campaign)}`}
+            icon="lib/assets/icons/ic_lock_white.svg"
             isExpress={express}
             isSmallText
           />

@@ -1,5 +1,5 @@
 import { type ReactElement, type ReactNode, useReducer, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CampaignListViewTypeEnum } from '../../../../common/enums/campaigns/CampaignListViewTypeEnum';
 import { CreatorLevelEnumExt } from '../../../../common/enums/campaigns/CreatorLevelEnum';
 import { FilterOptionEnum } from '../../../../common/enums/campaigns/FilterOptionEnum';
@@ -20,6 +20,7 @@ import { MainTheme } from '../../../../themes/MainTheme';
 import { BlackButtonWidget } from '../../../controls/BlackButtonWidget';
 import { HorizontalDividerWidget } from '../../../controls/HorizontalDividerWidget';
 import { PageCenterLoaderWidget } from '../../../controls/PageCenterLoaderWidget';
+import { ToggleSwitchWidget } from '../../../controls/ToggleSwitchWidget';
 import { WhiteButtonWidget } from '../../../controls/WhiteButtonWidget';
 import { useDialogPage } from '../../DialogPageScope';
 import { RadioMark, CheckboxMark } from '../../../icons/SelectionMarks';
@@ -28,8 +29,6 @@ import { AssetIcon } from '../../../icons/AssetIcon';
 
 const ACCENT = '#FF2D55';
 // A white knob in both positions (the web's switch takes the "on" knob's colour apart).
-const SWITCH_KNOB = { thumbColor: '#FFFFFF', activeThumbColor: '#FFFFFF' } as const;
-
 interface Props {
   filter: CampaignsListFilterModel;
   section: FilterOptionEnum | null;
@@ -220,11 +219,11 @@ function FilterSheet({ filter, section, isExpress, onApply }: Props) {
         <HorizontalDividerWidget />
         <View style={[styles.row, styles.block]}>
           <Text style={theme.textTheme.paragraphBold16}>{l10n.onlyAvailable}</Text>
-          <Switch
+          <ToggleSwitchWidget
             testID="filter-only-available"
-            {...SWITCH_KNOB}
+            accessibilityLabel={l10n.onlyAvailable}
             value={state.onlyAvailable}
-            onValueChange={(on) => form.toggleOnlyAvailable(on)}
+            onToggle={(on) => form.toggleOnlyAvailable(on)}
           />
         </View>
         {!isExpress ? (
@@ -232,11 +231,11 @@ function FilterSheet({ filter, section, isExpress, onApply }: Props) {
             <HorizontalDividerWidget />
             <View style={[styles.row, styles.block]}>
               <Text style={theme.textTheme.paragraphBold16}>{l10n.hideExpressJobs}</Text>
-              <Switch
+              <ToggleSwitchWidget
                 testID="filter-hide-express"
-                {...SWITCH_KNOB}
+                accessibilityLabel={l10n.hideExpressJobs}
                 value={state.hideExpressJobs}
-                onValueChange={(on) => cubit.setHideExpressJobs(on)}
+                onToggle={(on) => cubit.setHideExpressJobs(on)}
               />
             </View>
           </>
