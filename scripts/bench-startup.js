@@ -1,53 +1,74 @@
 #!/usr/bin/env node
-// npm run bench:startup: the app's start-up next to a blank Expo app, side by side, offline:
-//   1. web, in headless Chromium, in interleaved rounds (medians): the blank Expo app's first
-//      text; the app's signed-out first text, built without and with a crash-report endpoint;
-//      a stored session's first marketplace tile and first job row (the app served with the
-//      stand-in, its replies at once and held 100 ms each) against their floor F: the signed-out
-//      first text of the same round, plus the own time of the requests the start must make one
-//      after the other before that mark, plus a frame (all from the page's own timing); the
-//      frames from a tap to the tab's page for each tab, first and second visit, and from a tap on
-//      a job to its loading page and from its last reply to its content; the signed-in start's
-//      requests as a waterfall;
+// npm run bench:startup: the app's start-up side by side with the reference build and a blank Expo
+// app, offline:
+//   1. web, in headless Chromium, in interleaved rounds (medians with their quartiles): this build
+//      (B) and the reference build served twice (A and A', so that the bench shows its own noise:
+//      a time goal counts as met only by more than the A-A' difference):
+//      - the first script (every script asked for before the signed-out first text) in bytes, by
+//        package and by area of src/, and the signed-out first text against the blank app's and
+//        the reference's;
+//      - a stored session's start with its replies at once: the gaps along its forced request
+//        chains, the first marketplace tile on screen after the campaign list's reply and the
+//        longest task before it, and the first job row on screen after the later of a tap on
+//        "Jobs" (tapped once a frame from navigation on) and the Jobs list's fifth reply; the same
+//        marks with every reply held 100 ms; each against the reference, and against its floor F
+//        (printed without a mark): the signed-out first text of the same round, plus the own time
+//        of the requests the start must make one after the other, plus a frame;
+//      - the frames from a tap to a tab's content on screen, first and second visit, and from a
+//        tap on a job to its loading page and from its last reply to its content;
+//      - the exports with and without a crash-report endpoint compared byte for byte;
 //   2. Android: the app's Hermes bundle against a probe app that imports the same libraries.
 // Every export gets a fresh bundler cache of its own (what `npm run export:web` builds), never the
-// machine's shared one. The blank and probe apps are made in a temporary folder over this
-// project's node_modules. Each figure is printed with its goal; the exit code is 1 on a miss.
-// Options: --rounds N (default 9), --skip-android, --against DIR (another checkout of the app,
-// over the same node_modules: its signed-out and signed-in starts run in the same interleaved
-// rounds and are printed after this one's, for a change measured side by side).
+// machine's shared one; the reference is exported by its own export script. The blank and probe
+// apps and the reference's checkout are made in a temporary folder over this project's
+// node_modules. Each figure is printed with its goal; the exit code is 1 on a miss.
+// Options: --rounds N (default 27), --skip-android, --reference REV (a commit of this repository,
+// default the round's reference build), --against DIR (another checkout of the app instead).
 // QUILLORA_CHROMIUM names the browser.
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 const { findChromium, median, serveApp } = require('./bench/browser');
+const { compareExports, judge, quartiles, withQuartiles } = require('./bench/figures');
+const { DEFAULT_REFERENCE, exportReference, referenceCheckout } = require('./bench/reference');
+const { bytesByGroup, firstScriptOf, groupLines } = require('./bench/scriptBytes');
 const {
   firstTextMs,
+  jobRowAfterTapAndReply,
+  longestTaskToTile,
   serveStatic,
   signedInFloors,
   signedInStart,
   signedOutBreakdown,
   signedOutStart,
   startBreakdown,
+  startGaps,
+  tileAfterReply,
   waterfallLines,
 } = require('./bench/startup');
 const { exportBundle } = require('./lib/exportWeb');
 
 const root = path.resolve(__dirname, '..');
 const args = process.argv.slice(2);
-const roundsAt = args.indexOf('--rounds');
-const ROUNDS = roundsAt >= 0 ? Number(args[roundsAt + 1]) : 9;
-const againstAt = args.indexOf('--against');
-const AGAINST = againstAt >= 0 ? path.resolve(args[againstAt + 1]) : null;
+const optionAt = (name) => {
+  const at = args.indexOf(name);
+  return at >= 0 ? args[at + 1] : undefined;
+};
+const ROUNDS = Number(optionAt('--rounds') ?? 27);
+const AGAINST = optionAt('--against') === undefined ? null : path.resolve(optionAt('--against'));
+const REFERENCE = optionAt('--reference') ?? DEFAULT_REFERENCE;
 // The signed-out first start's first text: the introductory page's heading.
 const SIGNED_OUT_TEXT = 'On-demand UGC made easy';
 const GOALS = {
-  firstTextRatio: 2.2, // the signed-out first text against the blank app's
-  crashReportBuild: 0.1, // a build with a crash-report endpoint starts within 10 % of one without
-  floorRatio: 1.5, // a stored session's first tile and first job row against their floor
-  floorRatioHeld: 1.15, // the same with every reply held 100 ms
-  tabSwitchFrames: 2, // tap to the tab's page, each tab's median, first and second visit
+  firstScriptBytes: 1350000, // every script asked for before the signed-out first text
+  firstTextRatio: 2.2, // the signed-out first text against the blank app's (target 2.0)
+  firstTextTarget: 2.0,
+  tileAfterReply: 67, // the campaign list's reply to the first tile on screen
+  longestTask: 67, // from the first frame without the splash to that tile (target 50)
+  longestTaskTarget: 50,
+  jobRowAfterTap: 67, // the later of the tap on Jobs and the fifth Jobs reply, to the first job row on screen
+  tabSwitchFrames: 2, // tap to the tab's content on screen, each tab's median, first and second visit
   jobLoadingFrames: 2, // tap on a job to its loading page
   jobContentFrames: 1, // the job's last reply to its content
   androidBundleRatio: 1.5,
@@ -168,88 +189,145 @@ function printSignedInStart(starts) {
     console.log(`      ${line}`);
 }
 
-/** Each round's mark against its floor: [mark ms, floor ms, ratio] medians for the tile and the job row. */
-function floorFigures(rounds) {
-  const figure = (mark) => {
-    const marks = rounds.map(({ start }) => start.marks[mark]);
-    const floors = rounds.map(({ start, signedOut }) => signedInFloors(start, signedOut)[mark]);
-    return { ms: median(marks), floor: median(floors), ratio: median(marks.map((m, i) => m / floors[i])) };
-  };
-  return { firstTile: figure('firstTile'), firstJobRow: figure('firstJobRow') };
+// The builds of a round: this one, and the reference served twice.
+const BUILDS = ['B', 'A', 'A2'];
+const SHOWN = { B: 'B', A: 'A', A2: "A'" };
+
+/**
+ * One figure of every build: its median and quartiles, the A-A' difference, and, given a limit
+ * (a number, or a function of the reference's median), the goal judged against that noise.
+ */
+function figureRow(check, label, per, { limit = null, goal = null, digits = 0 } = {}) {
+  const medians = Object.fromEntries(BUILDS.map((b) => [b, quartiles(per[b])[1]]));
+  const noise = Math.abs(medians.A - medians.A2);
+  const cells = BUILDS.map((b) => `${SHOWN[b]} ${withQuartiles(per[b], digits)}`).join('   ');
+  let verdict = `   A-A' ${noise.toFixed(digits)}`;
+  if (limit !== null) {
+    const bound = typeof limit === 'function' ? limit(medians) : limit;
+    const { ok, margin } = judge(medians.B, bound, noise);
+    verdict +=
+      `   goal <= ${goal ?? bound.toFixed(digits)} by more than A-A': margin ${margin.toFixed(digits)}   ` +
+      check(ok, label);
+  }
+  console.log(`    ${label.padEnd(46)} ${cells}${verdict}`);
 }
 
-/** The web figures of one build, each checked against its goal by `check`. */
-function printReport(results, check) {
-  const blankMs = median(results.map((r) => r.blank));
-  const signedOutMs = median(results.map((r) => r.signedOut.firstText));
-  const crashReportsMs = median(results.map((r) => r.crashReports));
-  const textRatio = signedOutMs / blankMs;
-  const crashReportsRatio = crashReportsMs / blankMs;
-  const crashReportsDifference = Math.abs(crashReportsMs - signedOutMs) / signedOutMs;
+/** Each build's values of `pick(run, round)` over the rounds, for the runs named `run`. */
+function perBuild(results, run, pick) {
+  return Object.fromEntries(BUILDS.map((b) => [b, results.map((r) => pick(r[b][run], r, b))]));
+}
+
+function printReport(results, check, extras) {
   const [load] = os.loadavg();
-  console.log(`Web start-up: ${ROUNDS} interleaved rounds, medians, load ${load.toFixed(2)}`);
-  console.log(`    blank Expo 57 app, first text       ${blankMs.toFixed(0)} ms`);
-  console.log(`    this app, signed-out first text     ${signedOutMs.toFixed(0)} ms`);
+  const cores = os.availableParallelism?.() ?? os.cpus().length;
   console.log(
-    `    ratio                               ${textRatio.toFixed(2)}x   goal <= ${GOALS.firstTextRatio}x   ` +
-      check(textRatio <= GOALS.firstTextRatio, 'web first text'),
+    `Web start-up: ${results.length} interleaved rounds; B this build, A and A' the reference ${extras.referenceLabel} ` +
+      `served twice; medians [quartiles] in ms unless said; load per core ${(load / cores).toFixed(2)}`,
   );
+
+  console.log('  1. First script (every script asked for before the signed-out first text):');
+  const bytes = perBuild(results, 'signedOut', (run) => run.scriptBytes);
+  const [, bBytes] = quartiles(bytes.B);
+  const [, aBytes] = quartiles(bytes.A);
   console.log(
-    `    built with a crash-report endpoint  ${crashReportsMs.toFixed(0)} ms (${crashReportsRatio.toFixed(2)}x), ` +
-      `${(crashReportsDifference * 100).toFixed(1)} % apart   goal <= ${GOALS.crashReportBuild * 100} %   ` +
-      check(crashReportsDifference <= GOALS.crashReportBuild, 'crash-report build first text'),
+    `    bytes                                          B ${bBytes.toFixed(0)}   A ${aBytes.toFixed(0)}   ` +
+      `goal <= ${GOALS.firstScriptBytes}   ${check(bBytes <= GOALS.firstScriptBytes, 'first script bytes')}`,
   );
-  const printFloors = (title, rounds, goal, label) => {
-    const figures = floorFigures(rounds);
-    console.log(`    stored session, ${title}:`);
-    for (const [mark, name] of [
-      ['firstTile', 'first marketplace tile'],
-      ['firstJobRow', 'first job row'],
-    ]) {
-      const f = figures[mark];
-      console.log(
-        `      ${name.padEnd(24)} ${f.ms.toFixed(0).padStart(5)} ms, F ${f.floor.toFixed(0).padStart(5)} ms, ` +
-          `${f.ratio.toFixed(2)}x F   goal <= ${goal}x   ` +
-          check(f.ratio <= goal, `${name}, ${label}`),
-      );
-    }
-  };
-  printFloors(
-    'replies at once',
-    results.map((r) => ({ start: r.signedIn, signedOut: r.signedOut.firstText })),
-    GOALS.floorRatio,
-    'at once',
+  console.log(`    B's scripts: ${results[0].B.signedOut.scripts.map((p) => path.basename(p)).join(' ')}`);
+  for (const line of extras.byteLines) console.log(`      ${line}`);
+  const blank = results.map((r) => r.blank);
+  console.log(`    blank Expo 57 app, first text                  ${withQuartiles(blank)}`);
+  figureRow(check, 'signed-out first text, against the reference', perBuild(results, 'signedOut', (run) => run.firstText), {
+    limit: (m) => m.A,
+    goal: 'A',
+  });
+  figureRow(
+    check,
+    `signed-out first text / blank app (target ${GOALS.firstTextTarget}x)`,
+    perBuild(results, 'signedOut', (run, r) => run.firstText / r.blank),
+    { limit: GOALS.firstTextRatio, digits: 2 },
   );
-  printFloors(
-    `every reply held ${HELD_REPLY_MS} ms`,
-    results.map((r) => ({ start: r.held, signedOut: r.signedOut.firstText })),
-    GOALS.floorRatioHeld,
-    'held replies',
+
+  console.log('  2. Start-up gaps, replies at once (a forced request leaving after the reply it follows):');
+  const gapLabels = startGaps([]).map(([label]) => label);
+  gapLabels.forEach((label, i) => {
+    const limit = startGaps(results[0].B.atOnce.requests)[i][2];
+    figureRow(check, label, perBuild(results, 'atOnce', (run) => startGaps(run.requests)[i][1]), { limit });
+  });
+
+  console.log('  3. First content, replies at once:');
+  figureRow(check, 'campaign list reply -> first tile on screen', perBuild(results, 'atOnce', tileAfterReply), {
+    limit: GOALS.tileAfterReply,
+  });
+  figureRow(
+    check,
+    `longest task, no splash -> tile (target ${GOALS.longestTaskTarget}; 0: none >= 50)`,
+    perBuild(results, 'atOnce', longestTaskToTile),
+    { limit: GOALS.longestTask },
   );
-  console.log('    taps, frames at 60 Hz (medians):');
+  figureRow(
+    check,
+    'later of tap on Jobs and 5th reply -> job row',
+    perBuild(results, 'jobs', jobRowAfterTapAndReply),
+    { limit: GOALS.jobRowAfterTap },
+  );
+  console.log('    signed-in marks against the reference (ms from navigation):');
+  const marks = [
+    ['first tile on screen, at once', 'atOnce', 'tileSeen', 'firstTile'],
+    ['first job row on screen, at once', 'jobs', 'jobRowSeen', 'firstJobRow'],
+    [`first tile on screen, replies held ${HELD_REPLY_MS} ms`, 'held', 'tileSeen', 'firstTile'],
+    [`first job row on screen, replies held ${HELD_REPLY_MS} ms`, 'heldJobs', 'jobRowSeen', 'firstJobRow'],
+  ];
+  for (const [label, run, mark] of marks) {
+    figureRow(check, label, perBuild(results, run, (x) => x.marks[mark]), { limit: (m) => m.A, goal: 'A' });
+  }
+  console.log('    against the floor F (no mark):');
+  for (const [label, run, mark, floor] of marks) {
+    figureRow(
+      check,
+      `${label} / F`,
+      perBuild(results, run, (x, r, b) => x.marks[mark] / signedInFloors(x, r[b].signedOut.firstText)[floor]),
+      { digits: 2 },
+    );
+  }
+
+  console.log(
+    '  Taps, frames at 60 Hz to the first frame with the new content in the document and on screen:',
+  );
   for (const [which, tabs] of [
-    ['first visit', [1, 2, 3, 4]],
-    ['second visit', [0, 1, 2, 3, 4]],
+    ['first', [1, 2, 3, 4]],
+    ['second', [0, 1, 2, 3, 4]],
   ]) {
-    const key = which === 'first visit' ? 'first' : 'second';
     for (const tab of tabs) {
-      const frames = median(results.map((r) => r.signedIn.tabFrames[key][tab]));
-      console.log(
-        `      tab ${tab}, ${which.padEnd(13)}        ${frames.toFixed(1).padStart(5)}   goal <= ${GOALS.tabSwitchFrames}   ` +
-          check(frames <= GOALS.tabSwitchFrames, `tab ${tab} ${which}`),
-      );
+      figureRow(check, `tab ${tab}, ${which} visit`, perBuild(results, 'atOnce', (x) => x.tabFrames[which][tab]), {
+        limit: GOALS.tabSwitchFrames,
+        digits: 1,
+      });
     }
   }
-  const loadingFrames = median(results.map((r) => r.signedIn.job.loadingFrames));
-  const contentFrames = median(results.map((r) => r.signedIn.job.contentAfterReplyFrames));
-  console.log(
-    `      job opened, to its loading page   ${loadingFrames.toFixed(1).padStart(5)}   goal <= ${GOALS.jobLoadingFrames}   ` +
-      check(loadingFrames <= GOALS.jobLoadingFrames, 'job loading page'),
+  figureRow(check, 'job opened, to its loading page', perBuild(results, 'atOnce', (x) => x.job.loadingFrames), {
+    limit: GOALS.jobLoadingFrames,
+    digits: 1,
+  });
+  figureRow(
+    check,
+    'its last reply, to its content',
+    perBuild(results, 'atOnce', (x) => x.job.contentAfterReplyFrames),
+    { limit: GOALS.jobContentFrames, digits: 1 },
   );
+}
+
+/** The export with and without a crash-report endpoint: the same files, or apart only in its text. */
+function printCrashReportBuild(check, comparison, bytes) {
+  const { identical, onlyEndpoint, differing, sdkIn } = comparison;
+  const same = identical ? 'identical' : onlyEndpoint ? 'apart only where the endpoint text is' : 'DIFFERENT';
   console.log(
-    `      its last reply, to its content    ${contentFrames.toFixed(1).padStart(5)}   goal <= ${GOALS.jobContentFrames}   ` +
-      check(contentFrames <= GOALS.jobContentFrames, 'job content'),
+    `  Crash-report endpoint: the web exports without and with one are ${same}` +
+      `${differing.length > 0 ? ` (${differing.join(', ')})` : ''}; crash-report SDK in ` +
+      `${sdkIn.length === 0 ? 'neither' : sdkIn.join(', ')}   ` +
+      check((identical || onlyEndpoint) && sdkIn.length === 0, 'crash-report build'),
   );
+  console.log(`    web bundles: ${bytes}`);
 }
 
 async function main() {
@@ -260,12 +338,16 @@ async function main() {
     const blankDir = path.join(tmp, 'blank');
     makeApp(blankDir, 'blankprobe', BLANK_INDEX);
     console.log(
-      'Exporting the web builds (the app and a blank Expo app), each with a fresh bundler cache...',
+      'Exporting the web builds (this app, with and without a crash-report endpoint and with source maps, ' +
+        'the reference and a blank Expo app), each with a fresh bundler cache...',
     );
     await exportApp(root, 'web', path.join(tmp, 'app-web'));
     await exportWithCrashReports(root, 'web', path.join(tmp, 'app-web-crash-reports'));
+    await exportBundle({ platform: 'web', outputDir: path.join(tmp, 'app-web-maps'), quiet: true, sourceMaps: true });
     await exportApp(blankDir, 'web', path.join(tmp, 'blank-web'));
-    if (AGAINST !== null) await exportApp(AGAINST, 'web', path.join(tmp, 'against-web'));
+    const checkout = referenceCheckout({ rev: REFERENCE, againstDir: AGAINST, dir: path.join(tmp, 'reference') });
+    await exportReference(checkout, path.join(tmp, 'reference-web'));
+    const referenceLabel = AGAINST ?? REFERENCE;
 
     const misses = [];
     const check = (ok, label) => {
@@ -273,28 +355,33 @@ async function main() {
       return ok ? 'ok' : 'MISSED';
     };
 
-    const app = await serveApp(path.join(tmp, 'app-web'));
-    const held = await serveApp(path.join(tmp, 'app-web'), undefined, { replyDelayMs: HELD_REPLY_MS });
-    const withCrashReports = await serveApp(path.join(tmp, 'app-web-crash-reports'));
+    const dirs = { B: 'app-web', A: 'reference-web', A2: 'reference-web' };
+    const served = {};
+    for (const build of BUILDS) {
+      const dir = path.join(tmp, dirs[build]);
+      served[build] = {
+        atOnce: await serveApp(dir),
+        held: await serveApp(dir, undefined, { replyDelayMs: HELD_REPLY_MS }),
+      };
+      servers.push(served[build].atOnce, served[build].held);
+    }
     const blank = await serveStatic(path.join(tmp, 'blank-web'));
-    servers.push(app, held, withCrashReports, blank);
+    servers.push(blank);
     browser = await chromium.launch({ executablePath: findChromium(), headless: true });
-    const runs = {
-      blank: () => firstTextMs(browser, blank.url),
-      signedOut: () => signedOutStart(browser, app.url, SIGNED_OUT_TEXT),
-      crashReports: () => firstTextMs(browser, withCrashReports.url, SIGNED_OUT_TEXT),
-      signedIn: () => signedInStart(browser, app.url, { withTaps: true }),
-      held: () => signedInStart(browser, held.url),
-    };
-    if (AGAINST !== null) {
-      const other = await serveApp(path.join(tmp, 'against-web'));
-      const otherHeld = await serveApp(path.join(tmp, 'against-web'), undefined, {
-        replyDelayMs: HELD_REPLY_MS,
-      });
-      servers.push(other, otherHeld);
-      runs.againstSignedOut = () => signedOutStart(browser, other.url, SIGNED_OUT_TEXT);
-      runs.againstSignedIn = () => signedInStart(browser, other.url, { withTaps: true });
-      runs.againstHeld = () => signedInStart(browser, otherHeld.url);
+
+    // The Jobs tab's centre, where the tapped starts tap: read off a first start.
+    const first = await signedInStart(browser, served.B.atOnce.url);
+    const jobsTab = first.jobsTab;
+    if (jobsTab === null) throw new Error('the Jobs tab was not found');
+
+    const runs = { blank: () => firstTextMs(browser, blank.url) };
+    for (const build of BUILDS) {
+      const { atOnce, held } = served[build];
+      runs[`${build}.signedOut`] = () => signedOutStart(browser, atOnce.url, SIGNED_OUT_TEXT);
+      runs[`${build}.atOnce`] = () => signedInStart(browser, atOnce.url, { withTaps: true });
+      runs[`${build}.jobs`] = () => signedInStart(browser, atOnce.url, { tapJobs: jobsTab });
+      runs[`${build}.held`] = () => signedInStart(browser, held.url);
+      runs[`${build}.heldJobs`] = () => signedInStart(browser, held.url, { tapJobs: jobsTab });
     }
     // One warm-up each (the browser's own caches), then interleaved rounds whose order turns.
     for (const run of Object.values(runs)) {
@@ -305,38 +392,39 @@ async function main() {
     const names = Object.keys(runs);
     for (let round = 0; round < ROUNDS; round++) {
       const order = names.map((_, i) => names[(i + round) % names.length]);
-      const result = {};
+      const result = { B: {}, A: {}, A2: {} };
       for (const name of order) {
         await settleBrowser();
-        result[name] = await runs[name]();
+        const value = await runs[name]();
+        if (name === 'blank') result.blank = value;
+        else {
+          const [build, run] = name.split('.');
+          result[build][run] = value;
+        }
       }
       results.push(result);
+      process.stdout.write(`  round ${round + 1} of ${ROUNDS}\r`);
     }
-    printReport(results, check);
-    const webBytes = (dir) => bundleBytes(path.join(tmp, dir), 'web');
-    console.log(
-      `    web bundles                         app ${(webBytes('app-web') / 1024).toFixed(0)} KiB, ` +
-        `with a crash-report endpoint ${(webBytes('app-web-crash-reports') / 1024).toFixed(0)} KiB, blank ${(webBytes('blank-web') / 1024).toFixed(0)} KiB`,
+    const maps = firstScriptOf(path.join(tmp, 'app-web-maps'));
+    const byteLines = groupLines(bytesByGroup(maps.script, maps.map));
+    printReport(results, check, { referenceLabel, byteLines });
+    const webBytes = (dir) => `${(bundleBytes(path.join(tmp, dir), 'web') / 1024).toFixed(0)} KiB`;
+    printCrashReportBuild(
+      check,
+      compareExports(path.join(tmp, 'app-web'), path.join(tmp, 'app-web-crash-reports'), CRASH_REPORT_DSN),
+      `B ${webBytes('app-web')}, with a crash-report endpoint ${webBytes('app-web-crash-reports')}, ` +
+        `reference ${webBytes('reference-web')}, blank ${webBytes('blank-web')}`,
     );
-    printSteps(
-      'signed-out first start, serial steps (medians)',
-      results.map((r) => signedOutBreakdown(r.signedOut)),
-    );
-    printSignedInStart(results.map((r) => r.signedIn));
-    if (AGAINST !== null) {
-      console.log(`Side by side: ${AGAINST} in the same rounds (its figures are not checked)`);
-      const against = results.map((r) => ({
-        ...r,
-        signedOut: r.againstSignedOut,
-        signedIn: r.againstSignedIn,
-        held: r.againstHeld,
-      }));
-      printReport(against, (ok) => (ok ? 'ok' : 'MISSED'));
+    for (const [build, title] of [
+      ['B', 'this build'],
+      ['A', 'the reference'],
+    ]) {
+      console.log(`  Where the time goes, ${title}:`);
       printSteps(
         'signed-out first start, serial steps (medians)',
-        against.map((r) => signedOutBreakdown(r.signedOut)),
+        results.map((r) => signedOutBreakdown(r[build].signedOut)),
       );
-      printSignedInStart(against.map((r) => r.signedIn));
+      printSignedInStart(results.map((r) => r[build].atOnce));
     }
 
     if (args.includes('--skip-android')) {

@@ -37,9 +37,20 @@ function serveStatic(dir) {
 
 // Runs in the page before its scripts: notes when the root first holds `text` (any text when
 // it is empty), and when an element whose test id starts with each of the `marks` is first in the
-// document.
-function watchPage({ text, marks }) {
+// document. Each animation frame it also notes the first frame without the splash page (once it
+// was there) and the first frame in which an element of each of `seen` is on screen: inside the
+// viewport, drawn, and not in a hidden tab; and it keeps the page's long tasks.
+function watchPage({ text, marks, seen = {} }) {
   window.__marks = {};
+  window.__longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // No long-task timing in this browser: the longest task reads as unknown.
+  }
   const check = () => {
     const root = document.getElementById('root');
     const shown = root ? root.textContent : '';
@@ -53,6 +64,33 @@ function watchPage({ text, marks }) {
     }
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
+  const onScreen = (element) => {
+    if (element.closest('[aria-hidden="true"]') !== null) return false;
+    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const box = element.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.right > 0 &&
+      box.top < window.innerHeight &&
+      box.left < window.innerWidth
+    );
+  };
+  let splashSeen = false;
+  const frame = (now) => {
+    const splash = document.querySelector('[data-testid="route:/splash_screen"]') !== null;
+    if (splash) splashSeen = true;
+    else if (splashSeen && window.__marks.noSplash === undefined) window.__marks.noSplash = now;
+    let pending = false;
+    for (const [name, selector] of Object.entries(seen)) {
+      if (window.__marks[name] !== undefined) continue;
+      if ([...document.querySelectorAll(selector)].some(onScreen)) window.__marks[name] = now;
+      else pending = true;
+    }
+    if (pending || window.__marks.noSplash === undefined) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
 }
 
 /**
@@ -83,11 +121,17 @@ async function signedOutStart(browser, url, text = '') {
         typeof window.__BUNDLE_START_TIME__ === 'number'
           ? window.__BUNDLE_START_TIME__ - performance.timeOrigin
           : null;
+      // Every script asked for before the first text, with its size as the page received it.
+      const before = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script' && entry.startTime < window.__marks.firstText);
       return {
         firstText: window.__marks.firstText,
         scriptFetched: script ? script.responseEnd : null,
         scriptRuns: runs,
         splash: window.__marks.splash ?? null,
+        scriptBytes: before.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
+        scripts: before.map((entry) => new URL(entry.name).pathname),
       };
     });
   } finally {
@@ -131,10 +175,32 @@ function pageRequests() {
 }
 
 // Runs in the page: from the next pointer press on, looks at every frame for the elements whose
-// test ids are given and notes the first frame in which each is on screen with something drawn in
-// it: a text, or a loader (a page whose replies are on their way shows only its bar and loader).
+// test ids are given and notes the first frame in which each has its content in the document and
+// inside the viewport: the element is not in a hidden tab, is drawn, and holds a text or a loader
+// (a page whose replies are on their way shows only its bar and loader) whose box is on screen.
 function watchTap({ shown }) {
   window.__tap = { at: null, shown: {} };
+  const inView = (node) => {
+    if (!node.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const box = node.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.right > 0 &&
+      box.top < window.innerHeight &&
+      box.left < window.innerWidth
+    );
+  };
+  // A text of the element's own on screen: some element under it with text of its own in view.
+  const textInView = (element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      if (node.textContent.trim().length > 0 && node.parentElement !== null && inView(node.parentElement))
+        return true;
+    }
+    return false;
+  };
   const onPress = (event) => {
     window.removeEventListener('pointerdown', onPress, true);
     window.__tap.at = event.timeStamp;
@@ -143,14 +209,12 @@ function watchTap({ shown }) {
       for (const id of shown) {
         if (window.__tap.shown[id] !== undefined) continue;
         const element = document.querySelector(`[data-testid="${id}"]`);
-        const seen = (node) =>
-          node.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
-          node.getBoundingClientRect().height > 0;
         const loader = element === null ? null : element.querySelector('[role="progressbar"]');
         const visible =
           element !== null &&
-          seen(element) &&
-          (element.innerText.trim().length > 0 || (loader !== null && seen(loader)));
+          element.closest('[aria-hidden="true"]') === null &&
+          inView(element) &&
+          (textInView(element) || (loader !== null && inView(loader)));
         if (visible) window.__tap.shown[id] = now;
         else pending = true;
       }
@@ -207,26 +271,72 @@ async function interactions(page) {
   };
 }
 
+// Where a stored session's first start looks for its content on screen: a marketplace tile, and
+// a row of the Jobs tab's list.
+const SEEN = {
+  tileSeen: '[data-testid^="campaign-tile-"]',
+  jobRowSeen: '[data-testid="nav-tab-page-1"] [data-testid^="job-card-"]',
+};
+
+// Runs in the page before its scripts: notes the first press that lands on the Jobs tab.
+function watchJobsTap() {
+  window.addEventListener(
+    'pointerdown',
+    (event) => {
+      const tab = event.target instanceof Element ? event.target.closest('[data-testid="nav-tab-1"]') : null;
+      if (tab !== null && window.__marks.jobsTap === undefined) window.__marks.jobsTap = event.timeStamp;
+    },
+    true,
+  );
+}
+
 /**
  * A stored session's start: the times (ms from navigation) of the splash route, the tab bar, the
- * first marketplace tile and the first job row, and every API request with its start and end,
- * all from the page's own clock; with `withTaps`, the tab switches and a job opened after it.
+ * first marketplace tile and the first job row in the document, the first frame without the
+ * splash and the first frames with a tile (or, with `tapJobs`, a job row) on screen, the long
+ * tasks, and every API request with its start and end, all from the page's own clock.
+ * With `tapJobs` ({x, y}, the Jobs tab's centre) the page is tapped there once a frame from
+ * navigation on, as a creator taps a tab before it is there, until a job row is on screen; the
+ * first tap that lands on the tab is noted. With `withTaps`, the tab switches and a job opened
+ * after it.
  */
-async function signedInStart(browser, url, { withTaps = false } = {}) {
+async function signedInStart(browser, url, { withTaps = false, tapJobs = null } = {}) {
   const { page, close } = await openPage(browser, { signedIn: true });
   try {
-    await page.addInitScript(watchPage, { text: '', marks: SIGNED_IN_MARKS });
+    const seen = tapJobs === null ? { tileSeen: SEEN.tileSeen } : { jobRowSeen: SEEN.jobRowSeen };
+    await page.addInitScript(watchPage, { text: '', marks: SIGNED_IN_MARKS, seen });
+    if (tapJobs !== null) await page.addInitScript(watchJobsTap);
     await page.goto(url, { waitUntil: 'commit' });
+    if (tapJobs !== null) {
+      const deadline = Date.now() + 60000;
+      while (Date.now() < deadline) {
+        const done = await page.evaluate(() => window.__marks.jobRowSeen !== undefined).catch(() => false);
+        if (done) break;
+        await page.mouse.click(tapJobs.x, tapJobs.y);
+        await new Promise((resolve) => setTimeout(resolve, FRAME_MS));
+      }
+    }
+    const waitFor = tapJobs === null ? 'tileSeen' : 'jobRowSeen';
     await page.waitForFunction(
-      () => window.__marks.firstJobRow !== undefined && window.__marks.firstTile !== undefined,
-      null,
+      (mark) =>
+        window.__marks.firstJobRow !== undefined &&
+        window.__marks.firstTile !== undefined &&
+        window.__marks[mark] !== undefined,
+      waitFor,
       { timeout: 60000 },
     );
     const marks = await page.evaluate(() => window.__marks);
+    const longTasks = await page.evaluate(() => window.__longTasks);
     const requests = await page.evaluate(pageRequests);
-    if (!withTaps) return { marks, requests };
+    const jobsTab = await page.evaluate(() => {
+      const tab = document.querySelector('[data-testid="nav-tab-1"]');
+      if (tab === null) return null;
+      const box = tab.getBoundingClientRect();
+      return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    });
+    if (!withTaps) return { marks, longTasks, requests, jobsTab };
     await quiet(page);
-    return { marks, requests, ...(await interactions(page)) };
+    return { marks, longTasks, requests, jobsTab, ...(await interactions(page)) };
   } finally {
     await close();
   }
@@ -311,15 +421,59 @@ function startBreakdown({ marks, requests }) {
   ];
 }
 
+/**
+ * The gaps of a signed-in start along its forced chains: for each request the app can only send
+ * once an earlier reply is in, the ms from that reply to the request leaving, with its limit.
+ */
+function startGaps(requests) {
+  const { reads, marketUser, categories, strip, search, jobs } = forcedChains(requests);
+  const [twoFactor, user, stats] = reads;
+  const gap = (label, from, to, limit) => [label, from && to ? to.start - from.end : null, limit];
+  return [
+    gap('two-factor test -> user read', twoFactor, user, 67),
+    gap('user read -> statistics', user, stats, 50),
+    gap("statistics -> the Marketplace's user read", stats, marketUser, 67),
+    gap("the Marketplace's user read -> categories", marketUser, categories, 50),
+    gap('categories -> express strip', categories, strip, 50),
+    gap('express strip -> campaign search', strip, search, 50),
+    gap('statistics -> Jobs 1', stats, jobs[0], 67),
+    ...[1, 2, 3, 4].map((n) => gap(`Jobs ${n} -> Jobs ${n + 1}`, jobs[n - 1], jobs[n], 50)),
+  ];
+}
+
+/** The longest task from the first frame without the splash to the first tile on screen (0: none of 50 ms or more). */
+function longestTaskToTile({ marks, longTasks }) {
+  if (marks.noSplash === undefined || marks.tileSeen === undefined) return null;
+  const within = longTasks.filter((t) => t.start + t.duration > marks.noSplash && t.start < marks.tileSeen);
+  return within.reduce((longest, t) => Math.max(longest, t.duration), 0);
+}
+
+/** From the campaign list's reply to the first tile on screen, in ms. */
+function tileAfterReply({ marks, requests }) {
+  const { search } = forcedChains(requests);
+  return search === undefined || marks.tileSeen === undefined ? null : marks.tileSeen - search.end;
+}
+
+/** From the later of the tap on Jobs and the Jobs list's fifth reply to the first job row on screen, in ms. */
+function jobRowAfterTapAndReply({ marks, requests }) {
+  const { jobs } = forcedChains(requests);
+  if (jobs.length < 5 || marks.jobsTap === undefined || marks.jobRowSeen === undefined) return null;
+  return marks.jobRowSeen - Math.max(marks.jobsTap, jobs[4].end);
+}
+
 module.exports = {
   FRAME_MS,
   firstTextMs,
   forcedChains,
+  jobRowAfterTapAndReply,
+  longestTaskToTile,
   serveStatic,
   signedInFloors,
   signedInStart,
   signedOutBreakdown,
   signedOutStart,
   startBreakdown,
+  startGaps,
+  tileAfterReply,
   waterfallLines,
 };

@@ -37,9 +37,10 @@ function abandonExports() {
  * Runs `expo export --platform <platform>` offline into `outputDir`; `quiet` keeps its output for
  * a failure; `cwd` is the app to export (this project unless given). This project's web export
  * then has its first script cut into parts (`splitWebBundle.js`); another app's is left as Expo
- * wrote it. Resolves with the folder.
+ * wrote it, and so is an export with `sourceMaps` (the maps describe the script whole).
+ * Resolves with the folder.
  */
-function exportBundle({ platform, outputDir, quiet = false, cwd = root }) {
+function exportBundle({ platform, outputDir, quiet = false, cwd = root, sourceMaps = false }) {
   const cacheHome = makeTemporaryFolder('quillora-bundler-');
   return new Promise((resolve, reject) => {
     const child = spawn(
@@ -51,6 +52,7 @@ function exportBundle({ platform, outputDir, quiet = false, cwd = root }) {
         platform,
         '--output-dir',
         outputDir,
+        ...(sourceMaps ? ['--source-maps'] : []),
       ],
       {
         cwd,
@@ -78,7 +80,7 @@ function exportBundle({ platform, outputDir, quiet = false, cwd = root }) {
         return;
       }
       try {
-        if (platform === 'web' && path.resolve(cwd) === root) splitWebExport(outputDir);
+        if (platform === 'web' && path.resolve(cwd) === root && !sourceMaps) splitWebExport(outputDir);
         resolve(outputDir);
       } catch (error) {
         reject(error);
