@@ -7,11 +7,16 @@
 //      export (built with a fresh bundler cache) and a stand-in holding the bench's own rows:
 //      asked to scroll 40 px a frame (a brisk fling): the share of that distance moved with the
 //      view covered by drawn rows, the frames missed at 60 Hz, the frames in which the list stood
-//      still or showed a gap past its drawn rows, and the most rows mounted against the rows that fit.
+//      still or showed a gap past its drawn rows, and the most rows mounted against the rows that
+//      fit; each run alternating with the same run of the reference build (exported by its own
+//      export script), whose figures are printed beside, at the machine's own load (the bench
+//      starts none of its own; it prints the load per core).
 // Each figure is printed with its goal; the exit code is 1 when a goal is missed.
-// Options: --rounds N (default 15), --list-rounds N (default 3), --scroll-px N (pixels a frame,
-// default 40: 2,400 px a second), --skip-list (no browser run).
+// Options: --rounds N (default 15), --list-rounds N (default 7), --scroll-px N (pixels a frame,
+// default 40: 2,400 px a second), --skip-list (no browser run), --reference REV (a commit of this
+// repository, default the round's reference build), --against DIR (another checkout instead).
 // QUILLORA_CHROMIUM names the browser.
+const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { performance } = require('node:perf_hooks');
@@ -20,6 +25,7 @@ const { addHook } = require('pirates');
 const { campaignsPageBody, jobsPageBody, ROWS } = require('./bench/pageBodies');
 const { findChromium } = require('./bench/browser');
 const { benchLists } = require('./bench/lists');
+const { DEFAULT_REFERENCE, exportReference, referenceCheckout } = require('./bench/reference');
 const { exportWebToTemporaryFolder } = require('./lib/exportWeb');
 
 const root = path.resolve(__dirname, '..');
@@ -44,7 +50,13 @@ const option = (name, fallback) => {
   return i >= 0 && args[i + 1] !== undefined ? Number(args[i + 1]) : fallback;
 };
 const ROUNDS = option('--rounds', 15);
-const LIST_ROUNDS = option('--list-rounds', 3);
+const LIST_ROUNDS = option('--list-rounds', 7);
+const textOption = (name) => {
+  const i = args.indexOf(name);
+  return i >= 0 ? args[i + 1] : undefined;
+};
+const AGAINST = textOption('--against') === undefined ? null : path.resolve(textOption('--against'));
+const REFERENCE = textOption('--reference') ?? DEFAULT_REFERENCE;
 // A brisk fling held for 24,000 px: 600 frames at 40 px.
 const LIST_SCROLL = { step: option('--scroll-px', 40), frames: 600 };
 const PAGES_PER_ROUND = 10;
@@ -55,6 +67,7 @@ const GOALS = {
   framesPerSecond: 100000, // at a release bundle's log level
   movedShare: 0.98, // the list moves at least 98 % of the distance asked
   droppedFrames: 0.02, // at most 2 % of the frames at 60 Hz missed while scrolling
+  droppedAgainstReference: 0.6, // the Chat list: at most 0.6x the reference's dropped frames in the same runs
   mountedScreens: 5, // at most five times the rows that fit in the list's height mounted
 };
 
@@ -141,17 +154,30 @@ async function realtimeLink() {
   };
 }
 
-/** The app's long lists in the browser, over a web export of its own. */
+const loadPerCore = () => os.loadavg()[0] / (os.availableParallelism?.() ?? os.cpus().length);
+
+/** The app's long lists in the browser, over a web export of its own, beside the reference's. */
 async function listScrolling() {
   const { chromium } = require('playwright-core');
   const exported = await exportWebToTemporaryFolder({ quiet: true });
+  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'quillora-bench-reference-'));
   let browser = null;
   try {
+    const checkout = referenceCheckout({ rev: REFERENCE, againstDir: AGAINST, dir: path.join(tmp, 'checkout') });
+    const referenceDir = await exportReference(checkout, path.join(tmp, 'web'));
     browser = await chromium.launch({ executablePath: findChromium(), headless: true });
-    return await benchLists(browser, exported.dir, { rounds: LIST_ROUNDS, ...LIST_SCROLL });
+    const loads = [loadPerCore()];
+    const lists = await benchLists(browser, exported.dir, {
+      rounds: LIST_ROUNDS,
+      ...LIST_SCROLL,
+      referenceDir,
+      onRound: () => loads.push(loadPerCore()),
+    });
+    return { lists, loads };
   } finally {
     if (browser) await browser.close();
     exported.remove();
+    fs.rmSync(tmp, { recursive: true, force: true });
   }
 }
 
@@ -230,32 +256,51 @@ async function main() {
   if (args.includes('--skip-list')) {
     console.log('List scrolling: skipped');
   } else {
-    console.log('Exporting the web build for the list bench...');
-    const lists = await listScrolling();
-    const [load] = os.loadavg();
+    console.log('Exporting the web builds for the list bench (this one and the reference)...');
+    const { lists, loads } = await listScrolling();
+    const reference = AGAINST ?? REFERENCE;
     console.log(
-      `List scrolling (headless Chromium, ${LIST_SCROLL.step} px a frame): ${LIST_ROUNDS} interleaved rounds, medians, load ${load.toFixed(2)}`,
+      `List scrolling (headless Chromium, ${LIST_SCROLL.step} px a frame): ${LIST_ROUNDS} rounds, each run ` +
+        `alternating with the reference ${reference}'s, medians; load per core ${loads.map((l) => l.toFixed(2)).join(', ')} ` +
+        '(at the start and after each round)',
     );
+    const pct = (share) => `${(share * 100).toFixed(1)} %`;
     for (const list of lists) {
+      const ref = list.reference;
+      const beside = (value) => `   (reference ${value})`;
       const dropped = list.dropped * 100;
       const mountedGoal = GOALS.mountedScreens * list.visible;
       console.log(`  ${list.name}, ${list.rows} rows`);
       console.log(`    frames asked          ${list.frames}`);
       console.log(
-        `    distance moved        ${(list.moved * 100).toFixed(1)} %   goal >= ${GOALS.movedShare * 100} %   ` +
-          check(list.moved >= GOALS.movedShare, `${list.name} distance`),
+        `    distance moved        ${pct(list.moved)}   goal >= ${GOALS.movedShare * 100} %   ` +
+          check(list.moved >= GOALS.movedShare, `${list.name} distance`) +
+          beside(pct(ref.moved)),
       );
-      console.log(`    frames stalled        ${(list.stalled * 100).toFixed(1)} %`);
+      console.log(`    frames stalled        ${pct(list.stalled)}${beside(pct(ref.stalled))}`);
       console.log(
-        `    frames with a gap     ${(list.gaps * 100).toFixed(1)} %   (the drawn rows short of the view)`,
+        `    frames with a gap     ${pct(list.gaps)}   (the drawn rows short of the view)${beside(pct(ref.gaps))}`,
       );
       console.log(
         `    frames dropped        ${dropped.toFixed(1)} %   goal <= ${GOALS.droppedFrames * 100} %   ` +
-          check(list.dropped <= GOALS.droppedFrames, `${list.name} frames`),
+          check(list.dropped <= GOALS.droppedFrames, `${list.name} frames`) +
+          beside(pct(ref.dropped)),
       );
       console.log(
+        `      each run            ${list.droppedAll.map(pct).join(', ')}   (reference ${ref.droppedAll.map(pct).join(', ')})`,
+      );
+      if (list.name === 'Chat list') {
+        const ratio = ref.dropped === 0 ? (list.dropped === 0 ? 0 : Infinity) : list.dropped / ref.dropped;
+        console.log(
+          `    against the reference ${Number.isFinite(ratio) ? ratio.toFixed(2) : 'inf'}x its dropped frames   ` +
+            `goal <= ${GOALS.droppedAgainstReference}x   ` +
+            check(ratio <= GOALS.droppedAgainstReference, `${list.name} frames against the reference`),
+        );
+      }
+      console.log(
         `    rows mounted (most)   ${list.mostMounted}   goal <= ${mountedGoal} (${GOALS.mountedScreens} x ${list.visible} that fit)   ` +
-          check(list.mostMounted <= mountedGoal, `${list.name} mounted rows`),
+          check(list.mostMounted <= mountedGoal, `${list.name} mounted rows`) +
+          beside(ref.mostMounted),
       );
     }
   }

@@ -141,37 +141,54 @@ async function scrollOnce(browser, url, list, { step, frames }) {
   }
 }
 
+/** The medians of one list's runs. */
+function listMedians(name, all) {
+  const pick = (key) => median(all.map((r) => r[key]));
+  return {
+    name,
+    rows: BENCH_ROWS,
+    runs: all.length,
+    dropped: pick('dropped'),
+    droppedAll: all.map((r) => r.dropped),
+    stalled: pick('stalled'),
+    gaps: pick('gaps'),
+    moved: pick('moved'),
+    frames: pick('frames'),
+    mostMounted: pick('mostMounted'),
+    visible: pick('visible'),
+    rowHeight: pick('rowHeight'),
+    listHeight: pick('listHeight'),
+  };
+}
+
 /**
- * Scrolls each list `rounds` times, interleaved; resolves with the medians per list.
- * `appDir` is the web export.
+ * Scrolls each list `rounds` times, interleaved, in the web export `appDir` and, given
+ * `referenceDir`, in that export too, alternating with it in every round (which goes first turns);
+ * resolves with the medians per list, and the reference's beside them (`reference`). `onRound`
+ * hears of each round's end.
  */
-async function benchLists(browser, appDir, { rounds, step, frames }) {
+async function benchLists(browser, appDir, { rounds, step, frames, referenceDir = null, onRound = () => {} }) {
   const app = await serveApp(appDir, seedLongLists);
+  const reference = referenceDir === null ? null : await serveApp(referenceDir, seedLongLists);
   try {
-    const runs = new Map(LISTS.map((list) => [list.name, []]));
+    const builds = reference === null ? [['app', app]] : [['app', app], ['reference', reference]];
+    const runs = new Map(builds.map(([build]) => [build, new Map(LISTS.map((list) => [list.name, []]))]));
     for (let round = 0; round < rounds; round++) {
-      const order = round % 2 ? [...LISTS].reverse() : LISTS;
-      for (const list of order)
-        runs.get(list.name).push(await scrollOnce(browser, app.url, list, { step, frames }));
+      const lists = round % 2 ? [...LISTS].reverse() : LISTS;
+      for (const list of lists) {
+        const order = round % 2 ? [...builds].reverse() : builds;
+        for (const [build, served] of order)
+          runs.get(build).get(list.name).push(await scrollOnce(browser, served.url, list, { step, frames }));
+      }
+      onRound(round);
     }
-    return LISTS.map((list) => {
-      const all = runs.get(list.name);
-      return {
-        name: list.name,
-        rows: BENCH_ROWS,
-        dropped: median(all.map((r) => r.dropped)),
-        stalled: median(all.map((r) => r.stalled)),
-        gaps: median(all.map((r) => r.gaps)),
-        moved: median(all.map((r) => r.moved)),
-        frames: median(all.map((r) => r.frames)),
-        mostMounted: median(all.map((r) => r.mostMounted)),
-        visible: median(all.map((r) => r.visible)),
-        rowHeight: median(all.map((r) => r.rowHeight)),
-        listHeight: median(all.map((r) => r.listHeight)),
-      };
-    });
+    return LISTS.map((list) => ({
+      ...listMedians(list.name, runs.get('app').get(list.name)),
+      reference: reference === null ? null : listMedians(list.name, runs.get('reference').get(list.name)),
+    }));
   } finally {
     await app.close();
+    if (reference !== null) await reference.close();
   }
 }
 
