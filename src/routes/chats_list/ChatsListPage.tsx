@@ -46,6 +46,9 @@ const ChatRow = memo(ChatListItemTile);
 const renderChat = ({ item }: { item: ChatListItemModel }) => <ChatRow chat={item} />;
 const chatKey = (item: ChatListItemModel) => String(item.id);
 const CHAT_ROWS_PER_BATCH = 3;
+// Half a screen beyond each edge: its rows are light and all one height, so the batches keep up
+// with a fling, and a frame lays out a third fewer rows than with a whole screen each side.
+const CHAT_WINDOW_SCREENS = 2;
 /** A further page is asked for once the list is scrolled this far. */
 const FETCH_MORE_AT = 0.9;
 
@@ -204,6 +207,7 @@ function ChatsList() {
       {...rowWindow}
       // A few rows a batch keep each batch within a frame under a fling; the window is ahead anyway.
       maxToRenderPerBatch={CHAT_ROWS_PER_BATCH}
+      windowSize={CHAT_WINDOW_SCREENS}
       getItemLayout={getItemLayout}
       ListFooterComponent={
         state.hasReachedMax ? null : (
