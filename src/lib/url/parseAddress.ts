@@ -25,6 +25,8 @@ export interface WebAddress {
 
 // Schemes whose host is a domain name (the others have an opaque host or none).
 const DOMAIN_SCHEMES = new Set(['http', 'https', 'ws', 'wss', 'ftp']);
+// A label in its ASCII-compatible form, as the parser gives it (lower case).
+const ACE_LABEL = /(?:^|\.)xn--/;
 
 // The URL parser's own non-strict domain rules.
 const DOMAIN_RULES = {
@@ -51,7 +53,9 @@ export function parseAddress(text: string): WebAddress | null {
   const url = basicURLParse(text);
   if (url === null) return null;
   const hostname = url.host === null ? '' : serializeHost(url.host);
-  if (DOMAIN_SCHEMES.has(url.scheme) && typeof url.host === 'string') {
+  // A non-ASCII host has been through ToASCII already, and an ASCII one can only fail it in an
+  // "xn--" label: the check, and the tables it loads, are left to those.
+  if (DOMAIN_SCHEMES.has(url.scheme) && typeof url.host === 'string' && ACE_LABEL.test(url.host)) {
     if (toASCII(url.host, DOMAIN_RULES) === null) return null;
   }
   const port = url.port === null ? '' : String(url.port);
