@@ -23,6 +23,8 @@ module.exports = {
   ignoreDependencies: [
     // The native project template that check:native prebuilds from; it is read by path, never imported.
     'expo-template-bare-minimum',
+    // The URL parser's own dependency, which jest.config.js maps to its lighter entry (as metro.config.js).
+    '@exodus/bytes',
   ],
   project: [
     'src/**/*.{ts,tsx}',

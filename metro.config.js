@@ -34,6 +34,16 @@ config.transformer.minifierConfig = {
   keep_classnames: true,
 };
 
+// The URL parser reads every address as UTF-8 and never uses the legacy multi-byte encodings its
+// byte library loads for side effects alone (about 160 KB of tables): that import takes the
+// library's own entry without them. jest.config.js maps it the same way.
+const LEGACY_ENCODINGS = '@exodus/bytes/encoding.js';
+const upstreamResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const name = moduleName === LEGACY_ENCODINGS ? '@exodus/bytes/encoding-lite.js' : moduleName;
+  return (upstreamResolveRequest ?? context.resolveRequest)(context, name, platform);
+};
+
 // On the web a module imported with bindings is evaluated where a binding is first read, not
 // when the importing module loads: the first page then evaluates only what it draws. Imports
 // for side effects alone stay where they are. Android keeps Expo's default evaluation.

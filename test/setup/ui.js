@@ -1,3 +1,9 @@
+// Globals Node has and the app's platforms do not. Hermes has no Buffer: without it the URL
+// parser's byte helpers take the paths they take on Android (with it they would treat Expo's
+// UTF-8-only TextDecoder as Node's and ask it for UTF-16). Neither Hermes nor a web page that is
+// not cross-origin isolated has SharedArrayBuffer.
+delete globalThis.Buffer;
+delete globalThis.SharedArrayBuffer;
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

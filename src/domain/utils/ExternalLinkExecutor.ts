@@ -17,18 +17,20 @@ export class ExternalLinkExecutor {
   static async launchLink(address: string, opener: LinkOpener = expoLinkOpener): Promise<void> {
     const scheme = linkScheme(address);
     const web = scheme === 'http' || scheme === 'https' || scheme === 'mailto';
-    if (web && readLinkAddress(address) === null) {
+    const parsed = web ? readLinkAddress(address) : null;
+    if (web && parsed === null) {
       // Dropped rather than handed on: no opener could read it as this rule did.
       log.error('The link is not an address the browser can parse');
       return;
     }
-    if (!isOpenableLinkAddress(address)) {
+    if (parsed === null || !isOpenableLinkAddress(address)) {
       log.warning('Refused to open a link of another kind than http(s) or mailto');
       ExternalLinkExecutor.reportFailure();
       return;
     }
     try {
-      await opener.openURL(address.trim());
+      // The address as it was judged, in its one serialisation: the opener reads no other text.
+      await opener.openURL(parsed.href);
     } catch (error) {
       log.error('No app opened the link', error);
       ExternalLinkExecutor.reportFailure();

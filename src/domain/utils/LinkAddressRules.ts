@@ -1,3 +1,4 @@
+import { parseAddress, type WebAddress } from '../../lib/url/parseAddress';
 import { readWebAddress } from '../../lib/url/readWebAddress';
 
 const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
@@ -9,22 +10,18 @@ export function linkScheme(address: string): string | null {
 }
 
 /**
- * An http(s) or mailto address as the browser reads it (the WHATWG URL, host and port
- * included), or null when it does not parse; web addresses go through `readWebAddress`, so
- * no link is judged by one reading and opened by another. Other schemes give null too.
+ * An http(s) or mailto address as the WHATWG URL standard reads it (host and port included),
+ * or null when it does not parse; web addresses go through `readWebAddress`, so no link is
+ * judged by one reading and opened by another. Other schemes give null too.
  */
-export function readLinkAddress(address: string): URL | null {
+export function readLinkAddress(address: string): WebAddress | null {
   const text = address.trim();
   switch (linkScheme(text)) {
     case 'http':
     case 'https':
       return readWebAddress(text);
     case 'mailto':
-      try {
-        return new URL(text);
-      } catch {
-        return null;
-      }
+      return parseAddress(text);
     default:
       return null;
   }

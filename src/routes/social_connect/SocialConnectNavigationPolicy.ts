@@ -1,4 +1,5 @@
 import { ParsedUri } from '../../domain/utils/ParsedUri';
+import type { WebAddress } from '../../lib/url/parseAddress';
 import { readWebAddress } from '../../lib/url/readWebAddress';
 import { SocialAuthResultModel } from '../../models/social/SocialAuthResultModel';
 import type { SocialConnectConfig } from './SocialConnectConfig';
@@ -49,7 +50,7 @@ function queryPairs(query: string): [string, string][] {
  * other address that poses as the redirect closes the page with an error and sends nothing.
  */
 export class SocialConnectNavigationPolicy {
-  private readonly redirect: URL | null;
+  private readonly redirect: WebAddress | null;
 
   constructor(
     private readonly config: SocialConnectConfig,
@@ -85,13 +86,13 @@ export class SocialConnectNavigationPolicy {
     return `${parsed.scheme}://${parsed.host}${parsed.port === null ? '' : `:${parsed.port}`}${parsed.path}`;
   }
 
-  private posesAsRedirect(url: string, address: URL | null): boolean {
+  private posesAsRedirect(url: string, address: WebAddress | null): boolean {
     if (url.startsWith(this.config.redirectUrl)) return true;
     return this.sameEndpoint(address);
   }
 
   /** Scheme, host, port and path as URL reads them; an address it refuses is never the redirect. */
-  private sameEndpoint(address: URL | null): address is URL {
+  private sameEndpoint(address: WebAddress | null): address is WebAddress {
     const redirect = this.redirect;
     return (
       address !== null &&
@@ -103,7 +104,7 @@ export class SocialConnectNavigationPolicy {
     );
   }
 
-  private readRedirect(address: URL | null): SocialAuthResultModel {
+  private readRedirect(address: WebAddress | null): SocialAuthResultModel {
     const refused = SocialAuthResultModel.error('invalid_redirect', null);
     if (!this.sameEndpoint(address)) return refused;
     let pairs: [string, string][];
@@ -129,7 +130,7 @@ export class SocialConnectNavigationPolicy {
   }
 }
 
-function isTiktokDownload(address: URL | null): boolean {
+function isTiktokDownload(address: WebAddress | null): boolean {
   return (
     address !== null &&
     address.protocol === 'https:' &&

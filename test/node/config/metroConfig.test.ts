@@ -29,7 +29,11 @@ function serializationPlugins(dsn: string): SerializationPlugin[] {
         options: { unstable_beforeAssetSerializationPlugins?: SerializationPlugin[] } = {},
       ) => {
         given.push(options.unstable_beforeAssetSerializationPlugins ?? []);
-        return { transformer: { getTransformOptions: async () => ({ transform: {} }) }, serializer: {} };
+        return {
+          transformer: { getTransformOptions: async () => ({ transform: {} }) },
+          serializer: {},
+          resolver: {},
+        };
       },
     }));
     // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -59,4 +63,32 @@ describe('the bundler with a crash-report endpoint', () => {
   it('adds no step without an endpoint', () => {
     expect(serializationPlugins('')).toEqual([]);
   });
+});
+
+describe('the bundler resolving modules', () => {
+  type Resolve = (context: { resolveRequest: jest.Mock }, name: string, platform: string) => unknown;
+  const resolveRequest = (): Resolve => {
+    let resolve: Resolve | undefined;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      resolve = require(path.join(root, 'metro.config.js')).resolver.resolveRequest;
+    });
+    return resolve as Resolve;
+  };
+
+  it.each(['android', 'web'])(
+    'gives the URL parser its byte library without the legacy encodings on %s',
+    (platform) => {
+      const context = { resolveRequest: jest.fn(() => ({ type: 'empty' })) };
+      const resolve = resolveRequest();
+      resolve(context, '@exodus/bytes/encoding.js', platform);
+      resolve(context, '@exodus/bytes/whatwg.js', platform);
+      resolve(context, 'react', platform);
+      expect(context.resolveRequest.mock.calls.map((call: unknown[]) => call[1])).toEqual([
+        '@exodus/bytes/encoding-lite.js',
+        '@exodus/bytes/whatwg.js',
+        'react',
+      ]);
+    },
+  );
 });

@@ -192,6 +192,11 @@ describe('over real HTTP', () => {
     await expect(getUser()).rejects.toThrow(new ApiException("The job is invalid or can't be found."));
   });
 
+  it("shows the server's own wording of 1 MB cut to 500 units", async () => {
+    reply(422, JSON.stringify({ message: 'm'.repeat(1024 * 1024), code: null, data: null }));
+    await expect(getUser()).rejects.toThrow(new ApiException(`${'m'.repeat(499)}\u2026`));
+  });
+
   it('shows "Oops" for a 500 with an HTML page', async () => {
     reply(500, '<html><body><h1>500 Internal Server Error</h1></body></html>', 'text/html');
     await expect(getUser()).rejects.toThrow(new ApiException('Oops! Something went wrong!'));

@@ -74,6 +74,34 @@ describe('ErrorTypeConverter', () => {
     expect(reply.body.message).toBe('m');
   });
 
+  describe('a long message', () => {
+    const body = (message: string, where: 'top' | 'nested') =>
+      JSON.stringify(where === 'top' ? { message } : { message: 'Top', data: { field: { message } } });
+    const a = (n: number) => 'a'.repeat(n);
+    const smile = '\u{1F600}';
+
+    it.each<[string, string, string]>([
+      ['500 units stay as they are', a(500), a(500)],
+      ['501 units keep 499 and the ellipsis', a(501), `${a(499)}\u2026`],
+      ['1 MB keeps 499 and the ellipsis', a(1024 * 1024), `${a(499)}\u2026`],
+      ['a pair across the cut goes whole', `${a(498)}${smile}${a(10)}`, `${a(498)}\u2026`],
+      ['a pair just before the cut stays', `${a(497)}${smile}${a(10)}`, `${a(497)}${smile}\u2026`],
+    ])('%s', (_name, message, shown) => {
+      for (const where of ['top', 'nested'] as const) {
+        expect(decode(body(message, where)).message).toBe(shown);
+        expect(new ErrorTypeConverter().convertErrorToPlainMessage(body(message, where))).toBe(shown);
+      }
+    });
+
+    it('never gives more than 500 units nor half a pair', () => {
+      for (const message of [smile.repeat(400), `x${smile.repeat(400)}`, `${a(499)}${smile}`]) {
+        const shown = decode(body(message, 'top')).message;
+        expect(shown.length).toBeLessThanOrEqual(500);
+        expect(shown.isWellFormed()).toBe(true);
+      }
+    });
+  });
+
   describe('convertErrorToPlainMessage', () => {
     const converter = new ErrorTypeConverter();
     it('gives absent for absent and the found message otherwise', () => {

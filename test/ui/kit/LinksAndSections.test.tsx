@@ -35,15 +35,18 @@ describe('ExternalLinkExecutor.launchLink', () => {
     ),
   });
 
-  it.each(['https://example.com/help', 'http://example.com', 'mailto:help@example.com'])(
-    'hands %s to the platform and says nothing when it opens',
-    async (address) => {
-      const platform = opener('opens');
-      await ExternalLinkExecutor.launchLink(address, platform);
-      expect(platform.openURL).toHaveBeenCalledWith(address);
-      expect(showErrorToast).not.toHaveBeenCalled();
-    },
-  );
+  // The platform gets the address as it was read, in its one serialisation, not the text given.
+  it.each([
+    ['https://example.com/help', 'https://example.com/help'],
+    ['http://example.com', 'http://example.com/'],
+    ['  https://Example.COM:443/a b  ', 'https://example.com/a%20b'],
+    ['mailto:help@example.com', 'mailto:help@example.com'],
+  ])('hands %j to the platform as %j and says nothing when it opens', async (address, href) => {
+    const platform = opener('opens');
+    await ExternalLinkExecutor.launchLink(address, platform);
+    expect(platform.openURL.mock.calls).toEqual([[href]]);
+    expect(showErrorToast).not.toHaveBeenCalled();
+  });
 
   it('tells the user once per attempt when nothing can open the address', async () => {
     const platform = opener('fails');

@@ -3,6 +3,21 @@ import { isJsonMap, type JsonMap } from '../../../lib/json/JsonReader';
 
 export const UNDECODABLE_ERROR_MESSAGE = 'Oops! Something went wrong!';
 export const DEFAULT_ERROR_MESSAGE = 'An error has occurred.';
+/** The longest failure text, in UTF-16 units, that leaves the error decoding. */
+export const MAX_ERROR_MESSAGE_LENGTH = 500;
+
+/**
+ * The server's wording bounded once, where it is found, so every holder, toast and log line
+ * carries at most 500 units: a longer text keeps its first 499 and "…", one fewer when the cut
+ * would split a surrogate pair.
+ */
+export function boundErrorMessage(text: string): string {
+  if (text.length <= MAX_ERROR_MESSAGE_LENGTH) return text;
+  let end = MAX_ERROR_MESSAGE_LENGTH - 1;
+  const last = text.charCodeAt(end - 1);
+  if (last >= 0xd800 && last <= 0xdbff) end -= 1;
+  return `${text.slice(0, end)}\u2026`;
+}
 
 /** A raw reply as the REST run time holds it before conversion. */
 export interface RawReply {
@@ -65,7 +80,7 @@ export class ErrorTypeConverter {
     if (isJsonMap(data)) this.searchErrorMessage(data);
     const result: unknown = this.foundMessage ?? top;
     if (typeof result !== 'string') throw new ErrorBodyShapeError('message');
-    return result;
+    return boundErrorMessage(result);
   }
 
   // Depth first in body order; lists are not entered.
