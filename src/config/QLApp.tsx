@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthenticationBloc } from '../domain/blocs/authentication/AuthenticationBloc';
 import { AuthenticationUninitialized } from '../domain/blocs/authentication/AuthenticationUninitialized';
+import { AuthenticationUnauthenticated } from '../domain/blocs/authentication/AuthenticationUnauthenticated';
 import { SecureStorageRepository } from '../domain/repositories/SecureStorageRepository';
 import { FBAnalyticsService } from '../domain/services/FBAnalyticsService';
 import { useBloc } from '../lib/bloc';
@@ -23,6 +24,7 @@ import { DependenciesScope } from './dependencies/DependenciesScope';
 import type { DependencyEntry } from './dependencies/DependencyEntry';
 import { DependencyRegistry } from './dependencies/DependencyRegistry';
 import { initializeDependencies } from './initializeDependencies';
+import { whenIntroductionDrawn } from './navigation/introductionDrawn';
 import { initialRootState, RootNavigator } from './navigation/RootNavigator';
 import { rootNavigatorKey } from './navigation/rootNavigatorKey';
 import { setAppRouteTable } from './navigation/appRouteTable';
@@ -145,8 +147,12 @@ function RootApp({ routes }: { routes?: RouteTable }) {
       frame = requestAnimationFrame(() => setTimeout(load, 0));
     };
     const afterDecision = () => {
+      const state = authentication.state;
+      if (state instanceof AuthenticationUninitialized) return;
+      // Signed out, the decided page is the introduction: the code loads once it has drawn.
+      if (state instanceof AuthenticationUnauthenticated) void whenIntroductionDrawn().then(loadAfterNextFrame);
       // The next frame is the decided page's; the code loads behind it.
-      if (!(authentication.state instanceof AuthenticationUninitialized)) loadAfterNextFrame();
+      else loadAfterNextFrame();
     };
     const subscription = authentication.listen(afterDecision);
     afterDecision();

@@ -1,3 +1,4 @@
+import { addressParserReady, loadAddressParser } from '../../lib/url/parseAddress';
 import { isThenable, type LatePartSource } from '../navigation/lateModules';
 
 /**
@@ -6,7 +7,8 @@ import { isThenable, type LatePartSource } from '../navigation/lateModules';
  */
 export const requireLatePart: LatePartSource = () => {
   const result = require.unstable_importMaybeSync<typeof import('./lateScreens')>('./lateScreens');
-  return isThenable(result)
-    ? Promise.resolve(result).then((module) => module.lateScreens)
-    : result.lateScreens;
+  // The part's screens read addresses as they draw: the part arrives with the address parser.
+  const parser = addressParserReady() ? null : loadAddressParser();
+  if (!isThenable(result) && parser === null) return result.lateScreens;
+  return Promise.all([result, parser]).then(([module]) => module.lateScreens);
 };

@@ -1,5 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Platform } from 'react-native';
+import { deferAddressParser } from '../../lib/url/parseAddress';
 import { SecureStorageRepository } from '../../domain/repositories/SecureStorageRepository';
 import { SharedPreferencesRepository } from '../../domain/repositories/SharedPreferencesRepository';
 import { Analytics } from '../../platform/analytics/Analytics';
@@ -107,6 +108,8 @@ export function createStartUpPlatform(): StartUpPlatform {
       ImageCropper.bindLazily(() => load.imageCropper().createImageCropper());
       Transfers.bindLazily(() => load.transfers().createTransferManager());
       ApiClientFactory.configure({ fileSource: createFileSource() });
+      // The web build fetches the address parser with the late part, not at its first reading.
+      if (Platform.OS === 'web') deferAddressParser();
     },
     initializeFirebase: async () => {
       if (await initializeFirebaseCore()) bindFirebaseServices();

@@ -3,7 +3,8 @@ import { Environment } from '../../config/Environment';
 import type { MultipartFileSource } from '../../lib/rest/MultipartFileSource';
 import { ReactNativeFileSource } from '../../lib/rest/ReactNativeFileSource';
 import { RestClient, type ErrorConverter, type FetchFunction } from '../../lib/rest/RestClient';
-import { apiBaseUrl } from '../../lib/rest/transportSecurity';
+import { apiBaseUrl, apiBaseUrlWhenReady } from '../../lib/rest/transportSecurity';
+import { addressParserReady } from '../../lib/url/parseAddress';
 import { SecureStorageRepository } from '../repositories/SecureStorageRepository';
 import { HeaderInterceptor, type TokenReader, type UserAgentReader } from './interceptors/HeaderInterceptor';
 import { ErrorTypeConverter } from './type_converters/ErrorTypeConverter';
@@ -51,11 +52,21 @@ export const ApiClientFactory = {
   },
 };
 
+/**
+ * The base address for `host`: at once where the address parser is there (always but on the
+ * web before it has arrived), else once it is, at the first request.
+ */
+function baseUrlFor(host: string, allowLoopbackPlain: boolean): string | (() => Promise<string>) {
+  if (addressParserReady()) return apiBaseUrl(host, allowLoopbackPlain);
+  let base: string | null = null;
+  return async () => (base ??= await apiBaseUrlWhenReady(host, allowLoopbackPlain));
+}
+
 /** A REST client bound to the settings of this moment; the host is read once, here. */
 export function createRestClient(): RestClient {
   const s = settings;
   return new RestClient({
-    baseUrl: apiBaseUrl(s.apiHost(), s.allowLoopbackPlain),
+    baseUrl: baseUrlFor(s.apiHost(), s.allowLoopbackPlain),
     interceptor: new HeaderInterceptor(
       () => settings.readToken(),
       () => settings.userAgent(),

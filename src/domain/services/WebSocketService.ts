@@ -4,6 +4,7 @@ import { WebSocketMessageTypeEnum } from '../../common/enums/websocket/WebSocket
 import { asJsonMap } from '../../lib/json/JsonReader';
 import { describeError, Logger } from '../../lib/log/Logger';
 import { checkSocketUrl } from '../../lib/rest/transportSecurity';
+import { loadAddressParser } from '../../lib/url/parseAddress';
 import type { StateStream } from '../../lib/bloc/StateStream';
 import { BroadcastStream } from '../../lib/streams/BroadcastStream';
 import { ValueNotifier } from '../../lib/streams/ValueNotifier';
@@ -181,6 +182,8 @@ export class WebSocketService {
     let socket: WebSocketLike;
     try {
       log.debug('WebSocket: opening the link');
+      await loadAddressParser();
+      if (this.disposed || this.channel !== null) return;
       const url = checkSocketUrl(settings.socketUrl(), settings.allowLoopbackPlain());
       socket = settings.createSocket(url.href);
     } catch (error) {

@@ -1,5 +1,6 @@
 import { getLocaleLocalizations } from '../../l10n/getLocalizations';
 import { Logger } from '../../lib/log/Logger';
+import { loadAddressParser } from '../../lib/url/parseAddress';
 import { expoLinkOpener } from '../../platform/links/expoLinkOpener';
 import type { LinkOpener } from '../../platform/links/LinkOpener';
 import { ToastService } from '../services/ToastService';
@@ -15,6 +16,13 @@ export class ExternalLinkExecutor {
    * link"; an http(s) or mailto address the browser cannot parse is only logged. Never throws.
    */
   static async launchLink(address: string, opener: LinkOpener = expoLinkOpener): Promise<void> {
+    try {
+      await loadAddressParser();
+    } catch (error) {
+      log.error('The link cannot be read: the address parser did not load', error);
+      ExternalLinkExecutor.reportFailure();
+      return;
+    }
     const scheme = linkScheme(address);
     const web = scheme === 'http' || scheme === 'https' || scheme === 'mailto';
     const parsed = web ? readLinkAddress(address) : null;

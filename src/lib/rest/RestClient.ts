@@ -24,8 +24,12 @@ export interface RequestInterceptor {
 }
 
 export interface RestClientConfig {
-  /** Scheme and authority, no path: "https://api.example.com". */
-  baseUrl: string;
+  /**
+   * Scheme and authority, no path: "https://api.example.com"; or a function giving it, read
+   * before each request until it has given one (on the web the address parser the scheme is
+   * decided with may still be on its way when the client is made).
+   */
+  baseUrl: string | (() => Promise<string>);
   interceptor: RequestInterceptor;
   errorConverter: ErrorConverter;
   fetch: FetchFunction;
@@ -46,10 +50,11 @@ export class RestClient {
 
   async send<T = unknown>(request: RestRequest, options: SendOptions<T> = {}): Promise<Response<T>> {
     if (!request.path.startsWith('/')) throw new TypeError('A request path must begin with "/"');
+    const baseUrl = typeof this.config.baseUrl === 'string' ? this.config.baseUrl : await this.config.baseUrl();
     const intercepted = await this.config.interceptor.onRequest(request);
     const headers = lowerCaseKeys(intercepted.headers ?? {});
-    const url = this.config.baseUrl + request.path;
-    const shownUrl = this.config.baseUrl + maskPath(request.path, request.secretPathSegments);
+    const url = baseUrl + request.path;
+    const shownUrl = baseUrl + maskPath(request.path, request.secretPathSegments);
 
     let body: string | FormData | undefined;
     let shownBody = '';

@@ -1,4 +1,4 @@
-import { parseAddress, type WebAddress } from '../url/parseAddress';
+import { loadAddressParser, parseAddress, type WebAddress } from '../url/parseAddress';
 import { readWebAddress } from '../url/readWebAddress';
 
 // Plain http/ws is allowed only towards this machine (the local stand-in), and only when the
@@ -31,6 +31,12 @@ export function isLoopbackHost(host: string): boolean {
 export function apiBaseUrl(authority: string, allowLoopbackPlain: boolean): string {
   const scheme = isLoopbackHost(hostOf(authority)) && allowLoopbackPlain ? 'http' : 'https';
   return `${scheme}://${authority}`;
+}
+
+/** `apiBaseUrl` once the address parser is there (on the web it may still be on its way). */
+export async function apiBaseUrlWhenReady(authority: string, allowLoopbackPlain: boolean): Promise<string> {
+  await loadAddressParser();
+  return apiBaseUrl(authority, allowLoopbackPlain);
 }
 
 /**

@@ -1,74 +1,100 @@
-import { toASCII } from 'tr46';
-// The standard's parser and serialisers without the package's URL class, whose bindings read
-// SharedArrayBuffer as they load: Hermes has none, nor a browser page that is not cross-origin
-// isolated.
-import {
-  basicURLParse,
-  serializeHost,
-  serializePath,
-  serializeURL,
-} from 'whatwg-url/lib/url-state-machine.js';
+import type { WebAddress } from './WebAddress';
 
-/** What the app reads of a parsed address: the URL class's members of the same names. */
-export interface WebAddress {
-  readonly href: string;
-  readonly protocol: string;
-  readonly username: string;
-  readonly password: string;
-  readonly host: string;
-  readonly hostname: string;
-  readonly port: string;
-  readonly pathname: string;
-  readonly search: string;
-  readonly hash: string;
+export type { WebAddress } from './WebAddress';
+
+type StandardParser = typeof import('./standardAddressParser');
+
+// The standard's parser (whatwg-url with its international-name tables, about 300 KB) is a part
+// of its own: at once where it is in the one bundle (Android, tests); the web build fetches it as
+// a file of its own with the late part, so the signed-out first page does not wait for it.
+let standard: StandardParser | null = null;
+let arriving: Promise<StandardParser> | null = null;
+
+function isThenable<T>(value: T | PromiseLike<T>): value is PromiseLike<T> {
+  return typeof (value as { then?: unknown } | null)?.then === 'function';
 }
 
-// Schemes whose host is a domain name (the others have an opaque host or none).
-const DOMAIN_SCHEMES = new Set(['http', 'https', 'ws', 'wss', 'ftp']);
-// A label in its ASCII-compatible form, as the parser gives it (lower case).
-const ACE_LABEL = /(?:^|\.)xn--/;
+/** The parser, fetched once where it is not in memory yet; a failed fetch is tried again at the next call. */
+export function loadAddressParser(): Promise<void> {
+  if (standard !== null) return Promise.resolve();
+  if (arriving === null) {
+    const result = require.unstable_importMaybeSync<StandardParser>('./standardAddressParser');
+    if (!isThenable(result)) {
+      standard = result;
+      return Promise.resolve();
+    }
+    arriving = Promise.resolve(result).then(
+      (module) => {
+        standard = module;
+        return module;
+      },
+      (error: unknown) => {
+        arriving = null;
+        throw error;
+      },
+    );
+    const started = arriving;
+    for (const resume of waiting.splice(0)) resume(started);
+  }
+  return arriving.then(() => undefined);
+}
 
-// The URL parser's own non-strict domain rules.
-const DOMAIN_RULES = {
-  checkHyphens: false,
-  checkBidi: true,
-  checkJoiners: true,
-  useSTD3ASCIIRules: false,
-  transitionalProcessing: false,
-  verifyDNSLength: false,
-  ignoreInvalidPunycode: false,
-} as const;
+// Readers that wait for a fetch someone else asks for.
+const waiting: ((fetch: Promise<unknown>) => void)[] = [];
 
 /**
- * An address as the WHATWG URL standard reads it, or null. This is the parser the app bundles,
- * the same on Android, the web and in the tests: the platforms' own disagree (Expo's on Android
- * has no international-host handling, Chromium's takes hosts with blanks in them), so no
- * decision on an address may use the global `URL`.
- *
- * On top of the standard, a domain host must be a valid name under UTS 46: the standard now
- * takes any ASCII host as written, so an "xn--" label that decodes to no valid name
- * ("xn--a.test") would be judged here and refused by the browser that opens it.
+ * Resolves once the parser is there, without asking for it before `fetchAfterMs`: a reading that
+ * can wait (the web's reachability check) lets the late part bring it, and asks for it itself
+ * only when nothing else has by then. Rejects when the fetch it waits for fails.
+ */
+export function whenAddressParserLoaded(fetchAfterMs: number): Promise<void> {
+  if (addressParserReady()) return Promise.resolve();
+  if (arriving !== null) return arriving.then(() => undefined);
+  return new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      const at = waiting.indexOf(resume);
+      if (at >= 0) waiting.splice(at, 1);
+      loadAddressParser().then(resolve, reject);
+    }, fetchAfterMs);
+    const resume = (fetch: Promise<unknown>) => {
+      clearTimeout(timer);
+      fetch.then(() => resolve(), reject);
+    };
+    waiting.push(resume);
+  });
+}
+
+// Where the parser is in the bundle a reading takes it at once; the web build's start-up says
+// that it is a file of its own, fetched with the late part or by `loadAddressParser`, never by a
+// reading on the signed-out first page.
+let takenAtFirstReading = true;
+
+/** The web build's start-up: the parser is fetched only when asked for (`loadAddressParser`). */
+export function deferAddressParser(): void {
+  takenAtFirstReading = false;
+}
+
+/** Whether `parseAddress` can answer now (always, but on the web before the parser has arrived). */
+export function addressParserReady(): boolean {
+  if (standard === null && takenAtFirstReading) loadAddressParser().catch(() => undefined);
+  return standard !== null;
+}
+
+/** Thrown by `parseAddress` on the web while the parser is still on its way. */
+export class AddressParserPending extends Error {
+  constructor() {
+    super('The address parser is still loading');
+  }
+}
+
+/**
+ * An address as the WHATWG URL standard reads it, or null: the parser the app bundles, the same
+ * on Android, the web and in the tests (see `standardAddressParser`). No decision on an address
+ * may use the global `URL`. A path that can run on the web before the late part has arrived
+ * awaits `loadAddressParser()` first; everything of the late part may call this at once.
  */
 export function parseAddress(text: string): WebAddress | null {
-  const url = basicURLParse(text);
-  if (url === null) return null;
-  const hostname = url.host === null ? '' : serializeHost(url.host);
-  // A non-ASCII host has been through ToASCII already, and an ASCII one can only fail it in an
-  // "xn--" label: the check, and the tables it loads, are left to those.
-  if (DOMAIN_SCHEMES.has(url.scheme) && typeof url.host === 'string' && ACE_LABEL.test(url.host)) {
-    if (toASCII(url.host, DOMAIN_RULES) === null) return null;
-  }
-  const port = url.port === null ? '' : String(url.port);
-  return {
-    href: serializeURL(url),
-    protocol: `${url.scheme}:`,
-    username: url.username,
-    password: url.password,
-    host: port === '' ? hostname : `${hostname}:${port}`,
-    hostname,
-    port,
-    pathname: serializePath(url),
-    search: url.query === null || url.query === '' ? '' : `?${url.query}`,
-    hash: url.fragment === null || url.fragment === '' ? '' : `#${url.fragment}`,
-  };
+  if (standard === null) addressParserReady();
+  if (standard === null) throw new AddressParserPending();
+  return standard.parseWithStandard(text);
 }

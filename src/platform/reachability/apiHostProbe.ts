@@ -2,7 +2,7 @@ import type { ReachabilityProbe } from './PollingReachability';
 
 export interface ApiHostProbeOptions {
   /** The REST API's base address, read at each check ("https://host"); throws while unknown. */
-  readonly baseUrl: () => string;
+  readonly baseUrl: () => string | Promise<string>;
   readonly fetch: (input: string, init: RequestInit) => Promise<unknown>;
   /** False when the browser knows itself offline. */
   readonly isOnline?: () => boolean;
@@ -24,7 +24,7 @@ export function apiHostProbe(options: ApiHostProbeOptions): ReachabilityProbe {
     const timer = setTimeout(() => controller.abort(), options.timeoutMs ?? DEFAULT_TIMEOUT_MS);
     try {
       // No CORS read is needed: only whether an answer arrives.
-      await options.fetch(options.baseUrl() + PROBE_PATH, {
+      await options.fetch((await options.baseUrl()) + PROBE_PATH, {
         method: 'HEAD',
         mode: 'no-cors',
         cache: 'no-store',

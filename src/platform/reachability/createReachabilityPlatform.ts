@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { Environment } from '../../config/Environment';
 import { ApiClientFactory } from '../../domain/api_clients/ApiClientFactory';
 import { apiBaseUrl } from '../../lib/rest/transportSecurity';
+import { whenAddressParserLoaded } from '../../lib/url/parseAddress';
 import { apiHostProbe } from './apiHostProbe';
 import { expoNetworkProbe } from './expoNetworkProbe';
 import { PollingReachability, type OfflineSignal } from './PollingReachability';
@@ -14,6 +15,8 @@ interface BrowserWindow {
 }
 
 const browser = globalThis as BrowserWindow;
+// Within the check's own 4 s limit, with time left for the fetch.
+const PARSER_WAIT_MS = 2000;
 
 const browserOffline: OfflineSignal = {
   isOffline: () => browser.navigator?.onLine === false,
@@ -28,7 +31,12 @@ export function createReachabilityPlatform(): ReachabilityPlatform {
   if (Platform.OS !== 'web') return new PollingReachability(expoNetworkProbe);
   return new PollingReachability(
     apiHostProbe({
-      baseUrl: () => apiBaseUrl(Environment.quilloraApiUrl, ApiClientFactory.current().allowLoopbackPlain),
+      baseUrl: async () => {
+        // The check decides its scheme with the address parser, which comes with the late part:
+        // the signed-out first page does not wait for it. Asked for here only when nothing else has.
+        await whenAddressParserLoaded(PARSER_WAIT_MS);
+        return apiBaseUrl(Environment.quilloraApiUrl, ApiClientFactory.current().allowLoopbackPlain);
+      },
       fetch: (input, init) => globalThis.fetch(input, init),
       isOnline: () => !browserOffline.isOffline(),
     }),

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { markIntroductionDrawn } from '../../config/navigation/introductionDrawn';
 import { useLocalizations } from '../../l10n/AppLocalizationsScope';
 import { Logger } from '../../lib/log/Logger';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
@@ -62,6 +63,9 @@ export function WizardInitialPage() {
     // The video is made once for the page; a later window size does not remake it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [videoPlatform]);
+
+  // After its first paint: the other pages' code may load now.
+  useEffect(() => markIntroductionDrawn(), []);
 
   useFocusEffect(
     useCallback(() => {

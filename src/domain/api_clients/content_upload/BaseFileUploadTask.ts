@@ -1,5 +1,5 @@
 import { Logger } from '../../../lib/log/Logger';
-import { apiBaseUrl } from '../../../lib/rest/transportSecurity';
+import { apiBaseUrlWhenReady } from '../../../lib/rest/transportSecurity';
 import type { TransferManager, UploadTaskRequest } from '../../../platform/transfers/TransferManager';
 import { FileHelper } from '../../utils/FileHelper';
 import { ApiClientFactory } from '../ApiClientFactory';
@@ -19,7 +19,7 @@ export abstract class BaseFileUploadTask {
    */
   static async createRequest(item: FileUploadItem, path: string): Promise<UploadTaskRequest> {
     const settings = ApiClientFactory.current();
-    const url = apiBaseUrl(settings.apiHost(), settings.allowLoopbackPlain) + path;
+    const url = (await apiBaseUrlWhenReady(settings.apiHost(), settings.allowLoopbackPlain)) + path;
     const token = await settings.readToken();
     const userAgent = await settings.userAgent();
     const fileName = FileHelper.getFileName(item.file);

@@ -3,7 +3,7 @@ import { getLocaleLocalizations } from '../../../l10n/getLocalizations';
 import { Logger } from '../../../lib/log/Logger';
 import { OCTET_STREAM, type MultipartFileSource } from '../../../lib/rest/MultipartFileSource';
 import { Response } from '../../../lib/rest/Response';
-import { apiBaseUrl } from '../../../lib/rest/transportSecurity';
+import { apiBaseUrlWhenReady } from '../../../lib/rest/transportSecurity';
 import type { LocalFile } from '../../../models/common/LocalFile';
 import { systemXhr } from '../../../platform/transfers/systemXhr';
 import type { XhrFactory, XhrLike } from '../../../platform/transfers/XhrLike';
@@ -86,7 +86,7 @@ export class BaseMultipartUploadClient {
     converter: (bodyText: string) => T,
   ): Promise<Response<T>> {
     const settings = ApiClientFactory.current();
-    this.baseUrl ??= apiBaseUrl(settings.apiHost(), settings.allowLoopbackPlain);
+    this.baseUrl ??= await apiBaseUrlWhenReady(settings.apiHost(), settings.allowLoopbackPlain);
     const url = this.baseUrl + path;
     const interceptor = new HeaderInterceptor(
       () => settings.readToken(),
