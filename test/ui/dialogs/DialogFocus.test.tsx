@@ -66,7 +66,7 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-describe('a screen reader\'s focus on opening', () => {
+describe("a screen reader's focus on opening", () => {
   it.each([
     ['the hide card', (d: Dialogs) => d.showHideCampaignDialog(noop), 'Are you sure to hide this job?'],
     ['the chat filter sheet', (d: Dialogs) => d.showChatFilterDialog(ChatTypeEnum.na, noop), 'Filter'],
@@ -90,7 +90,7 @@ describe('a screen reader\'s focus on opening', () => {
   });
 });
 
-describe('a screen reader\'s focus on closing', () => {
+describe("a screen reader's focus on closing", () => {
   it.each([
     ['the back button', () => pressBack()],
     ['a tap outside', () => tapOutside()],

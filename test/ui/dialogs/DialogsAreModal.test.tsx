@@ -93,51 +93,180 @@ type Show = (d: Dialogs) => Promise<unknown>;
 
 // Every show operation of the catalogue, with the title its dialog is named by.
 const OPERATIONS: [string, Show, (t: AppLocalizations) => string | RegExp][] = [
-  ['showNoInternetConnectionDialog', (d) => d.showNoInternetConnectionDialog(), (t) => new RegExp(`^${t.noInternetConnection}`)],
-  ['showSystemPermissionRequestDialog', (d) => d.showSystemPermissionRequestDialog(SystemPermissionEnum.camera), (t) => t.allowCameraAccess],
-  ['showSelectUploadingMethodDialog', (d) => d.showSelectUploadingMethodDialog(MediaTypeEnum.image, noop), (t) => t.selectContent],
+  [
+    'showNoInternetConnectionDialog',
+    (d) => d.showNoInternetConnectionDialog(),
+    (t) => new RegExp(`^${t.noInternetConnection}`),
+  ],
+  [
+    'showSystemPermissionRequestDialog',
+    (d) => d.showSystemPermissionRequestDialog(SystemPermissionEnum.camera),
+    (t) => t.allowCameraAccess,
+  ],
+  [
+    'showSelectUploadingMethodDialog',
+    (d) => d.showSelectUploadingMethodDialog(MediaTypeEnum.image, noop),
+    (t) => t.selectContent,
+  ],
   ['showSignOutDialog', (d) => d.showSignOutDialog(), (t) => t.signOut],
-  ['showVerificationMethodsChoiceDialog', (d) => d.showVerificationMethodsChoiceDialog(verification), (t) => t.verificationMethod],
+  [
+    'showVerificationMethodsChoiceDialog',
+    (d) => d.showVerificationMethodsChoiceDialog(verification),
+    (t) => t.verificationMethod,
+  ],
   ['showHideCampaignDialog', (d) => d.showHideCampaignDialog(noop), (t) => t.areYouSureToHideJob],
-  ['showSpecialRequirementsConfirmationDialog', (d) => d.showSpecialRequirementsConfirmationDialog(noop, [], 'Unbox it'), (t) => t.specialRequirements],
-  ['showSocialMediaConfirmationDialog', (d) => d.showSocialMediaConfirmationDialog('Continue', noop, UgcTypeEnum.tiktok, user), (t) => t.socialDialogConfirmation('TikTok')],
-  ['showReimbursementConfirmationDialog', (d) => d.showReimbursementConfirmationDialog('Continue', noop), (t) => t.reimbursementPolicy],
-  ['showDigitalProductConfirmationDialog', (d) => d.showDigitalProductConfirmationDialog('Continue', noop), (t) => t.digitalProduct],
-  ['showRejectInviteDialog', (d) => d.showRejectInviteDialog('"Tent"', noop, 'https://img.example.test/p.jpg'), (t) => t.dontWantTheJob],
-  ['showRevokeCampaignDialog', (d) => d.showRevokeCampaignDialog(noop, 'https://img.example.test/p.jpg'), (t) => t.revokeApplicationTitle],
-  ['showPrivateInviteDialog', (d) => d.showPrivateInviteDialog(noop, noop, invitation), (t) => t.brandHasInvitedYou('Campcraft')],
-  ['showMarketplaceFilterDialog', (d) => d.showMarketplaceFilterDialog(new CampaignsListFilterModel(), null, false, noop), (t) => t.filters],
-  ['showMarketplaceFilterDialog (sort)', (d) => d.showMarketplaceFilterDialog(new CampaignsListFilterModel(), FilterOptionEnum.sort, false, noop), (t) => t.sortBy],
+  [
+    'showSpecialRequirementsConfirmationDialog',
+    (d) => d.showSpecialRequirementsConfirmationDialog(noop, [], 'Unbox it'),
+    (t) => t.specialRequirements,
+  ],
+  [
+    'showSocialMediaConfirmationDialog',
+    (d) => d.showSocialMediaConfirmationDialog('Continue', noop, UgcTypeEnum.tiktok, user),
+    (t) => t.socialDialogConfirmation('TikTok'),
+  ],
+  [
+    'showReimbursementConfirmationDialog',
+    (d) => d.showReimbursementConfirmationDialog('Continue', noop),
+    (t) => t.reimbursementPolicy,
+  ],
+  [
+    'showDigitalProductConfirmationDialog',
+    (d) => d.showDigitalProductConfirmationDialog('Continue', noop),
+    (t) => t.digitalProduct,
+  ],
+  [
+    'showRejectInviteDialog',
+    (d) => d.showRejectInviteDialog('"Tent"', noop, 'https://img.example.test/p.jpg'),
+    (t) => t.dontWantTheJob,
+  ],
+  [
+    'showRevokeCampaignDialog',
+    (d) => d.showRevokeCampaignDialog(noop, 'https://img.example.test/p.jpg'),
+    (t) => t.revokeApplicationTitle,
+  ],
+  [
+    'showPrivateInviteDialog',
+    (d) => d.showPrivateInviteDialog(noop, noop, invitation),
+    (t) => t.brandHasInvitedYou('Campcraft'),
+  ],
+  [
+    'showMarketplaceFilterDialog',
+    (d) => d.showMarketplaceFilterDialog(new CampaignsListFilterModel(), null, false, noop),
+    (t) => t.filters,
+  ],
+  [
+    'showMarketplaceFilterDialog (sort)',
+    (d) => d.showMarketplaceFilterDialog(new CampaignsListFilterModel(), FilterOptionEnum.sort, false, noop),
+    (t) => t.sortBy,
+  ],
   ['showAboutExpressJobsDialog', (d) => d.showAboutExpressJobsDialog(), (t) => t.aboutExpressJobs],
-  ['showGetCertificateDialog', (d) => d.showGetCertificateDialog(listItem(7), { level: 3 }), (t) => t.jobLocked],
+  [
+    'showGetCertificateDialog',
+    (d) => d.showGetCertificateDialog(listItem(7), { level: 3 }),
+    (t) => t.jobLocked,
+  ],
   ['showAppReviewDialog', (d) => d.showAppReviewDialog(user), (t) => t.rateOurMobileApp],
-  ['showRecurringJobAgreementDialog', (d) => d.showRecurringJobAgreementDialog(), (t) => t.contentCreationAgreement],
-  ['showRecurringJobConfirmationDialog', (d) => d.showRecurringJobConfirmationDialog('Sure?', 'Deny offer'), () => 'Deny offer'],
+  [
+    'showRecurringJobAgreementDialog',
+    (d) => d.showRecurringJobAgreementDialog(),
+    (t) => t.contentCreationAgreement,
+  ],
+  [
+    'showRecurringJobConfirmationDialog',
+    (d) => d.showRecurringJobConfirmationDialog('Sure?', 'Deny offer'),
+    () => 'Deny offer',
+  ],
   ['showRecurringJobInfoDialog', (d) => d.showRecurringJobInfoDialog(), (t) => t.rcInfoHeader],
-  ['showRecurringJobsFilterDialog', (d) => d.showRecurringJobsFilterDialog([], new RecurringJobsListFilterModel({ sort: FilterSortEnum.status, brands: null }), noop), (t) => t.filter],
-  ['showRecurringJobCancellationDialog', (d) => d.showRecurringJobCancellationDialog('Glow Labs'), (t) => t.doYouReallyWantToEndRecurringJob],
-  ['showRecurringJobEarningsDialog', (d) => d.showRecurringJobEarningsDialog(new RecurringJobBalanceSheetModel()), (t) => t.earnings],
+  [
+    'showRecurringJobsFilterDialog',
+    (d) =>
+      d.showRecurringJobsFilterDialog(
+        [],
+        new RecurringJobsListFilterModel({ sort: FilterSortEnum.status, brands: null }),
+        noop,
+      ),
+    (t) => t.filter,
+  ],
+  [
+    'showRecurringJobCancellationDialog',
+    (d) => d.showRecurringJobCancellationDialog('Glow Labs'),
+    (t) => t.doYouReallyWantToEndRecurringJob,
+  ],
+  [
+    'showRecurringJobEarningsDialog',
+    (d) => d.showRecurringJobEarningsDialog(new RecurringJobBalanceSheetModel()),
+    (t) => t.earnings,
+  ],
   ['showChatFilterDialog', (d) => d.showChatFilterDialog(ChatTypeEnum.na, noop), (t) => t.filter],
-  ['showJobsFilterDialog', (d) => d.showJobsFilterDialog(new JobsListFilterModel({}), noop), (t) => t.filters],
-  ['showJobsSortingDialog', (d) => d.showJobsSortingDialog(true, noop, FilterSortEnum.status), (t) => t.sortBy],
+  [
+    'showJobsFilterDialog',
+    (d) => d.showJobsFilterDialog(new JobsListFilterModel({}), noop),
+    (t) => t.filters,
+  ],
+  [
+    'showJobsSortingDialog',
+    (d) => d.showJobsSortingDialog(true, noop, FilterSortEnum.status),
+    (t) => t.sortBy,
+  ],
   ['showJobApprovalHelpDialog', (d) => d.showJobApprovalHelpDialog(), (t) => t.jobApprovalHelpTitle],
   ['showJobInvitedHelpDialog', (d) => d.showJobInvitedHelpDialog(), (t) => t.jobInvitedHelpTitle],
-  ['showJobOrderConfirmationDialog', (d) => d.showJobOrderConfirmationDialog(job), (t) => t.orderConfirmation],
-  ['showJobPaymentDetailsDialog', (d) => d.showJobPaymentDetailsDialog(balanceSheet, job), (t) => t.paymentDetails],
+  [
+    'showJobOrderConfirmationDialog',
+    (d) => d.showJobOrderConfirmationDialog(job),
+    (t) => t.orderConfirmation,
+  ],
+  [
+    'showJobPaymentDetailsDialog',
+    (d) => d.showJobPaymentDetailsDialog(balanceSheet, job),
+    (t) => t.paymentDetails,
+  ],
   ['showJobShippingDetailsDialog', (d) => d.showJobShippingDetailsDialog(job), (t) => t.shippingDetails],
   ['showProductReceivedDialog', (d) => d.showProductReceivedDialog(noop), (t) => t.productReceivedQuestion],
-  ['showJobContentPreviewDialog', (d) => d.showJobContentPreviewDialog([], [], [], UgcTypeEnum.video, []), (t) => t.contentStatus],
+  [
+    'showJobContentPreviewDialog',
+    (d) => d.showJobContentPreviewDialog([], [], [], UgcTypeEnum.video, []),
+    (t) => t.contentStatus,
+  ],
   ['showJobContentUploadDialog', (d) => d.showJobContentUploadDialog(3, [], job), (t) => t.filesAmount(0, 0)],
   ['showLoginPhoneDeleteDialog', (d) => d.showLoginPhoneDeleteDialog(), (t) => t.deletePhoneNumberTitle],
-  ['showLoginBackupPhoneActionsDialog', (d) => d.showLoginBackupPhoneActionsDialog(), (t) => t.chooseYourAction],
-  ['showLoginPhoneSetPrimaryDialog', (d) => d.showLoginPhoneSetPrimaryDialog('15550141', '15550140'), (t) => t.setPrimaryPhoneNumberTitle],
+  [
+    'showLoginBackupPhoneActionsDialog',
+    (d) => d.showLoginBackupPhoneActionsDialog(),
+    (t) => t.chooseYourAction,
+  ],
+  [
+    'showLoginPhoneSetPrimaryDialog',
+    (d) => d.showLoginPhoneSetPrimaryDialog('15550141', '15550140'),
+    (t) => t.setPrimaryPhoneNumberTitle,
+  ],
   ['showDeleteAccountDialog', (d) => d.showDeleteAccountDialog(), (t) => t.deleteAccountTitle],
-  ['showProfileMenuDialog', (d) => d.showProfileMenuDialog(user, RouteNavigator.root()), (t) => t.chooseYourAction],
+  [
+    'showProfileMenuDialog',
+    (d) => d.showProfileMenuDialog(user, RouteNavigator.root()),
+    (t) => t.chooseYourAction,
+  ],
   ['showDeletePortfolioContentDialog', (d) => d.showDeletePortfolioContentDialog(noop), (t) => t.areYouSure],
-  ['showNotificationsListActionDialog', (d) => d.showNotificationsListActionDialog('Clear all', 'Sure?', noop), () => 'Clear all'],
-  ['showLeaveCertificateConfirmationDialog', (d) => d.showLeaveCertificateConfirmationDialog(noop), (t) => t.leaveWithoutCertified],
-  ['showSocialMediaAccountDisconnectionDialog', (d) => d.showSocialMediaAccountDisconnectionDialog('Disconnect?', noop), (t) => t.areYouSure],
-  ['showWalletWithdrawPayoutDialog', (d) => d.showWalletWithdrawPayoutDialog(noop, '$12.00', 'a@example.test', WalletPayoutTypeEnum.earnings), (t) => t.confirmPayout],
+  [
+    'showNotificationsListActionDialog',
+    (d) => d.showNotificationsListActionDialog('Clear all', 'Sure?', noop),
+    () => 'Clear all',
+  ],
+  [
+    'showLeaveCertificateConfirmationDialog',
+    (d) => d.showLeaveCertificateConfirmationDialog(noop),
+    (t) => t.leaveWithoutCertified,
+  ],
+  [
+    'showSocialMediaAccountDisconnectionDialog',
+    (d) => d.showSocialMediaAccountDisconnectionDialog('Disconnect?', noop),
+    (t) => t.areYouSure,
+  ],
+  [
+    'showWalletWithdrawPayoutDialog',
+    (d) => d.showWalletWithdrawPayoutDialog(noop, '$12.00', 'a@example.test', WalletPayoutTypeEnum.earnings),
+    (t) => t.confirmPayout,
+  ],
   ['showTermsAndConditionsDialog', (d) => d.showTermsAndConditionsDialog(), (t) => t.termsAndConditions],
   ['showEmailChangedDialog', (d) => d.showEmailChangedDialog(noop), (t) => t.emailChangedMessage],
 ];
@@ -218,30 +347,39 @@ beforeEach(() => {
 
 describe('every dialog of the catalogue', () => {
   it('is in the table below', () => {
-    const operations = Object.getOwnPropertyNames(Dialogs.prototype).filter((name) => /^show.+Dialog$/.test(name));
+    const operations = Object.getOwnPropertyNames(Dialogs.prototype).filter((name) =>
+      /^show.+Dialog$/.test(name),
+    );
     expect(operations).toHaveLength(46);
     expect(new Set(OPERATIONS.map(([name]) => name.split(' ')[0]))).toEqual(new Set(operations));
   });
 
-  it(
-    'is a dialog named by its title, over root screens that the screen reader skips until it closes',
-    async () => {
-      await renderApp();
-      for (const [operation, show, title] of OPERATIONS) {
-        await act(() => {
-          void show(dialogs);
-        });
-        const dialog = await findDialog();
-        const expected = title(l10n);
-        expect([operation, nameOf(dialog)]).toEqual([operation, typeof expected === 'string' ? expected : expect.stringMatching(expected)]);
-        expect([operation, dialog.props['aria-modal'], hiddenFromTalkBack(dialog)]).toEqual([operation, true, false]);
-        expect([operation, beneath().map(hiddenFromTalkBack)]).toEqual([operation, [true, true]]);
-        await closeTop();
-        expect([operation, drawnDialogs().length, beneath().map(hiddenFromTalkBack)]).toEqual([operation, 0, [false, false]]);
-      }
-    },
-    120_000,
-  );
+  it('is a dialog named by its title, over root screens that the screen reader skips until it closes', async () => {
+    await renderApp();
+    for (const [operation, show, title] of OPERATIONS) {
+      await act(() => {
+        void show(dialogs);
+      });
+      const dialog = await findDialog();
+      const expected = title(l10n);
+      expect([operation, nameOf(dialog)]).toEqual([
+        operation,
+        typeof expected === 'string' ? expected : expect.stringMatching(expected),
+      ]);
+      expect([operation, dialog.props['aria-modal'], hiddenFromTalkBack(dialog)]).toEqual([
+        operation,
+        true,
+        false,
+      ]);
+      expect([operation, beneath().map(hiddenFromTalkBack)]).toEqual([operation, [true, true]]);
+      await closeTop();
+      expect([operation, drawnDialogs().length, beneath().map(hiddenFromTalkBack)]).toEqual([
+        operation,
+        0,
+        [false, false],
+      ]);
+    }
+  }, 120_000);
 
   it('hides a dialog standing under another one, and shows it again once the upper one has gone', async () => {
     await renderApp();
@@ -256,25 +394,33 @@ describe('every dialog of the catalogue', () => {
       [l10n.signOut, false],
     ]);
     await closeTop();
-    expect(drawnDialogs().map((d) => [nameOf(d), hiddenFromTalkBack(d)])).toEqual([[l10n.areYouSureToHideJob, false]]);
+    expect(drawnDialogs().map((d) => [nameOf(d), hiddenFromTalkBack(d)])).toEqual([
+      [l10n.areYouSureToHideJob, false],
+    ]);
     expect(beneath().map(hiddenFromTalkBack)).toEqual([true, true]);
   }, 30_000);
 });
 
-describe('the app\'s root', () => {
+describe("the app's root", () => {
   it.each([
-    ['a screen reader\'s activation', 'clickCapture'],
+    ["a screen reader's activation", 'clickCapture'],
     ['a touch', 'startShouldSetResponderCapture'],
-  ])('notes what %s reaches, and a dialog opened then gives the focus back there', async (_what, event) => {
-    await renderApp();
-    const control = screen.getByTestId('route:/splash_screen');
-    await fireEvent(control, event, { target: control });
-    jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockClear();
-    await act(() => {
-      void dialogs.showHideCampaignDialog(noop);
-    });
-    await findDialog();
-    await closeTop();
-    await waitFor(() => expect(AccessibilityInfo.sendAccessibilityEvent).toHaveBeenLastCalledWith(control, 'focus'));
-  }, 30_000);
+  ])(
+    'notes what %s reaches, and a dialog opened then gives the focus back there',
+    async (_what, event) => {
+      await renderApp();
+      const control = screen.getByTestId('route:/splash_screen');
+      await fireEvent(control, event, { target: control });
+      jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockClear();
+      await act(() => {
+        void dialogs.showHideCampaignDialog(noop);
+      });
+      await findDialog();
+      await closeTop();
+      await waitFor(() =>
+        expect(AccessibilityInfo.sendAccessibilityEvent).toHaveBeenLastCalledWith(control, 'focus'),
+      );
+    },
+    30_000,
+  );
 });

@@ -27,7 +27,9 @@ export function LoginBackupPhoneActionsView() {
   return (
     <View testID="login-backup-phone-actions">
       <View style={box}>
-        <DialogTitle style={[theme.textTheme.paragraphGrey13, styles.centred, { paddingVertical: screen.h(12) }]}>
+        <DialogTitle
+          style={[theme.textTheme.paragraphGrey13, styles.centred, { paddingVertical: screen.h(12) }]}
+        >
           {l10n.chooseYourAction}
         </DialogTitle>
         <LayoutHorizontalDivider />

@@ -21,7 +21,9 @@ export function NoInternetConnectionView() {
         },
       ]}
     >
-      <DialogTitle style={[theme.textTheme.headline3, styles.centred]}>{l10n.noInternetConnection}</DialogTitle>
+      <DialogTitle style={[theme.textTheme.headline3, styles.centred]}>
+        {l10n.noInternetConnection}
+      </DialogTitle>
       <View style={{ height: screen.h(8) }} />
       <Text style={[theme.textTheme.paragraphGrey13, styles.centred]}>{l10n.noInternetConnectionDesc}</Text>
     </View>

@@ -35,7 +35,9 @@ export function ReimbursementConfirmationView({
         if (page.isShown) page.pop();
       }}
     >
-      <DialogTitle style={[theme.textTheme.headline3, styles.centred]}>{l10n.reimbursementPolicy}</DialogTitle>
+      <DialogTitle style={[theme.textTheme.headline3, styles.centred]}>
+        {l10n.reimbursementPolicy}
+      </DialogTitle>
       <Text style={[theme.textTheme.paragraphGrey14, styles.centred]}>{l10n.buyAndGetReimbursed}</Text>
       <Text style={[theme.textTheme.paragraphRegular14, styles.centred]}>{l10n.reimbursementPolicyDesc}</Text>
       <Pressable

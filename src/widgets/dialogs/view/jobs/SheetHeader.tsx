@@ -20,7 +20,10 @@ export function SheetHeader({
   const screen = useScreenUtil();
   return (
     <View style={[styles.row, { paddingHorizontal: screen.w(16), paddingVertical: screen.h(16) }]}>
-      <DialogTitle accessibilityRole="header" style={[theme.textTheme.headline4, { fontSize: screen.sp(20) }]}>
+      <DialogTitle
+        accessibilityRole="header"
+        style={[theme.textTheme.headline4, { fontSize: screen.sp(20) }]}
+      >
         {title}
       </DialogTitle>
       <Pressable

@@ -20,7 +20,9 @@ export function EmailChangedView({ onClose }: { onClose: () => void }) {
     >
       <AssetIcon asset="lib/assets/icons/ic_email_circle.svg" size={screen.w(40)} />
       <View style={{ height: screen.h(16) }} />
-      <DialogTitle style={[theme.textTheme.paragraphGrey14, styles.centred, { paddingHorizontal: screen.w(24) }]}>
+      <DialogTitle
+        style={[theme.textTheme.paragraphGrey14, styles.centred, { paddingHorizontal: screen.w(24) }]}
+      >
         {l10n.emailChangedMessage}
       </DialogTitle>
       <View style={{ height: screen.h(24) }} />
