@@ -168,6 +168,19 @@ module.exports = {
     await market.keyboard.press('Escape');
     await expectFocusOn(market, hideButton, '"Hide" after Escape');
 
+    // Focus the creator puts elsewhere as the card fades is left there.
+    await market.click(hideButton);
+    await expectNamedDialog(market, hideTitle);
+    await market.click('[data-testid="hide-campaign-cancel"]');
+    const search = '[data-testid="marketplace-search-input"]';
+    await market.focus(search);
+    await market.waitForTimeout(600);
+    assert.equal(
+      await market.evaluate((wanted) => document.activeElement === document.querySelector(wanted), search),
+      true,
+      'the search field keeps the focus it was given after the card closed',
+    );
+
     // Hidden, the tile draws its undo control where "Hide" was covered: the focus goes there.
     await market.click(hideButton);
     await expectNamedDialog(market, hideTitle);

@@ -46,12 +46,15 @@ function isConnected(target: FocusTarget): boolean {
  */
 export class DialogFocus {
   private static activated: FocusTarget | null = null;
+  private static activations = 0;
   private static shown: ShownDialog[] = [];
   private static keysHeard = false;
 
   /** The control a press or a screen reader's activation reached last (Android). */
   static noteActivated(target: unknown): void {
-    if (!isWeb && asNode(target) !== null) DialogFocus.activated = target as FocusTarget;
+    if (isWeb || asNode(target) === null) return;
+    DialogFocus.activated = target as FocusTarget;
+    DialogFocus.activations += 1;
   }
 
   /**
@@ -123,21 +126,30 @@ export class DialogFocus {
   }
 
   // Once the closed dialog's barrier has faded and the pages have settled (a row's page pushed,
-  // a tile redrawn), unless another dialog has opened meanwhile: that one holds the focus.
+  // a tile redrawn), unless another dialog has opened meanwhile, which holds the focus, or the
+  // creator has put the focus somewhere meanwhile.
   private static giveBack(opener: DialogOpener): void {
+    const activations = DialogFocus.activations;
     const settled = () => {
       if (LeavingDialogBarriers.snapshot().length > 0) return false;
-      requestAnimationFrame(() => {
-        if (DialogFocus.top() === null) DialogFocus.focusOpener(opener);
-      });
+      setTimeout(() => {
+        if (DialogFocus.top() === null && DialogFocus.focusIsFree(activations))
+          DialogFocus.focusOpener(opener);
+      }, 0);
       return true;
     };
-    setTimeout(() => {
-      if (settled()) return;
-      const unsubscribe = LeavingDialogBarriers.subscribe(() => {
-        if (settled()) unsubscribe();
-      });
-    }, 0);
+    if (settled()) return;
+    const unsubscribe = LeavingDialogBarriers.subscribe(() => {
+      if (settled()) unsubscribe();
+    });
+  }
+
+  // The browser's focus fell to the page's body with the closed dialog; on Android nothing was
+  // touched or activated since.
+  private static focusIsFree(activationsAtClose: number): boolean {
+    if (!isWeb) return DialogFocus.activations === activationsAtClose;
+    const active = document.activeElement;
+    return active === null || active === document.body;
   }
 
   private static focusOpener(opener: DialogOpener): void {

@@ -104,6 +104,16 @@ describe("a screen reader's focus on closing", () => {
     expect(focused().at(-1)).toEqual([opener, 'focus']);
   });
 
+  it('stays where a touch put it after the card closed', async () => {
+    const { open, opener } = await renderOpener();
+    await open((d) => d.showBottomCard(<TitledCard />));
+    await settle();
+    await act(() => fireEvent.press(screen.getByTestId('card-close')));
+    DialogFocus.noteActivated(screen.getByText('Open'));
+    await settle();
+    expect(focused().map(([target]) => target)).not.toContain(opener);
+  });
+
   it('stays with a dialog opened as the first one closed', async () => {
     const { open, host, opener } = await renderOpener();
     let dialogs!: Dialogs;
