@@ -98,7 +98,7 @@ export class DialogFocus {
     return active === null || active === document.body ? null : (active as unknown as FocusTarget);
   }
 
-  /** A dialog's frame is drawn; gives the function to call when it goes. */
+  /** A dialog's frame is drawn; gives its record, which the frame hands to `leave` when it goes. */
   static enter(page: DialogPageContext, opener: DialogOpener, dismissible: boolean): ShownDialog {
     const dialog: ShownDialog = { page, opener, dismissible, container: null };
     DialogFocus.shown = [...DialogFocus.shown, dialog];
@@ -133,8 +133,8 @@ export class DialogFocus {
     const settled = () => {
       if (LeavingDialogBarriers.snapshot().length > 0) return false;
       setTimeout(() => {
-        if (DialogFocus.top() === null && DialogFocus.focusIsFree(activations))
-          DialogFocus.focusOpener(opener);
+        const free = DialogFocus.top() === null && DialogFocus.focusIsFree(activations);
+        if (free) DialogFocus.focusOpener(opener);
       }, 0);
       return true;
     };
@@ -191,6 +191,7 @@ export class DialogFocus {
   /** Tests only. */
   static reset(): void {
     DialogFocus.activated = null;
+    DialogFocus.activations = 0;
     DialogFocus.shown = [];
   }
 }
