@@ -16,6 +16,7 @@ import { initialSafeAreaMetrics } from '../lib/screen/initialSafeAreaMetrics';
 import { ScreenUtilInit } from '../lib/screen/ScreenUtilInit';
 import { LightMainTheme, MainTheme } from '../themes/MainTheme';
 import { useAppFonts } from '../themes/useAppFonts';
+import { DialogFocus } from '../widgets/dialogs/DialogFocus';
 import { LeavingDialogBarrierLayer } from '../widgets/dialogs/LeavingDialogBarriers';
 import { ToastHost } from '../widgets/layout/ToastHost';
 import { installLatePartLoader, loadLatePart } from './navigation/lateModules';
@@ -170,7 +171,7 @@ function RootApp({ routes }: { routes?: RouteTable }) {
   }, [authentication]);
   const observer = FBAnalyticsService.observer;
   return (
-    <View style={styles.root}>
+    <View style={styles.root} {...DialogFocus.activationWatch}>
       <NavigationContainer
         ref={rootNavigatorKey}
         theme={theme.themeData.navigation}

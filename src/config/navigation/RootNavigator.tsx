@@ -10,6 +10,7 @@ import {
 import { Dialogs } from '../../widgets/dialogs/Dialogs';
 import { DialogPortScope } from '../../widgets/dialogs/DialogPortScope';
 import { appRouteTable } from './appRouteTable';
+import { DialogCoveredScreen } from './DialogCoveredScreen';
 import { DialogRouteScreen } from './GeneratedRouteScreen';
 import { rootDialogHost } from './RootDialogHost';
 import { RouteTableScope } from './RouteNavigator';
@@ -52,7 +53,13 @@ export function RootNavigator({ table = appRouteTable() }: { table?: RouteTable 
     <RouteTableScope.Provider value={table}>
       <ControlActionsProvider actions={actions}>
         <DialogPortScope.Provider value={rootDialogHost}>
-          <RootStack.Navigator initialRouteName={HOME_ROUTE_NAME} screenOptions={pageScreenOptions}>
+          <RootStack.Navigator
+            initialRouteName={HOME_ROUTE_NAME}
+            screenOptions={pageScreenOptions}
+            screenLayout={({ route, children }) => (
+              <DialogCoveredScreen routeKey={route.key}>{children}</DialogCoveredScreen>
+            )}
+          >
             <RootStack.Screen name={HOME_ROUTE_NAME} component={MainPage} />
             {routeScreens(RootStack, table)}
             <RootStack.Screen

@@ -1,4 +1,4 @@
-import { type ReactNode, useContext, useEffect, useState } from 'react';
+import { type ReactNode, type RefObject, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   BackHandler,
@@ -7,15 +7,19 @@ import {
   Platform,
   Pressable,
   StyleSheet,
+  type Text,
   useWindowDimensions,
+  type View,
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { BottomCardLayoutEnum } from './BottomCardLayoutEnum';
+import { type DialogOpener, DialogFocus, type FocusTarget } from './DialogFocus';
 import type { DialogPageContext } from './DialogPageContext';
 import { DialogPageScope } from './DialogPageScope';
 import { DialogPresentationEnum } from './DialogPresentationEnum';
+import { type DialogTitleSlot, DialogTitleScope } from './DialogTitle';
 import { LeavingDialogBarriers } from './LeavingDialogBarriers';
 import { SlideUpSheetLayoutEnum } from './SlideUpSheetLayoutEnum';
 
@@ -26,6 +30,9 @@ const SHEET_SLIDE_MS = 200;
 // Logical pixels, not scaled.
 const TALL_SHEET_TOP_GAP = 68;
 const UPLOAD_CARD_TOP_GAP = 56;
+const isWeb = Platform.OS === 'web';
+
+let titlesMade = 0;
 
 interface Props {
   page: DialogPageContext;
@@ -36,7 +43,50 @@ interface Props {
   dismissible: boolean;
   /** Runs at every build of the page, before its view. */
   onBuild?: () => void;
+  /** Who opened it: focus goes back there when it closes. */
+  opener?: DialogOpener;
+  /**
+   * A card without buttons is read whole: a screen reader's focus goes to the card itself
+   * rather than to its title.
+   */
+  focusesCard?: boolean;
   children?: ReactNode;
+}
+
+const NO_OPENER: DialogOpener = { control: null, rect: null, navigation: null };
+
+/**
+ * Focus into the dialog when it opens (the browser's at once, a screen reader's on Android once
+ * the entrance has ended and the title is drawn), and back to the opener when it goes.
+ */
+function useDialogFocus(
+  container: RefObject<View | null>,
+  page: DialogPageContext,
+  opener: DialogOpener,
+  dismissible: boolean,
+  focusesCard: boolean,
+  entered: boolean,
+): { nativeID: string; slot: DialogTitleSlot } {
+  const [title, setTitle] = useState<Text | null>(null);
+  const [nativeID] = useState(() => `dialog-title-${++titlesMade}`);
+  const slot = useMemo<DialogTitleSlot>(() => ({ nativeID, ref: setTitle }), [nativeID]);
+  const movedIn = useRef(false);
+
+  useEffect(() => {
+    const shown = DialogFocus.enter(page, opener, dismissible);
+    shown.container = container.current as unknown as FocusTarget | null;
+    return () => DialogFocus.leave(shown);
+  }, [container, page, opener, dismissible]);
+
+  useEffect(() => {
+    if (movedIn.current) return;
+    const target = isWeb || focusesCard ? container.current : entered ? title : null;
+    if (target === null || (!isWeb && !entered)) return;
+    movedIn.current = true;
+    DialogFocus.moveInto(target as unknown as FocusTarget);
+  }, [container, entered, title, focusesCard]);
+
+  return { nativeID, slot };
 }
 
 function useKeyboardHeight(): number {
@@ -117,6 +167,8 @@ export function DialogFrame({
   sheetLayout,
   dismissible,
   onBuild,
+  opener = NO_OPENER,
+  focusesCard = false,
   children,
 }: Props) {
   onBuild?.();
@@ -127,6 +179,9 @@ export function DialogFrame({
   const { height: windowHeight } = useWindowDimensions();
   const isSheet = presentation === DialogPresentationEnum.slideUpSheet;
   const [progress] = useState(() => new Animated.Value(0));
+  const [entered, setEntered] = useState(false);
+  const dialogRef = useRef<View>(null);
+  const { nativeID, slot } = useDialogFocus(dialogRef, page, opener, dismissible, focusesCard, entered);
 
   useEffect(() => {
     Animated.timing(progress, {
@@ -134,7 +189,10 @@ export function DialogFrame({
       duration: isSheet ? SHEET_SLIDE_MS : CARD_FADE_MS,
       easing: isSheet ? Easing.linear : Easing.out(Easing.ease),
       useNativeDriver: Platform.OS !== 'web',
-    }).start();
+    }).start(
+      // The browser's focus moves in at once; only a screen reader's waits for the entrance.
+      isWeb ? undefined : () => setEntered(true),
+    );
   }, [progress, isSheet]);
 
   // The page's barrier outlives it for its exit, taking the taps meant for the closed page.
@@ -172,6 +230,8 @@ export function DialogFrame({
         <Pressable
           testID="dialog-barrier"
           accessible={dismissible}
+          // Not a stop of the browser's Tab, which stays inside the dialog.
+          focusable={false}
           style={[StyleSheet.absoluteFill, { backgroundColor: DIALOG_BARRIER_COLOR }]}
           onPress={() => {
             if (dismissible && page.isShown) page.pop();
@@ -189,10 +249,18 @@ export function DialogFrame({
         ]}
       >
         <Animated.View
+          ref={dialogRef}
+          role="dialog"
+          aria-modal
+          // Android reads a card taken whole by its own texts.
+          aria-labelledby={focusesCard && !isWeb ? undefined : nativeID}
+          accessible={focusesCard ? true : undefined}
+          // The browser focuses the dialog itself when it opens.
+          {...(isWeb ? { tabIndex: -1 as const } : {})}
           pointerEvents="box-none"
-          style={[styles.view, fillsRoom ? styles.fill : null]}
+          style={[styles.view, fillsRoom ? styles.fill : null, isWeb ? styles.noFocusRing : null]}
         >
-          {children}
+          <DialogTitleScope.Provider value={slot}>{children}</DialogTitleScope.Provider>
         </Animated.View>
       </Animated.View>
     </DialogPageScope.Provider>
@@ -203,4 +271,6 @@ const styles = StyleSheet.create({
   // A view taller than the room left stops at the top gap instead of running over it.
   view: { flexShrink: 1, maxHeight: '100%' },
   fill: { flexGrow: 1 },
+  // The dialog is no control: focus rings belong to its controls.
+  noFocusRing: { outlineStyle: 'none', outlineWidth: 0 } as unknown as ViewStyle,
 });

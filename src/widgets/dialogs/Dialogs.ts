@@ -28,6 +28,7 @@ import { lateModule, lazyView, loadLatePart } from '../../config/navigation/late
 import type { LateDialogViews } from '../../config/routes/lateDialogViews';
 import type { WalletPayoutTypeEnum } from '../../common/enums/wallet/WalletPayoutTypeEnum';
 import { BottomCardLayoutEnum } from './BottomCardLayoutEnum';
+import { DialogFocus } from './DialogFocus';
 import { DialogFrame } from './DialogFrame';
 import { DialogPageContext } from './DialogPageContext';
 import type { DialogPort } from './DialogPort';
@@ -277,6 +278,7 @@ interface PageOptions {
   readonly cardLayout?: BottomCardLayoutEnum;
   readonly sheetLayout?: SlideUpSheetLayoutEnum;
   readonly recordsActiveDialog: boolean;
+  readonly focusesCard?: boolean;
 }
 
 /**
@@ -323,6 +325,8 @@ export class Dialogs {
       dismissible: false,
       cardLayout: BottomCardLayoutEnum.standard,
       recordsActiveDialog: false,
+      // No buttons: a screen reader takes the card whole.
+      focusesCard: true,
     });
   }
 
@@ -795,6 +799,8 @@ export class Dialogs {
 
   private present<T>(view: ReactElement, options: PageOptions): Promise<T | undefined> {
     let page: DialogPageContext | null = null;
+    // Taken now, while the control that opens the dialog still holds the focus.
+    const opener = DialogFocus.captureOpener(this.context.navigation);
     const shown = this.context.port.presentDialog({
       build: (route) => {
         page ??= new DialogPageContext(route);
@@ -807,6 +813,8 @@ export class Dialogs {
             cardLayout: options.cardLayout,
             sheetLayout: options.sheetLayout,
             dismissible: options.dismissible,
+            opener,
+            focusesCard: options.focusesCard,
             onBuild: options.recordsActiveDialog
               ? () => {
                   Dialogs.activeDialogContext = current;

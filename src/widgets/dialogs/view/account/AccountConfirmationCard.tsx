@@ -7,6 +7,7 @@ import { copyTextStyle } from '../../../../themes/TextStyleExt';
 import { LayoutHorizontalDivider } from '../../../controls/LayoutHorizontalDivider';
 import { LayoutVerticalDivider } from '../../../controls/LayoutVerticalDivider';
 import { useDialogPage } from '../../DialogPageScope';
+import { DialogTitle } from '../../DialogTitle';
 
 interface Props {
   testID: string;
@@ -47,9 +48,9 @@ export function AccountConfirmationCard({
       testID={testID}
       style={[styles.card, { backgroundColor: theme.colorTheme.white, paddingTop: screen.h(24) }]}
     >
-      <Text style={[theme.textTheme.headline3, styles.centred, { paddingHorizontal: screen.w(24) }]}>
+      <DialogTitle style={[theme.textTheme.headline3, styles.centred, { paddingHorizontal: screen.w(24) }]}>
         {title}
-      </Text>
+      </DialogTitle>
       <View style={{ height: screen.h(8) }} />
       <Text style={[theme.textTheme.paragraphGrey14, styles.centred, { paddingHorizontal: screen.w(24) }]}>
         {text}

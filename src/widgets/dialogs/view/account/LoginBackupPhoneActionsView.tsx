@@ -5,6 +5,7 @@ import { MainTheme } from '../../../../themes/MainTheme';
 import { copyTextStyle } from '../../../../themes/TextStyleExt';
 import { LayoutHorizontalDivider } from '../../../controls/LayoutHorizontalDivider';
 import { useDialogPage } from '../../DialogPageScope';
+import { DialogTitle } from '../../DialogTitle';
 
 /** What the backup-phone card closes with. */
 export enum LoginBackupPhoneAction {
@@ -26,9 +27,11 @@ export function LoginBackupPhoneActionsView() {
   return (
     <View testID="login-backup-phone-actions">
       <View style={box}>
-        <Text style={[theme.textTheme.paragraphGrey13, styles.centred, { paddingVertical: screen.h(12) }]}>
+        <DialogTitle
+          style={[theme.textTheme.paragraphGrey13, styles.centred, { paddingVertical: screen.h(12) }]}
+        >
           {l10n.chooseYourAction}
-        </Text>
+        </DialogTitle>
         <LayoutHorizontalDivider />
         <Pressable
           testID="login-backup-phone-set-primary"

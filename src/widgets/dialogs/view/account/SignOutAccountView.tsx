@@ -10,6 +10,7 @@ import { MainTheme } from '../../../../themes/MainTheme';
 import { LayoutHorizontalDivider } from '../../../controls/LayoutHorizontalDivider';
 import { LayoutVerticalDivider } from '../../../controls/LayoutVerticalDivider';
 import { useDialogPage } from '../../DialogPageScope';
+import { DialogTitle } from '../../DialogTitle';
 
 interface Props {
   /** The root navigator goes back to its first route before the splash route is opened. */
@@ -40,7 +41,7 @@ export function SignOutAccountView({ disposeCurrentRoute }: Props) {
       testID="sign-out-view"
       style={[styles.card, { backgroundColor: theme.colorTheme.white, paddingTop: screen.h(24) }]}
     >
-      <Text style={[theme.textTheme.headline3, styles.centred]}>{l10n.signOut}</Text>
+      <DialogTitle style={[theme.textTheme.headline3, styles.centred]}>{l10n.signOut}</DialogTitle>
       <View style={{ height: screen.h(8) }} />
       <Text style={[theme.textTheme.paragraphGrey14, styles.centred, { paddingHorizontal: screen.w(24) }]}>
         {l10n.areYouSureLogOut}

@@ -13,6 +13,7 @@ import { BlackButtonWidget } from '../../../controls/BlackButtonWidget';
 import { LayoutHorizontalDivider } from '../../../controls/LayoutHorizontalDivider';
 import { CloseIcon } from '../../../icons/CloseIcon';
 import { useDialogPage } from '../../DialogPageScope';
+import { DialogTitle } from '../../DialogTitle';
 
 // A drag of the card further down than this closes it.
 const DISMISS_DRAG = 80;
@@ -70,7 +71,7 @@ export function TwoFactorAuthVerificationMethodChoiceView({ verificationMethodDt
       ]}
     >
       <View style={styles.header}>
-        <Text style={theme.textTheme.headline3}>{l10n.verificationMethod}</Text>
+        <DialogTitle style={theme.textTheme.headline3}>{l10n.verificationMethod}</DialogTitle>
         <Pressable
           testID="verification-method-close"
           accessibilityRole="button"

@@ -18,6 +18,7 @@ import { StarIcon } from '../../../icons/StarIcon';
 import { useDialogPage } from '../../DialogPageScope';
 import { useSwipeDownToClose } from '../../useSwipeDownToClose';
 import { NO_FOCUS_OUTLINE } from '../../../forms/noFocusOutline';
+import { DialogTitle } from '../../DialogTitle';
 
 const STAR_ON = '#FF2D55';
 const STAR_OFF = '#D1D5DB';
@@ -101,7 +102,11 @@ export function AppReviewView({ user, handler }: Props) {
         }}
       >
         <View style={styles.header}>
-          <Text style={[title, styles.flex]}>{thanked ? '' : l10n.rateOurMobileApp}</Text>
+          {thanked ? (
+            <Text style={[title, styles.flex]} />
+          ) : (
+            <DialogTitle style={[title, styles.flex]}>{l10n.rateOurMobileApp}</DialogTitle>
+          )}
           <Pressable
             testID="app-review-close"
             accessibilityRole="button"
@@ -116,7 +121,7 @@ export function AppReviewView({ user, handler }: Props) {
           <View style={styles.centred}>
             <AlertSuccessIcon size={screen.w(48)} />
             <View style={{ height: screen.h(16) }} />
-            <Text style={title}>{l10n.thankYouForYourFeedback}</Text>
+            <DialogTitle style={title}>{l10n.thankYouForYourFeedback}</DialogTitle>
           </View>
         )}
         <View style={{ height: screen.h(8) }} />

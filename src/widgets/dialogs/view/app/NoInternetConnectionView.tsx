@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLocalizations } from '../../../../l10n/AppLocalizationsScope';
 import { useScreenUtil } from '../../../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../../../themes/MainTheme';
+import { DialogTitle } from '../../DialogTitle';
 
 /** The content of the card shown while the device is offline; it has no buttons. */
 export function NoInternetConnectionView() {
@@ -20,7 +21,9 @@ export function NoInternetConnectionView() {
         },
       ]}
     >
-      <Text style={[theme.textTheme.headline3, styles.centred]}>{l10n.noInternetConnection}</Text>
+      <DialogTitle style={[theme.textTheme.headline3, styles.centred]}>
+        {l10n.noInternetConnection}
+      </DialogTitle>
       <View style={{ height: screen.h(8) }} />
       <Text style={[theme.textTheme.paragraphGrey13, styles.centred]}>{l10n.noInternetConnectionDesc}</Text>
     </View>

@@ -8,6 +8,7 @@ import { MainTheme } from '../../../../themes/MainTheme';
 import { copyTextStyle } from '../../../../themes/TextStyleExt';
 import { useDialogPage } from '../../DialogPageScope';
 import { AssetIcon } from '../../../icons/AssetIcon';
+import { DialogTitle } from '../../DialogTitle';
 import { ConfirmationCardFrame } from './ConfirmationCardFrame';
 import { DIGITAL_PRODUCT_CONFIRM_KEY } from './confirmDialogKeys';
 import { TickRow } from './TickRow';
@@ -43,7 +44,7 @@ export function DigitalProductConfirmationView({
         if (page.isShown) page.pop();
       }}
     >
-      <Text style={[theme.textTheme.headline3, styles.centred]}>{l10n.digitalProduct}</Text>
+      <DialogTitle style={[theme.textTheme.headline3, styles.centred]}>{l10n.digitalProduct}</DialogTitle>
       <Text style={[theme.textTheme.paragraphGrey14, styles.centred]}>{l10n.digitalProductDesc}</Text>
       <Text style={[theme.textTheme.paragraphRegular14, styles.centred]}>
         {l10n.digitalProductNotice}

@@ -7,6 +7,7 @@ import { MainTheme } from '../../../../themes/MainTheme';
 import { copyTextStyle } from '../../../../themes/TextStyleExt';
 import { useDialogPage } from '../../DialogPageScope';
 import { AssetIcon } from '../../../icons/AssetIcon';
+import { DialogTitle } from '../../DialogTitle';
 import { ConfirmationCardFrame } from './ConfirmationCardFrame';
 import { TickRow } from './TickRow';
 
@@ -34,7 +35,9 @@ export function ReimbursementConfirmationView({
         if (page.isShown) page.pop();
       }}
     >
-      <Text style={[theme.textTheme.headline3, styles.centred]}>{l10n.reimbursementPolicy}</Text>
+      <DialogTitle style={[theme.textTheme.headline3, styles.centred]}>
+        {l10n.reimbursementPolicy}
+      </DialogTitle>
       <Text style={[theme.textTheme.paragraphGrey14, styles.centred]}>{l10n.buyAndGetReimbursed}</Text>
       <Text style={[theme.textTheme.paragraphRegular14, styles.centred]}>{l10n.reimbursementPolicyDesc}</Text>
       <Pressable

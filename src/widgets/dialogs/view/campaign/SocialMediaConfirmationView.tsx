@@ -10,6 +10,7 @@ import { copyTextStyle } from '../../../../themes/TextStyleExt';
 import { useDialogPage } from '../../DialogPageScope';
 import { AssetIcon } from '../../../icons/AssetIcon';
 import { contentKindChipIcon } from '../../../icons/ContentKindIcons';
+import { DialogTitle } from '../../DialogTitle';
 import { ConfirmationCardFrame } from './ConfirmationCardFrame';
 import { socialConfirmKey } from './confirmDialogKeys';
 import { TickRow } from './TickRow';
@@ -87,7 +88,7 @@ export function SocialMediaConfirmationView({
           <AssetIcon asset="lib/assets/ic_external_link.svg" size={18} color={theme.colorTheme.ink} />
         </Pressable>
       ) : null}
-      <Text style={[theme.textTheme.paragraphGrey14, styles.centred]}>{l10n.socialDialogConfirmation(name)}</Text>
+      <DialogTitle style={[theme.textTheme.paragraphGrey14, styles.centred]}>{l10n.socialDialogConfirmation(name)}</DialogTitle>
       <Pressable
         testID="social-confirmation-read-more"
         accessibilityRole="link"

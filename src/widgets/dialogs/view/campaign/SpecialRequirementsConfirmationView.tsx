@@ -5,6 +5,7 @@ import { useScreenUtil } from '../../../../lib/screen/useScreenUtil';
 import type { SpecialRequirementKeywordModel } from '../../../../models/campaigns/SpecialRequirementKeywordModel';
 import { MainTheme } from '../../../../themes/MainTheme';
 import { useDialogPage } from '../../DialogPageScope';
+import { DialogTitle } from '../../DialogTitle';
 import { ConfirmationCardFrame } from './ConfirmationCardFrame';
 import { TickRow } from './TickRow';
 
@@ -54,7 +55,7 @@ export function SpecialRequirementsConfirmationView({ onConfirm, keywords, speci
         onConfirm();
       }}
     >
-      <Text style={[theme.textTheme.headline3, styles.centred]}>{l10n.specialRequirements}</Text>
+      <DialogTitle style={[theme.textTheme.headline3, styles.centred]}>{l10n.specialRequirements}</DialogTitle>
       <Text style={[theme.textTheme.paragraphGrey14, styles.centred]}>{l10n.specialRequirementsConfirmDesc}</Text>
       <ScrollView style={{ maxHeight: window.height * 0.4 }}>
         {rows.map((row, i) => (

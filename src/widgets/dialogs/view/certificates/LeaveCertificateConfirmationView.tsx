@@ -4,6 +4,7 @@ import { MainTheme } from '../../../../themes/MainTheme';
 import { LayoutHorizontalDivider } from '../../../controls/LayoutHorizontalDivider';
 import { LayoutVerticalDivider } from '../../../controls/LayoutVerticalDivider';
 import { useDialogPage } from '../../DialogPageScope';
+import { DialogTitle } from '../../DialogTitle';
 
 /** Asks before the certificate upload is left; "Leave" closes the card, then runs onLeave (which leaves the page). */
 export function LeaveCertificateConfirmationView({ onLeave }: { onLeave: () => void }) {
@@ -15,7 +16,7 @@ export function LeaveCertificateConfirmationView({ onLeave }: { onLeave: () => v
   };
   return (
     <View testID="leave-certificate-view" style={[styles.card, { backgroundColor: theme.colorTheme.white }]}>
-      <Text style={[theme.textTheme.headline3, styles.centred]}>{l10n.leaveWithoutCertified}</Text>
+      <DialogTitle style={[theme.textTheme.headline3, styles.centred]}>{l10n.leaveWithoutCertified}</DialogTitle>
       <View style={styles.gap8} />
       <Text style={[theme.textTheme.paragraphGrey14, styles.centred, styles.sides]}>{l10n.leaveWithoutCertifiedDesc}</Text>
       <View style={styles.gap24} />

@@ -9,6 +9,7 @@ import { LayoutHorizontalDivider } from '../../../controls/LayoutHorizontalDivid
 import { CloseIcon } from '../../../icons/CloseIcon';
 import { useDialogPage } from '../../DialogPageScope';
 import { useSwipeDownToClose } from '../../useSwipeDownToClose';
+import { DialogTitle } from '../../DialogTitle';
 
 const OPTIONS = [ChatTypeEnum.na, ChatTypeEnum.job, ChatTypeEnum.recurringContract];
 
@@ -44,7 +45,7 @@ export function ChatFilterView({ chatType, onChanged }: Props) {
       ]}
     >
       <View style={styles.header}>
-        <Text style={theme.textTheme.headline3}>{l10n.filter}</Text>
+        <DialogTitle style={theme.textTheme.headline3}>{l10n.filter}</DialogTitle>
         <Pressable
           testID="chat-filter-close"
           accessibilityRole="button"

@@ -27,6 +27,7 @@ import { HorizontalDividerWidget } from '../../../controls/HorizontalDividerWidg
 import { WhiteButtonWidget } from '../../../controls/WhiteButtonWidget';
 import { useDialogPage } from '../../DialogPageScope';
 import { FilePickerStatus } from '../media/SelectUploadingFlow';
+import { DialogTitle } from '../../DialogTitle';
 import { ImageTile } from './ImageTile';
 import { VideoTile } from './VideoTile';
 
@@ -221,9 +222,9 @@ function JobContentUploadCard({ files, job, limit, openSourceCard }: Props) {
         <Pressable testID="job-content-upload-cancel" accessibilityRole="link" onPress={() => close()}>
           <Text style={theme.textTheme.paragraphBold16}>{l10n.cancel}</Text>
         </Pressable>
-        <Text testID="job-content-upload-counter" style={theme.textTheme.paragraphGrey14}>
+        <DialogTitle testID="job-content-upload-counter" style={theme.textTheme.paragraphGrey14}>
           {l10n.filesAmount(state.successCount, state.contentList.length)}
-        </Text>
+        </DialogTitle>
       </View>
       <HorizontalDividerWidget />
       <FlatList

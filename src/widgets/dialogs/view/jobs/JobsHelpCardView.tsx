@@ -5,6 +5,7 @@ import { MainTheme } from '../../../../themes/MainTheme';
 import { BuiltInPicture } from '../../../icons/BuiltInPicture';
 import { LayoutHorizontalDivider } from '../../../controls/LayoutHorizontalDivider';
 import { useDialogPage } from '../../DialogPageScope';
+import { DialogTitle } from '../../DialogTitle';
 
 /** A help card of the Offers tab: title, picture, text and "Got it". */
 export function JobsHelpCardView({
@@ -28,9 +29,9 @@ export function JobsHelpCardView({
       testID={testID}
       style={[styles.card, { backgroundColor: theme.colorTheme.white, paddingTop: screen.h(24) }]}
     >
-      <Text style={[theme.textTheme.headline4, styles.centred, { paddingHorizontal: screen.w(16) }]}>
+      <DialogTitle style={[theme.textTheme.headline4, styles.centred, { paddingHorizontal: screen.w(16) }]}>
         {title}
-      </Text>
+      </DialogTitle>
       <View style={{ height: screen.h(16) }} />
       <View style={{ marginHorizontal: screen.w(16), borderRadius: 8, overflow: 'hidden' }}>
         <BuiltInPicture testID={`${testID}-picture`} asset={picture} width="100%" height={screen.h(140)} />

@@ -6,6 +6,7 @@ import { LayoutHorizontalDivider } from '../../../controls/LayoutHorizontalDivid
 import { LayoutVerticalDivider } from '../../../controls/LayoutVerticalDivider';
 import { SmallThumbnailWidget } from '../../../controls/SmallThumbnailWidget';
 import { useDialogPage } from '../../DialogPageScope';
+import { DialogTitle } from '../../DialogTitle';
 
 interface Props {
   question: string;
@@ -36,9 +37,9 @@ export function OfferAnswerConfirmView({ question, confirmLabel, photoUrl, onCon
         <SmallThumbnailWidget imageUrl={photoUrl} size={screen.w(64)} />
       </View>
       <View style={{ height: screen.h(16) }} />
-      <Text style={[theme.textTheme.headline4, styles.text, { paddingHorizontal: screen.w(24) }]}>
+      <DialogTitle style={[theme.textTheme.headline4, styles.text, { paddingHorizontal: screen.w(24) }]}>
         {question}
-      </Text>
+      </DialogTitle>
       <View style={{ height: screen.h(24) }} />
       <LayoutHorizontalDivider />
       <View style={styles.buttons}>

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useLocalizations } from '../../../../l10n/AppLocalizationsScope';
 import { useScreenUtil } from '../../../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../../../themes/MainTheme';
 import { CloseIcon } from '../../../icons/CloseIcon';
+import { DialogTitle } from '../../DialogTitle';
 
 /** A sheet's title with its close mark, which closes without a result. */
 export function SheetHeader({
@@ -19,9 +20,12 @@ export function SheetHeader({
   const screen = useScreenUtil();
   return (
     <View style={[styles.row, { paddingHorizontal: screen.w(16), paddingVertical: screen.h(16) }]}>
-      <Text accessibilityRole="header" style={[theme.textTheme.headline4, { fontSize: screen.sp(20) }]}>
+      <DialogTitle
+        accessibilityRole="header"
+        style={[theme.textTheme.headline4, { fontSize: screen.sp(20) }]}
+      >
         {title}
-      </Text>
+      </DialogTitle>
       <Pressable
         testID={testID}
         accessibilityRole="button"

@@ -7,6 +7,7 @@ import { HorizontalDividerWidget } from '../../../controls/HorizontalDividerWidg
 import { useDialogPage } from '../../DialogPageScope';
 import { BuiltInPicture } from '../../../icons/BuiltInPicture';
 import { AssetIcon } from '../../../icons/AssetIcon';
+import { DialogTitle } from '../../DialogTitle';
 
 /** What express jobs are; closes by its close mark or its button. */
 export function AboutExpressJobsView() {
@@ -20,7 +21,7 @@ export function AboutExpressJobsView() {
   return (
     <View testID="about-express-view" style={[styles.sheet, { paddingBottom: screen.h(24) }]}>
       <View style={[styles.header, { height: screen.h(56) }]}>
-        <Text style={theme.textTheme.headline4}>{l10n.aboutExpressJobs}</Text>
+        <DialogTitle style={theme.textTheme.headline4}>{l10n.aboutExpressJobs}</DialogTitle>
         <Pressable
           testID="about-express-close"
           accessibilityRole="button"

@@ -5,6 +5,7 @@ import { MainTheme } from '../../../../themes/MainTheme';
 import { LayoutHorizontalDivider } from '../../../controls/LayoutHorizontalDivider';
 import { LayoutVerticalDivider } from '../../../controls/LayoutVerticalDivider';
 import { CachedNetworkImage } from '../../../layout/CachedNetworkImage';
+import { DialogTitle } from '../../DialogTitle';
 
 /** The white rounded card with a shadow that the marketplace's cards draw themselves on. */
 export function CardSurface({ children, testID }: { children: ReactNode; testID?: string }) {
@@ -26,7 +27,7 @@ export function CardTexts({ title, message }: { title: string; message?: string 
   const screen = useScreenUtil();
   return (
     <View style={{ paddingHorizontal: screen.w(24), gap: screen.h(8) }}>
-      <Text style={[theme.textTheme.headline3, styles.centred]}>{title}</Text>
+      <DialogTitle style={[theme.textTheme.headline3, styles.centred]}>{title}</DialogTitle>
       {message !== undefined && message !== '' ? (
         <Text style={[theme.textTheme.paragraphGrey14, styles.centred]}>{message}</Text>
       ) : null}

@@ -26,6 +26,7 @@ import { useDialogPage } from '../../DialogPageScope';
 import { RadioMark, CheckboxMark } from '../../../icons/SelectionMarks';
 import { categoryIcon, contentKindChipIcon, contentKindListIcon } from '../../../icons/ContentKindIcons';
 import { AssetIcon } from '../../../icons/AssetIcon';
+import { DialogTitle } from '../../DialogTitle';
 
 const ACCENT = '#FF2D55';
 // A white knob in both positions (the web's switch takes the "on" knob's colour apart).
@@ -302,7 +303,7 @@ function FilterSheet({ filter, section, isExpress, onApply }: Props) {
             <AssetIcon asset="lib/assets/ic_app_bar_back_arrow.svg" size={screen.w(24)} />
           </Pressable>
         ) : null}
-        <Text style={theme.textTheme.headline4}>{headerTitle(l10n, section, categoryListOpen)}</Text>
+        <DialogTitle style={theme.textTheme.headline4}>{headerTitle(l10n, section, categoryListOpen)}</DialogTitle>
         <Pressable
           testID="filter-close"
           accessibilityRole="button"

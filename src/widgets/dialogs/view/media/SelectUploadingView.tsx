@@ -8,6 +8,7 @@ import { MediaPicker } from '../../../../platform/media_picker/MediaPicker';
 import { MainTheme } from '../../../../themes/MainTheme';
 import { HorizontalDividerWidget } from '../../../controls/HorizontalDividerWidget';
 import { useDialogPage } from '../../DialogPageScope';
+import { DialogTitle } from '../../DialogTitle';
 import {
   type FilePickerStatus,
   SelectUploadingFlow,
@@ -65,9 +66,9 @@ export function SelectUploadingView({
     <View testID="select-uploading-view">
       <View style={card}>
         <View style={row}>
-          <Text style={[theme.textTheme.paragraphRegular14, { color: theme.colorTheme.grey }]}>
+          <DialogTitle style={[theme.textTheme.paragraphRegular14, { color: theme.colorTheme.grey }]}>
             {l10n.selectContent}
-          </Text>
+          </DialogTitle>
         </View>
         {rows.map((entry) => (
           <Fragment key={entry.id}>

@@ -7,6 +7,7 @@ import { MainTheme } from '../../../../themes/MainTheme';
 import { BlackButtonWidget } from '../../../controls/BlackButtonWidget';
 import { HorizontalDividerWidget } from '../../../controls/HorizontalDividerWidget';
 import { useDialogPage } from '../../DialogPageScope';
+import { DialogTitle } from '../../DialogTitle';
 
 interface Props {
   permission: SystemPermissionEnum;
@@ -55,9 +56,9 @@ export function SystemPermissionRequestView({
       <View
         style={{ paddingHorizontal: screen.w(24), paddingTop: screen.h(24), paddingBottom: screen.h(16) }}
       >
-        <Text style={[theme.textTheme.headline3, styles.centred]}>
+        <DialogTitle style={[theme.textTheme.headline3, styles.centred]}>
           {isCamera ? l10n.allowCameraAccess : l10n.allowPhotoLibraryAccess}
-        </Text>
+        </DialogTitle>
         <View style={{ height: screen.h(8) }} />
         <Text style={[theme.textTheme.paragraphGrey14, styles.centred]}>
           {isCamera ? l10n.allowCameraAccessDesc : l10n.allowPhotoLibraryAccessDesc}

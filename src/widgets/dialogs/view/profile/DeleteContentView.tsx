@@ -6,6 +6,7 @@ import { copyTextStyle } from '../../../../themes/TextStyleExt';
 import { LayoutHorizontalDivider } from '../../../controls/LayoutHorizontalDivider';
 import { LayoutVerticalDivider } from '../../../controls/LayoutVerticalDivider';
 import { useDialogPage } from '../../DialogPageScope';
+import { DialogTitle } from '../../DialogTitle';
 
 interface Props {
   onDelete: () => void;
@@ -24,9 +25,9 @@ export function DeleteContentView({ onDelete, deleteAll = false }: Props) {
   };
   return (
     <View testID="delete-content-view" style={[styles.card, { paddingTop: screen.h(24) }]}>
-      <Text style={[theme.textTheme.headline3, styles.centred]}>
+      <DialogTitle style={[theme.textTheme.headline3, styles.centred]}>
         {deleteAll ? l10n.deleteAllContent : l10n.areYouSure}
-      </Text>
+      </DialogTitle>
       <View style={{ height: screen.h(8) }} />
       <Text style={[theme.textTheme.paragraphGrey14, styles.centred, { paddingHorizontal: screen.w(24) }]}>
         {deleteAll ? l10n.deleteAllItemsQuestion : l10n.deleteItemQuestion}

@@ -5,6 +5,7 @@ import { MainTheme } from '../../../../themes/MainTheme';
 import { LayoutHorizontalDivider } from '../../../controls/LayoutHorizontalDivider';
 import { AssetIcon } from '../../../icons/AssetIcon';
 import { useDialogPage } from '../../DialogPageScope';
+import { DialogTitle } from '../../DialogTitle';
 
 /** Tells that a mail went out to confirm the new address; "OK" closes the card, then runs onClose. */
 export function EmailChangedView({ onClose }: { onClose: () => void }) {
@@ -19,9 +20,11 @@ export function EmailChangedView({ onClose }: { onClose: () => void }) {
     >
       <AssetIcon asset="lib/assets/icons/ic_email_circle.svg" size={screen.w(40)} />
       <View style={{ height: screen.h(16) }} />
-      <Text style={[theme.textTheme.paragraphGrey14, styles.centred, { paddingHorizontal: screen.w(24) }]}>
+      <DialogTitle
+        style={[theme.textTheme.paragraphGrey14, styles.centred, { paddingHorizontal: screen.w(24) }]}
+      >
         {l10n.emailChangedMessage}
-      </Text>
+      </DialogTitle>
       <View style={{ height: screen.h(24) }} />
       <LayoutHorizontalDivider />
       <Pressable

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { PanResponder, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RouteNavigator } from '../../../../config/navigation/RouteNavigator';
 import { IntExt } from '../../../../domain/utils/IntExt';
@@ -16,6 +16,7 @@ import type { ProfileMenuItem } from '../../../../routes/profile/view/ProfileMen
 import { ProfileMenuTile } from '../../../../routes/profile/view/ProfileMenuTile';
 import { MainTheme } from '../../../../themes/MainTheme';
 import { useDialogPage } from '../../DialogPageScope';
+import { DialogTitle } from '../../DialogTitle';
 
 // A drag of the sheet further down than this closes it.
 const DISMISS_DRAG = 80;
@@ -125,14 +126,14 @@ export function ProfileMenuView({ user, showDeleteAccountDialog, showSignOutDial
       {...drag.panHandlers}
       style={[styles.sheet, { paddingTop: screen.h(16), paddingBottom: insets.bottom }]}
     >
-      <Text
+      <DialogTitle
         style={[
           theme.textTheme.paragraphGrey14,
           { paddingHorizontal: screen.w(16), paddingBottom: screen.h(12) },
         ]}
       >
         {l10n.chooseYourAction}
-      </Text>
+      </DialogTitle>
       <ProfileMenuTile items={items} divider />
     </View>
   );

@@ -14,6 +14,7 @@ import { LayoutHorizontalDivider } from '../../../controls/LayoutHorizontalDivid
 import { WhiteButtonWidget } from '../../../controls/WhiteButtonWidget';
 import { useDialogPage } from '../../DialogPageScope';
 import { useSwipeDownToClose } from '../../useSwipeDownToClose';
+import { DialogTitle } from '../../DialogTitle';
 
 const LINK_BLUE = '#007AFF';
 const log = new Logger('RecurringJobAgreementView');
@@ -74,7 +75,7 @@ export function RecurringJobAgreementView({ companyName, creatorName }: Props) {
       style={[styles.sheet, { backgroundColor: theme.colorTheme.white }]}
     >
       <View {...swipe} style={{ paddingHorizontal: screen.w(24), paddingVertical: screen.h(20) }}>
-        <Text style={theme.textTheme.headline3}>{l10n.contentCreationAgreement}</Text>
+        <DialogTitle style={theme.textTheme.headline3}>{l10n.contentCreationAgreement}</DialogTitle>
       </View>
       <LayoutHorizontalDivider />
       <ScrollView style={styles.content} contentContainerStyle={{ padding: screen.w(24) }}>

@@ -6,6 +6,7 @@ import { copyTextStyle } from '../../../../themes/TextStyleExt';
 import { BlackButtonWidget } from '../../../controls/BlackButtonWidget';
 import { WhiteButtonWidget } from '../../../controls/WhiteButtonWidget';
 import { useDialogPage } from '../../DialogPageScope';
+import { DialogTitle } from '../../DialogTitle';
 
 interface Props {
   brandName: string;
@@ -27,12 +28,12 @@ export function RecurringJobCancellationView({ brandName }: Props) {
       style={[styles.card, { backgroundColor: theme.colorTheme.white, padding: screen.w(24) }]}
     >
       {/* The large heading is white for dark pictures; on this white card it takes the ink. */}
-      <Text
+      <DialogTitle
         testID="recurring-job-cancellation-title"
         style={[copyTextStyle(theme.textTheme.largeHeading, { color: theme.colorTheme.ink }), styles.centred]}
       >
         {l10n.doYouReallyWantToEndRecurringJob}
-      </Text>
+      </DialogTitle>
       <View style={{ height: screen.h(8) }} />
       <Text style={[theme.textTheme.paragraphGrey14, styles.centred]}>
         {l10n.cancelSubscriptionDesc(brandName)}

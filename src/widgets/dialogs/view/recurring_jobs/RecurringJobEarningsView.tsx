@@ -10,6 +10,7 @@ import { copyTextStyle } from '../../../../themes/TextStyleExt';
 import { CloseIcon } from '../../../icons/CloseIcon';
 import { useDialogPage } from '../../DialogPageScope';
 import { useSwipeDownToClose } from '../../useSwipeDownToClose';
+import { DialogTitle } from '../../DialogTitle';
 
 const EARNINGS_GREEN = '#0E9F6E';
 const FEES_RED = '#E02424';
@@ -62,7 +63,7 @@ export function RecurringJobEarningsView({ balanceSheet }: Props) {
       ]}
     >
       <View style={styles.row}>
-        <Text style={theme.textTheme.headline3}>{l10n.earnings}</Text>
+        <DialogTitle style={theme.textTheme.headline3}>{l10n.earnings}</DialogTitle>
         <Pressable
           testID="recurring-job-earnings-close"
           accessibilityRole="button"

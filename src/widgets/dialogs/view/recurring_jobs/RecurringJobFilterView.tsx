@@ -14,6 +14,7 @@ import { CloseIcon } from '../../../icons/CloseIcon';
 import { CachedNetworkImage } from '../../../layout/CachedNetworkImage';
 import { useDialogPage } from '../../DialogPageScope';
 import { useSwipeDownToClose } from '../../useSwipeDownToClose';
+import { DialogTitle } from '../../DialogTitle';
 
 // With more brands than this the sheet takes the whole height it may and its list scrolls.
 const FITTED_BRANDS = 7;
@@ -106,7 +107,7 @@ export function RecurringJobFilterView({ brands, filter, onApply }: Props) {
       ]}
     >
       <View style={[styles.header, { paddingHorizontal: screen.w(24), paddingVertical: screen.h(20) }]}>
-        <Text style={theme.textTheme.headline3}>{l10n.filter}</Text>
+        <DialogTitle style={theme.textTheme.headline3}>{l10n.filter}</DialogTitle>
         <Pressable
           testID="recurring-jobs-filter-close"
           accessibilityRole="button"

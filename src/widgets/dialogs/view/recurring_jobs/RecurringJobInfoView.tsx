@@ -9,6 +9,7 @@ import { LayoutHorizontalDivider } from '../../../controls/LayoutHorizontalDivid
 import { WhiteButtonWidget } from '../../../controls/WhiteButtonWidget';
 import { useDialogPage } from '../../DialogPageScope';
 import { useSwipeDownToClose } from '../../useSwipeDownToClose';
+import { DialogTitle } from '../../DialogTitle';
 
 interface Section {
   readonly title: string;
@@ -59,7 +60,7 @@ export function RecurringJobInfoView() {
   return (
     <View testID="recurring-job-info" style={[styles.sheet, { backgroundColor: theme.colorTheme.white }]}>
       <View {...swipe} style={{ paddingHorizontal: screen.w(24), paddingVertical: screen.h(20) }}>
-        <Text style={[theme.textTheme.headline3, styles.centred]}>{l10n.rcInfoHeader}</Text>
+        <DialogTitle style={[theme.textTheme.headline3, styles.centred]}>{l10n.rcInfoHeader}</DialogTitle>
       </View>
       <LayoutHorizontalDivider />
       <ScrollView style={styles.content} contentContainerStyle={{ padding: screen.w(24) }}>

@@ -5,6 +5,7 @@ import { MainTheme } from '../../../../themes/MainTheme';
 import { LayoutHorizontalDivider } from '../../../controls/LayoutHorizontalDivider';
 import { LayoutVerticalDivider } from '../../../controls/LayoutVerticalDivider';
 import { useDialogPage } from '../../DialogPageScope';
+import { DialogTitle } from '../../DialogTitle';
 
 interface Props {
   readonly message: string;
@@ -26,7 +27,7 @@ export function SocialMediaAccountDisconnectionView({ message, onDisconnect }: P
       testID="social-disconnection-view"
       style={[styles.card, { backgroundColor: theme.colorTheme.white, paddingTop: screen.h(24) }]}
     >
-      <Text style={[theme.textTheme.headline3, styles.centred]}>{l10n.areYouSure}</Text>
+      <DialogTitle style={[theme.textTheme.headline3, styles.centred]}>{l10n.areYouSure}</DialogTitle>
       <View style={{ height: screen.h(8) }} />
       <Text style={[theme.textTheme.paragraphGrey14, styles.centred, { paddingHorizontal: screen.w(24) }]}>
         {message}

@@ -11,6 +11,7 @@ import { LayoutHorizontalDivider } from '../../../controls/LayoutHorizontalDivid
 import { WhiteButtonWidget } from '../../../controls/WhiteButtonWidget';
 import { useDialogPage } from '../../DialogPageScope';
 import { useSwipeDownToClose } from '../../useSwipeDownToClose';
+import { DialogTitle } from '../../DialogTitle';
 
 const TERMS_GREY = '#6B7280';
 const TERMS_LINK_BLUE = '#007AFF';
@@ -35,7 +36,7 @@ export function TermsConditionsView() {
   return (
     <View testID="terms-conditions" style={[styles.sheet, { backgroundColor: theme.colorTheme.white }]}>
       <View {...swipe} style={{ paddingHorizontal: screen.w(24), paddingVertical: screen.h(20) }}>
-        <Text style={[theme.textTheme.headline3, styles.centred]}>{l10n.termsAndConditions}</Text>
+        <DialogTitle style={[theme.textTheme.headline3, styles.centred]}>{l10n.termsAndConditions}</DialogTitle>
       </View>
       <LayoutHorizontalDivider />
       <ScrollView style={styles.content} contentContainerStyle={{ padding: screen.w(24) }}>

@@ -6,6 +6,7 @@ import { MainTheme } from '../../../../themes/MainTheme';
 import { BlackButtonWidget } from '../../../controls/BlackButtonWidget';
 import { HorizontalDividerWidget } from '../../../controls/HorizontalDividerWidget';
 import { useDialogPage } from '../../DialogPageScope';
+import { DialogTitle } from '../../DialogTitle';
 
 interface Props {
   payoutType: WalletPayoutTypeEnum;
@@ -31,7 +32,7 @@ export function WalletWithdrawPayoutView({ payoutType, email, amount, onConfirm 
       testID="wallet-withdraw-payout"
       style={[styles.card, { backgroundColor: theme.colorTheme.white, padding: screen.w(24) }]}
     >
-      <Text style={[theme.textTheme.headline3, styles.centred]}>{l10n.confirmPayout}</Text>
+      <DialogTitle style={[theme.textTheme.headline3, styles.centred]}>{l10n.confirmPayout}</DialogTitle>
       {gap(24)}
       <Text style={theme.textTheme.paragraphGrey14}>{l10n.yourPaypalEmail}</Text>
       {gap(4)}
