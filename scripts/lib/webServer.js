@@ -157,7 +157,7 @@ function proxy(req, res, standIn) {
   req.pipe(upstream);
 }
 
-function proxyUpgrade(req, socket, head, standIn) {
+function proxyUpgrade(req, socket, head, standIn, links) {
   const upstream = net.connect(standIn.port, '127.0.0.1', () => {
     const lines = [`${req.method} ${req.url} HTTP/${req.httpVersion}`];
     for (let i = 0; i < req.rawHeaders.length; i += 2) {
@@ -170,8 +170,20 @@ function proxyUpgrade(req, socket, head, standIn) {
     upstream.pipe(socket);
     socket.pipe(upstream);
   });
-  upstream.on('error', () => socket.destroy());
-  socket.on('error', () => upstream.destroy());
+  // A realtime link has no half-open state: when either side goes, both go. The server no longer
+  // tracks an upgraded socket as a connection of its own, so it keeps them to end them at its close.
+  const link = {
+    end() {
+      links.delete(link);
+      socket.destroy();
+      upstream.destroy();
+    },
+  };
+  links.add(link);
+  for (const side of [socket, upstream]) {
+    side.on('error', () => link.end());
+    side.on('close', () => link.end());
+  }
 }
 
 /**
@@ -184,6 +196,7 @@ async function startWebServer({ root, port = 0, standIn }) {
   if (!fs.existsSync(index))
     throw new Error(`${path.relative(process.cwd(), index)} is missing: export the web build first`);
   const target = typeof standIn === 'function' ? standIn : () => standIn;
+  const links = new Set();
   const server = http.createServer((req, res) => {
     const urlPath = (req.url ?? '/').split('?')[0];
     if (isApiPath(urlPath)) {
@@ -214,7 +227,7 @@ async function startWebServer({ root, port = 0, standIn }) {
       socket.destroy();
       return;
     }
-    proxyUpgrade(req, socket, head, current);
+    proxyUpgrade(req, socket, head, current, links);
   });
   await new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -226,6 +239,7 @@ async function startWebServer({ root, port = 0, standIn }) {
     port: address.port,
     close: () =>
       new Promise((resolve) => {
+        for (const link of [...links]) link.end();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

@@ -122,3 +122,29 @@ describe('the web run server', () => {
     running = true;
   });
 });
+
+describe('the web run server at its close', () => {
+  it('ends the realtime links it passes through, so its close never waits for a silent browser', async () => {
+    const ownStandIn = await startStandIn({ port: 0 });
+    const ownWeb = await startWebServer({ root, port: 0, standIn: ownStandIn });
+    // A browser that went away without closing its side: the link stays open until the server ends it.
+    const link = new WebSocket(`ws://127.0.0.1:${ownWeb.port}/ws`);
+    await new Promise<void>((resolve, reject) => {
+      link.once('open', () => resolve());
+      link.once('error', reject);
+    });
+    const closedLink = new Promise<void>((resolve) => link.once('close', () => resolve()));
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<string>((resolve) => {
+      timer = setTimeout(() => resolve('still waiting'), 3000);
+    });
+    try {
+      expect(await Promise.race([ownWeb.close().then(() => 'closed'), late])).toBe('closed');
+      await closedLink;
+    } finally {
+      clearTimeout(timer);
+      link.terminate();
+      await ownStandIn.close();
+    }
+  });
+});
