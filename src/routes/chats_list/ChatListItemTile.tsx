@@ -60,6 +60,11 @@ export function ChatListItemTile({ chat }: { chat: ChatListItemModel }) {
   const date =
     chat.dateLatestMessage === null ? null : DateTimeExt.getDateTimeFromMillis(chat.dateLatestMessage);
   const jobType = chat.jobTypeId === null ? '' : JobTypeTextProvider.getTitle(l10n, chat.jobTypeId);
+  const dateText = date === null ? null : DateTimeExt.formattedChatListMessageDate(date);
+  // Read as shown, but the counter's bare number says what it counts.
+  const spoken = [title, dateText ?? '', jobType, unread > 0 ? l10n.a11yUnreadMessages(unread) : '']
+    .filter((part) => part !== '')
+    .join(', ');
   const thumbSize = screen.w(48);
   const rowHeight = chatRowHeight(screen);
 
@@ -67,6 +72,7 @@ export function ChatListItemTile({ chat }: { chat: ChatListItemModel }) {
     <SwipeActionRow
       testID={`chat-row-${chat.id}`}
       pressTestID={`chat-row-${chat.id}-open`}
+      pressLabel={spoken}
       onPress={() => RouteNavigator.root().pushNamed('/chat_overview', chat)}
       startAction={
         unread >= 1
@@ -117,10 +123,8 @@ export function ChatListItemTile({ chat }: { chat: ChatListItemModel }) {
             >
               {title}
             </Text>
-            {date === null ? null : (
-              <Text style={[theme.textTheme.paragraphGrey12, { marginLeft: screen.w(8) }]}>
-                {DateTimeExt.formattedChatListMessageDate(date)}
-              </Text>
+            {dateText === null ? null : (
+              <Text style={[theme.textTheme.paragraphGrey12, { marginLeft: screen.w(8) }]}>{dateText}</Text>
             )}
           </View>
           <View style={[styles.line, { marginTop: screen.h(4) }]}>

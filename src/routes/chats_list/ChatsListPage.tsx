@@ -4,11 +4,11 @@ import {
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   RefreshControl,
   StyleSheet,
   View,
 } from 'react-native';
+import { Pressable } from '../../widgets/controls/Pressable';
 import { ChatTypeEnumExt } from '../../common/enums/chat/ChatTypeEnum';
 import { AppBarProvider } from '../../config/AppBarProvider';
 import { AuthenticationAuthenticated } from '../../domain/blocs/authentication/AuthenticationAuthenticated';
@@ -35,7 +35,7 @@ import { LoaderWidget } from '../../widgets/controls/LoaderWidget';
 import { PageCenterLoaderWidget } from '../../widgets/controls/PageCenterLoaderWidget';
 import { useDialogs } from '../../widgets/dialogs/DialogPortScope';
 import { FilterIcon } from '../../widgets/icons/FilterIcon';
-import { touchSlop } from '../../widgets/controls/touchTarget';
+import { MIN_TOUCH_TARGET } from '../../widgets/controls/touchTarget';
 import { chatRowHeight, ChatListItemTile } from './ChatListItemTile';
 import { ChatsListStubView } from './ChatsListStubView';
 
@@ -132,8 +132,8 @@ export function ChatsListPage() {
             testID="chats-filter"
             accessibilityRole="button"
             accessibilityLabel={l10n.filter}
-            hitSlop={touchSlop(screen.w(24))}
-            style={{ width: screen.w(24), height: screen.w(24) }}
+            // At the bar's end, the icon is centred in a 48 dp box of its own.
+            style={styles.action}
             onPress={openFilter}
           >
             <FilterIcon size={screen.w(24)} />
@@ -223,4 +223,5 @@ function ChatsList() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   footer: { alignItems: 'center' },
+  action: { width: MIN_TOUCH_TARGET, height: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
 });

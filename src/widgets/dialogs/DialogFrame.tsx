@@ -5,12 +5,12 @@ import {
   Easing,
   Keyboard,
   Platform,
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Pressable } from '../controls/Pressable';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { BottomCardLayoutEnum } from './BottomCardLayoutEnum';
 import type { DialogPageContext } from './DialogPageContext';

@@ -5,13 +5,13 @@ import {
   Dimensions,
   PanResponder,
   Platform,
-  Pressable,
   type StyleProp,
   StyleSheet,
   Text,
   View,
   type ViewStyle,
 } from 'react-native';
+import { Pressable } from '../controls/Pressable';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../themes/MainTheme';
 import { copyTextStyle } from '../../themes/TextStyleExt';
@@ -32,6 +32,8 @@ interface Props {
   /** A tap on the row; a tap that ends a swipe is not one. */
   onPress?: () => void;
   pressTestID?: string;
+  /** The tap's name, where what the row shows does not read well. */
+  pressLabel?: string;
   pressStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
@@ -52,6 +54,7 @@ export function SwipeActionRow({
   endAction,
   onPress,
   pressTestID,
+  pressLabel,
   pressStyle,
   children,
 }: Props) {
@@ -145,6 +148,7 @@ export function SwipeActionRow({
           <Pressable
             testID={pressTestID}
             accessibilityRole="button"
+            accessibilityLabel={pressLabel}
             {...actionProps}
             style={pressStyle}
             onPress={() => {

@@ -60,6 +60,30 @@ describe('the chats list', () => {
     expect(color('chat-row-2-presence')).toBe(PRESENCE_OFFLINE_COLOR);
   });
 
+  it('reads the unread counter as the messages it counts, after what the row shows', async () => {
+    await renderChatTab((chats) => {
+      chats.chats = [
+        chat(1, { creator_unread_messages: 1 }),
+        chat(2, { creator_unread_messages: 3, job_type_id: null }),
+        chat(3),
+      ];
+    });
+    await screen.findByTestId('chat-row-3', {}, WAIT);
+    const drawn = (id: number) =>
+      within(screen.getByTestId(`chat-row-${id}`))
+        .queryAllByText(/./)
+        .map((text) => String(text.props.children))
+        .filter((text) => text !== '');
+    const name = (id: number) =>
+      screen.getByTestId(`chat-row-${id}-open`).props.accessibilityLabel as unknown;
+    const [title, date, jobType] = drawn(1);
+    expect(drawn(1)).toEqual([title, date, jobType, '1']);
+    expect(name(1)).toBe(`${title}, ${date}, ${jobType}, 1 unread message`);
+    // No job type: nothing is read for the empty line.
+    expect(name(2)).toBe(`Product 2, ${date}, 3 unread messages`);
+    expect(name(3)).toBe(drawn(3).join(', '));
+  });
+
   it('marks a read chat unread, then only offers marking it read again', async () => {
     const { chats } = await renderChatTab((fake) => {
       fake.chats = [chat(1)];

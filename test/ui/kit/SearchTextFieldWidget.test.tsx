@@ -175,8 +175,25 @@ describe('SearchTextFieldWidget', () => {
 
   it('without the leaving rule the arrow never leaves the page', async () => {
     const field = await renderField({ showBackArrow: true });
-    await fireEvent.press(screen.getByTestId('search-field-back'));
+    await fireEvent.press(screen.getByTestId('search-field-back', { includeHiddenElements: true }));
     expect(field.navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('keeps the folded arrow from screen readers and the focus order, and offers it while typing', async () => {
+    const field = await renderField({ showBackArrow: true });
+    const reach = () => {
+      const arrow = screen.queryByTestId('search-field-back');
+      return arrow === null ? 'hidden' : { focusable: arrow.props.focusable as unknown };
+    };
+    expect(reach()).toBe('hidden');
+    await field.focus();
+    expect(reach()).toEqual({ focusable: true });
+    await field.hideKeyboard();
+    expect(reach()).toBe('hidden');
+    // The arrow that always shows is always offered.
+    await field.unmount();
+    await renderField({ showBackArrow: true, arrowLeavesPage: true });
+    expect(reach()).toEqual({ focusable: true });
   });
 
   it('stops listening to the keyboard when it goes away', async () => {
