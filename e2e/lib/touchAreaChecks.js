@@ -38,6 +38,8 @@ function touchAreaFindings(min) {
   const role = (el) => el.getAttribute('role') ?? '';
   const textControl = (el) => {
     if (ALWAYS.has(role(el)) || el.querySelector('img') !== null) return false;
+    // A link inside a text (its words are its own) is a text link.
+    if (ownText(el)) return true;
     const drawn = texts(el).length;
     // A tab with an icon is an icon control with a caption; a text tab is a text button.
     if (role(el) === 'tab') return el.querySelector('svg') === null && drawn > 0;
@@ -84,8 +86,21 @@ function touchAreaFindings(min) {
     const box = control.getBoundingClientRect();
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
-    // Only what a finger can reach: on the screen, and not under another layer at its centre.
-    if (!onScreen(x, y) || !takes(control, x, y)) continue;
+    // Only what a finger can reach: on the screen, and not under another layer at its centre. A
+    // control covered there by the control around it takes no taps at all.
+    if (!onScreen(x, y)) continue;
+    if (!takes(control, x, y)) {
+      const hit = document.elementFromPoint(x, y);
+      const around = hit === null ? null : controlAround(hit);
+      if (around !== null && around.contains(control)) {
+        findings.push({
+          control: name(control),
+          box: `${Math.round(box.width)}x${Math.round(box.height)}`,
+          covered: `by ${name(around)}`,
+        });
+      }
+      continue;
+    }
     const finding = (what) => ({
       control: name(control),
       box: `${Math.round(box.width)}x${Math.round(box.height)}`,

@@ -108,6 +108,16 @@ module.exports = [
         await openMarketplace(page, baseUrl);
         await look(page, 'marketplace', all);
         await saveScreenshot(page, `touch-areas-marketplace-${size.width}.png`);
+        // A chosen category's chip holds a control of its own, its close mark.
+        await page.click('[data-testid="quick-filter-category"]');
+        await page.click('[data-testid="filter-categories-11"]');
+        await page.click('[data-testid="filter-apply"]');
+        await page.locator('[data-testid="marketplace-filter-view"]').waitFor({ state: 'detached' });
+        await page.locator('[data-testid="dialog-leaving-barrier"]').waitFor({ state: 'detached' });
+        await page.locator('[data-testid="quick-filter-category-clear"]').waitFor();
+        await look(page, 'marketplace with a chosen category', all);
+        await page.click('[data-testid="quick-filter-category-clear"]');
+        await page.locator('[data-testid="quick-filter-category-clear"]').waitFor({ state: 'detached' });
         await page.click('[data-testid="campaign-tile-512"]');
         await page.locator('[data-testid="campaign-brand"]').filter({ hasText: 'Hydrona' }).waitFor();
         await look(page, 'campaign overview', all);

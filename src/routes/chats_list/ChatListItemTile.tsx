@@ -61,10 +61,6 @@ export function ChatListItemTile({ chat }: { chat: ChatListItemModel }) {
     chat.dateLatestMessage === null ? null : DateTimeExt.getDateTimeFromMillis(chat.dateLatestMessage);
   const jobType = chat.jobTypeId === null ? '' : JobTypeTextProvider.getTitle(l10n, chat.jobTypeId);
   const dateText = date === null ? null : DateTimeExt.formattedChatListMessageDate(date);
-  // Read as shown, but the counter's bare number says what it counts.
-  const spoken = [title, dateText ?? '', jobType, unread > 0 ? l10n.a11yUnreadMessages(unread) : '']
-    .filter((part) => part !== '')
-    .join(', ');
   const thumbSize = screen.w(48);
   const rowHeight = chatRowHeight(screen);
 
@@ -72,7 +68,6 @@ export function ChatListItemTile({ chat }: { chat: ChatListItemModel }) {
     <SwipeActionRow
       testID={`chat-row-${chat.id}`}
       pressTestID={`chat-row-${chat.id}-open`}
-      pressLabel={spoken}
       onPress={() => RouteNavigator.root().pushNamed('/chat_overview', chat)}
       startAction={
         unread >= 1
@@ -134,6 +129,10 @@ export function ChatListItemTile({ chat }: { chat: ChatListItemModel }) {
             {unread > 0 ? (
               <View
                 testID={`chat-row-${chat.id}-counter`}
+                // The row is read as it is drawn; the counter's bare number says what it counts.
+                accessible={false}
+                accessibilityRole="image"
+                accessibilityLabel={l10n.a11yUnreadMessages(unread)}
                 style={[
                   styles.counter,
                   { paddingHorizontal: screen.w(unread === 1 ? 14 : 12), marginLeft: screen.w(8) },

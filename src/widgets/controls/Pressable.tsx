@@ -37,20 +37,21 @@ export const Pressable = forwardRef<View, PressableProps>(function Pressable(
       : [NOT_SELECTABLE, style];
   const area =
     WEB && slop !== undefined ? <View style={slopAreaStyle(slop)} /> : null;
+  // First, so that what the control holds lies above it: a control inside it keeps its taps.
   const content =
     area === null
       ? children
       : typeof children === 'function'
         ? (state: PressableStateCallbackType): ReactNode => (
             <>
-              {children(state)}
               {area}
+              {children(state)}
             </>
           )
         : (
             <>
-              {children}
               {area}
+              {children}
             </>
           );
   const web = WEB

@@ -32,8 +32,6 @@ interface Props {
   /** A tap on the row; a tap that ends a swipe is not one. */
   onPress?: () => void;
   pressTestID?: string;
-  /** The tap's name, where what the row shows does not read well. */
-  pressLabel?: string;
   pressStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
@@ -54,7 +52,6 @@ export function SwipeActionRow({
   endAction,
   onPress,
   pressTestID,
-  pressLabel,
   pressStyle,
   children,
 }: Props) {
@@ -148,7 +145,6 @@ export function SwipeActionRow({
           <Pressable
             testID={pressTestID}
             accessibilityRole="button"
-            accessibilityLabel={pressLabel}
             {...actionProps}
             style={pressStyle}
             onPress={() => {

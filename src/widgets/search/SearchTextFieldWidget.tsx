@@ -200,8 +200,11 @@ export function SearchTextFieldWidget({
         />
         <Pressable
           testID={`${testID}-suffix`}
-          accessibilityRole="button"
-          accessibilityLabel={suffix === SEARCH_ICON ? l10n.search : l10n.a11yClearSearch}
+          // The search mark does nothing when tapped: only the clear mark is a control, so a screen
+          // reader finds one "Search", the field.
+          {...(suffix === SEARCH_ICON
+            ? { accessible: false }
+            : { accessibilityRole: 'button' as const, accessibilityLabel: l10n.a11yClearSearch })}
           onPress={onSuffixTap}
           // The field ends where the mark begins: the mark's touch area reaches away from it.
           slop={touchSlopBeside(screen.w(24), screen.w(24), { left: 0 })}

@@ -196,6 +196,22 @@ describe('SearchTextFieldWidget', () => {
     expect(reach()).toEqual({ focusable: true });
   });
 
+  it('offers the clear mark as a control, not the search mark a tap on which does nothing', async () => {
+    const field = await renderField();
+    const mark = () => {
+      const node = screen.getByTestId('search-field-suffix');
+      return {
+        accessible: node.props.accessible as unknown,
+        role: node.props.accessibilityRole as unknown,
+        name: node.props.accessibilityLabel as unknown,
+      };
+    };
+    expect(mark()).toEqual({ accessible: false, role: undefined, name: undefined });
+    await field.focus();
+    await field.type('mug');
+    expect(mark()).toEqual({ accessible: true, role: 'button', name: 'Clear search' });
+  });
+
   it('stops listening to the keyboard when it goes away', async () => {
     const field = await renderField();
     expect(field.keyboard.subscribers).toBe(1);

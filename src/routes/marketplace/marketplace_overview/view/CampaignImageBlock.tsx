@@ -44,7 +44,7 @@ export function CampaignImageBlock({ campaign, contentLabel, hideCorner }: Props
   // would cut the button's touch area at its edge. That area ends at the tile's own edge.
   return (
     <View style={styles.block}>
-      <View style={styles.square}>
+      <View testID={`campaign-picture-${campaign.id}`} style={styles.square}>
         <View style={[StyleSheet.absoluteFill, { opacity: access === CampaignAccessEnum.open ? 1 : 0.6 }]}>
           <CachedNetworkImage
             imageUrl={campaign.thumbProductPhoto}

@@ -79,35 +79,45 @@ export function ExpressJobSliderViewTile({ campaign }: { campaign: CampaignsList
       style={[styles.tile, { width: screen.w(140) }]}
     >
       <CampaignImageBlock campaign={campaign} contentLabel={contentLabel} hideCorner="right" />
-      {/* The tile draws no title: its figures carry its action for a screen reader, named by the title. */}
-      <View
-        testID={`express-tile-${campaign.id}-figures`}
-        {...cardActionProps(onTap)}
-        accessibilityLabel={l10n.a11yExpressJob(
-          campaign.productTitle,
-          campaignBadgeLabels(l10n, campaign, contentLabel),
-          price,
-          IntExt.getPriceString(campaign.earningsAmount),
-        )}
-        style={[styles.halves, { padding: screen.w(8), gap: screen.w(8) }]}
-      >
-        <View style={styles.half}>
-          <Text numberOfLines={2} style={label}>
-            {l10n.productValue}
-          </Text>
-          <Text
-            numberOfLines={1}
-            style={copyTextStyle(theme.textTheme.paragraphBold12, { color: open ? '#111928' : '#9CA3AF' })}
-          >
-            {price}
-          </Text>
+      <View>
+        {/* Read through the named layer above them: the figures are not read twice. */}
+        <View
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          style={[styles.halves, { padding: screen.w(8), gap: screen.w(8) }]}
+        >
+          <View style={styles.half}>
+            <Text numberOfLines={2} style={label}>
+              {l10n.productValue}
+            </Text>
+            <Text
+              numberOfLines={1}
+              style={copyTextStyle(theme.textTheme.paragraphBold12, { color: open ? '#111928' : '#9CA3AF' })}
+            >
+              {price}
+            </Text>
+          </View>
+          <View style={styles.half}>
+            <Text numberOfLines={2} style={label}>
+              {l10n.earnOnContent}
+            </Text>
+            <CampaignEarnAmountTile campaign={campaign} />
+          </View>
         </View>
-        <View style={styles.half}>
-          <Text numberOfLines={2} style={label}>
-            {l10n.earnOnContent}
-          </Text>
-          <CampaignEarnAmountTile campaign={campaign} />
-        </View>
+        {/* The tile draws no title: a layer over its figures carries its action for a screen reader,
+            named by the title it does not draw, the badges and the figures. A finger's tap goes
+            through it to the tile. */}
+        <View
+          testID={`express-tile-${campaign.id}-figures`}
+          {...cardActionProps(onTap)}
+          accessibilityLabel={l10n.a11yExpressJob(
+            campaign.productTitle,
+            campaignBadgeLabels(l10n, campaign, contentLabel),
+            price,
+            IntExt.getPriceString(campaign.earningsAmount),
+          )}
+          style={StyleSheet.absoluteFill}
+        />
       </View>
       {campaign.isHidden ? (
         <View testID={`campaign-veil-${campaign.id}`} style={[StyleSheet.absoluteFill, styles.veil]}>
