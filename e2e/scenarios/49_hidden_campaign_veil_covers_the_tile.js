@@ -89,7 +89,10 @@ module.exports = {
           !overlap(hidden.undo, hidden.earnings),
           `${id} at ${size.width}: "Undo" is not over the price pill`,
         );
-        assert.ok(hidden.undoTakesTaps, `${id} at ${size.width}: a tap on "Undo" reaches it (${hidden.atUndo} ${JSON.stringify(hidden.undo)})`);
+        assert.ok(
+          hidden.undoTakesTaps,
+          `${id} at ${size.width}: a tap on "Undo" reaches it (${hidden.atUndo} ${JSON.stringify(hidden.undo)})`,
+        );
       }
       await saveScreenshot(page, `hidden-campaigns-${size.width}.png`);
       // Undone, the stand-in holds its campaigns as before for the next size.

@@ -31,29 +31,30 @@ export const Pressable = forwardRef<View, PressableProps>(function Pressable(
   ref,
 ) {
   if (WEB) guardDoubleTaps();
-  const styled =
-    typeof style === 'function'
+  // Only the web selects text; elsewhere the style is handed on as it came.
+  const styled = !WEB
+    ? style
+    : typeof style === 'function'
       ? (state: PressableStateCallbackType): StyleProp<ViewStyle> => [NOT_SELECTABLE, style(state)]
       : [NOT_SELECTABLE, style];
-  const area =
-    WEB && slop !== undefined ? <View style={slopAreaStyle(slop)} /> : null;
+  const area = WEB && slop !== undefined ? <View style={slopAreaStyle(slop)} /> : null;
   // First, so that what the control holds lies above it: a control inside it keeps its taps.
   const content =
-    area === null
-      ? children
-      : typeof children === 'function'
-        ? (state: PressableStateCallbackType): ReactNode => (
-            <>
-              {area}
-              {children(state)}
-            </>
-          )
-        : (
-            <>
-              {area}
-              {children}
-            </>
-          );
+    area === null ? (
+      children
+    ) : typeof children === 'function' ? (
+      (state: PressableStateCallbackType): ReactNode => (
+        <>
+          {area}
+          {children(state)}
+        </>
+      )
+    ) : (
+      <>
+        {area}
+        {children}
+      </>
+    );
   const web = WEB
     ? {
         dataSet: { [PRESSABLE_MARK]: '' },
@@ -62,14 +63,7 @@ export const Pressable = forwardRef<View, PressableProps>(function Pressable(
       }
     : { tabIndex };
   return (
-    <NativePressable
-      ref={ref}
-      {...props}
-      {...web}
-      focusable={focusable}
-      hitSlop={slop}
-      style={styled}
-    >
+    <NativePressable ref={ref} {...props} {...web} focusable={focusable} hitSlop={slop} style={styled}>
       {content}
     </NativePressable>
   );

@@ -5,8 +5,7 @@ let guarded = false;
 // Whether the press that began the current run of quick taps was on a pressable.
 let runOnPressable = false;
 
-const editable = (target: Element) =>
-  target.closest('input, textarea, [contenteditable="true"]') !== null;
+const editable = (target: Element) => target.closest('input, textarea, [contenteditable="true"]') !== null;
 
 function onMouseDown(event: MouseEvent): void {
   const target = event.target instanceof Element ? event.target : null;
