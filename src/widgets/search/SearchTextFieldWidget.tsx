@@ -206,8 +206,10 @@ export function SearchTextFieldWidget({
             ? { accessible: false }
             : { accessibilityRole: 'button' as const, accessibilityLabel: l10n.a11yClearSearch })}
           onPress={onSuffixTap}
-          // The field ends where the mark begins: the mark's touch area reaches away from it.
-          slop={touchSlopBeside(screen.w(24), screen.w(24), { left: 0 })}
+          // The field ends where the mark begins: the mark's touch area reaches away from it. Below,
+          // the field ends its padding's length under the mark, and the row drawn next lies over
+          // anything further: the rest goes above.
+          slop={touchSlopBeside(screen.w(24), screen.w(24), { left: 0 }, { bottom: screen.h(10) })}
           style={{ width: screen.w(24), height: screen.w(24), marginRight: screen.w(12) }}
         >
           <AssetIcon testID={`${testID}-mark`} asset={suffix} size={screen.w(24)} />
