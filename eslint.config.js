@@ -29,6 +29,31 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
+    // Every control is built on the kit's Pressable: it carries the touch slop and selects no text.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/widgets/controls/Pressable.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: [
+                'Pressable',
+                'TouchableOpacity',
+                'TouchableHighlight',
+                'TouchableWithoutFeedback',
+                'TouchableNativeFeedback',
+              ],
+              message: "Build controls on the kit's Pressable (src/widgets/controls/Pressable).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Route tables load their screens lazily with inline requires.
     files: ['src/config/routes/**/*.ts', 'src/config/AppRoutes.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

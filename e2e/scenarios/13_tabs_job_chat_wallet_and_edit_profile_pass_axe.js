@@ -5,6 +5,17 @@ const { openTabs } = require('../lib/sessionSteps');
 
 const tabPage = (page, index) => page.locator(`[data-testid="nav-tab-page-${index}"]`);
 
+// Controls of one screen that may share a name, each with its reason.
+const CHATS_SHARED = {
+  // A row reads what it draws, and the seed holds two chats each of these brands drawn alike: a
+  // contract chat titled by its brand, with no job type, last written the same day.
+  'Lumen Skincare Dec 29': 'two seeded chats of the brand that the rows draw alike',
+  'Northwind Coffee Dec 29': 'two seeded chats of the brand that the rows draw alike',
+};
+const WALLET_SHARED = {
+  'Withdraw now': "each balance's link stands under that balance's caption and amount, read just before it",
+};
+
 module.exports = [
   {
     name: 'the five tabs of the seeded creator have no serious accessibility finding',
@@ -21,7 +32,7 @@ module.exports = [
       for (const [index, shown] of ready.entries()) {
         await page.click(`[data-testid="nav-tab-${index}"]`);
         await tabPage(page, index).locator(shown).first().waitFor({ state: 'attached', timeout: 15_000 });
-        await assertAccessible(page, `tab ${index}`);
+        await assertAccessible(page, `tab ${index}`, index === 3 ? CHATS_SHARED : {});
       }
     },
   },
@@ -60,7 +71,7 @@ module.exports = [
         .locator('[data-testid="wallet-total"]')
         .filter({ hasText: '$154.99' })
         .waitFor({ timeout: 15_000 });
-      await assertAccessible(page, 'wallet');
+      await assertAccessible(page, 'wallet', WALLET_SHARED);
     },
   },
 ];

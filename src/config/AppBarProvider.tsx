@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ReactElement, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Pressable } from '../widgets/controls/Pressable';
 import { getLocaleLocalizations } from '../l10n/getLocalizations';
 import { useScreenUtil } from '../lib/screen/useScreenUtil';
 import { MainTheme } from '../themes/MainTheme';
 import { copyTextStyle } from '../themes/TextStyleExt';
 import { AppBarLeadingTypeEnum } from '../widgets/controls/AppBarLeadingTypeEnum';
-import { touchSlop } from '../widgets/controls/touchTarget';
+import { touchSlop, touchSlopBeside } from '../widgets/controls/touchTarget';
 import { useControlActions } from '../widgets/controls/ControlActions';
 import { SignOutControlWidget } from '../widgets/controls/SignOutControlWidget';
 import { BackArrowIcon } from '../widgets/icons/BackArrowIcon';
@@ -118,15 +119,17 @@ function AppBarFrame({
   );
 }
 
-function BackArrowButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+/** The arrow, centred in the bar's leading space, whose touch area stops at the screen's edge. */
+function BackArrowButton({ onPress, testID, leadingWidth }: { onPress: () => void; testID: string; leadingWidth: number }) {
   const screen = useScreenUtil();
+  const size = screen.r(24);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel="Back"
       onPress={onPress}
-      hitSlop={touchSlop(screen.r(24))}
+      slop={touchSlopBeside(size, size, {}, { left: (leadingWidth - size) / 2 })}
       style={{ alignSelf: 'center', width: screen.r(24), height: screen.r(24) }}
     >
       <BackArrowIcon size={screen.r(24)} />
@@ -160,6 +163,7 @@ function DefaultAppBar({
     leading = (
       <BackArrowButton
         testID="app-bar-back"
+        leadingWidth={screen.w(43)}
         onPress={() => {
           if (leadingAction !== undefined) leadingAction();
           else if (mounted.current) navigation.goBack();
@@ -173,7 +177,7 @@ function DefaultAppBar({
         accessibilityRole="button"
         accessibilityLabel={getLocaleLocalizations().a11yGoToMarketplace}
         onPress={() => actions.switchToTab(0)}
-        hitSlop={touchSlop(screen.w(27))}
+        slop={touchSlop(screen.w(27))}
         style={{ marginLeft: screen.w(16), width: screen.w(27), height: screen.w(27) }}
       >
         <QLLogoIcon width={screen.w(27)} />
@@ -255,6 +259,8 @@ function WizardAppBar({ step, wizard }: { step: number; wizard: WizardAppBarActi
       <Text style={theme.textTheme.paragraphBold15}>{stepTitle}</Text>
     );
 
+  const leadingWidth = screen.w(step === 1 ? 16 : 43);
+  const arrow = screen.r(24);
   const leading = (
     <Pressable
       testID="wizard-app-bar-back"
@@ -263,7 +269,7 @@ function WizardAppBar({ step, wizard }: { step: number; wizard: WizardAppBarActi
       onPress={() => {
         if (step !== 1) wizard.stepBack();
       }}
-      hitSlop={touchSlop(screen.r(24))}
+      slop={touchSlopBeside(arrow, arrow, {}, { left: (leadingWidth - arrow) / 2 })}
       style={{ alignSelf: 'center', width: screen.r(24), height: screen.r(24) }}
     >
       {step < 2 ? (
@@ -277,7 +283,7 @@ function WizardAppBar({ step, wizard }: { step: number; wizard: WizardAppBarActi
   return (
     <AppBarFrame
       leading={leading}
-      leadingWidth={screen.w(step === 1 ? 16 : 43)}
+      leadingWidth={leadingWidth}
       title={title}
       centerTitle={false}
       titleSpacing={0}

@@ -1584,6 +1584,8 @@ export class AppLocalizations {
   readonly a11yBack = 'Back';
   readonly a11yClearSearch = 'Clear search';
   readonly a11yMenu = 'Menu';
+  readonly a11yEditProfile = 'Edit profile';
+  readonly a11yEditPortfolio = 'Edit portfolio';
   readonly a11yLoading = 'Loading';
   readonly a11yClose = 'Close';
   readonly a11yPrevious = 'Previous';
@@ -1594,6 +1596,28 @@ export class AppLocalizations {
   /** A tab that shows a value instead of its name: "Profile, $154.99". */
   a11yTabShowing(tab: string, shown: string): string {
     return tab + ', ' + shown;
+  }
+
+  /** A campaign's hide button, named after the campaign. */
+  a11yHideCampaign(productTitle: string): string {
+    return 'Hide ' + productTitle;
+  }
+
+  /** The undo on a hidden campaign's veil. */
+  a11yUndoHidingCampaign(productTitle: string): string {
+    return 'Undo hiding ' + productTitle;
+  }
+
+  /** A chat row's unread counter, which shows the bare number. */
+  a11yUnreadMessages(count: number): string {
+    return count === 1 ? '1 unread message' : digits(count) + ' unread messages';
+  }
+
+  /** An express job's tile, which draws no title: the title, the badges, then its two figures. */
+  a11yExpressJob(productTitle: string, badges: readonly string[], price: string, earnings: string): string {
+    return [productTitle, ...badges, `${this.productValue} ${price}`, `${this.earnOnContent} ${earnings}`].join(
+      ', ',
+    );
   }
 
   /** A tab whose news dot is lit. */

@@ -1,5 +1,6 @@
 import { createElement, useEffect } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../widgets/controls/Pressable';
 import { certificateHelpArticleUrl } from '../../common/constants/CertificateHelpArticles';
 import { MediaTypeEnum } from '../../common/enums/jobs/MediaTypeEnum';
 import { AppBarProvider } from '../../config/AppBarProvider';

@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { BackHandler, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable } from '../../widgets/controls/Pressable';
 import { CertificateTutorialTypeEnum } from '../../common/enums/certificates/CertificateTutorialTypeEnum';
 import { AppBarProvider } from '../../config/AppBarProvider';
 import { Environment } from '../../config/Environment';
@@ -158,7 +159,7 @@ export function CertificateTutorialPage({ argument }: { argument: CertificateOve
               accessibilityState={{ checked: isUnderstood }}
               aria-checked={isUnderstood}
               accessibilityLabel={l10n.understand}
-              hitSlop={touchSlop(44, 24)}
+              slop={touchSlop(44, 24)}
               onPress={() => setIsUnderstood(!isUnderstood)}
               style={[styles.toggle, { backgroundColor: isUnderstood ? '#4CD964' : '#D1D5DB' }]}
             >

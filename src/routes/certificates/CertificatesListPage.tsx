@@ -1,6 +1,7 @@
 import { createElement, useCallback } from 'react';
-import { BackHandler, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import { Pressable } from '../../widgets/controls/Pressable';
 import { UgcTypeEnum } from '../../common/enums/jobs/UgcTypeEnum';
 import { AppBarProvider } from '../../config/AppBarProvider';
 import { RouteHolderScope } from '../../config/navigation/RouteHolderScope';

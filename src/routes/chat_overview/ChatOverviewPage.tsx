@@ -3,7 +3,6 @@ import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Keyboard,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -12,6 +11,8 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable } from '../../widgets/controls/Pressable';
+import { MIN_TOUCH_TARGET, touchSlop } from '../../widgets/controls/touchTarget';
 import { ChatMessageSourceTypeEnum as Source } from '../../common/enums/chat/ChatMessageSourceTypeEnum';
 import { ChatTypeEnum } from '../../common/enums/chat/ChatTypeEnum';
 import { RecurringJobStatusEnum } from '../../common/enums/recurring_jobs/RecurringJobStatusEnum';
@@ -199,7 +200,14 @@ function ChatHeader({ chat }: { chat: ChatListItemModel }) {
     void NavigationService.jumpToJob(chat.chatTypeObjectId);
   };
   return (
-    <Pressable testID="chat-header" accessibilityRole="button" onPress={openJob} style={[styles.row, { alignItems: 'center' }]}>
+    <Pressable
+      testID="chat-header"
+      accessibilityRole="button"
+      onPress={openJob}
+      // The row is as high as its picture; the app bar around it leaves room to reach 48 dp.
+      slop={touchSlop(MIN_TOUCH_TARGET, thumb)}
+      style={[styles.row, { alignItems: 'center' }]}
+    >
       <View style={styles.grow}>{lines}</View>
       {chat.productImage === '' ? null : (
         <View style={{ width: thumb, height: thumb, marginLeft: screen.w(8) }}>
@@ -396,8 +404,14 @@ function MessageTextFieldTile({ chat }: { chat: ChatListItemModel }) {
     });
   };
 
+  // "Send" is a 48 dp box around its icon, which stays where it was drawn: the box takes the
+  // row's padding and the gap beside the field, not the field's own width.
+  const sendIcon = screen.w(20);
+  const sendReach = (MIN_TOUCH_TARGET - sendIcon) / 2;
+  const sendPadding = screen.w(12);
+  const sendGap = screen.w(8);
   return (
-    <View style={[styles.input, styles.row, { minHeight: screen.h(48), alignItems: 'center', paddingHorizontal: screen.w(12) }]}>
+    <View style={[styles.input, styles.row, { minHeight: screen.h(48), alignItems: 'center', paddingHorizontal: sendPadding }]}>
       <TextInput
         testID="chat-message-field"
         style={[NO_FOCUS_OUTLINE, theme.textTheme.paragraphRegular14, styles.grow, { paddingVertical: screen.h(8) }]}
@@ -417,11 +431,16 @@ function MessageTextFieldTile({ chat }: { chat: ChatListItemModel }) {
         testID="chat-send"
         accessibilityRole="button"
         accessibilityLabel={l10n.sendMessage}
-        hitSlop={screen.w(10)}
         onPress={send}
-        style={{ marginLeft: screen.w(8), borderRadius: screen.w(20) }}
+        style={[
+          styles.send,
+          {
+            marginLeft: Math.max(0, sendGap - sendReach),
+            marginRight: -Math.min(sendReach, sendPadding),
+          },
+        ]}
       >
-        <SendMessageIcon size={screen.w(20)} active={text !== ''} />
+        <SendMessageIcon size={sendIcon} active={text !== ''} />
       </Pressable>
     </View>
   );
@@ -436,4 +455,5 @@ const styles = StyleSheet.create({
   stub: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
   input: { borderTopWidth: 1, borderTopColor: BORDER, backgroundColor: '#FFFFFF' },
+  send: { width: MIN_TOUCH_TARGET, height: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { createElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Pressable } from '../../widgets/controls/Pressable';
 import { ChatMessageEventEnum as Event } from '../../common/enums/chat/ChatMessageEventEnum';
 import { ChatRecurringJobActionEnum as Action } from '../../common/enums/chat/ChatRecurringJobActionEnum';
 import { RecurringJobSlotFrequencyEnumExt } from '../../common/enums/recurring_jobs/RecurringJobSlotFrequencyEnum';

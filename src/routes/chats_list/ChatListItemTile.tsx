@@ -60,6 +60,7 @@ export function ChatListItemTile({ chat }: { chat: ChatListItemModel }) {
   const date =
     chat.dateLatestMessage === null ? null : DateTimeExt.getDateTimeFromMillis(chat.dateLatestMessage);
   const jobType = chat.jobTypeId === null ? '' : JobTypeTextProvider.getTitle(l10n, chat.jobTypeId);
+  const dateText = date === null ? null : DateTimeExt.formattedChatListMessageDate(date);
   const thumbSize = screen.w(48);
   const rowHeight = chatRowHeight(screen);
 
@@ -117,10 +118,8 @@ export function ChatListItemTile({ chat }: { chat: ChatListItemModel }) {
             >
               {title}
             </Text>
-            {date === null ? null : (
-              <Text style={[theme.textTheme.paragraphGrey12, { marginLeft: screen.w(8) }]}>
-                {DateTimeExt.formattedChatListMessageDate(date)}
-              </Text>
+            {dateText === null ? null : (
+              <Text style={[theme.textTheme.paragraphGrey12, { marginLeft: screen.w(8) }]}>{dateText}</Text>
             )}
           </View>
           <View style={[styles.line, { marginTop: screen.h(4) }]}>
@@ -130,6 +129,10 @@ export function ChatListItemTile({ chat }: { chat: ChatListItemModel }) {
             {unread > 0 ? (
               <View
                 testID={`chat-row-${chat.id}-counter`}
+                // The row is read as it is drawn; the counter's bare number says what it counts.
+                accessible={false}
+                accessibilityRole="image"
+                accessibilityLabel={l10n.a11yUnreadMessages(unread)}
                 style={[
                   styles.counter,
                   { paddingHorizontal: screen.w(unread === 1 ? 14 : 12), marginLeft: screen.w(8) },

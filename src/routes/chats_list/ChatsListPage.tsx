@@ -4,11 +4,11 @@ import {
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   RefreshControl,
   StyleSheet,
   View,
 } from 'react-native';
+import { Pressable } from '../../widgets/controls/Pressable';
 import { ChatTypeEnumExt } from '../../common/enums/chat/ChatTypeEnum';
 import { AppBarProvider } from '../../config/AppBarProvider';
 import { AuthenticationAuthenticated } from '../../domain/blocs/authentication/AuthenticationAuthenticated';
@@ -34,7 +34,7 @@ import { AppBarLeadingTypeEnum } from '../../widgets/controls/AppBarLeadingTypeE
 import { LoaderWidget } from '../../widgets/controls/LoaderWidget';
 import { PageCenterLoaderWidget } from '../../widgets/controls/PageCenterLoaderWidget';
 import { useDialogs } from '../../widgets/dialogs/DialogPortScope';
-import { touchSlop } from '../../widgets/controls/touchTarget';
+import { MIN_TOUCH_TARGET } from '../../widgets/controls/touchTarget';
 import { AssetIcon } from '../../widgets/icons/AssetIcon';
 import { chatRowHeight, ChatListItemTile } from './ChatListItemTile';
 import { ChatsListStubView } from './ChatsListStubView';
@@ -135,8 +135,8 @@ export function ChatsListPage() {
             testID="chats-filter"
             accessibilityRole="button"
             accessibilityLabel={l10n.filter}
-            hitSlop={touchSlop(screen.w(24))}
-            style={{ width: screen.w(24), height: screen.w(24) }}
+            // At the bar's end, the icon is centred in a 48 dp box of its own.
+            style={styles.action}
             onPress={openFilter}
           >
             <AssetIcon asset="lib/assets/ic_filter.svg" size={screen.w(24)} />
@@ -227,4 +227,5 @@ function ChatsList() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   footer: { alignItems: 'center' },
+  action: { width: MIN_TOUCH_TARGET, height: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
 });

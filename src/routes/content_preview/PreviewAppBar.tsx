@@ -1,6 +1,8 @@
 import { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Pressable } from '../../widgets/controls/Pressable';
+import { touchSlop } from '../../widgets/controls/touchTarget';
 import { useLocalizations } from '../../l10n/AppLocalizationsScope';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../themes/MainTheme';
@@ -36,7 +38,7 @@ export function PreviewAppBar({ page, total, onClose }: Props) {
         testID="preview-close"
         accessibilityRole="button"
         accessibilityLabel={l10n.close}
-        hitSlop={screen.w(12)}
+        slop={touchSlop(screen.w(16))}
         onPress={onClose}
       >
         <ClosePopupIcon size={screen.w(16)} />

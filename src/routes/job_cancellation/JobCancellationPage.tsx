@@ -1,5 +1,6 @@
 import { createElement, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable } from '../../widgets/controls/Pressable';
 import { AppBarProvider } from '../../config/AppBarProvider';
 import { useHistoryAwareClose } from '../../config/navigation/useHistoryAwareClose';
 import { useBackKeyHandler } from '../../widgets/layout/useBackKeyHandler';

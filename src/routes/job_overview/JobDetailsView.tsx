@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../widgets/controls/Pressable';
 import { OrientationEnum, OrientationEnumExt } from '../../common/enums/jobs/OrientationEnum';
 import { UgcTypeEnum, UgcTypeEnumExt } from '../../common/enums/jobs/UgcTypeEnum';
 import { certificateExampleVideos } from '../../common/constants/CertificateExamples';

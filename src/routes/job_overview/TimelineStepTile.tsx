@@ -1,6 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../widgets/controls/Pressable';
+import { gapForTouchArea, touchSlopBeside } from '../../widgets/controls/touchTarget';
 import { DeliveryTypeEnum } from '../../common/enums/jobs/DeliveryTypeEnum';
 import { JobStatusEnum, JobStatusEnumExt } from '../../common/enums/jobs/JobStatusEnum';
 import { UgcTypeEnum, UgcTypeEnumExt } from '../../common/enums/jobs/UgcTypeEnum';
@@ -54,6 +56,14 @@ export function TimelineStepTile({ job, state, showDetailsTab }: Props) {
   const platform = UgcTypeEnumExt.platformName(job.mediaType) ?? '';
   const reimbursed = job.deliveryType === DeliveryTypeEnum.reimbursed;
   const status = job.status;
+  // The order id's two icons: "Edit" ends at the page's padding, 16 units from the screen's edge,
+  // so the gap between them is wide enough for each to take half of it and still reach 48 dp.
+  // Below them the deadline is drawn 10 units down and would take taps there: they reach upwards,
+  // over the line above.
+  const orderIcon = screen.w(16);
+  const orderEdge = screen.w(16);
+  const orderGap = gapForTouchArea(orderIcon, orderEdge, screen.w(12));
+  const orderRoom = { right: orderEdge, bottom: screen.h(10) };
   const grey = (text: string, testID?: string) => (
     <Text testID={testID} style={theme.textTheme.paragraphGrey14}>
       {text}
@@ -111,23 +121,23 @@ export function TimelineStepTile({ job, state, showDetailsTab }: Props) {
               testID="job-order-id-copy"
               accessibilityRole="button"
               accessibilityLabel={l10n.a11yCopyOrderId}
-              hitSlop={8}
+              slop={touchSlopBeside(orderIcon, orderIcon, { right: orderGap }, { bottom: orderRoom.bottom })}
               onPress={() => {
                 void Clipboard.setStringAsync(orderId);
                 ToastService.showSuccessToast(l10n.orderIdCopied);
               }}
             >
-              <AssetIcon asset="lib/assets/icons/ic_copy.svg" size={screen.w(16)} />
+              <AssetIcon asset="lib/assets/icons/ic_copy.svg" size={orderIcon} />
             </Pressable>
             <Pressable
               testID="job-order-id-edit"
               accessibilityRole="button"
               accessibilityLabel={l10n.edit}
-              hitSlop={8}
-              style={{ marginLeft: screen.w(12) }}
+              slop={touchSlopBeside(orderIcon, orderIcon, { left: orderGap }, orderRoom)}
+              style={{ marginLeft: orderGap }}
               onPress={() => void orderConfirmation(true)}
             >
-              <AssetIcon asset="lib/assets/icons/ic_pencil.svg" size={screen.w(16)} />
+              <AssetIcon asset="lib/assets/icons/ic_pencil.svg" size={orderIcon} />
             </Pressable>
           </View>
         ) : null}

@@ -1,4 +1,5 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Pressable } from '../../widgets/controls/Pressable';
 import { JobsListTypeEnum } from '../../common/enums/jobs/JobsListTypeEnum';
 import { useRouteNavigator } from '../../config/navigation/RouteNavigator';
 import { JobsListCubit } from '../../domain/blocs/jobs_list/JobsListCubit';

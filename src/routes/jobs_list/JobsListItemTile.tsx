@@ -1,4 +1,5 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Pressable } from '../../widgets/controls/Pressable';
 import { JobStatusEnum, JobStatusEnumExt } from '../../common/enums/jobs/JobStatusEnum';
 import { DeliveryTypeEnum } from '../../common/enums/jobs/DeliveryTypeEnum';
 import { JobsListTypeEnum } from '../../common/enums/jobs/JobsListTypeEnum';

@@ -4,13 +4,13 @@ import {
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   RefreshControl,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable } from '../../widgets/controls/Pressable';
 import { JobsListTypeEnum, JobsListTypeEnumEx } from '../../common/enums/jobs/JobsListTypeEnum';
 import { useRouteNavigator } from '../../config/navigation/RouteNavigator';
 import { useRouteUncovered } from '../../config/navigation/useRouteUncovered';

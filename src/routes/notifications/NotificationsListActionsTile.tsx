@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable } from '../../widgets/controls/Pressable';
 import { NotificationCubit } from '../../domain/blocs/notification/NotificationCubit';
 import { useLocalizations } from '../../l10n/AppLocalizationsScope';
 import { useBloc } from '../../lib/bloc';
@@ -9,7 +10,7 @@ import { MainTheme } from '../../themes/MainTheme';
 import { LayoutHorizontalDivider } from '../../widgets/controls/LayoutHorizontalDivider';
 import { useDialogs } from '../../widgets/dialogs/DialogPortScope';
 import { DotsHorizontalIcon } from '../../widgets/icons/DotsHorizontalIcon';
-import { touchSlop } from '../../widgets/controls/touchTarget';
+import { MIN_TOUCH_TARGET } from '../../widgets/controls/touchTarget';
 
 /** The app bar's menu of the notifications list: mark all read, or clear all, each after a confirmation. */
 export function NotificationsListActionsTile() {
@@ -32,8 +33,8 @@ export function NotificationsListActionsTile() {
         testID="notifications-actions"
         accessibilityRole="button"
         accessibilityLabel="More"
-        hitSlop={touchSlop(24)}
-        style={{ width: 24, height: 24 }}
+        // At the bar's end, the icon is centred in a 48 dp box of its own.
+        style={styles.action}
         onPress={() => setOpen((shown) => !shown)}
       >
         <DotsHorizontalIcon size={24} />
@@ -95,4 +96,5 @@ const styles = StyleSheet.create({
     elevation: 6,
     minWidth: 180,
   },
+  action: { width: MIN_TOUCH_TARGET, height: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
 });

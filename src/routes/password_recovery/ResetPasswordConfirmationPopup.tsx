@@ -1,5 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../widgets/controls/Pressable';
+import { touchSlop } from '../../widgets/controls/touchTarget';
 import { useLocalizations } from '../../l10n/AppLocalizationsScope';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../themes/MainTheme';
@@ -34,7 +36,7 @@ export function ResetPasswordConfirmationPopup() {
             testID="reset-password-confirmation-close"
             accessibilityRole="button"
             accessibilityLabel={l10n.close}
-            hitSlop={screen.w(8)}
+            slop={touchSlop(screen.w(18))}
             onPress={close}
           >
             <ClosePopupIcon size={screen.w(18)} />

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../widgets/controls/Pressable';
 import { AppBarProvider } from '../../config/AppBarProvider';
 import { useRouteNavigator } from '../../config/navigation/RouteNavigator';
 import { StringExt } from '../../domain/utils/EnumUtils';

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { createElement, useCallback, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../widgets/controls/Pressable';
 import { JobStatusEnum } from '../../common/enums/jobs/JobStatusEnum';
 import { AppBarProvider } from '../../config/AppBarProvider';
 import { Environment } from '../../config/Environment';

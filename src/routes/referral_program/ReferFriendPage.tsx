@@ -1,6 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { createElement, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../widgets/controls/Pressable';
 import { AppBarProvider } from '../../config/AppBarProvider';
 import { RouteHolderScope } from '../../config/navigation/RouteHolderScope';
 import { useRouteNavigator } from '../../config/navigation/RouteNavigator';

@@ -1,7 +1,8 @@
 import { getRandomBytes } from 'expo-crypto';
 import { createElement, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Linking, Pressable, Text, View } from 'react-native';
+import { Linking, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Pressable } from '../../widgets/controls/Pressable';
 import { UgcTypeEnum } from '../../common/enums/jobs/UgcTypeEnum';
 import { useRouteNavigator } from '../../config/navigation/RouteNavigator';
 import { useLocalizations } from '../../l10n/AppLocalizationsScope';

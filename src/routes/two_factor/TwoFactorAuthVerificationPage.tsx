@@ -1,6 +1,8 @@
 import { createElement, useContext, useEffect, useReducer, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Pressable } from '../../widgets/controls/Pressable';
+import { touchSlop } from '../../widgets/controls/touchTarget';
 import { TwoFactorAuthCodeTypeEnum } from '../../common/enums/two_factor/TwoFactorAuthCodeTypeEnum';
 import { AppBarProvider } from '../../config/AppBarProvider';
 import { RouteHolderScope } from '../../config/navigation/RouteHolderScope';
@@ -249,7 +251,7 @@ function InAppCloseBar({ onClose }: { onClose: () => void }) {
           testID="two-factor-close"
           accessibilityRole="button"
           accessibilityLabel="Close"
-          hitSlop={screen.w(8)}
+          slop={touchSlop(screen.w(16))}
           onPress={onClose}
           style={{ marginLeft: screen.w(16) }}
         >

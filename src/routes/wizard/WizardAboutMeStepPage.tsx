@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, Text, View } from 'react-native';
+import { Keyboard, Text, View } from 'react-native';
+import { Pressable } from '../../widgets/controls/Pressable';
 import { WizardAboutMeModel } from '../../data_transfer_object/wizard/WizardAboutMeModel';
 import { WizardSaveAboutMe } from '../../domain/blocs/wizard/WizardSaveAboutMe';
 import { WizardSteps } from '../../domain/blocs/wizard/WizardSteps';

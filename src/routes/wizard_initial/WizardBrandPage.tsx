@@ -1,6 +1,7 @@
 import { useContext, useMemo, useState } from 'react';
-import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Pressable } from '../../widgets/controls/Pressable';
 import { AppBarProvider } from '../../config/AppBarProvider';
 import { Environment } from '../../config/Environment';
 import { IntExt } from '../../domain/utils/IntExt';

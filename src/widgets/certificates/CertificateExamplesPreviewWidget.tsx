@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
+import { Pressable } from '../controls/Pressable';
 import {
   certificateExamplePosters,
   certificateExampleVideos,

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../themes/MainTheme';
 import { CheckMarkIcon } from '../icons/CheckMarkIcon';
+import { Pressable } from './Pressable';
 
 export type CheckboxValue = number | null;
 

@@ -1,7 +1,8 @@
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../themes/MainTheme';
 import { AssetIcon, type IconAsset } from '../icons/AssetIcon';
+import { Pressable } from './Pressable';
 import { MIN_TOUCH_TARGET, touchSlop } from './touchTarget';
 
 interface Props {
@@ -25,7 +26,7 @@ export function CustomChipWidget({ label, onTap, selected, testID, icon }: Props
       accessibilityState={{ selected }}
       onPress={onTap}
       // A chip is wider than the smallest touch area; it grows only in height.
-      hitSlop={touchSlop(MIN_TOUCH_TARGET, screen.h(34))}
+      slop={touchSlop(MIN_TOUCH_TARGET, screen.h(34))}
       style={{
         height: screen.h(34),
         borderRadius: screen.r(16),

@@ -1,10 +1,11 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { ExternalLinkExecutor } from '../../domain/utils/ExternalLinkExecutor';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../themes/MainTheme';
 import { copyTextStyle } from '../../themes/TextStyleExt';
 import { AssetIcon } from '../icons/AssetIcon';
+import { Pressable } from './Pressable';
 
 export const EXTERNAL_LINK_COLOR = '#3F83F8';
 

@@ -1,7 +1,6 @@
 import { type ReactNode, useRef, useState } from 'react';
 import {
   Modal,
-  Pressable,
   type StyleProp,
   StyleSheet,
   Text,
@@ -12,6 +11,7 @@ import {
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../themes/MainTheme';
 import { copyTextStyle } from '../../themes/TextStyleExt';
+import { Pressable } from './Pressable';
 
 export interface PopupMenuEntry {
   readonly testID: string;

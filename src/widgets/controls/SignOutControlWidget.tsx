@@ -1,8 +1,9 @@
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 import { getLocaleLocalizations } from '../../l10n/getLocalizations';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../themes/MainTheme';
 import { copyTextStyle } from '../../themes/TextStyleExt';
+import { Pressable } from './Pressable';
 import { useControlActions } from './ControlActions';
 
 interface Props {

@@ -1,6 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Pressable, Text, type TextStyle } from 'react-native';
+import { Text, type TextStyle } from 'react-native';
 import { MainTheme } from '../../themes/MainTheme';
+import { Pressable } from './Pressable';
 
 interface Props {
   text: string;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { type ButtonStyle, resolveButtonStyle } from '../../themes/ButtonStyle';
+import { Pressable } from './Pressable';
 import { LoaderWidget } from './LoaderWidget';
-import { NOT_SELECTABLE } from './notSelectable';
 
 export interface ThemedButtonProps {
   onPress?: () => void;
@@ -45,7 +45,6 @@ export function ThemedButton({
       disabled={disabled}
       onPress={action}
       style={({ pressed }) => [
-        NOT_SELECTABLE,
         { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
         resolveButtonStyle(buttonStyle, { pressed, disabled }).container,
         singleLine ? NO_SIDE_PADDING : null,

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable } from 'react-native';
+import { Animated, Platform } from 'react-native';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
+import { Pressable } from './Pressable';
 import { touchSlop } from './touchTarget';
 
 const ON = '#4CD964';
@@ -41,7 +42,7 @@ export function ToggleSwitchWidget({ value, onToggle, testID, accessibilityLabel
       aria-checked={value}
       accessibilityLabel={accessibilityLabel}
       onPress={() => onToggle(!value)}
-      hitSlop={touchSlop(width, height)}
+      slop={touchSlop(width, height)}
       style={{
         width,
         height,

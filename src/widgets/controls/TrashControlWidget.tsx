@@ -1,8 +1,8 @@
-import { Pressable } from 'react-native';
 import { useLocalizations } from '../../l10n/AppLocalizationsScope';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { lightColors } from '../../themes/LightColorThemeData';
 import { DeleteBlackIcon } from '../icons/DeleteBlackIcon';
+import { Pressable } from './Pressable';
 import { useControlActions } from './ControlActions';
 import { touchSlop } from './touchTarget';
 
@@ -23,7 +23,7 @@ export function TrashControlWidget({ onDelete, testID }: Props) {
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={l10n.delete}
-      hitSlop={touchSlop(side)}
+      slop={touchSlop(side)}
       onPress={() => {
         if (onDelete !== undefined) actions.showDeletePortfolioContentDialog(onDelete);
       }}

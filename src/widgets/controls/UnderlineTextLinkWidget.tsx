@@ -1,5 +1,6 @@
-import { Pressable, Text, type TextStyle, View } from 'react-native';
+import { Text, type TextStyle, View } from 'react-native';
 import { lightColors } from '../../themes/LightColorThemeData';
+import { Pressable } from './Pressable';
 
 interface Props {
   text: string;

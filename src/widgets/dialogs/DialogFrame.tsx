@@ -5,7 +5,6 @@ import {
   Easing,
   Keyboard,
   Platform,
-  Pressable,
   StyleSheet,
   type Text,
   useWindowDimensions,
@@ -13,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Pressable } from '../controls/Pressable';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { BottomCardLayoutEnum } from './BottomCardLayoutEnum';
 import { type DialogOpener, DialogFocus, type FocusTarget } from './DialogFocus';

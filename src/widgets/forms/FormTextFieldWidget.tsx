@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import {
   type KeyboardTypeOptions,
-  Pressable,
   Text,
   TextInput,
   type TextInputProps,
   View,
 } from 'react-native';
+import { Pressable } from '../controls/Pressable';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../themes/MainTheme';
 import type { TextFormField } from './useTextFormField';

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../controls/Pressable';
 import { useLocalizations } from '../../l10n/AppLocalizationsScope';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../themes/MainTheme';
-import { touchSlopBeside } from '../controls/touchTarget';
+import { gapForTouchArea, touchSlopBeside } from '../controls/touchTarget';
 import { AssetIcon } from '../icons/AssetIcon';
 
 /** The two lists of the Jobs tab that the header switches between. */
@@ -41,7 +42,9 @@ export function JobsSectionHeader({ current, search, onOther, onSort, onFilter, 
   const accent = theme.colorTheme.accentPink;
   const label = theme.textTheme.paragraphBold16;
   const icon = screen.w(ICON);
-  const gap = screen.w(ICON_GAP);
+  const edge = screen.w(16);
+  // On a narrow phone the two icons stand a little further apart, so each reaches 48 dp.
+  const gap = gapForTouchArea(icon, edge, screen.w(ICON_GAP));
 
   const currentLabel = (text: string) => (
     <Text
@@ -65,7 +68,7 @@ export function JobsSectionHeader({ current, search, onOther, onSort, onFilter, 
       : [otherLabel(l10n.jobs), currentLabel(l10n.recurringJobs)];
 
   return (
-    <View style={{ paddingHorizontal: screen.w(16), paddingTop: screen.h(8) }}>
+    <View style={{ paddingHorizontal: edge, paddingTop: screen.h(8) }}>
       {search}
       <View style={[styles.row, { marginTop: screen.h(12) }]}>
         {first}
@@ -75,7 +78,7 @@ export function JobsSectionHeader({ current, search, onOther, onSort, onFilter, 
           testID={testIDs.sort}
           accessibilityRole="button"
           accessibilityLabel={l10n.sortJobs}
-          hitSlop={touchSlopBeside(icon, icon, { right: gap })}
+          slop={touchSlopBeside(icon, icon, { right: gap })}
           style={{ width: icon, height: icon }}
           onPress={onSort}
         >
@@ -85,7 +88,7 @@ export function JobsSectionHeader({ current, search, onOther, onSort, onFilter, 
           testID={testIDs.filter}
           accessibilityRole="button"
           accessibilityLabel={l10n.filterJobs}
-          hitSlop={touchSlopBeside(icon, icon, { left: gap })}
+          slop={touchSlopBeside(icon, icon, { left: gap }, { right: edge })}
           style={{ marginLeft: gap, width: icon, height: icon }}
           onPress={onFilter}
         >

@@ -5,13 +5,13 @@ import {
   Dimensions,
   PanResponder,
   Platform,
-  Pressable,
   type StyleProp,
   StyleSheet,
   Text,
   View,
   type ViewStyle,
 } from 'react-native';
+import { Pressable } from '../controls/Pressable';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../themes/MainTheme';
 import { copyTextStyle } from '../../themes/TextStyleExt';

@@ -1,6 +1,7 @@
 import { useContext, useEffect, useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Pressable } from '../controls/Pressable';
 import { ToastService, type Toast } from '../../domain/services/ToastService';
 import { lazyView } from '../../config/navigation/lateModules';
 import { lateScreenModule } from '../../config/routes/lateScreenModule';

@@ -1,9 +1,9 @@
 import { type ComponentType, memo, type ReactElement } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Pressable } from '../controls/Pressable';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { useLocalizations } from '../../l10n/AppLocalizationsScope';
 import { MainTheme } from '../../themes/MainTheme';
-import { NOT_SELECTABLE } from '../controls/notSelectable';
 import { NavigationTabsState } from './NavigationTabsState';
 import { useJobsOffersMarker, useProfileTabLabel, useUnreadChatsMarker, useUnreadNotificationsMarker } from './navigationTabNews';
 
@@ -60,7 +60,8 @@ export const NavigationTabWidget = memo(function NavigationTabWidget({
       accessibilityState={{ selected: shown }}
       accessibilityLabel={spokenLabel}
       android_ripple={{ borderless: true, radius: screen.w(35) }}
-      style={[NOT_SELECTABLE, { width: screen.w(70), alignItems: 'center' }]}
+      // The tab takes the bar's whole height below its top padding: a 48 dp touch area, drawn as before.
+      style={{ width: screen.w(70), alignSelf: 'stretch', alignItems: 'center' }}
       onPress={() => tabs.switchTabTo(index)}
     >
       <View style={{ width: iconSize, height: iconSize }}>

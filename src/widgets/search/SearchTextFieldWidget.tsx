@@ -1,12 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, TextInput, View } from 'react-native';
+import { Animated, Easing, TextInput, View } from 'react-native';
+import { Pressable } from '../controls/Pressable';
 import { useLocalizations } from '../../l10n/AppLocalizationsScope';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
 import { lightColors } from '../../themes/LightColorThemeData';
 import { MainTheme } from '../../themes/MainTheme';
 import { AssetIcon } from '../icons/AssetIcon';
-import { touchSlop } from '../controls/touchTarget';
+import { touchSlop, touchSlopBeside } from '../controls/touchTarget';
 import { NO_FOCUS_OUTLINE } from '../forms/noFocusOutline';
 import { type KeyboardVisibility, platformKeyboardVisibility } from './KeyboardVisibility';
 
@@ -142,14 +143,21 @@ export function SearchTextFieldWidget({
   return (
     <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center' }}>
       {showBackArrow && (
-        <Animated.View style={{ width: arrowWidth, overflow: 'hidden' }}>
+        // Folded to no width, the arrow is out of sight and out of reach: hidden from screen
+        // readers and the web's tab order too.
+        <Animated.View
+          style={{ width: arrowWidth, overflow: 'hidden' }}
+          aria-hidden={arrowTarget === 0}
+          importantForAccessibility={arrowTarget === 0 ? 'no-hide-descendants' : 'auto'}
+        >
           <Pressable
             testID={`${testID}-back`}
             accessibilityRole="button"
             accessibilityLabel={l10n.a11yBack}
+            focusable={arrowTarget !== 0}
             onPress={onArrowTap}
             android_ripple={{ color: lightColors.dividerGrey, borderless: true }}
-            hitSlop={touchSlop(arrowFull, screen.w(24))}
+            slop={touchSlop(arrowFull, screen.w(24))}
             style={{ width: arrowFull, height: screen.w(24), alignItems: 'flex-start' }}
           >
             <AssetIcon asset="lib/assets/ic_app_bar_back_arrow.svg" size={screen.w(24)} />
@@ -192,10 +200,16 @@ export function SearchTextFieldWidget({
         />
         <Pressable
           testID={`${testID}-suffix`}
-          accessibilityRole="button"
-          accessibilityLabel={suffix === SEARCH_ICON ? l10n.search : l10n.a11yClearSearch}
+          // The search mark does nothing when tapped: only the clear mark is a control, so a screen
+          // reader finds one "Search", the field.
+          {...(suffix === SEARCH_ICON
+            ? { accessible: false }
+            : { accessibilityRole: 'button' as const, accessibilityLabel: l10n.a11yClearSearch })}
           onPress={onSuffixTap}
-          hitSlop={touchSlop(screen.w(24))}
+          // The field ends where the mark begins: the mark's touch area reaches away from it. Below,
+          // the field ends its padding's length under the mark, and the row drawn next lies over
+          // anything further: the rest goes above.
+          slop={touchSlopBeside(screen.w(24), screen.w(24), { left: 0 }, { bottom: screen.h(10) })}
           style={{ width: screen.w(24), height: screen.w(24), marginRight: screen.w(12) }}
         >
           <AssetIcon testID={`${testID}-mark`} asset={suffix} size={screen.w(24)} />

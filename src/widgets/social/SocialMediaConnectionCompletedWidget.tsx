@@ -1,4 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Pressable } from '../controls/Pressable';
+import { touchSlop } from '../controls/touchTarget';
 import { ExternalLinkExecutor } from '../../domain/utils/ExternalLinkExecutor';
 import { useLocalizations } from '../../l10n/AppLocalizationsScope';
 import { useScreenUtil } from '../../lib/screen/useScreenUtil';
@@ -69,7 +71,7 @@ export function SocialMediaConnectionCompletedWidget({
             <Pressable
               testID="social-connection-remove"
               accessibilityRole="button"
-              hitSlop={8}
+              slop={touchSlop(screen.w(14))}
               onPress={() =>
                 void dialogs.showSocialMediaAccountDisconnectionDialog(disconnectMessage, onDisconnect)
               }

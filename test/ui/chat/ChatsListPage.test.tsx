@@ -60,6 +60,31 @@ describe('the chats list', () => {
     expect(color('chat-row-2-presence')).toBe(PRESENCE_OFFLINE_COLOR);
   });
 
+  it('reads the unread counter as the messages it counts, the row as it is drawn', async () => {
+    await renderChatTab((chats) => {
+      chats.chats = [
+        chat(1, { creator_unread_messages: 1 }),
+        chat(2, { creator_unread_messages: 3 }),
+        chat(3),
+      ];
+    });
+    await screen.findByTestId('chat-row-3', {}, WAIT);
+    const counter = (id: number) => {
+      const node = screen.queryByTestId(`chat-row-${id}-counter`);
+      return node === null
+        ? null
+        : { role: node.props.accessibilityRole as unknown, name: node.props.accessibilityLabel as unknown };
+    };
+    expect([counter(1), counter(2), counter(3)]).toEqual([
+      { role: 'image', name: '1 unread message' },
+      { role: 'image', name: '3 unread messages' },
+      null,
+    ]);
+    // The counter's number still shows; the row's button takes its name from what it draws.
+    expect(screen.getByTestId('chat-row-2-counter')).toHaveTextContent('3');
+    expect(screen.getByTestId('chat-row-2-open').props.accessibilityLabel).toBeUndefined();
+  });
+
   it('marks a read chat unread, then only offers marking it read again', async () => {
     const { chats } = await renderChatTab((fake) => {
       fake.chats = [chat(1)];

@@ -67,7 +67,8 @@ describe('the Jobs header', () => {
     await waitFor(() => expect(text('jobs-tab-label-0')).toBe('Active (1)'), WAIT);
     const mark = () => shownMark('jobs-search-mark');
     expect(mark()).toBe(SEARCH_ICON);
-    expect(screen.getByTestId('jobs-search-back')).toBeTruthy();
+    // Folded while the field is not being typed in.
+    expect(screen.getByTestId('jobs-search-back', { includeHiddenElements: true })).toBeTruthy();
     await fireEvent(screen.getByTestId('jobs-search-input'), 'focus');
     await fireEvent.changeText(screen.getByTestId('jobs-search-input'), 'kettle');
     expect(mark()).toBe(SEARCH_CLEAR_ICON);

@@ -175,8 +175,41 @@ describe('SearchTextFieldWidget', () => {
 
   it('without the leaving rule the arrow never leaves the page', async () => {
     const field = await renderField({ showBackArrow: true });
-    await fireEvent.press(screen.getByTestId('search-field-back'));
+    await fireEvent.press(screen.getByTestId('search-field-back', { includeHiddenElements: true }));
     expect(field.navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('keeps the folded arrow from screen readers and the focus order, and offers it while typing', async () => {
+    const field = await renderField({ showBackArrow: true });
+    const reach = () => {
+      const arrow = screen.queryByTestId('search-field-back');
+      return arrow === null ? 'hidden' : { focusable: arrow.props.focusable as unknown };
+    };
+    expect(reach()).toBe('hidden');
+    await field.focus();
+    expect(reach()).toEqual({ focusable: true });
+    await field.hideKeyboard();
+    expect(reach()).toBe('hidden');
+    // The arrow that always shows is always offered.
+    await field.unmount();
+    await renderField({ showBackArrow: true, arrowLeavesPage: true });
+    expect(reach()).toEqual({ focusable: true });
+  });
+
+  it('offers the clear mark as a control, not the search mark a tap on which does nothing', async () => {
+    const field = await renderField();
+    const mark = () => {
+      const node = screen.getByTestId('search-field-suffix');
+      return {
+        accessible: node.props.accessible as unknown,
+        role: node.props.accessibilityRole as unknown,
+        name: node.props.accessibilityLabel as unknown,
+      };
+    };
+    expect(mark()).toEqual({ accessible: false, role: undefined, name: undefined });
+    await field.focus();
+    await field.type('mug');
+    expect(mark()).toEqual({ accessible: true, role: 'button', name: 'Clear search' });
   });
 
   it('stops listening to the keyboard when it goes away', async () => {

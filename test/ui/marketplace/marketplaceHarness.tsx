@@ -119,6 +119,8 @@ export interface MarketplaceHarness {
 export interface HarnessOptions {
   /** The main search's reply for each call in turn; the last one repeats. */
   replies?: SearchReply[];
+  /** The express strip's campaigns; none by default. */
+  express?: CampaignsListItemModel[];
   categories?: CategoriesModel[];
   /** Holds the catalogue reads of the filter sheet until released. */
   catalogues?: Promise<void>;
@@ -151,7 +153,14 @@ export async function renderMarketplace(view: ReactElement, options: HarnessOpti
   let call = 0;
   const search = {
     getCampaignsList: async (filter: CampaignsListFilterModel, _page: number, rows: number) => {
-      if (rows === 10) return new Response({ statusCode: 200, body: CampaignsListWrapper.empty() });
+      if (rows === 10) {
+        const strip = options.express ?? [];
+        if (strip.length === 0) return new Response({ statusCode: 200, body: CampaignsListWrapper.empty() });
+        return new Response({
+          statusCode: 200,
+          body: new CampaignsListWrapper({ totalRows: strip.length, rows: strip }),
+        });
+      }
       searches.push(filter);
       const reply = replies[Math.min(call++, replies.length - 1)];
       return new Response({

@@ -145,6 +145,29 @@ describe('the profile dashboard', () => {
     expect(screen.getByText('Step 1')).toBeTruthy();
   });
 
+  it('names its two "Edit" controls apart: the pencil edits the profile, the link the portfolio', async () => {
+    const server = new ScriptedServer().on('GET', PROGRESS, ok(progress({ profile_initialized: true })));
+    await openDashboard(server);
+    const spoken = (testID: string) => {
+      const node = screen.getByTestId(testID);
+      return {
+        role: node.props.accessibilityRole as unknown,
+        name: node.props.accessibilityLabel as unknown,
+      };
+    };
+    expect([
+      spoken('profile-edit-profile'),
+      spoken('profile-portfolio-edit'),
+      spoken('profile-menu'),
+    ]).toEqual([
+      { role: 'button', name: 'Edit profile' },
+      { role: 'link', name: 'Edit portfolio' },
+      { role: 'button', name: 'Menu' },
+    ]);
+    // The link's name starts with the word it shows.
+    expect(within(screen.getByTestId('profile-portfolio-edit')).getByText('Edit')).toBeTruthy();
+  });
+
   it('a failed first load shows the create-portfolio card and the error as a toast', async () => {
     const server = new ScriptedServer().on(
       'GET',

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { createElement, useCallback, useState } from 'react';
-import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { BackHandler, Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable } from '../../../widgets/controls/Pressable';
 import { AMAZON_STORE_DOMAIN, certificateHelpArticleUrl } from '../../../common/constants/CertificateHelpArticles';
 import { UgcTypeEnum, UgcTypeEnumExt } from '../../../common/enums/jobs/UgcTypeEnum';
 import { AppBarProvider } from '../../../config/AppBarProvider';

@@ -1,4 +1,5 @@
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable } from '../../../widgets/controls/Pressable';
 import { RouteNavigator } from '../../../config/navigation/RouteNavigator';
 import { VideoPreviewDto } from '../../../data_transfer_object/content_preview/VideoPreviewDto';
 import { useLocalizations } from '../../../l10n/AppLocalizationsScope';

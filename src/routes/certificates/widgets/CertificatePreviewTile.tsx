@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../widgets/controls/Pressable';
 import { UgcTypeEnum } from '../../../common/enums/jobs/UgcTypeEnum';
 import { MediaTypeEnum } from '../../../common/enums/jobs/MediaTypeEnum';
 import { RouteNavigator } from '../../../config/navigation/RouteNavigator';

@@ -1,7 +1,6 @@
 import { createElement, type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -10,6 +9,8 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable } from '../../../widgets/controls/Pressable';
+import { touchSlop } from '../../../widgets/controls/touchTarget';
 import { CampaignErrorEnumExt } from '../../../common/enums/campaigns/CampaignErrorEnum';
 import { DeliveryTypeEnum } from '../../../common/enums/jobs/DeliveryTypeEnum';
 import { UgcTypeEnum, UgcTypeEnumExt } from '../../../common/enums/jobs/UgcTypeEnum';
@@ -237,6 +238,7 @@ function OverviewContent({ state, isShown }: { state: CampaignOverviewState; isS
         accessibilityRole="button"
         accessibilityLabel={l10n.back}
         onPress={() => routes.pop()}
+        slop={touchSlop(screen.w(40))}
         style={[
           styles.back,
           { top: insets.top + (toolbar - screen.w(40)) / 2, left: screen.w(16), width: screen.w(40), height: screen.w(40) },

@@ -3,7 +3,6 @@ import {
   Animated,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   RefreshControl,
   type RefreshControlProps,
   ScrollView,
@@ -12,6 +11,8 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable } from '../../../widgets/controls/Pressable';
+import { gapForTouchArea, touchSlop, touchSlopBeside } from '../../../widgets/controls/touchTarget';
 import { FilterOptionEnum } from '../../../common/enums/campaigns/FilterOptionEnum';
 import { AuthenticationAuthenticated } from '../../../domain/blocs/authentication/AuthenticationAuthenticated';
 import { AuthenticationBloc } from '../../../domain/blocs/authentication/AuthenticationBloc';
@@ -364,11 +365,15 @@ function TitleLine({
   const theme = MainTheme.useOf();
   const screen = useScreenUtil();
   const total = state.totalCampaigns;
+  const icon = screen.w(24);
+  const edge = screen.w(16);
+  // As in the Jobs header: each icon's touch area takes half the gap between them.
+  const gap = gapForTouchArea(icon, edge, screen.w(16));
   return (
     <View
       style={[
         styles.titleLine,
-        { paddingHorizontal: screen.w(16), height: screen.h(EXPANDED_HEIGHT - 56 - QUICK_FILTER_HEIGHT) },
+        { paddingHorizontal: edge, height: screen.h(EXPANDED_HEIGHT - 56 - QUICK_FILTER_HEIGHT) },
       ]}
     >
       <Text accessibilityRole="header" style={theme.textTheme.headline2}>
@@ -378,7 +383,9 @@ function TitleLine({
         <Pressable
           testID="marketplace-express-info"
           accessibilityRole="button"
+          accessibilityLabel={l10n.aboutExpressJobs}
           onPress={() => void dialogs.showAboutExpressJobsDialog()}
+          slop={touchSlop(screen.w(34), screen.w(18))}
           style={{ paddingHorizontal: screen.w(8) }}
         >
           <AssetIcon asset="lib/assets/icons/ic_info_red.svg" size={screen.w(18)} />
@@ -397,17 +404,19 @@ function TitleLine({
         accessibilityRole="button"
         accessibilityLabel="Sort"
         onPress={onSort}
+        slop={touchSlopBeside(icon, icon, { right: gap })}
       >
-        <AssetIcon asset="lib/assets/icons/ic_sort_list.svg" size={screen.w(24)} />
+        <AssetIcon asset="lib/assets/icons/ic_sort_list.svg" size={icon} />
       </Pressable>
       <Pressable
         testID="marketplace-filter"
         accessibilityRole="button"
         accessibilityLabel="Filter"
         onPress={onFilter}
-        style={{ marginLeft: screen.w(16) }}
+        slop={touchSlopBeside(icon, icon, { left: gap }, { right: edge })}
+        style={{ marginLeft: gap }}
       >
-        <AssetIcon asset="lib/assets/ic_filter.svg" size={screen.w(24)} />
+        <AssetIcon asset="lib/assets/ic_filter.svg" size={icon} />
         {state.filter.isActive ? <View testID="marketplace-filter-dot" style={styles.dot} /> : null}
       </Pressable>
     </View>

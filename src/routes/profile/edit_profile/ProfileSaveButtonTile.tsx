@@ -1,4 +1,5 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Pressable } from '../../../widgets/controls/Pressable';
 import type { EditProfileState } from '../../../domain/blocs/edit_profile/EditProfileState';
 import { EditProfileStatus } from '../../../domain/blocs/edit_profile/EditProfileStatus';
 import { useLocalizations } from '../../../l10n/AppLocalizationsScope';
@@ -32,7 +33,6 @@ export function ProfileSaveButtonTile({ state, onTap }: Props) {
           testID="profile-save"
           accessibilityRole="button"
           accessibilityState={{ disabled: !state.isSaveButtonEnabled }}
-          hitSlop={screen.w(8)}
           onPress={onTap}
         >
           <Text

@@ -1,4 +1,5 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Pressable } from '../../../widgets/controls/Pressable';
 import { useLocalizations } from '../../../l10n/AppLocalizationsScope';
 import { useScreenUtil } from '../../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../../themes/MainTheme';
@@ -27,7 +28,6 @@ export function AppBarSaveAction({ testID, loading, enabled, onSave }: Props) {
           testID={testID}
           accessibilityRole="button"
           accessibilityState={{ disabled: !enabled }}
-          hitSlop={screen.w(8)}
           onPress={() => {
             if (enabled) onSave();
           }}

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../widgets/controls/Pressable';
+import { touchSlop } from '../../../widgets/controls/touchTarget';
 import { useLocalizations } from '../../../l10n/AppLocalizationsScope';
 import { useScreenUtil } from '../../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../../themes/MainTheme';
@@ -31,7 +33,7 @@ export function LoginSettingsItemTile({ testID, label, value, icon, onAction }: 
       <Pressable
         testID={`${testID}-action`}
         accessibilityRole="button"
-        hitSlop={screen.w(8)}
+        slop={touchSlop(24)}
         onPress={onAction}
       >
         {icon}

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../widgets/controls/Pressable';
 import { NOTIFICATION_SETTING_LABELS } from '../../../common/constants/NotificationSettingLabels';
 import { AppBarProvider } from '../../../config/AppBarProvider';
 import { RouteHolderScope } from '../../../config/navigation/RouteHolderScope';

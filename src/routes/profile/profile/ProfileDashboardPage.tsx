@@ -1,5 +1,7 @@
 import { createElement, useEffect } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../widgets/controls/Pressable';
+import { MIN_TOUCH_TARGET } from '../../../widgets/controls/touchTarget';
 import { AppBarProvider } from '../../../config/AppBarProvider';
 import { Environment } from '../../../config/Environment';
 import { RouteHolderScope } from '../../../config/navigation/RouteHolderScope';
@@ -112,9 +114,9 @@ function ProfileDashboardBody({ user, cubit }: { user: UserModel; cubit: PublicP
       <Pressable
         testID="profile-edit-profile"
         accessibilityRole="button"
-        accessibilityLabel={l10n.edit}
+        accessibilityLabel={l10n.a11yEditProfile}
         onPress={() => navigator.pushNamed('/edit_profile')}
-        style={{ padding: screen.w(8) }}
+        style={styles.barControl}
       >
         <PencilAltIcon />
       </Pressable>
@@ -123,7 +125,7 @@ function ProfileDashboardBody({ user, cubit }: { user: UserModel; cubit: PublicP
         accessibilityRole="button"
         accessibilityLabel={l10n.a11yMenu}
         onPress={() => void dialogs.showProfileMenuDialog(user, navigator)}
-        style={{ padding: screen.w(8) }}
+        style={styles.barControl}
       >
         <MenuIcon />
       </Pressable>
@@ -227,7 +229,12 @@ function ProfileDashboardBody({ user, cubit }: { user: UserModel; cubit: PublicP
                   </View>
                 ) : null}
                 <View style={styles.grow} />
-                <Pressable testID="profile-portfolio-edit" accessibilityRole="link" onPress={onEdit}>
+                <Pressable
+                  testID="profile-portfolio-edit"
+                  accessibilityRole="link"
+                  accessibilityLabel={l10n.a11yEditPortfolio}
+                  onPress={onEdit}
+                >
                   <Text style={copyTextStyle(theme.textTheme.paragraphBold14, { color: '#564AF4' })}>
                     {l10n.edit}
                   </Text>
@@ -315,6 +322,13 @@ ProfileDashboardPage.create = () =>
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   row: { flexDirection: 'row', alignItems: 'center' },
+  // Side by side at the screen's edge, each icon takes a whole 48 dp box: no room for a slop.
+  barControl: {
+    width: MIN_TOUCH_TARGET,
+    height: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   centre: { alignItems: 'center' },
   centredText: { textAlign: 'center' },
   grow: { flex: 1 },

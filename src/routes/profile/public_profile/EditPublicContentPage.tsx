@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../widgets/controls/Pressable';
 import { VideoPreviewDto } from '../../../data_transfer_object/content_preview/VideoPreviewDto';
 import { ImagePreviewDto } from '../../../data_transfer_object/content_preview/ImagePreviewDto';
 import {

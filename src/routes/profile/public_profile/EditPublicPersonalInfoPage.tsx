@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { Pressable } from '../../../widgets/controls/Pressable';
 import { ImagePreviewDto } from '../../../data_transfer_object/content_preview/ImagePreviewDto';
 import { MediaTypeEnum } from '../../../common/enums/jobs/MediaTypeEnum';
 import { ProfileContentTypeEnum } from '../../../common/enums/portfolio/ProfileContentTypeEnum';

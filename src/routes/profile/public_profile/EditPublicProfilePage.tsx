@@ -1,6 +1,7 @@
 import { createElement } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable } from '../../../widgets/controls/Pressable';
 import { ProfileContentTypeEnum } from '../../../common/enums/portfolio/ProfileContentTypeEnum';
 import { AppBarProvider } from '../../../config/AppBarProvider';
 import { RouteHolderScope } from '../../../config/navigation/RouteHolderScope';

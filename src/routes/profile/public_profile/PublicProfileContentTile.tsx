@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../widgets/controls/Pressable';
 import { VideoStatusEnum } from '../../../common/enums/jobs/VideoStatusEnum';
 import {
   ProfileContentTypeEnum,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../widgets/controls/Pressable';
 import { useRouteNavigator } from '../../../config/navigation/RouteNavigator';
 import { ExternalLinkExecutor } from '../../../domain/utils/ExternalLinkExecutor';
 import { Logger } from '../../../lib/log/Logger';

@@ -1,6 +1,7 @@
 import { createElement, useCallback, useContext, useEffect, useRef } from 'react';
-import { AppState, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppState, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Pressable } from '../../../widgets/controls/Pressable';
 import { RecurringJobContentStatusEnumExt } from '../../../common/enums/recurring_jobs/RecurringJobContentStatusEnum';
 import type { RecurringJobTypeEnum } from '../../../common/enums/recurring_jobs/RecurringJobTypeEnum';
 import { AppBarProvider } from '../../../config/AppBarProvider';

@@ -1,6 +1,7 @@
 import { createElement, useContext, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Pressable } from '../../../widgets/controls/Pressable';
 import { RecurringJobCycleFrequencyEnumExt } from '../../../common/enums/recurring_jobs/RecurringJobCycleFrequencyEnum';
 import {
   RecurringJobSlotFrequencyEnum,

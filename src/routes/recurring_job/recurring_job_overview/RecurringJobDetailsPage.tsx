@@ -1,5 +1,6 @@
 import { createElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../widgets/controls/Pressable';
 import { RecurringJobCycleFrequencyEnumExt } from '../../../common/enums/recurring_jobs/RecurringJobCycleFrequencyEnum';
 import { RecurringJobNegotiationStatusEnum } from '../../../common/enums/recurring_jobs/RecurringJobNegotiationStatusEnum';
 import { RecurringJobSlotFrequencyEnumExt } from '../../../common/enums/recurring_jobs/RecurringJobSlotFrequencyEnum';

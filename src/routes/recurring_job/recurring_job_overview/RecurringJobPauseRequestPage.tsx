@@ -1,6 +1,7 @@
 import { createElement, useContext, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Pressable } from '../../../widgets/controls/Pressable';
 import { AppBarProvider } from '../../../config/AppBarProvider';
 import { RouteHolderScope } from '../../../config/navigation/RouteHolderScope';
 import { RecurringJobPauseRequestModel } from '../../../data_transfer_object/recurring_jobs/RecurringJobPauseRequestModel';

@@ -1,8 +1,9 @@
 import { startOfDay } from 'date-fns/startOfDay';
 import * as Clipboard from 'expo-clipboard';
 import { createElement, useContext, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Pressable } from '../../../widgets/controls/Pressable';
 import { VideoStatusEnum } from '../../../common/enums/jobs/VideoStatusEnum';
 import {
   RecurringJobContentStatusEnum,

@@ -3,12 +3,12 @@ import {
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   RefreshControl,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
+import { Pressable } from '../../../widgets/controls/Pressable';
 import { WalletTransactionsListTypeEnum } from '../../../common/enums/wallet/WalletTransactionsListTypeEnum';
 import { AppBarProvider } from '../../../config/AppBarProvider';
 import { RouteHolderScope } from '../../../config/navigation/RouteHolderScope';

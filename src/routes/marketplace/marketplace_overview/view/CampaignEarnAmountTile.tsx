@@ -13,6 +13,7 @@ export function CampaignEarnAmountTile({ campaign }: { campaign: CampaignsListIt
   const open = campaignAccess(campaign) === CampaignAccessEnum.open;
   return (
     <View
+      testID={`campaign-earnings-${campaign.id}`}
       style={{
         alignSelf: 'flex-start',
         borderRadius: 999,

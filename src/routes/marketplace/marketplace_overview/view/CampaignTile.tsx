@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../../widgets/controls/Pressable';
 import { CampaignListViewTypeEnum } from '../../../../common/enums/campaigns/CampaignListViewTypeEnum';
 import { useLocalizations } from '../../../../l10n/AppLocalizationsScope';
 import { useScreenUtil } from '../../../../lib/screen/useScreenUtil';
@@ -30,8 +31,12 @@ export function CampaignTile({ campaign, layout }: Props) {
         <CampaignColumnViewTile campaign={campaign} onTap={onTap} />
       )}
       {campaign.isHidden ? (
-        <View style={[StyleSheet.absoluteFill, styles.veil]}>
-          <UnHideCampaignTile campaign={campaign} />
+        <View testID={`campaign-veil-${campaign.id}`} style={[StyleSheet.absoluteFill, styles.veil]}>
+          {/* On the half-wide tile the earnings pill lies below the picture, near the tile's middle:
+              the veil's words stand over the picture, clear of it. */}
+          <View style={layout === CampaignListViewTypeEnum.plain ? styles.grow : styles.overPicture}>
+            <UnHideCampaignTile campaign={campaign} />
+          </View>
         </View>
       ) : null}
     </Pressable>
@@ -111,4 +116,6 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   veil: { margin: 4, backgroundColor: 'rgba(255,255,255,0.95)' },
+  grow: { flex: 1 },
+  overPicture: { width: '100%', aspectRatio: 1 },
 });

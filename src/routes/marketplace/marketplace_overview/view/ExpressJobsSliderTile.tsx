@@ -1,4 +1,5 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../../widgets/controls/Pressable';
 import { useRouteNavigator } from '../../../../config/navigation/RouteNavigator';
 import { UgcTypeEnumExt } from '../../../../common/enums/jobs/UgcTypeEnum';
 import { IntExt } from '../../../../domain/utils/IntExt';
@@ -14,7 +15,7 @@ import { useDialogs } from '../../../../widgets/dialogs/DialogPortScope';
 import { AssetIcon } from '../../../../widgets/icons/AssetIcon';
 import { CampaignAccessEnum, campaignAccess } from './CampaignAccess';
 import { CampaignEarnAmountTile } from './CampaignEarnAmountTile';
-import { CampaignImageBlock } from './CampaignImageBlock';
+import { CampaignImageBlock, campaignBadgeLabels } from './CampaignImageBlock';
 import { UnHideCampaignTile } from './UnHideCampaignTile';
 import { useCampaignTap } from './useCampaignTap';
 
@@ -37,7 +38,7 @@ export function ExpressJobsSliderTile({ campaigns }: { campaigns: readonly Campa
           accessibilityRole="button"
           accessibilityLabel={l10n.aboutExpressJobs}
           onPress={() => void dialogs.showAboutExpressJobsDialog()}
-          hitSlop={touchSlop(screen.w(30), screen.w(18))}
+          slop={touchSlop(screen.w(30), screen.w(18))}
           style={{ paddingHorizontal: screen.w(6), width: screen.w(30), height: screen.w(18) }}
         >
           <AssetIcon asset="lib/assets/icons/ic_info_red.svg" size={screen.w(18)} />
@@ -68,6 +69,8 @@ export function ExpressJobSliderViewTile({ campaign }: { campaign: CampaignsList
   const onTap = useCampaignTap(campaign);
   const open = campaignAccess(campaign) === CampaignAccessEnum.open;
   const label = copyTextStyle(theme.textTheme.paragraphRegular12, { color: open ? '#4B5563' : '#9CA3AF' });
+  const contentLabel = `${l10n.express} ${UgcTypeEnumExt.expressShortTitle(campaign.mediaType)}`;
+  const price = IntExt.getPriceString(campaign.productPrice);
   return (
     <Pressable
       testID={`express-tile-${campaign.id}`}
@@ -75,37 +78,49 @@ export function ExpressJobSliderViewTile({ campaign }: { campaign: CampaignsList
       onPress={onTap}
       style={[styles.tile, { width: screen.w(140) }]}
     >
-      <CampaignImageBlock
-        campaign={campaign}
-        contentLabel={`${l10n.express} ${UgcTypeEnumExt.expressShortTitle(campaign.mediaType)}`}
-        hideCorner="right"
-      />
-      {/* The tile has no title: its figures carry its action for a screen reader. */}
-      <View
-        testID={`express-tile-${campaign.id}-figures`}
-        {...cardActionProps(onTap)}
-        style={[styles.halves, { padding: screen.w(8), gap: screen.w(8) }]}
-      >
-        <View style={styles.half}>
-          <Text numberOfLines={2} style={label}>
-            {l10n.productValue}
-          </Text>
-          <Text
-            numberOfLines={1}
-            style={copyTextStyle(theme.textTheme.paragraphBold12, { color: open ? '#111928' : '#9CA3AF' })}
-          >
-            {IntExt.getPriceString(campaign.productPrice)}
-          </Text>
+      <CampaignImageBlock campaign={campaign} contentLabel={contentLabel} hideCorner="right" />
+      <View>
+        {/* Read through the named layer above them: the figures are not read twice. */}
+        <View
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          style={[styles.halves, { padding: screen.w(8), gap: screen.w(8) }]}
+        >
+          <View style={styles.half}>
+            <Text numberOfLines={2} style={label}>
+              {l10n.productValue}
+            </Text>
+            <Text
+              numberOfLines={1}
+              style={copyTextStyle(theme.textTheme.paragraphBold12, { color: open ? '#111928' : '#9CA3AF' })}
+            >
+              {price}
+            </Text>
+          </View>
+          <View style={styles.half}>
+            <Text numberOfLines={2} style={label}>
+              {l10n.earnOnContent}
+            </Text>
+            <CampaignEarnAmountTile campaign={campaign} />
+          </View>
         </View>
-        <View style={styles.half}>
-          <Text numberOfLines={2} style={label}>
-            {l10n.earnOnContent}
-          </Text>
-          <CampaignEarnAmountTile campaign={campaign} />
-        </View>
+        {/* The tile draws no title: a layer over its figures carries its action for a screen reader,
+            named by the title it does not draw, the badges and the figures. A finger's tap goes
+            through it to the tile. */}
+        <View
+          testID={`express-tile-${campaign.id}-figures`}
+          {...cardActionProps(onTap)}
+          accessibilityLabel={l10n.a11yExpressJob(
+            campaign.productTitle,
+            campaignBadgeLabels(l10n, campaign, contentLabel),
+            price,
+            IntExt.getPriceString(campaign.earningsAmount),
+          )}
+          style={StyleSheet.absoluteFill}
+        />
       </View>
       {campaign.isHidden ? (
-        <View style={[StyleSheet.absoluteFill, styles.veil]}>
+        <View testID={`campaign-veil-${campaign.id}`} style={[StyleSheet.absoluteFill, styles.veil]}>
           <UnHideCampaignTile campaign={campaign} />
         </View>
       ) : null}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../../widgets/controls/Pressable';
 import { useScreenUtil } from '../../../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../../../themes/MainTheme';
 import { AssetIcon } from '../../../../widgets/icons/AssetIcon';
@@ -48,7 +49,7 @@ export function FilterQuickOptionTile({ title, selection, onTap, onClear, testID
       {...(selected ? CARD_HOLDING_BUTTONS : { accessibilityRole: 'button' as const })}
       onPress={onTap}
       // A chip is wider than the smallest touch area; it grows only in height.
-      hitSlop={touchSlop(MIN_TOUCH_TARGET, screen.h(34))}
+      slop={touchSlop(MIN_TOUCH_TARGET, screen.h(34))}
       style={[
         styles.chip,
         {
@@ -86,7 +87,7 @@ export function FilterQuickOptionTile({ title, selection, onTap, onClear, testID
               accessibilityRole="button"
               accessibilityLabel="Clear"
               onPress={onClear}
-              hitSlop={touchSlop(screen.w(14))}
+              slop={touchSlop(screen.w(14))}
               style={{ marginLeft: screen.w(6), width: screen.w(14), height: screen.w(14) }}
             >
               <AssetIcon asset="lib/assets/icons/ic_close_tag.svg" size={screen.w(14)} />

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../../widgets/controls/Pressable';
 import { useLocalizations } from '../../../../l10n/AppLocalizationsScope';
 import { useScreenUtil } from '../../../../lib/screen/useScreenUtil';
 import type { CampaignsListItemModel } from '../../../../models/campaigns/CampaignsListItemModel';
@@ -18,7 +19,12 @@ export function UnHideCampaignTile({ campaign }: { campaign: CampaignsListItemMo
       <View style={{ height: screen.h(4) }} />
       <Text style={[theme.textTheme.paragraphGrey12, styles.centred]}>{l10n.hiddenJobDesc}</Text>
       <View style={{ height: screen.h(8) }} />
-      <Pressable testID={`campaign-undo-${campaign.id}`} accessibilityRole="button" onPress={unhide}>
+      <Pressable
+        testID={`campaign-undo-${campaign.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={l10n.a11yUndoHidingCampaign(campaign.productTitle)}
+        onPress={unhide}
+      >
         <Text style={copyTextStyle(theme.textTheme.paragraphBold14, { color: theme.colorTheme.linkPurple })}>
           {l10n.undo}
         </Text>

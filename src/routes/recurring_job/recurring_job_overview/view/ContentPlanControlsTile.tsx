@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../../widgets/controls/Pressable';
 import { RecurringJobStatusEnum } from '../../../../common/enums/recurring_jobs/RecurringJobStatusEnum';
 import { RouteNavigator } from '../../../../config/navigation/RouteNavigator';
 import { useLocalizations } from '../../../../l10n/AppLocalizationsScope';

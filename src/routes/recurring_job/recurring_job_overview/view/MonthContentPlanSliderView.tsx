@@ -5,7 +5,8 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 import { format } from 'date-fns/format';
 import { setDate } from 'date-fns/setDate';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../../widgets/controls/Pressable';
 import { RecurringJobContentPlanType } from '../../../../common/enums/recurring_jobs/RecurringJobContentPlanType';
 import { RecurringJobSlotColorEnumExt } from '../../../../common/enums/recurring_jobs/RecurringJobSlotColorEnum';
 import {

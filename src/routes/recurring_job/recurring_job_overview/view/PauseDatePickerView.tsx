@@ -1,5 +1,6 @@
 import { format } from 'date-fns/format';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../../widgets/controls/Pressable';
 import { useScreenUtil } from '../../../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../../../themes/MainTheme';
 import { useDialogPage } from '../../../../widgets/dialogs/DialogPageScope';

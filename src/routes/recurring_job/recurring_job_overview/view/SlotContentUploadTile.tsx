@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
+import { Pressable } from '../../../../widgets/controls/Pressable';
 import { MediaTypeEnum } from '../../../../common/enums/jobs/MediaTypeEnum';
 import { UgcTypeEnum } from '../../../../common/enums/jobs/UgcTypeEnum';
 import { RouteNavigator } from '../../../../config/navigation/RouteNavigator';

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../../widgets/controls/Pressable';
 import { VideoStatusEnum } from '../../../../common/enums/jobs/VideoStatusEnum';
 import { RouteNavigator } from '../../../../config/navigation/RouteNavigator';
 import { VideoPreviewDto } from '../../../../data_transfer_object/content_preview/VideoPreviewDto';

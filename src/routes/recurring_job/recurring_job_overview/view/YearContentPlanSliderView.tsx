@@ -1,7 +1,8 @@
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { format } from 'date-fns/format';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../../widgets/controls/Pressable';
 import { RecurringJobContentPlanType } from '../../../../common/enums/recurring_jobs/RecurringJobContentPlanType';
 import { RouteNavigator } from '../../../../config/navigation/RouteNavigator';
 import { RecurringJobContentFilterDto } from '../../../../data_transfer_object/recurring_jobs/RecurringJobContentFilterDto';

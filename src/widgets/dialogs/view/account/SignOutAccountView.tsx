@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../controls/Pressable';
 import { RouteNavigator } from '../../../../config/navigation/RouteNavigator';
 import { AuthenticationBloc } from '../../../../domain/blocs/authentication/AuthenticationBloc';
 import { AuthenticationLoggedOut } from '../../../../domain/blocs/authentication/AuthenticationLoggedOut';

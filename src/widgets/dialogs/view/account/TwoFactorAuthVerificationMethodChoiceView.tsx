@@ -1,5 +1,7 @@
 import { useMemo, useState } from 'react';
-import { FlatList, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, PanResponder, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../controls/Pressable';
+import { touchSlop } from '../../../controls/touchTarget';
 import type { TwoFactorAuthVerificationMethodDto } from '../../../../data_transfer_object/two_factor/TwoFactorAuthVerificationMethodDto';
 import {
   chooseVerificationMethod,
@@ -76,7 +78,7 @@ export function TwoFactorAuthVerificationMethodChoiceView({ verificationMethodDt
           testID="verification-method-close"
           accessibilityRole="button"
           accessibilityLabel={l10n.close}
-          hitSlop={screen.w(8)}
+          slop={touchSlop(screen.w(24))}
           onPress={() => close()}
         >
           <CloseIcon size={screen.w(24)} />

@@ -1,6 +1,8 @@
 import { useCallback, useContext, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Pressable } from '../../../controls/Pressable';
+import { touchSlop } from '../../../controls/touchTarget';
 import { ReviewStepsEnum } from '../../../../common/enums/app/ReviewStepsEnum';
 import { type AppReviewHandler, userAppReview } from '../../../../domain/handlers/AppReviewHandler';
 import { useLocalizations } from '../../../../l10n/AppLocalizationsScope';
@@ -111,7 +113,7 @@ export function AppReviewView({ user, handler }: Props) {
             testID="app-review-close"
             accessibilityRole="button"
             accessibilityLabel={l10n.close}
-            hitSlop={screen.w(8)}
+            slop={touchSlop(screen.w(24))}
             onPress={close}
           >
             <CloseIcon size={screen.w(24)} />

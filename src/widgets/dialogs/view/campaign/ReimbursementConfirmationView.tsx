@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { Pressable } from '../../../controls/Pressable';
 import { Environment } from '../../../../config/Environment';
 import { ExternalLinkExecutor } from '../../../../domain/utils/ExternalLinkExecutor';
 import { useLocalizations } from '../../../../l10n/AppLocalizationsScope';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../controls/Pressable';
 import { UgcTypeEnum, UgcTypeEnumExt } from '../../../../common/enums/jobs/UgcTypeEnum';
 import { SharedPreferencesRepository } from '../../../../domain/repositories/SharedPreferencesRepository';
 import { ExternalLinkExecutor } from '../../../../domain/utils/ExternalLinkExecutor';

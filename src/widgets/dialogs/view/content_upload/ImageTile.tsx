@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../controls/Pressable';
 import { localFileAddress } from '../../../../platform/file_system/localFileAddress';
 import { TrashControlWidget } from '../../../controls/TrashControlWidget';
 import { VideoPlayControlWidget } from '../../../controls/VideoPlayControlWidget';

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable } from '../../../controls/Pressable';
 import { MediaTypeEnum } from '../../../../common/enums/jobs/MediaTypeEnum';
 import { UgcTypeEnum } from '../../../../common/enums/jobs/UgcTypeEnum';
 import { RouteNavigator } from '../../../../config/navigation/RouteNavigator';

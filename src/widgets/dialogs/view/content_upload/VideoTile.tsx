@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../controls/Pressable';
 import { TrashControlWidget } from '../../../controls/TrashControlWidget';
 import { VideoPlayControlWidget } from '../../../controls/VideoPlayControlWidget';
 import { TileCentre, TileLabel, TileProgressRing, tileStyles, useTrashPosition } from './ContentTileParts';

@@ -1,4 +1,5 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Pressable } from '../../../controls/Pressable';
 import { ExternalLinkExecutor } from '../../../../domain/utils/ExternalLinkExecutor';
 import { useLocalizations } from '../../../../l10n/AppLocalizationsScope';
 import type { JobModel } from '../../../../models/jobs/JobModel';

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable } from '../../../controls/Pressable';
 import { DeliveryTypeEnum, DeliveryTypeEnumExt } from '../../../../common/enums/jobs/DeliveryTypeEnum';
 import { useDependency } from '../../../../config/dependencies/DependenciesScope';
 import { JobsListFilterCubit } from '../../../../domain/blocs/jobs_list_filter/JobsListFilterCubit';

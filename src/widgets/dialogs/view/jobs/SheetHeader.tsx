@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../controls/Pressable';
+import { touchSlop } from '../../../controls/touchTarget';
 import { useLocalizations } from '../../../../l10n/AppLocalizationsScope';
 import { useScreenUtil } from '../../../../lib/screen/useScreenUtil';
 import { MainTheme } from '../../../../themes/MainTheme';
@@ -30,7 +32,7 @@ export function SheetHeader({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={l10n.close}
-        hitSlop={8}
+        slop={touchSlop(screen.w(24))}
         onPress={onClose}
       >
         <CloseIcon size={screen.w(24)} />

@@ -1,5 +1,6 @@
 import { type ReactElement, type ReactNode, useReducer, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../controls/Pressable';
 import { CampaignListViewTypeEnum } from '../../../../common/enums/campaigns/CampaignListViewTypeEnum';
 import { CreatorLevelEnumExt } from '../../../../common/enums/campaigns/CreatorLevelEnum';
 import { FilterOptionEnum } from '../../../../common/enums/campaigns/FilterOptionEnum';

@@ -1,4 +1,5 @@
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../controls/Pressable';
 import { SystemPermissionEnum } from '../../../../common/enums/permissions/SystemPermissionEnum';
 import { useLocalizations } from '../../../../l10n/AppLocalizationsScope';
 import { Logger } from '../../../../lib/log/Logger';

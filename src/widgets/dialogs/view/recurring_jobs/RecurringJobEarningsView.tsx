@@ -1,6 +1,8 @@
 import { useCallback, useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Pressable } from '../../../controls/Pressable';
+import { touchSlop } from '../../../controls/touchTarget';
 import { IntExt } from '../../../../domain/utils/IntExt';
 import { useLocalizations } from '../../../../l10n/AppLocalizationsScope';
 import { useScreenUtil } from '../../../../lib/screen/useScreenUtil';
@@ -68,7 +70,7 @@ export function RecurringJobEarningsView({ balanceSheet }: Props) {
           testID="recurring-job-earnings-close"
           accessibilityRole="button"
           accessibilityLabel={l10n.close}
-          hitSlop={screen.w(8)}
+          slop={touchSlop(screen.w(24))}
           onPress={close}
         >
           <CloseIcon size={screen.w(24)} />

@@ -1,6 +1,8 @@
 import { useCallback, useContext, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Pressable } from '../../../controls/Pressable';
+import { touchSlop } from '../../../controls/touchTarget';
 import { FilterSortEnum } from '../../../../common/enums/FilterSortEnum';
 import { useLocalizations } from '../../../../l10n/AppLocalizationsScope';
 import { useScreenUtil } from '../../../../lib/screen/useScreenUtil';
@@ -112,7 +114,7 @@ export function RecurringJobFilterView({ brands, filter, onApply }: Props) {
           testID="recurring-jobs-filter-close"
           accessibilityRole="button"
           accessibilityLabel={l10n.close}
-          hitSlop={screen.w(8)}
+          slop={touchSlop(screen.w(24))}
           onPress={close}
         >
           <CloseIcon size={screen.w(24)} />
