@@ -416,7 +416,12 @@ export function initializeDependencies(): DependencyEntry[] {
     lazyHolderEntry(
       'CompanyPresenceStatusCubit',
       load.CompanyPresenceStatusCubit,
-      (get) => new (load.CompanyPresenceStatusCubit())(get(load.PresenceStatusService())),
+      (get) =>
+        new (load.CompanyPresenceStatusCubit())(
+          get(load.PresenceStatusService()),
+          Date.now,
+          get(AuthenticationBloc),
+        ),
     ),
     //
     // Onboarding wizard: services, then app-wide holders

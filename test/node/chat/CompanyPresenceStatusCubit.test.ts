@@ -1,7 +1,7 @@
 import { CompanyPresenceStatus } from '../../../src/domain/blocs/company_presence/CompanyPresenceStatus';
 import { CompanyPresenceStatusCubit } from '../../../src/domain/blocs/company_presence/CompanyPresenceStatusCubit';
 import { CompanyPresenceStatusModel } from '../../../src/models/chat/CompanyPresenceStatusModel';
-import { silenceLog } from '../sharedKit';
+import { captureLog, silenceLog } from '../sharedKit';
 
 jest.setTimeout(20000);
 beforeAll(silenceLog);
@@ -57,7 +57,11 @@ describe('polling', () => {
     await cubit.pollPresence([]);
     expect(cubit.state.status).toBe(CompanyPresenceStatus.loading);
     cubit.reset();
-    expect(cubit.state).toMatchObject({ status: CompanyPresenceStatus.loading, presences: [], chatCompanyIds: [] });
+    expect(cubit.state).toMatchObject({
+      status: CompanyPresenceStatus.loading,
+      presences: [],
+      chatCompanyIds: [],
+    });
   });
 });
 
@@ -86,5 +90,61 @@ describe('a company the server leaves out', () => {
     cubit.removePresence(7);
     expect(cubit.state).toBe(before);
     expect(cubit.state.presences).toEqual([]);
+  });
+});
+
+describe('a session that has ended', () => {
+  /** A presence source whose answer waits until the test lets it go. */
+  class HeldPresence extends FakePresence {
+    release: (() => void) | null = null;
+    /** Waits until a question is held at the source, then answers it. */
+    async answerHeld(): Promise<void> {
+      while (this.release === null) await new Promise((resolve) => setImmediate(resolve));
+      const release = this.release;
+      this.release = null;
+      release();
+    }
+    async held(): Promise<void> {
+      while (this.release === null) await new Promise((resolve) => setImmediate(resolve));
+    }
+    override async getCompaniesPresenceStatus(ids: number[]) {
+      await new Promise<void>((resolve) => (this.release = resolve));
+      return super.getCompaniesPresenceStatus(ids);
+    }
+  }
+
+  it('polls nothing once the session has ended, and an answer or failure of its own changes nothing', async () => {
+    const session: { currentSession: number | null } = { currentSession: 1 };
+    const service = new HeldPresence();
+    service.online = new Map([[7, true]]);
+    const cubit = new CompanyPresenceStatusCubit(service, Date.now, session);
+    const lines = captureLog();
+    const states: CompanyPresenceStatus[] = [];
+    cubit.listen((state) => states.push(state.status));
+
+    // Out when the creator signs out: its answer comes after.
+    const out = cubit.pollPresence([7]);
+    await service.held();
+    session.currentSession = null;
+    await service.answerHeld();
+    await out;
+    expect(cubit.state.getPresenceStatus(7)).toBeNull();
+    expect(states).toEqual([CompanyPresenceStatus.loading]);
+
+    // Asked for while no session is live: nothing leaves.
+    await cubit.pollPresence([7]);
+    cubit.addPresence(9);
+    expect(service.asked).toEqual([[7]]);
+
+    // A failure of the ended session's poll is not an error of the next one.
+    service.failWith = new Error('You have been logged out to protect your account, please login again.');
+    session.currentSession = 2;
+    const failing = cubit.pollPresence([7]);
+    await service.held();
+    session.currentSession = null;
+    await service.answerHeld();
+    await failing;
+    expect(lines.filter((line) => line.startsWith('[error]'))).toEqual([]);
+    silenceLog();
   });
 });

@@ -12,6 +12,13 @@ const log = new Logger('CompanyPresenceStatusCubit');
 /** A presence source for holders that never ask (test stand-ins of the dots). */
 const NO_SOURCE: CompanyPresenceSource = { getCompaniesPresenceStatus: async () => null };
 
+/** The signed-in session's number (the authentication holder's), null while none is live. */
+export interface PresenceSession {
+  readonly currentSession: number | null;
+}
+
+const ALWAYS_LIVE: PresenceSession = { currentSession: 0 };
+
 /**
  * The app-wide holder of the companies' online presence. The chats page feeds it the companies
  * of its rows and polls it every minute; the online dots read it and may add their company.
@@ -23,12 +30,18 @@ export class CompanyPresenceStatusCubit extends BaseCubit<CompanyPresenceStatusS
   constructor(
     private readonly service: CompanyPresenceSource = NO_SOURCE,
     private readonly clock: () => number = Date.now,
+    private readonly session: PresenceSession = ALWAYS_LIVE,
   ) {
     super(CompanyPresenceStatusState.initial());
   }
 
   /** Asks for every known company plus the given ones; with isChatCompanyIds they become the list's. */
   pollPresence(ids: readonly number[], options: { isChatCompanyIds?: boolean } = {}): Promise<void> {
+    // A poll belongs to the session it starts in: none leaves once that has ended (a page still
+    // drawn during a sign-out), and its answer or failure after the end changes nothing.
+    const session = this.session.currentSession;
+    if (session === null) return Promise.resolve();
+    const ended = () => this.session.currentSession !== session;
     return this.makeErrorHandledCall(async () => {
       this.emit(this.state.copyWith(CompanyPresenceStatus.loading, {}, this.clock));
       const given = [...new Set(ids)];
@@ -37,7 +50,14 @@ export class CompanyPresenceStatusCubit extends BaseCubit<CompanyPresenceStatusS
         this.emit(this.state.copyWith(CompanyPresenceStatus.success, {}, this.clock));
         return;
       }
-      const answer = await this.service.getCompaniesPresenceStatus(asked);
+      let answer;
+      try {
+        answer = await this.service.getCompaniesPresenceStatus(asked);
+      } catch (error) {
+        if (ended()) return;
+        throw error;
+      }
+      if (ended()) return;
       if (answer !== null) {
         const known = new Set(answer.map((presence) => presence.companyId));
         for (const id of asked) {
