@@ -51,12 +51,15 @@ module.exports = {
     });
     const apiBeforeParser = [];
     signedIn.on('request', (request) => {
-      if (!parserServed && new URL(request.url()).pathname.startsWith('/creator/')) apiBeforeParser.push(request.url());
+      if (!parserServed && new URL(request.url()).pathname.startsWith('/creator/'))
+        apiBeforeParser.push(request.url());
     });
     await signedIn.goto(baseUrl);
     await signedIn.waitForSelector('[data-testid^="campaign-tile-"]', { timeout: 30000 });
     await signedIn.locator('[data-testid="nav-tab-1"]').click();
-    await signedIn.waitForSelector('[data-testid="nav-tab-page-1"] [data-testid^="job-card-"]', { timeout: 30000 });
+    await signedIn.waitForSelector('[data-testid="nav-tab-page-1"] [data-testid^="job-card-"]', {
+      timeout: 30000,
+    });
     assert.ok(parserServed, 'the parser file was served');
     assert.deepEqual(apiBeforeParser, [], 'no API request left before the parser had decided its scheme');
     assert.deepEqual(pageErrors.map(String), [], 'no uncaught error in the page');

@@ -12,19 +12,31 @@ const PHONE = { width: 412, height: 915 };
 const CLIP = fs.readFileSync(path.join(__dirname, '..', '..', 'stand_in', 'media', 'sample.mp4'));
 const CONTENT_PAGE = '[data-testid="recurring-job-uploaded-content-page"]';
 
-/** Taps the day cell of the month on screen (the pager keeps other months beside it), where it is drawn. */
+/**
+ * Taps the day cell of the month on screen (the pager keeps other months beside it), where it is
+ * drawn, once it takes taps: a page still sliding in lies under the one it covers.
+ */
 async function tapDay(page, day) {
-  const point = await page.evaluate((id) => {
-    for (const cell of document.querySelectorAll(`[data-testid="${id}"]`)) {
-      const box = cell.getBoundingClientRect();
-      const x = box.x + box.width / 2;
-      const y = box.y + box.height / 2;
-      if (x > 0 && x < innerWidth && document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`) === cell) {
-        return { x, y };
+  const found = await page.waitForFunction(
+    (id) => {
+      for (const cell of document.querySelectorAll(`[data-testid="${id}"]`)) {
+        const box = cell.getBoundingClientRect();
+        const x = box.x + box.width / 2;
+        const y = box.y + box.height / 2;
+        if (
+          x > 0 &&
+          x < innerWidth &&
+          document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`) === cell
+        ) {
+          return { x, y };
+        }
       }
-    }
-    return null;
-  }, `content-plan-day-${day}`);
+      return null;
+    },
+    `content-plan-day-${day}`,
+    { timeout: 10_000 },
+  );
+  const point = await found.jsonValue();
   assert.ok(point !== null, `day ${day} is on screen`);
   await page.mouse.click(point.x, point.y);
 }
@@ -104,7 +116,9 @@ module.exports = {
       const played = await videoPlays(page, '[data-testid="video-preview-page"]');
       assert.match(played.src, new RegExp(`/recurring/${contentId}\\.mp4$`), 'the uploaded video plays');
       await page.click('[data-testid="preview-close"]');
-      await page.locator('[data-testid="video-preview-page"]').waitFor({ state: 'detached', timeout: 10_000 });
+      await page
+        .locator('[data-testid="video-preview-page"]')
+        .waitFor({ state: 'detached', timeout: 10_000 });
 
       // A day three days back of a contract of two videos a day: "2/2 deadline", completed.
       const plan = await harness.newPage();
@@ -128,7 +142,11 @@ module.exports = {
       await plan.locator(CONTENT_PAGE).waitFor({ timeout: 10_000 });
       const rows = plan.locator('[data-testid^="uploaded-content-"][data-testid$="-status"]');
       await rows.first().waitFor({ timeout: 10_000 });
-      assert.equal(await plan.locator('[data-testid="uploaded-content-stub"]').count(), 0, 'not "No content found"');
+      assert.equal(
+        await plan.locator('[data-testid="uploaded-content-stub"]').count(),
+        0,
+        'not "No content found"',
+      );
       assert.deepEqual(
         (await rows.allInnerTexts()).map((t) => t.trim()),
         ['Content published', 'Content published'],
