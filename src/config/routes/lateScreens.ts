@@ -1,6 +1,6 @@
-// The late part of the app: every screen behind the route table, every dialog view and the
-// toasts' icons, each loaded at its first use. Only the route tables, the dialogs and the toast
-// host reach these modules, and only through here, so the web build puts them all into one file
+// The late part of the app: every screen behind the route table, every dialog view, the toasts'
+// icons and the signed-in areas' other modules (lateAreaModules.ts), each loaded at its first use.
+// Nothing reaches these modules but through here, so the web build puts them all into one file
 // fetched after the first page.
 import { lateAreaModules } from './lateAreaModules';
 import { lateDialogViews } from './lateDialogViews';
