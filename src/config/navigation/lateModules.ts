@@ -13,10 +13,11 @@ import { lazyModule } from './lazyModule';
 const log = new Logger('lateModules');
 
 /**
- * The screens and dialog views live in one late part of the app. On Android (one bundle) and in
- * tests it is there at once; the web build fetches it as a separate file, so the first page of
- * the app does not wait for the code of every other page. Start-up asks for it as soon as the
- * first page is up; a screen asked for before it arrived is shown when it has.
+ * The screens, the dialog views and the signed-in areas' other modules live in one late part of
+ * the app. On Android (one bundle) and in tests it is there at once; the web build fetches it as a
+ * separate file, so the first page of the app does not wait for the code of every other page.
+ * Start-up asks for it as soon as the first page is up (at once with a stored session); a screen
+ * asked for before it arrived is shown when it has, and work that needs it waits for it.
  */
 let late: object | null = null;
 let arriving: Promise<object> | null = null;
