@@ -14,6 +14,7 @@ import {
   type RouteSettings,
   type RouteTable,
 } from './navigation/RouteTable';
+import { lateScreenModule } from './routes/lateScreenModule';
 import { sharedRoutes } from './routes/sharedRoutes';
 import { jobsRoutes } from './routes/jobsRoutes';
 import { marketplaceRoutes } from './routes/marketplaceRoutes';
@@ -27,7 +28,9 @@ import { notificationsRoutes } from './routes/notificationsRoutes';
 import { loginSettingsRoutes } from './routes/loginSettingsRoutes';
 
 // Each screen module is loaded when its route is first built, so start-up evaluates only the screens
-// it opens. Back-gesture flags are literals here: reading a page's static would load the page.
+// it opens; the first script holds only the pages of the start-up decision and the signed-out first
+// page, the others come with the late part. Back-gesture flags are literals here: reading a page's
+// static would load the page.
 const forceAppUpdate = lazyModule(
   () =>
     require('../routes/force_update/ForceAppUpdatePage') as typeof import('../routes/force_update/ForceAppUpdatePage'),
@@ -43,44 +46,16 @@ const wizardInitial = lazyModule(
   () =>
     require('../routes/wizard_initial/WizardInitialPage') as typeof import('../routes/wizard_initial/WizardInitialPage'),
 );
-const wizardCreator = lazyModule(
-  () =>
-    require('../routes/wizard_initial/WizardCreatorPage') as typeof import('../routes/wizard_initial/WizardCreatorPage'),
-);
-const wizardBrand = lazyModule(
-  () =>
-    require('../routes/wizard_initial/WizardBrandPage') as typeof import('../routes/wizard_initial/WizardBrandPage'),
-);
-const signIn = lazyModule(
-  () => require('../routes/sign_in/SignInPage') as typeof import('../routes/sign_in/SignInPage'),
-);
-const signUp = lazyModule(
-  () => require('../routes/sign_up/SignUpPage') as typeof import('../routes/sign_up/SignUpPage'),
-);
-const passwordRecovery = lazyModule(
-  () =>
-    require('../routes/password_recovery/PasswordRecoveryPage') as typeof import('../routes/password_recovery/PasswordRecoveryPage'),
-);
-const setPassword = lazyModule(
-  () =>
-    require('../routes/set_password/SetPasswordPage') as typeof import('../routes/set_password/SetPasswordPage'),
-);
-const emailConfirmation = lazyModule(
-  () =>
-    require('../routes/email_confirmation/EmailConfirmationPage') as typeof import('../routes/email_confirmation/EmailConfirmationPage'),
-);
-const emailVerification = lazyModule(
-  () =>
-    require('../routes/email_verification/EmailVerificationPage') as typeof import('../routes/email_verification/EmailVerificationPage'),
-);
-const emailVerificationSend = lazyModule(
-  () =>
-    require('../routes/email_verification_send/EmailVerificationSendPage') as typeof import('../routes/email_verification_send/EmailVerificationSendPage'),
-);
-const twoFactor = lazyModule(
-  () =>
-    require('../routes/two_factor/TwoFactorAuthVerificationPage') as typeof import('../routes/two_factor/TwoFactorAuthVerificationPage'),
-);
+const wizardCreator = lateScreenModule((part) => part.WizardCreatorPage);
+const wizardBrand = lateScreenModule((part) => part.WizardBrandPage);
+const signIn = lateScreenModule((part) => part.SignInPage);
+const signUp = lateScreenModule((part) => part.SignUpPage);
+const passwordRecovery = lateScreenModule((part) => part.PasswordRecoveryPage);
+const setPassword = lateScreenModule((part) => part.SetPasswordPage);
+const emailConfirmation = lateScreenModule((part) => part.EmailConfirmationPage);
+const emailVerification = lateScreenModule((part) => part.EmailVerificationPage);
+const emailVerificationSend = lateScreenModule((part) => part.EmailVerificationSendPage);
+const twoFactor = lateScreenModule((part) => part.TwoFactorAuthVerificationPage);
 
 const preSignInPage = (page: ReactElement) => createElement(preSignIn().PreSignInRoute, null, page);
 

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthenticationBloc } from '../domain/blocs/authentication/AuthenticationBloc';
 import { AuthenticationUninitialized } from '../domain/blocs/authentication/AuthenticationUninitialized';
@@ -39,7 +39,7 @@ const LOCALE = 'en';
 // both are handed over here. Navigators given no table of their own, and code without a view
 // (pushes, app links), build their routes from the app's table.
 setAppRouteTable(() => AppRoutes.table);
-installLatePartLoader(requireLatePart);
+installLatePartLoader(requireLatePart, { inBundle: Platform.OS !== 'web' });
 
 function loadPages(): void {
   loadLatePart().catch((error: unknown) =>

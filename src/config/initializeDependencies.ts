@@ -10,6 +10,7 @@ import { UserService } from '../domain/services/UserService';
 import { NavigationService } from '../domain/services/NavigationService';
 import { ExpoAppInfo } from '../platform/app_info/ExpoAppInfo';
 import { featureAreas } from './navigation/featureAreas';
+import { lateExport, whenLatePart } from './navigation/lateModules';
 import {
   type DependencyEntry,
   holderEntry,
@@ -18,199 +19,99 @@ import {
   valueEntry,
 } from './dependencies/DependencyEntry';
 
-// Everything the signed-out start does not need is listed lazily: its module is loaded at the
-// entry's first lookup, so start-up does not evaluate every area's services and holders.
-/* eslint-disable @typescript-eslint/no-require-imports */
+// Everything the signed-out start does not need is listed lazily: its module comes with the late
+// part and is loaded at the entry's first lookup, which only code that has the part makes.
 const load = {
-  ApiJobService: () =>
-    (require('../domain/services/ApiJobService') as typeof import('../domain/services/ApiJobService'))
-      .ApiJobService,
-  AppReviewHandler: () =>
-    (require('../domain/handlers/AppReviewHandler') as typeof import('../domain/handlers/AppReviewHandler'))
-      .AppReviewHandler,
-  AssetClient: () =>
-    (require('../domain/api_clients/AssetClient') as typeof import('../domain/api_clients/AssetClient'))
-      .AssetClient,
-  AssetService: () =>
-    (require('../domain/services/AssetService') as typeof import('../domain/services/AssetService'))
-      .AssetService,
-  CampaignClient: () =>
-    (require('../domain/api_clients/CampaignClient') as typeof import('../domain/api_clients/CampaignClient'))
-      .CampaignClient,
-  CampaignOfferService: () =>
-    (
-      require('../domain/services/CampaignOfferService') as typeof import('../domain/services/CampaignOfferService')
-    ).CampaignOfferService,
-  CampaignService: () =>
-    (require('../domain/services/CampaignService') as typeof import('../domain/services/CampaignService'))
-      .CampaignService,
-  CategoriesStorage: () =>
-    (
-      require('../domain/repositories/CategoriesStorage') as typeof import('../domain/repositories/CategoriesStorage')
-    ).CategoriesStorage,
-  CertificationsService: () =>
-    (
-      require('../domain/services/CertificationsService') as typeof import('../domain/services/CertificationsService')
-    ).CertificationsService,
-  ChatClient: () =>
-    (require('../domain/api_clients/ChatClient') as typeof import('../domain/api_clients/ChatClient'))
-      .ChatClient,
-  ChatService: () =>
-    (require('../domain/services/ChatService') as typeof import('../domain/services/ChatService'))
-      .ChatService,
-  ChatsListCubit: () =>
-    (
-      require('../domain/blocs/chats_list/ChatsListCubit') as typeof import('../domain/blocs/chats_list/ChatsListCubit')
-    ).ChatsListCubit,
-  CompanyPresenceStatusCubit: () =>
-    (
-      require('../domain/blocs/company_presence/CompanyPresenceStatusCubit') as typeof import('../domain/blocs/company_presence/CompanyPresenceStatusCubit')
-    ).CompanyPresenceStatusCubit,
-  EmailEditBloc: () =>
-    (
-      require('../domain/blocs/email_edit/EmailEditBloc') as typeof import('../domain/blocs/email_edit/EmailEditBloc')
-    ).EmailEditBloc,
-  EmailVerificationBloc: () =>
-    (
-      require('../domain/blocs/email_verification/EmailVerificationBloc') as typeof import('../domain/blocs/email_verification/EmailVerificationBloc')
-    ).EmailVerificationBloc,
-  ExpoScreenWakeLock: () =>
-    (
-      require('../platform/keep_awake/ExpoScreenWakeLock') as typeof import('../platform/keep_awake/ExpoScreenWakeLock')
-    ).ExpoScreenWakeLock,
-  JobClient: () =>
-    (require('../domain/api_clients/JobClient') as typeof import('../domain/api_clients/JobClient'))
-      .JobClient,
-  JobContentSearchService: () =>
-    (
-      require('../domain/services/JobContentSearchService') as typeof import('../domain/services/JobContentSearchService')
-    ).JobContentSearchService,
-  JobService: () =>
-    (require('../domain/services/JobService') as typeof import('../domain/services/JobService')).JobService,
-  JobTypeCubit: () =>
-    (
-      require('../domain/blocs/job_type/JobTypeCubit') as typeof import('../domain/blocs/job_type/JobTypeCubit')
-    ).JobTypeCubit,
-  JobTypeStorage: () =>
-    (
-      require('../domain/repositories/JobTypeStorage') as typeof import('../domain/repositories/JobTypeStorage')
-    ).JobTypeStorage,
-  JobsListCubit: () =>
-    (
-      require('../domain/blocs/jobs_list/JobsListCubit') as typeof import('../domain/blocs/jobs_list/JobsListCubit')
-    ).JobsListCubit,
-  JobsSearchService: () =>
-    (require('../domain/services/JobsSearchService') as typeof import('../domain/services/JobsSearchService'))
-      .JobsSearchService,
-  MarketplaceCubit: () =>
-    (
-      require('../domain/blocs/marketplace/MarketplaceCubit') as typeof import('../domain/blocs/marketplace/MarketplaceCubit')
-    ).MarketplaceCubit,
-  MarketplaceExpressCubit: () =>
-    (
-      require('../domain/blocs/marketplace_express/MarketplaceExpressCubit') as typeof import('../domain/blocs/marketplace_express/MarketplaceExpressCubit')
-    ).MarketplaceExpressCubit,
-  NotificationClient: () =>
-    (
-      require('../domain/api_clients/NotificationClient') as typeof import('../domain/api_clients/NotificationClient')
-    ).NotificationClient,
-  NotificationCubit: () =>
-    (
-      require('../domain/blocs/notification/NotificationCubit') as typeof import('../domain/blocs/notification/NotificationCubit')
-    ).NotificationCubit,
-  NotificationService: () =>
-    (
-      require('../domain/services/NotificationService') as typeof import('../domain/services/NotificationService')
-    ).NotificationService,
-  NotificationSettingsService: () =>
-    (
-      require('../domain/services/NotificationSettingsService') as typeof import('../domain/services/NotificationSettingsService')
-    ).NotificationSettingsService,
-  PresenceStatusClient: () =>
-    (
-      require('../domain/api_clients/PresenceStatusClient') as typeof import('../domain/api_clients/PresenceStatusClient')
-    ).PresenceStatusClient,
-  PresenceStatusService: () =>
-    (
-      require('../domain/services/PresenceStatusService') as typeof import('../domain/services/PresenceStatusService')
-    ).PresenceStatusService,
-  PublicProfileClient: () =>
-    (
-      require('../domain/api_clients/PublicProfileClient') as typeof import('../domain/api_clients/PublicProfileClient')
-    ).PublicProfileClient,
-  PublicProfileService: () =>
-    (
-      require('../domain/services/PublicProfileService') as typeof import('../domain/services/PublicProfileService')
-    ).PublicProfileService,
-  RecurringJobClient: () =>
-    (
-      require('../domain/api_clients/RecurringJobClient') as typeof import('../domain/api_clients/RecurringJobClient')
-    ).RecurringJobClient,
-  RecurringJobService: () =>
-    (
-      require('../domain/services/RecurringJobService') as typeof import('../domain/services/RecurringJobService')
-    ).RecurringJobService,
-  ReferralClient: () =>
-    (require('../domain/api_clients/ReferralClient') as typeof import('../domain/api_clients/ReferralClient'))
-      .ReferralClient,
-  ReferralService: () =>
-    (require('../domain/services/ReferralService') as typeof import('../domain/services/ReferralService'))
-      .ReferralService,
-  ScreenWakeLock: () =>
-    (
-      require('../platform/keep_awake/ScreenWakeLock') as typeof import('../platform/keep_awake/ScreenWakeLock')
-    ).ScreenWakeLock,
-  SearchClient: () =>
-    (require('../domain/api_clients/SearchClient') as typeof import('../domain/api_clients/SearchClient'))
-      .SearchClient,
-  SendEmailVerificationBloc: () =>
-    (
-      require('../domain/blocs/send_email_verification/SendEmailVerificationBloc') as typeof import('../domain/blocs/send_email_verification/SendEmailVerificationBloc')
-    ).SendEmailVerificationBloc,
-  SupportClient: () =>
-    (require('../domain/api_clients/SupportClient') as typeof import('../domain/api_clients/SupportClient'))
-      .SupportClient,
-  TwoFactorAuthClient: () =>
-    (
-      require('../domain/api_clients/TwoFactorAuthClient') as typeof import('../domain/api_clients/TwoFactorAuthClient')
-    ).TwoFactorAuthClient,
-  TwoFactorAuthService: () =>
-    (
-      require('../domain/services/TwoFactorAuthService') as typeof import('../domain/services/TwoFactorAuthService')
-    ).TwoFactorAuthService,
-  TwoFactorAuthVerificationCubit: () =>
-    (
-      require('../domain/blocs/two_factor/TwoFactorAuthVerificationCubit') as typeof import('../domain/blocs/two_factor/TwoFactorAuthVerificationCubit')
-    ).TwoFactorAuthVerificationCubit,
-  UnreadChatsStorage: () =>
-    (
-      require('../domain/repositories/UnreadChatsStorage') as typeof import('../domain/repositories/UnreadChatsStorage')
-    ).UnreadChatsStorage,
-  UploadContentClient: () =>
-    (
-      require('../domain/api_clients/content_upload/UploadContentClient') as typeof import('../domain/api_clients/content_upload/UploadContentClient')
-    ).UploadContentClient,
-  UploadContentService: () =>
-    (
-      require('../domain/services/UploadContentService') as typeof import('../domain/services/UploadContentService')
-    ).UploadContentService,
-  VersionClient: () =>
-    (require('../domain/api_clients/VersionClient') as typeof import('../domain/api_clients/VersionClient'))
-      .VersionClient,
-  WalletClient: () =>
-    (require('../domain/api_clients/WalletClient') as typeof import('../domain/api_clients/WalletClient'))
-      .WalletClient,
-  WalletService: () =>
-    (require('../domain/services/WalletService') as typeof import('../domain/services/WalletService'))
-      .WalletService,
-  WizardClient: () =>
-    (require('../domain/api_clients/WizardClient') as typeof import('../domain/api_clients/WizardClient'))
-      .WizardClient,
-  WizardService: () =>
-    (require('../domain/services/WizardService') as typeof import('../domain/services/WizardService'))
-      .WizardService,
+  ApiJobService: lateExport<typeof import('../domain/services/ApiJobService')>()('ApiJobService'),
+  AppReviewHandler: lateExport<typeof import('../domain/handlers/AppReviewHandler')>()('AppReviewHandler'),
+  AssetClient: lateExport<typeof import('../domain/api_clients/AssetClient')>()('AssetClient'),
+  AssetService: lateExport<typeof import('../domain/services/AssetService')>()('AssetService'),
+  CampaignClient: lateExport<typeof import('../domain/api_clients/CampaignClient')>()('CampaignClient'),
+  CampaignOfferService:
+    lateExport<typeof import('../domain/services/CampaignOfferService')>()('CampaignOfferService'),
+  CampaignService: lateExport<typeof import('../domain/services/CampaignService')>()('CampaignService'),
+  CategoriesStorage:
+    lateExport<typeof import('../domain/repositories/CategoriesStorage')>()('CategoriesStorage'),
+  CertificationsService:
+    lateExport<typeof import('../domain/services/CertificationsService')>()('CertificationsService'),
+  ChatClient: lateExport<typeof import('../domain/api_clients/ChatClient')>()('ChatClient'),
+  ChatService: lateExport<typeof import('../domain/services/ChatService')>()('ChatService'),
+  ChatsListCubit: lateExport<typeof import('../domain/blocs/chats_list/ChatsListCubit')>()('ChatsListCubit'),
+  CompanyPresenceStatusCubit: lateExport<
+    typeof import('../domain/blocs/company_presence/CompanyPresenceStatusCubit')
+  >()('CompanyPresenceStatusCubit'),
+  EmailEditBloc: lateExport<typeof import('../domain/blocs/email_edit/EmailEditBloc')>()('EmailEditBloc'),
+  EmailVerificationBloc:
+    lateExport<typeof import('../domain/blocs/email_verification/EmailVerificationBloc')>()(
+      'EmailVerificationBloc',
+    ),
+  ExpoScreenWakeLock:
+    lateExport<typeof import('../platform/keep_awake/ExpoScreenWakeLock')>()('ExpoScreenWakeLock'),
+  JobClient: lateExport<typeof import('../domain/api_clients/JobClient')>()('JobClient'),
+  JobContentSearchService:
+    lateExport<typeof import('../domain/services/JobContentSearchService')>()('JobContentSearchService'),
+  JobService: lateExport<typeof import('../domain/services/JobService')>()('JobService'),
+  JobTypeCubit: lateExport<typeof import('../domain/blocs/job_type/JobTypeCubit')>()('JobTypeCubit'),
+  JobTypeStorage: lateExport<typeof import('../domain/repositories/JobTypeStorage')>()('JobTypeStorage'),
+  JobsListCubit: lateExport<typeof import('../domain/blocs/jobs_list/JobsListCubit')>()('JobsListCubit'),
+  JobsSearchService: lateExport<typeof import('../domain/services/JobsSearchService')>()('JobsSearchService'),
+  MarketplaceCubit:
+    lateExport<typeof import('../domain/blocs/marketplace/MarketplaceCubit')>()('MarketplaceCubit'),
+  MarketplaceExpressCubit:
+    lateExport<typeof import('../domain/blocs/marketplace_express/MarketplaceExpressCubit')>()(
+      'MarketplaceExpressCubit',
+    ),
+  NotificationClient:
+    lateExport<typeof import('../domain/api_clients/NotificationClient')>()('NotificationClient'),
+  NotificationCubit:
+    lateExport<typeof import('../domain/blocs/notification/NotificationCubit')>()('NotificationCubit'),
+  NotificationService:
+    lateExport<typeof import('../domain/services/NotificationService')>()('NotificationService'),
+  NotificationSettingsService: lateExport<typeof import('../domain/services/NotificationSettingsService')>()(
+    'NotificationSettingsService',
+  ),
+  PresenceStatusClient:
+    lateExport<typeof import('../domain/api_clients/PresenceStatusClient')>()('PresenceStatusClient'),
+  PresenceStatusService:
+    lateExport<typeof import('../domain/services/PresenceStatusService')>()('PresenceStatusService'),
+  PublicProfileClient:
+    lateExport<typeof import('../domain/api_clients/PublicProfileClient')>()('PublicProfileClient'),
+  PublicProfileService:
+    lateExport<typeof import('../domain/services/PublicProfileService')>()('PublicProfileService'),
+  RecurringJobClient:
+    lateExport<typeof import('../domain/api_clients/RecurringJobClient')>()('RecurringJobClient'),
+  RecurringJobService:
+    lateExport<typeof import('../domain/services/RecurringJobService')>()('RecurringJobService'),
+  ReferralClient: lateExport<typeof import('../domain/api_clients/ReferralClient')>()('ReferralClient'),
+  ReferralService: lateExport<typeof import('../domain/services/ReferralService')>()('ReferralService'),
+  ScreenWakeLock: lateExport<typeof import('../platform/keep_awake/ScreenWakeLock')>()('ScreenWakeLock'),
+  SearchClient: lateExport<typeof import('../domain/api_clients/SearchClient')>()('SearchClient'),
+  SendEmailVerificationBloc:
+    lateExport<typeof import('../domain/blocs/send_email_verification/SendEmailVerificationBloc')>()(
+      'SendEmailVerificationBloc',
+    ),
+  SupportClient: lateExport<typeof import('../domain/api_clients/SupportClient')>()('SupportClient'),
+  TwoFactorAuthClient:
+    lateExport<typeof import('../domain/api_clients/TwoFactorAuthClient')>()('TwoFactorAuthClient'),
+  TwoFactorAuthService:
+    lateExport<typeof import('../domain/services/TwoFactorAuthService')>()('TwoFactorAuthService'),
+  TwoFactorAuthVerificationCubit: lateExport<
+    typeof import('../domain/blocs/two_factor/TwoFactorAuthVerificationCubit')
+  >()('TwoFactorAuthVerificationCubit'),
+  UnreadChatsStorage:
+    lateExport<typeof import('../domain/repositories/UnreadChatsStorage')>()('UnreadChatsStorage'),
+  UploadContentClient:
+    lateExport<typeof import('../domain/api_clients/content_upload/UploadContentClient')>()(
+      'UploadContentClient',
+    ),
+  UploadContentService:
+    lateExport<typeof import('../domain/services/UploadContentService')>()('UploadContentService'),
+  VersionClient: lateExport<typeof import('../domain/api_clients/VersionClient')>()('VersionClient'),
+  WalletClient: lateExport<typeof import('../domain/api_clients/WalletClient')>()('WalletClient'),
+  WalletService: lateExport<typeof import('../domain/services/WalletService')>()('WalletService'),
+  WizardClient: lateExport<typeof import('../domain/api_clients/WizardClient')>()('WizardClient'),
+  WizardService: lateExport<typeof import('../domain/services/WizardService')>()('WizardService'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
  * The app-wide objects in their fixed order, outermost first; each entry looks up only entries
@@ -285,9 +186,10 @@ export function initializeDependencies(): DependencyEntry[] {
       (get) =>
         new AuthenticationBloc(get(SecureStorageRepository), get(UserService), get(CloudMessagingClient), {
           appInfo: new ExpoAppInfo(),
-          reloadPrivateInvitationsOnce: () => {
-            load.MarketplaceCubit().privateInvitationsPending = true;
-          },
+          reloadPrivateInvitationsOnce: () =>
+            whenLatePart(() => {
+              load.MarketplaceCubit().privateInvitationsPending = true;
+            }),
         }),
     ),
     lazyHolderEntry(

@@ -29,4 +29,5 @@ require('../../src/config/navigation/appRouteTable').setAppRouteTable(
 );
 require('../../src/config/navigation/lateModules').installLatePartLoader(
   require('../../src/config/routes/latePartLoader').requireLatePart,
+  { inBundle: true },
 );

@@ -1,10 +1,12 @@
-// The late part of the app: every screen behind the route table, every dialog view and the
-// toasts' icons, each loaded at its first use. Only the route tables, the dialogs and the toast
-// host reach these modules, and only through here, so the web build puts them all into one file
+// The late part of the app: every screen behind the route table, every dialog view, the toasts'
+// icons and the signed-in areas' other modules (lateAreaModules.ts), each loaded at its first use.
+// Nothing reaches these modules but through here, so the web build puts them all into one file
 // fetched after the first page.
+import { lateAreaModules } from './lateAreaModules';
 import { lateDialogViews } from './lateDialogViews';
 
 export const lateScreens = {
+  ...lateAreaModules,
   ...lateDialogViews,
   AddLoginPhonePage: () =>
     require('../../routes/profile/login_settings/AddLoginPhonePage') as typeof import('../../routes/profile/login_settings/AddLoginPhonePage'),
@@ -65,6 +67,12 @@ export const lateScreens = {
     require('../../routes/profile/public_profile/EditPublicProfilePage') as typeof import('../../routes/profile/public_profile/EditPublicProfilePage'),
   EditSocialNetworksPage: () =>
     require('../../routes/profile/edit_profile/EditSocialNetworksPage') as typeof import('../../routes/profile/edit_profile/EditSocialNetworksPage'),
+  EmailConfirmationPage: () =>
+    require('../../routes/email_confirmation/EmailConfirmationPage') as typeof import('../../routes/email_confirmation/EmailConfirmationPage'),
+  EmailVerificationPage: () =>
+    require('../../routes/email_verification/EmailVerificationPage') as typeof import('../../routes/email_verification/EmailVerificationPage'),
+  EmailVerificationSendPage: () =>
+    require('../../routes/email_verification_send/EmailVerificationSendPage') as typeof import('../../routes/email_verification_send/EmailVerificationSendPage'),
   GoogleSignInStandInPage: () =>
     require('../../routes/social_connect/GoogleSignInStandInPage') as typeof import('../../routes/social_connect/GoogleSignInStandInPage'),
   ImagePreviewPage: () =>
@@ -90,6 +98,8 @@ export const lateScreens = {
     require('../../routes/profile/notification_settings/NotificationSettingsPage') as typeof import('../../routes/profile/notification_settings/NotificationSettingsPage'),
   NotificationsListPage: () =>
     require('../../routes/notifications/NotificationsListPage') as typeof import('../../routes/notifications/NotificationsListPage'),
+  PasswordRecoveryPage: () =>
+    require('../../routes/password_recovery/PasswordRecoveryPage') as typeof import('../../routes/password_recovery/PasswordRecoveryPage'),
   PaypalPayoutMethodPage: () =>
     require('../../routes/payout_method/PaypalPayoutMethodPage') as typeof import('../../routes/payout_method/PaypalPayoutMethodPage'),
   PostedSocialVideoDto: () =>
@@ -100,6 +110,12 @@ export const lateScreens = {
     require('../../routes/profile/profile/ProfileDashboardPage') as typeof import('../../routes/profile/profile/ProfileDashboardPage'),
   ProfileSupportPage: () =>
     require('../../routes/profile/profile/ProfileSupportPage') as typeof import('../../routes/profile/profile/ProfileSupportPage'),
+  SetPasswordPage: () =>
+    require('../../routes/set_password/SetPasswordPage') as typeof import('../../routes/set_password/SetPasswordPage'),
+  SignInPage: () =>
+    require('../../routes/sign_in/SignInPage') as typeof import('../../routes/sign_in/SignInPage'),
+  SignUpPage: () =>
+    require('../../routes/sign_up/SignUpPage') as typeof import('../../routes/sign_up/SignUpPage'),
   SupportMessengerStandInPage: () =>
     require('../../routes/profile/profile/SupportMessengerStandInPage') as typeof import('../../routes/profile/profile/SupportMessengerStandInPage'),
   PublicProfileOnboardPage: () =>
@@ -126,6 +142,8 @@ export const lateScreens = {
     require('../../routes/certificates/social/SocialCertificatePage') as typeof import('../../routes/certificates/social/SocialCertificatePage'),
   SocialConnectWebViewPage: () =>
     require('../../routes/social_connect/SocialConnectWebViewPage') as typeof import('../../routes/social_connect/SocialConnectWebViewPage'),
+  TwoFactorAuthVerificationPage: () =>
+    require('../../routes/two_factor/TwoFactorAuthVerificationPage') as typeof import('../../routes/two_factor/TwoFactorAuthVerificationPage'),
   VideoPreviewPage: () =>
     require('../../routes/content_preview/VideoPreviewPage') as typeof import('../../routes/content_preview/VideoPreviewPage'),
   WalletPage: () =>
@@ -134,6 +152,10 @@ export const lateScreens = {
     require('../../routes/wallet/transactions/WalletTransactionsListPage') as typeof import('../../routes/wallet/transactions/WalletTransactionsListPage'),
   WizardBloc: () =>
     require('../../domain/blocs/wizard/WizardBloc') as typeof import('../../domain/blocs/wizard/WizardBloc'),
+  WizardBrandPage: () =>
+    require('../../routes/wizard_initial/WizardBrandPage') as typeof import('../../routes/wizard_initial/WizardBrandPage'),
+  WizardCreatorPage: () =>
+    require('../../routes/wizard_initial/WizardCreatorPage') as typeof import('../../routes/wizard_initial/WizardCreatorPage'),
   WizardPromisePage: () =>
     require('../../routes/wizard/WizardPromisePage') as typeof import('../../routes/wizard/WizardPromisePage'),
   WizardStartPage: () =>

@@ -1,8 +1,10 @@
 import { LoginSettingsTypeEnum } from '../../common/enums/login_settings/LoginSettingsTypeEnum';
-import { LoginSettingsVerificationDto } from '../../data_transfer_object/login_settings/LoginSettingsVerificationDto';
 import type { RouteTable } from '../navigation/RouteTable';
 import { castEnumMember, castInstance, castText } from '../navigation/routeArgumentCasts';
 import { lateScreenModule } from './lateScreenModule';
+
+// The arguments' classes come with the late part, as their pages do.
+const loginSettingsVerification = lateScreenModule((part) => part.LoginSettingsVerificationDto);
 
 // Screens come from the late part, each loaded when its route is first built.
 const loginSettings = lateScreenModule((part) => part.LoginSettingsPage);
@@ -31,7 +33,7 @@ export const loginSettingsRoutes: RouteTable = {
   '/login_settings_verification': {
     build: (argument, name) =>
       verification().LoginSettingsVerificationPage.create(
-        castInstance(name, argument, LoginSettingsVerificationDto),
+        castInstance(name, argument, loginSettingsVerification().LoginSettingsVerificationDto),
       ),
   },
 };

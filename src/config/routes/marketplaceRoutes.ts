@@ -1,15 +1,17 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CampaignErrorDto } from '../../data_transfer_object/campaigns/CampaignErrorDto';
-import { ReimbursementDto } from '../../data_transfer_object/jobs/ReimbursementDto';
 import { getLocaleLocalizations } from '../../l10n/getLocalizations';
-import { CampaignsListItemModel } from '../../models/campaigns/CampaignsListItemModel';
 import { TabTitlePage } from '../../routes/main/TabTitlePage';
 import type { RouteTable } from '../navigation/RouteTable';
 import { useDependencies } from '../dependencies/DependenciesScope';
 import { useLateValue } from '../navigation/lateModules';
 import { castInstance, castInt } from '../navigation/routeArgumentCasts';
 import { lateScreenModule } from './lateScreenModule';
+
+// The arguments' classes come with the late part, as their pages do.
+const campaignError = lateScreenModule((part) => part.CampaignErrorDto);
+const reimbursement = lateScreenModule((part) => part.ReimbursementDto);
+const campaignsListItem = lateScreenModule((part) => part.CampaignsListItemModel);
 
 // Screens come from the late part, each loaded when its route is first built.
 const marketplace = lateScreenModule((part) => part.MarketplacePage);
@@ -45,7 +47,9 @@ export const marketplaceRoutes: RouteTable = {
   '/campaign_overview': {
     gestureEnabled: true,
     build: (argument, name) =>
-      overview().CampaignOverviewPage.create(castInstance(name, argument, CampaignsListItemModel)),
+      overview().CampaignOverviewPage.create(
+        castInstance(name, argument, campaignsListItem().CampaignsListItemModel),
+      ),
   },
   '/campaign_apply': {
     gestureEnabled: true,
@@ -55,7 +59,7 @@ export const marketplaceRoutes: RouteTable = {
     gestureEnabled: true,
     build: (argument, name) =>
       createElement(results().CampaignApplyErrorPage, {
-        dto: castInstance(name, argument, CampaignErrorDto),
+        dto: castInstance(name, argument, campaignError().CampaignErrorDto),
       }),
   },
   '/approved_free': {
@@ -66,7 +70,7 @@ export const marketplaceRoutes: RouteTable = {
     gestureEnabled: true,
     build: (argument, name) =>
       createElement(results().CampaignApprovedReimbursementPage, {
-        dto: castInstance(name, argument, ReimbursementDto),
+        dto: castInstance(name, argument, reimbursement().ReimbursementDto),
       }),
   },
 };

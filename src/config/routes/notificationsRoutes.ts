@@ -1,8 +1,10 @@
 import { createElement } from 'react';
-import { NotificationSettingsDto } from '../../data_transfer_object/notifications/NotificationSettingsDto';
 import type { RouteTable } from '../navigation/RouteTable';
 import { castInstance } from '../navigation/routeArgumentCasts';
 import { lateScreenModule } from './lateScreenModule';
+
+// The arguments' classes come with the late part, as their pages do.
+const notificationSettingsDto = lateScreenModule((part) => part.NotificationSettingsDto);
 
 // Screens come from the late part, each loaded when its route is first built.
 const notificationsList = lateScreenModule((part) => part.NotificationsListPage);
@@ -18,7 +20,7 @@ export const notificationsRoutes: RouteTable = {
   '/profile_notification_group_settings': {
     build: (argument, name) =>
       notificationSettings().NotificationGroupSettingsPage.create(
-        castInstance(name, argument, NotificationSettingsDto),
+        castInstance(name, argument, notificationSettingsDto().NotificationSettingsDto),
       ),
   },
 };

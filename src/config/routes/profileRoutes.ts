@@ -7,9 +7,7 @@ import { useBloc, useBlocState } from '../../lib/bloc';
 import { PageCenterLoaderWidget } from '../../widgets/controls/PageCenterLoaderWidget';
 import { AppBarProvider } from '../AppBarProvider';
 import { useDependencies } from '../dependencies/DependenciesScope';
-import { DeliveryAddressEditDto } from '../../data_transfer_object/jobs/DeliveryAddressEditDto';
 import { ProfileOnboardStepEnum } from '../../common/enums/portfolio/ProfileOnboardStepEnum';
-import { ProfileProgressModel } from '../../models/portfolio/ProfileProgressModel';
 import { UserModel } from '../../models/user/UserModel';
 import type { RouteTable } from '../navigation/RouteTable';
 import { useLateValue } from '../navigation/lateModules';
@@ -22,6 +20,10 @@ import {
   castOptionalText,
 } from '../navigation/routeArgumentCasts';
 import { lateScreenModule } from './lateScreenModule';
+
+// The arguments' classes come with the late part, as their pages do.
+const deliveryAddressEdit = lateScreenModule((part) => part.DeliveryAddressEditDto);
+const profileProgress = lateScreenModule((part) => part.ProfileProgressModel);
 
 // Screens come from the late part, each loaded when its route is first built.
 const dashboard = lateScreenModule((part) => part.ProfileDashboardPage);
@@ -99,7 +101,9 @@ export const profileRoutes: RouteTable = {
   },
   '/edit_public_profile': {
     build: (argument, name) =>
-      editor().EditPublicProfilePage.create(castOptionalInstance(name, argument, ProfileProgressModel)),
+      editor().EditPublicProfilePage.create(
+        castOptionalInstance(name, argument, profileProgress().ProfileProgressModel),
+      ),
   },
   '/edit_public_personal_info': {
     build: (argument, name) => personalInfo().EditPublicPersonalInfoPage.create(castBool(name, argument)),
@@ -143,7 +147,7 @@ export const profileRoutes: RouteTable = {
   '/edit_profile_delivery_address': {
     build: (argument, name) =>
       editDeliveryAddress().EditDeliveryAddressPage.create(
-        castInstance(name, argument, DeliveryAddressEditDto),
+        castInstance(name, argument, deliveryAddressEdit().DeliveryAddressEditDto),
       ),
   },
   '/edit_profile_password': {

@@ -1,10 +1,12 @@
 import type { RouteTable } from '../navigation/RouteTable';
-import { RecurringJobContentFilterDto } from '../../data_transfer_object/recurring_jobs/RecurringJobContentFilterDto';
-import { RecurringJobContentUploadDto } from '../../data_transfer_object/recurring_jobs/RecurringJobContentUploadDto';
-import { ChatMessageModel } from '../../models/chat/ChatMessageModel';
 import { castBool, castInstance, castInt, castList } from '../navigation/routeArgumentCasts';
 import { RouteTransitionEnum } from '../navigation/RouteTransitionEnum';
 import { lateScreenModule } from './lateScreenModule';
+
+// The arguments' classes come with the late part, as their pages do.
+const recurringJobContentFilter = lateScreenModule((part) => part.RecurringJobContentFilterDto);
+const recurringJobContentUpload = lateScreenModule((part) => part.RecurringJobContentUploadDto);
+const chatMessage = lateScreenModule((part) => part.ChatMessageModel);
 
 // Screens come from the late part, each loaded when its route is first built.
 const recurringJobsList = lateScreenModule((part) => part.RecurringJobsListPage);
@@ -32,20 +34,22 @@ export const recurringJobsRoutes: RouteTable = {
   '/recurring_job_counteroffer': {
     gestureEnabled: true,
     build: (argument, name) =>
-      counteroffer().RecurringJobCounterofferPage.create(castInstance(name, argument, ChatMessageModel)),
+      counteroffer().RecurringJobCounterofferPage.create(
+        castInstance(name, argument, chatMessage().ChatMessageModel),
+      ),
   },
   '/recurring_job_uploaded_content': {
     gestureEnabled: true,
     build: (argument, name) =>
       uploadedContent().RecurringJobUploadedContentPage.create(
-        castInstance(name, argument, RecurringJobContentFilterDto),
+        castInstance(name, argument, recurringJobContentFilter().RecurringJobContentFilterDto),
       ),
   },
   '/recurring_job_content_upload': {
     gestureEnabled: true,
     build: (argument, name) =>
       contentUpload().RecurringJobContentUploadPage.create(
-        castInstance(name, argument, RecurringJobContentUploadDto),
+        castInstance(name, argument, recurringJobContentUpload().RecurringJobContentUploadDto),
       ),
   },
   '/recurring_job_overview': {

@@ -1,9 +1,11 @@
 import { createElement } from 'react';
-import { ImagePreviewDto } from '../../data_transfer_object/content_preview/ImagePreviewDto';
-import { VideoPreviewDto } from '../../data_transfer_object/content_preview/VideoPreviewDto';
 import type { RouteTable } from '../navigation/RouteTable';
 import { castInstance } from '../navigation/routeArgumentCasts';
 import { lateScreenModule } from './lateScreenModule';
+
+// The arguments' classes come with the late part, as their pages do.
+const imagePreviewDto = lateScreenModule((part) => part.ImagePreviewDto);
+const videoPreviewDto = lateScreenModule((part) => part.VideoPreviewDto);
 
 // Screens come from the late part, each loaded when its route is first built.
 const imagePreview = lateScreenModule((part) => part.ImagePreviewPage);
@@ -12,10 +14,14 @@ const videoPreview = lateScreenModule((part) => part.VideoPreviewPage);
 export const sharedRoutes: RouteTable = {
   '/image_preview': {
     build: (argument, name) =>
-      createElement(imagePreview().ImagePreviewPage, { dto: castInstance(name, argument, ImagePreviewDto) }),
+      createElement(imagePreview().ImagePreviewPage, {
+        dto: castInstance(name, argument, imagePreviewDto().ImagePreviewDto),
+      }),
   },
   '/video_preview': {
     build: (argument, name) =>
-      createElement(videoPreview().VideoPreviewPage, { dto: castInstance(name, argument, VideoPreviewDto) }),
+      createElement(videoPreview().VideoPreviewPage, {
+        dto: castInstance(name, argument, videoPreviewDto().VideoPreviewDto),
+      }),
   },
 };

@@ -14,15 +14,14 @@ const start = lateScreenModule((part) => part.WizardStartPage);
 const socialConnect = lateScreenModule((part) => part.SocialConnectWebViewPage);
 const googleStandIn = lateScreenModule((part) => part.GoogleSignInStandInPage);
 const wizardBloc = lateScreenModule((part) => part.WizardBloc);
+const wizardService = lateScreenModule((part) => part.WizardService);
 const services = lazyModule(() => ({
   secureStore: (
     require('../../domain/repositories/SecureStorageRepository') as typeof import('../../domain/repositories/SecureStorageRepository')
   ).SecureStorageRepository,
   user: (require('../../domain/services/UserService') as typeof import('../../domain/services/UserService'))
     .UserService,
-  wizard: (
-    require('../../domain/services/WizardService') as typeof import('../../domain/services/WizardService')
-  ).WizardService,
+  wizard: wizardService().WizardService,
 }));
 
 /** A new wizard for each opening, over the app-wide secure store, user service and wizard service. */

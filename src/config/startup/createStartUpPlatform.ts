@@ -15,6 +15,7 @@ import { resolveSecureStoreBackend } from '../../platform/secure_store/resolveSe
 import { SupportMessenger } from '../../platform/support_messenger/SupportMessenger';
 import { createSupportMessengerPlatform } from '../../platform/support_messenger/createSupportMessengerPlatform';
 import { ApiUserAgentProvider } from '../ApiUserAgentProvider';
+import { lateEntry } from '../navigation/lateModules';
 import { createFederatedSignInPlatform } from '../../platform/federated_sign_in/createFederatedSignInPlatform';
 import { FederatedSignIn } from '../../platform/federated_sign_in/FederatedSignIn';
 import { PushNotificationService } from '../../domain/services/PushNotificationService';
@@ -29,14 +30,16 @@ import { ImageCropper } from '../../platform/image_cropper/ImageCropper';
 import { Transfers } from '../../platform/transfers/Transfers';
 import type { StartUpPlatform } from './StartUpPlatform';
 
+// The crop screen and the background uploads are the signed-in areas': their bindings come with the
+// late part, at their first use there.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const load = {
   fileSystem: () =>
     require('../../platform/file_system/createFileSystemPlatform') as typeof import('../../platform/file_system/createFileSystemPlatform'),
-  imageCropper: () =>
-    require('../../platform/image_cropper/createImageCropper') as typeof import('../../platform/image_cropper/createImageCropper'),
-  transfers: () =>
-    require('../../platform/transfers/createTransferManager') as typeof import('../../platform/transfers/createTransferManager'),
+  imageCropper:
+    lateEntry<typeof import('../../platform/image_cropper/createImageCropper')>('createImageCropper'),
+  transfers:
+    lateEntry<typeof import('../../platform/transfers/createTransferManager')>('createTransferManager'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

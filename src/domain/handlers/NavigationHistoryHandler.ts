@@ -2,6 +2,7 @@ import {
   LoginSettingsTypeEnum,
   LoginSettingsTypeEnumExt,
 } from '../../common/enums/login_settings/LoginSettingsTypeEnum';
+import { LatePartPending, latePartArrival } from '../../config/navigation/lateModules';
 import { ShownTab } from '../../config/navigation/ShownTab';
 import { NavigationActiveRouteDto } from '../../data_transfer_object/navigation/NavigationActiveRouteDto';
 import { deepEqual } from '../../lib/bloc/deepEqual';
@@ -246,16 +247,29 @@ export class NavigationHistoryHandler {
     try {
       record = NavigationHistoryHandler.recordOf(name, settings.arguments);
     } catch (error) {
+      // An argument's type comes with the late part: it is read once the part has arrived.
+      if (error instanceof LatePartPending) {
+        const argument = settings.arguments;
+        return this.enqueue(async () => {
+          await error.arrival;
+          await this.write(tab, NavigationHistoryHandler.recordOf(name, argument));
+        });
+      }
       return Promise.reject(error instanceof Error ? error : new Error(String(error)));
     }
-    return this.enqueue(async () => {
-      const secure = this.settings.secureStore();
-      if (record.secureJson !== null) await secure.persistNavigationArgument(tab, record.secureJson);
-      else await secure.deleteNavigationArgument(tab);
-      await this.settings
-        .preferences()
-        .setStringValue(NavigationHistoryHandler.key(tab), JSON.stringify(record.dto.toJson()));
-    });
+    return this.enqueue(() => this.write(tab, record));
+  }
+
+  private async write(
+    tab: number,
+    record: { dto: NavigationActiveRouteDto; secureJson: string | null },
+  ): Promise<void> {
+    const secure = this.settings.secureStore();
+    if (record.secureJson !== null) await secure.persistNavigationArgument(tab, record.secureJson);
+    else await secure.deleteNavigationArgument(tab);
+    await this.settings
+      .preferences()
+      .setStringValue(NavigationHistoryHandler.key(tab), JSON.stringify(record.dto.toJson()));
   }
 
   /** `handlePushAction` without waiting for it; a failure goes to the crash reports. */
@@ -317,6 +331,9 @@ export class NavigationHistoryHandler {
   }
 
   private async rebuildArgument(tab: number, record: NavigationActiveRouteDto): Promise<unknown> {
+    // The argument's type may come with the late part.
+    const arrival = latePartArrival();
+    if (arrival !== null) await arrival;
     let json = record.arguments;
     if (deepEqual(json, SECURE_ARGUMENT_MARKER)) {
       const stored = await this.settings.secureStore().getNavigationArgument(tab);

@@ -1,9 +1,6 @@
-import { JobsListTypeEnum, JobsListTypeEnumEx } from '../../common/enums/jobs/JobsListTypeEnum';
-import { JobStatusEnumExt } from '../../common/enums/jobs/JobStatusEnum';
-import { RecurringJobContentPlanType } from '../../common/enums/recurring_jobs/RecurringJobContentPlanType';
-import { RecurringJobContentFilterDto } from '../../data_transfer_object/recurring_jobs/RecurringJobContentFilterDto';
 import { Environment } from '../../config/Environment';
 import { appRouteTable } from '../../config/navigation/appRouteTable';
+import { lateEntry, lateExport, latePartArrival, whenLatePart } from '../../config/navigation/lateModules';
 import { NavigationRouteObserver } from '../../config/navigation/NavigationRouteObserver';
 import { RouteNavigator } from '../../config/navigation/RouteNavigator';
 import type { RouteTable } from '../../config/navigation/RouteTable';
@@ -20,12 +17,27 @@ import type { DeepLinkNavigator } from '../handlers/DeepLinkNavigator';
 import { SecureStorageRepository } from '../repositories/SecureStorageRepository';
 import { ConnectivityState } from '../utils/ConnectivityState';
 import { InternalLinkMatcher } from '../utils/InternalLinkMatcher';
-import { AssetService } from './AssetService';
 import type { NavigationAreas } from './NavigationAreas';
 import { UserService } from './UserService';
-import { WebSocketService } from './WebSocketService';
 
 const log = new Logger('NavigationService');
+
+// What only the jumps and the realtime link use comes with the late part; a jump waits for it.
+const jobsListTypes =
+  lateEntry<typeof import('../../common/enums/jobs/JobsListTypeEnum')>('JobsListTypeEnum');
+const jobStatuses = lateEntry<typeof import('../../common/enums/jobs/JobStatusEnum')>('JobStatusEnum');
+const RecurringJobContentPlanType = lateExport<
+  typeof import('../../common/enums/recurring_jobs/RecurringJobContentPlanType')
+>()('RecurringJobContentPlanType');
+const RecurringJobContentFilterDto = lateExport<
+  typeof import('../../data_transfer_object/recurring_jobs/RecurringJobContentFilterDto')
+>()('RecurringJobContentFilterDto');
+const CertificateOverviewDto =
+  lateExport<typeof import('../../data_transfer_object/certificates/CertificateOverviewDto')>()(
+    'CertificateOverviewDto',
+  );
+const AssetService = lateExport<typeof import('./AssetService')>()('AssetService');
+const WebSocketService = lateExport<typeof import('./WebSocketService')>()('WebSocketService');
 
 export const MARKETPLACE_TAB = 0;
 export const JOBS_TAB = 1;
@@ -69,9 +81,15 @@ const defaultSettings: Settings = {
   baseHost: () => Environment.quilloraBaseHost,
 };
 
-/** Something went wrong in a jump; jumps report nothing to their callers. */
+/**
+ * Something went wrong in a jump; jumps report nothing to their callers. A jump asked for before
+ * the late part has arrived runs once it has.
+ */
 function guard(what: string, run: () => Promise<void>): Promise<void> {
-  return run().catch((error: unknown) => log.error(`${what} failed`, error));
+  const arrival = latePartArrival();
+  return (arrival === null ? run() : arrival.then(run)).catch((error: unknown) =>
+    log.error(`${what} failed`, error),
+  );
 }
 
 /**
@@ -122,14 +140,17 @@ export class NavigationService {
 
   /** Hands the four realtime callbacks to the one realtime link of the process. */
   static registerRealtimeCallbacks(): void {
-    WebSocketService.configure({
-      navigation: {
-        triggerUserUnreadMessages: () => NavigationService.triggerUserUnreadMessages(),
-        updateChatList: (unreadCounts) => NavigationService.updateChatList(unreadCounts),
-        updateNotificationsList: () => NavigationService.updateNotificationsList(),
-        onUserUpdated: () => NavigationService.onUserUpdated(),
-      },
-    });
+    // The link opens only with the late part there, after this.
+    whenLatePart(() =>
+      WebSocketService().configure({
+        navigation: {
+          triggerUserUnreadMessages: () => NavigationService.triggerUserUnreadMessages(),
+          updateChatList: (unreadCounts) => NavigationService.updateChatList(unreadCounts),
+          updateNotificationsList: () => NavigationService.updateNotificationsList(),
+          onUserUpdated: () => NavigationService.onUserUpdated(),
+        },
+      }),
+    );
   }
 
   /**
@@ -160,8 +181,9 @@ export class NavigationService {
       const jobsList = NavigationService.areas.jobsList?.(element.lookup);
       if (jobsList === undefined) return;
       await jobsList.updateJobsLists();
+      const { JobsListTypeEnum, JobsListTypeEnumEx } = jobsListTypes();
       const completed = JobsListTypeEnumEx.getJobStatuses(JobsListTypeEnum.completedJobs);
-      const status = JobStatusEnumExt.toSnakeString(job.status);
+      const status = jobStatuses().JobStatusEnumExt.toSnakeString(job.status);
       await jobsList.setJobsListType(
         completed.includes(status) ? JobsListTypeEnum.completedJobs : JobsListTypeEnum.activeJobs,
       );
@@ -188,6 +210,7 @@ export class NavigationService {
         return;
       }
       if (campaign.creatorApproved || campaign.invited) {
+        const { JobsListTypeEnum } = jobsListTypes();
         NavigationService.showTab(JOBS_TAB);
         NavigationService.tab(JOBS_TAB)?.pushNamed('/campaign_overview', campaign);
         const jobsList = NavigationService.areas.jobsList?.(element.lookup);
@@ -283,7 +306,7 @@ export class NavigationService {
       if (!(await NavigationService.passesTokenCheck(options.checkUserState))) return;
       const element = await NavigationService.element(PROFILE_TAB);
       if (element === null) return;
-      const jobTypes = await element.lookup(AssetService).getJobTypes();
+      const jobTypes = await element.lookup(AssetService()).getJobTypes();
       const jobType = jobTypes.find((type) => type.id === jobTypeId);
       if (jobType === undefined) return;
       NavigationService.showTab(PROFILE_TAB);
@@ -291,11 +314,10 @@ export class NavigationService {
       profileTab?.pushNamed('/certificates_list');
       const socialRoute = SOCIAL_CERTIFICATE_ROUTES[jobTypeId];
       if (socialRoute === undefined) {
-        // Loaded here, not at start-up.
-        const { CertificateOverviewDto } =
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
-          require('../../data_transfer_object/certificates/CertificateOverviewDto') as typeof import('../../data_transfer_object/certificates/CertificateOverviewDto');
-        profileTab?.pushNamed('/certificate_overview', new CertificateOverviewDto({ jobTypeModel: jobType }));
+        profileTab?.pushNamed(
+          '/certificate_overview',
+          new (CertificateOverviewDto())({ jobTypeModel: jobType }),
+        );
         return;
       }
       const changed = await profileTab?.pushNamedForResult(socialRoute);
@@ -461,7 +483,7 @@ export class NavigationService {
       if (!withContent) return;
       jobsTab?.pushNamed(
         '/recurring_job_uploaded_content',
-        new RecurringJobContentFilterDto({ contractId, contentType: RecurringJobContentPlanType.year }),
+        new (RecurringJobContentFilterDto())({ contractId, contentType: RecurringJobContentPlanType().year }),
       );
     });
   }

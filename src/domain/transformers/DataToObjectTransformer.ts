@@ -1,4 +1,5 @@
 import { LoginSettingsTypeEnumExt } from '../../common/enums/login_settings/LoginSettingsTypeEnum';
+import { lateExport } from '../../config/navigation/lateModules';
 import { asJsonMap, type JsonMap } from '../../lib/json/JsonReader';
 
 /** A route argument type that the navigation history stores and rebuilds by name. */
@@ -13,80 +14,80 @@ const fromMap =
   (data: unknown): unknown =>
     reader(asJsonMap(data, typeName));
 
-// Each module is loaded the first time its type is looked up, so start-up loads none of them.
-// The names are the class names, written out: builds may shorten class names.
+/** A type of the late part, read from its JSON map. */
+function lateArgument(
+  load: () => ArgumentType['type'] & { fromJson(json: JsonMap): unknown },
+  typeName: string,
+): () => ArgumentType {
+  return () => {
+    const type = load();
+    return { type, read: fromMap((json) => type.fromJson(json), typeName) };
+  };
+}
+
+// Each module is loaded the first time its type is looked up, so start-up loads none of them; the
+// signed-in areas' types come with the late part. The names are the class names, written out:
+// builds may shorten class names.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const loaders: readonly (readonly [string, () => ArgumentType])[] = [
   [
     'CertificateOverviewDto',
-    () => {
-      const { CertificateOverviewDto } =
-        require('../../data_transfer_object/certificates/CertificateOverviewDto') as typeof import('../../data_transfer_object/certificates/CertificateOverviewDto');
-      return {
-        type: CertificateOverviewDto,
-        read: fromMap(CertificateOverviewDto.fromJson, 'CertificateOverviewDto'),
-      };
-    },
+    lateArgument(
+      lateExport<typeof import('../../data_transfer_object/certificates/CertificateOverviewDto')>()(
+        'CertificateOverviewDto',
+      ),
+      'CertificateOverviewDto',
+    ),
   ],
   [
     'CertificateUploadDto',
-    () => {
-      const { CertificateUploadDto } =
-        require('../../data_transfer_object/certificates/CertificateUploadDto') as typeof import('../../data_transfer_object/certificates/CertificateUploadDto');
-      return {
-        type: CertificateUploadDto,
-        read: fromMap(CertificateUploadDto.fromJson, 'CertificateUploadDto'),
-      };
-    },
+    lateArgument(
+      lateExport<typeof import('../../data_transfer_object/certificates/CertificateUploadDto')>()(
+        'CertificateUploadDto',
+      ),
+      'CertificateUploadDto',
+    ),
   ],
   [
     'RecurringJobContentFilterDto',
-    () => {
-      const { RecurringJobContentFilterDto } =
-        require('../../data_transfer_object/recurring_jobs/RecurringJobContentFilterDto') as typeof import('../../data_transfer_object/recurring_jobs/RecurringJobContentFilterDto');
-      return {
-        type: RecurringJobContentFilterDto,
-        read: fromMap(RecurringJobContentFilterDto.fromJson, 'RecurringJobContentFilterDto'),
-      };
-    },
+    lateArgument(
+      lateExport<typeof import('../../data_transfer_object/recurring_jobs/RecurringJobContentFilterDto')>()(
+        'RecurringJobContentFilterDto',
+      ),
+      'RecurringJobContentFilterDto',
+    ),
   ],
   [
     'RecurringJobContentUploadDto',
-    () => {
-      const { RecurringJobContentUploadDto } =
-        require('../../data_transfer_object/recurring_jobs/RecurringJobContentUploadDto') as typeof import('../../data_transfer_object/recurring_jobs/RecurringJobContentUploadDto');
-      return {
-        type: RecurringJobContentUploadDto,
-        read: fromMap(RecurringJobContentUploadDto.fromJson, 'RecurringJobContentUploadDto'),
-      };
-    },
+    lateArgument(
+      lateExport<typeof import('../../data_transfer_object/recurring_jobs/RecurringJobContentUploadDto')>()(
+        'RecurringJobContentUploadDto',
+      ),
+      'RecurringJobContentUploadDto',
+    ),
   ],
   [
     'CampaignsListItemModel',
-    () => {
-      const { CampaignsListItemModel } =
-        require('../../models/campaigns/CampaignsListItemModel') as typeof import('../../models/campaigns/CampaignsListItemModel');
-      return {
-        type: CampaignsListItemModel,
-        read: fromMap(CampaignsListItemModel.fromJson, 'CampaignsListItemModel'),
-      };
-    },
+    lateArgument(
+      lateExport<typeof import('../../models/campaigns/CampaignsListItemModel')>()('CampaignsListItemModel'),
+      'CampaignsListItemModel',
+    ),
   ],
   [
     'CampaignErrorDto',
-    () => {
-      const { CampaignErrorDto } =
-        require('../../data_transfer_object/campaigns/CampaignErrorDto') as typeof import('../../data_transfer_object/campaigns/CampaignErrorDto');
-      return { type: CampaignErrorDto, read: fromMap(CampaignErrorDto.fromJson, 'CampaignErrorDto') };
-    },
+    lateArgument(
+      lateExport<typeof import('../../data_transfer_object/campaigns/CampaignErrorDto')>()(
+        'CampaignErrorDto',
+      ),
+      'CampaignErrorDto',
+    ),
   ],
   [
     'ReimbursementDto',
-    () => {
-      const { ReimbursementDto } =
-        require('../../data_transfer_object/jobs/ReimbursementDto') as typeof import('../../data_transfer_object/jobs/ReimbursementDto');
-      return { type: ReimbursementDto, read: fromMap(ReimbursementDto.fromJson, 'ReimbursementDto') };
-    },
+    lateArgument(
+      lateExport<typeof import('../../data_transfer_object/jobs/ReimbursementDto')>()('ReimbursementDto'),
+      'ReimbursementDto',
+    ),
   ],
   [
     'UserModel',
@@ -98,19 +99,21 @@ const loaders: readonly (readonly [string, () => ArgumentType])[] = [
   ],
   [
     'VideoPreviewDto',
-    () => {
-      const { VideoPreviewDto } =
-        require('../../data_transfer_object/content_preview/VideoPreviewDto') as typeof import('../../data_transfer_object/content_preview/VideoPreviewDto');
-      return { type: VideoPreviewDto, read: fromMap(VideoPreviewDto.fromJson, 'VideoPreviewDto') };
-    },
+    lateArgument(
+      lateExport<typeof import('../../data_transfer_object/content_preview/VideoPreviewDto')>()(
+        'VideoPreviewDto',
+      ),
+      'VideoPreviewDto',
+    ),
   ],
   [
     'ImagePreviewDto',
-    () => {
-      const { ImagePreviewDto } =
-        require('../../data_transfer_object/content_preview/ImagePreviewDto') as typeof import('../../data_transfer_object/content_preview/ImagePreviewDto');
-      return { type: ImagePreviewDto, read: fromMap(ImagePreviewDto.fromJson, 'ImagePreviewDto') };
-    },
+    lateArgument(
+      lateExport<typeof import('../../data_transfer_object/content_preview/ImagePreviewDto')>()(
+        'ImagePreviewDto',
+      ),
+      'ImagePreviewDto',
+    ),
   ],
   [
     'SplashScreenDto',
@@ -130,65 +133,53 @@ const loaders: readonly (readonly [string, () => ArgumentType])[] = [
   ],
   [
     'JobsListItemModel',
-    () => {
-      const { JobsListItemModel } =
-        require('../../models/jobs/JobsListItemModel') as typeof import('../../models/jobs/JobsListItemModel');
-      return { type: JobsListItemModel, read: fromMap(JobsListItemModel.fromJson, 'JobsListItemModel') };
-    },
+    lateArgument(
+      lateExport<typeof import('../../models/jobs/JobsListItemModel')>()('JobsListItemModel'),
+      'JobsListItemModel',
+    ),
   ],
   [
     'JobModel',
-    () => {
-      const { JobModel } =
-        require('../../models/jobs/JobModel') as typeof import('../../models/jobs/JobModel');
-      return { type: JobModel, read: fromMap(JobModel.fromJson, 'JobModel') };
-    },
+    lateArgument(lateExport<typeof import('../../models/jobs/JobModel')>()('JobModel'), 'JobModel'),
   ],
   [
     'PostedSocialVideoDto',
-    () => {
-      const { PostedSocialVideoDto } =
-        require('../../data_transfer_object/jobs/PostedSocialVideoDto') as typeof import('../../data_transfer_object/jobs/PostedSocialVideoDto');
-      return { type: PostedSocialVideoDto, read: fromMap(PostedSocialVideoDto.fromJson, 'PostedSocialVideoDto') };
-    },
+    lateArgument(
+      lateExport<typeof import('../../data_transfer_object/jobs/PostedSocialVideoDto')>()(
+        'PostedSocialVideoDto',
+      ),
+      'PostedSocialVideoDto',
+    ),
   ],
   [
     'ProfileProgressModel',
-    () => {
-      const { ProfileProgressModel } =
-        require('../../models/portfolio/ProfileProgressModel') as typeof import('../../models/portfolio/ProfileProgressModel');
-      return {
-        type: ProfileProgressModel,
-        read: fromMap(ProfileProgressModel.fromJson, 'ProfileProgressModel'),
-      };
-    },
+    lateArgument(
+      lateExport<typeof import('../../models/portfolio/ProfileProgressModel')>()('ProfileProgressModel'),
+      'ProfileProgressModel',
+    ),
   ],
   [
     'LoginSettingsVerificationDto',
-    () => {
-      const { LoginSettingsVerificationDto } =
-        require('../../data_transfer_object/login_settings/LoginSettingsVerificationDto') as typeof import('../../data_transfer_object/login_settings/LoginSettingsVerificationDto');
-      return {
-        type: LoginSettingsVerificationDto,
-        read: fromMap(LoginSettingsVerificationDto.fromJson, 'LoginSettingsVerificationDto'),
-      };
-    },
+    lateArgument(
+      lateExport<typeof import('../../data_transfer_object/login_settings/LoginSettingsVerificationDto')>()(
+        'LoginSettingsVerificationDto',
+      ),
+      'LoginSettingsVerificationDto',
+    ),
   ],
   [
     'ChatListItemModel',
-    () => {
-      const { ChatListItemModel } =
-        require('../../models/chat/ChatListItemModel') as typeof import('../../models/chat/ChatListItemModel');
-      return { type: ChatListItemModel, read: fromMap(ChatListItemModel.fromJson, 'ChatListItemModel') };
-    },
+    lateArgument(
+      lateExport<typeof import('../../models/chat/ChatListItemModel')>()('ChatListItemModel'),
+      'ChatListItemModel',
+    ),
   ],
   [
     'ChatMessageModel',
-    () => {
-      const { ChatMessageModel } =
-        require('../../models/chat/ChatMessageModel') as typeof import('../../models/chat/ChatMessageModel');
-      return { type: ChatMessageModel, read: fromMap(ChatMessageModel.fromJson, 'ChatMessageModel') };
-    },
+    lateArgument(
+      lateExport<typeof import('../../models/chat/ChatMessageModel')>()('ChatMessageModel'),
+      'ChatMessageModel',
+    ),
   ],
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */

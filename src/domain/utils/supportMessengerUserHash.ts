@@ -1,18 +1,20 @@
 import { Environment } from '../../config/Environment';
+import { lateEntry, latePartArrival } from '../../config/navigation/lateModules';
 import type { UserModel } from '../../models/user/UserModel';
+
+// Only a signed-in creator's identity step hashes: the hash library comes with the late part.
+const hmacModule = lateEntry<typeof import('@noble/hashes/hmac.js')>('@noble/hashes/hmac.js');
+const sha2Module = lateEntry<typeof import('@noble/hashes/sha2.js')>('@noble/hashes/sha2.js');
+const hashUtils = lateEntry<typeof import('@noble/hashes/utils.js')>('@noble/hashes/utils.js');
 
 /** Gives the messenger's identity-verification hash for a user. */
 export type SupportMessengerUserHash = (user: UserModel) => Promise<string>;
 
 /** HMAC-SHA256 of the UTF-8 message under the UTF-8 key, as lower-case hexadecimal. */
 export function hmacSha256Hex(key: string, message: string): string {
-  // Loaded at the first hash: only a signed-in creator opening the messenger needs it.
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const { hmac } = require('@noble/hashes/hmac.js') as typeof import('@noble/hashes/hmac.js');
-  const { sha256 } = require('@noble/hashes/sha2.js') as typeof import('@noble/hashes/sha2.js');
-  const { bytesToHex, utf8ToBytes } =
-    require('@noble/hashes/utils.js') as typeof import('@noble/hashes/utils.js');
-  /* eslint-enable @typescript-eslint/no-require-imports */
+  const { hmac } = hmacModule();
+  const { sha256 } = sha2Module();
+  const { bytesToHex, utf8ToBytes } = hashUtils();
   return bytesToHex(hmac(sha256, utf8ToBytes(key), utf8ToBytes(message)));
 }
 
@@ -23,5 +25,7 @@ export function hmacSha256Hex(key: string, message: string): string {
  */
 export const supportMessengerUserHash: SupportMessengerUserHash = async (user) => {
   if (user.email === null) throw new Error('A user without e-mail has no messenger identity');
+  const arrival = latePartArrival();
+  if (arrival !== null) await arrival;
   return hmacSha256Hex(Environment.intercomAndroidSecretKey, user.email);
 };

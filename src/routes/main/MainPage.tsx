@@ -11,14 +11,12 @@ import {
   useState,
 } from 'react';
 import { AppState, type AppStateStatus, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { LateBoundary } from '../../config/navigation/lateModules';
+import { LateBoundary, lateExport, whenLatePart } from '../../config/navigation/lateModules';
 import { useRouteTable } from '../../config/navigation/RouteNavigator';
 import { generateRoute, type RouteTable } from '../../config/navigation/RouteTable';
 import { AuthenticationAuthenticated } from '../../domain/blocs/authentication/AuthenticationAuthenticated';
 import { AuthenticationBloc } from '../../domain/blocs/authentication/AuthenticationBloc';
 import type { AuthenticationState } from '../../domain/blocs/authentication/AuthenticationState';
-import { JobsListCubit } from '../../domain/blocs/jobs_list/JobsListCubit';
-import { MarketplaceCubit } from '../../domain/blocs/marketplace/MarketplaceCubit';
 import { DeepLinksHandler } from '../../domain/handlers/DeepLinksHandler';
 import { NavigationHistoryHandler } from '../../domain/handlers/NavigationHistoryHandler';
 import { navigationHistoryReloadContext } from '../../domain/handlers/navigationHistoryReloadContext';
@@ -51,6 +49,12 @@ import { type MainPagePlatform, MainPagePlatforms } from './MainPagePlatform';
 import { TabTitlePage } from './TabTitlePage';
 
 const log = new Logger('MainPage');
+
+// The lists' holders come with the late part, as the tab pages do.
+const MarketplaceCubit =
+  lateExport<typeof import('../../domain/blocs/marketplace/MarketplaceCubit')>()('MarketplaceCubit');
+const JobsListCubit =
+  lateExport<typeof import('../../domain/blocs/jobs_list/JobsListCubit')>()('JobsListCubit');
 
 const APPROVED_POSITION = 10;
 
@@ -136,12 +140,16 @@ function MainPageView() {
   const signIn = (state: AuthenticationState) => {
     if (tabRootsDue.current || !(state instanceof AuthenticationAuthenticated)) return;
     tabRootsDue.current = true;
-    if (state.userModel.onboardPosition === APPROVED_POSITION) {
-      lookup(MarketplaceCubit)?.beginFor(state);
-      lookup(JobsListCubit)?.beginFor(state);
-    }
-    // A page gone meanwhile ignores the update.
-    setTimeout(() => setTabRootsMade(true), 0);
+    // The holders and the pages come with the late part: when it is still on its way, both wait
+    // for it, the loads first (if the state still holds), so that the pages find them begun.
+    whenLatePart(() => {
+      if (state.userModel.onboardPosition === APPROVED_POSITION && authentication.state === state) {
+        lookup(MarketplaceCubit())?.beginFor(state);
+        lookup(JobsListCubit())?.beginFor(state);
+      }
+      // A page gone meanwhile ignores the update.
+      setTimeout(() => setTabRootsMade(true), 0);
+    });
   };
   useBlocListener(authentication, signIn);
   // A state emitted between this page's first render and its listener's subscription.

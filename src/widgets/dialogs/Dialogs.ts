@@ -14,7 +14,7 @@ import type { JobInvitationModel } from '../../models/jobs/JobInvitationModel';
 import type { UserModel } from '../../models/user/UserModel';
 import type { ChatTypeEnum } from '../../common/enums/chat/ChatTypeEnum';
 import type { DependencyLookup } from '../../config/dependencies/DependencyEntry';
-import { AppReviewHandler, userAppReview } from '../../domain/handlers/AppReviewHandler';
+import type { AppReviewHandler } from '../../domain/handlers/AppReviewHandler';
 import type { RecurringJobBalanceSheetModel } from '../../models/recurring_jobs/RecurringJobBalanceSheetModel';
 import type { RecurringJobBrandModel } from '../../models/recurring_jobs/RecurringJobBrandModel';
 import type { RecurringJobsListFilterModel } from '../../models/recurring_jobs/RecurringJobsListFilterModel';
@@ -24,7 +24,13 @@ import type { ContentItemModel } from '../../models/jobs/ContentItemModel';
 import type { JobBalanceSheetModel } from '../../models/jobs/JobBalanceSheetModel';
 import type { JobModel } from '../../models/jobs/JobModel';
 import { ToastService } from '../../domain/services/ToastService';
-import { lateModule, lazyView, loadLatePart } from '../../config/navigation/lateModules';
+import {
+  lateEntry,
+  lateModule,
+  latePartArrival,
+  lazyView,
+  loadLatePart,
+} from '../../config/navigation/lateModules';
 import type { LateDialogViews } from '../../config/routes/lateDialogViews';
 import type { WalletPayoutTypeEnum } from '../../common/enums/wallet/WalletPayoutTypeEnum';
 import { BottomCardLayoutEnum } from './BottomCardLayoutEnum';
@@ -43,6 +49,9 @@ import type { FilePickerStatus } from './view/media/SelectUploadingFlow';
 function lateView<M>(pick: (part: LateDialogViews) => () => M): () => M {
   return lateModule(pick);
 }
+
+// The app review's handler is the signed-in areas': it comes with the late part.
+const appReview = lateEntry<typeof import('../../domain/handlers/AppReviewHandler')>('AppReviewHandler');
 
 // Each view is loaded when its dialog first opens, so start-up evaluates none of them; the upload
 // card also brings the background uploads with it.
@@ -485,6 +494,9 @@ export class Dialogs {
    * the user went through it; a rating of 1 to 4 also goes to support. Completes with the result.
    */
   async showAppReviewDialog(user: UserModel): Promise<number | undefined> {
+    const arrival = latePartArrival();
+    if (arrival !== null) await arrival;
+    const { userAppReview } = appReview();
     const handler = this.appReviewHandler();
     const result = await this.showSlideUpSheet<number>(
       createElement(AppReviewView, { user, handler }),
@@ -500,7 +512,7 @@ export class Dialogs {
   private appReviewHandler(): AppReviewHandler {
     const lookup = this.context.lookup;
     if (lookup === undefined) throw new Error('The app review needs the app-wide objects');
-    return lookup(AppReviewHandler);
+    return lookup(appReview().AppReviewHandler);
   }
 
   // ----- Recurring jobs and chat -----

@@ -1,31 +1,32 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { AuthenticationAuthenticated } from '../../domain/blocs/authentication/AuthenticationAuthenticated';
+import { lateExport, useArrivedLateValue } from '../../config/navigation/lateModules';
 import { AuthenticationBloc } from '../../domain/blocs/authentication/AuthenticationBloc';
-import { WebSocketService } from '../../domain/services/WebSocketService';
+import type { WebSocketService } from '../../domain/services/WebSocketService';
 import { IntExt } from '../../domain/utils/IntExt';
 import { useBloc, useBlocSelector, useOptionalBloc } from '../../lib/bloc';
 import type { WebSocketUnreadChatsMessageModel } from '../../models/websocket/WebSocketUnreadChatsMessageModel';
 
 const APPROVED_POSITION = 10;
 
-// The jobs list holder is looked up only once someone has signed in: the signed-out start loads
-// neither its module nor the holder.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const jobsListCubit = () =>
-  (
-    require('../../domain/blocs/jobs_list/JobsListCubit') as typeof import('../../domain/blocs/jobs_list/JobsListCubit')
-  ).JobsListCubit;
-/* eslint-enable @typescript-eslint/no-require-imports */
+// The link and the jobs list holder are the signed-in areas': they come with the late part, and the
+// holder is looked up only once someone has signed in.
+const realtimeLink =
+  lateExport<typeof import('../../domain/services/WebSocketService')>()('WebSocketService');
+const jobsListCubit =
+  lateExport<typeof import('../../domain/blocs/jobs_list/JobsListCubit')>()('JobsListCubit');
 
 /**
- * The realtime link of the process. The session opens a new one at each sign-in and ends it at
- * sign-out, so the link is looked up again whenever the session's state changes kind.
+ * The realtime link of the process, or null while its code is on its way. The session opens a
+ * new one at each sign-in and ends it at sign-out, so the link is looked up again whenever the
+ * session's state changes kind.
  */
-function useRealtimeLink(): WebSocketService {
+function useRealtimeLink(): WebSocketService | null {
   const session = useBloc(AuthenticationBloc);
   const kind = useBlocSelector(session, (state) => state.kind);
+  const type = useArrivedLateValue(realtimeLink);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the kind is what makes a new link
-  return useMemo(() => WebSocketService.getInstance(), [kind]);
+  return useMemo(() => type?.getInstance() ?? null, [kind, type]);
 }
 
 /** Whether the last unread-notifications count received was 1 or more; false before the first. */
@@ -33,14 +34,14 @@ export function useUnreadNotificationsMarker(enabled: boolean): boolean {
   const link = useRealtimeLink();
   const [received, setReceived] = useState<{ link: WebSocketService; unread: number } | null>(null);
   useEffect(() => {
-    if (!enabled) return undefined;
+    if (!enabled || link === null) return undefined;
     const subscription = link.unreadNotificationsStream.listen((counts) =>
       setReceived({ link, unread: counts.unreadNotifications }),
     );
     return () => subscription.cancel();
   }, [enabled, link]);
   // A count of an earlier session's link says nothing about this one.
-  return enabled && received !== null && received.link === link && received.unread >= 1;
+  return enabled && link !== null && received !== null && received.link === link && received.unread >= 1;
 }
 
 const noUnreadChats = () => null;
@@ -49,13 +50,19 @@ const noSubscription = () => () => undefined;
 /** Whether the link holds an unread-chats value with 1 or more unread chats. */
 export function useUnreadChatsMarker(enabled: boolean): boolean {
   const link = useRealtimeLink();
-  const notifier = link.unreadChatsNotifier;
+  const notifier = link?.unreadChatsNotifier ?? null;
   const subscribe = useMemo(
-    () => (enabled ? (onChange: () => void) => notifier.listen(onChange).cancel : noSubscription),
+    () =>
+      enabled && notifier !== null
+        ? (onChange: () => void) => notifier.listen(onChange).cancel
+        : noSubscription,
     [enabled, notifier],
   );
   const read = useMemo(
-    () => (enabled ? (): WebSocketUnreadChatsMessageModel | null => notifier.value : noUnreadChats),
+    () =>
+      enabled && notifier !== null
+        ? (): WebSocketUnreadChatsMessageModel | null => notifier.value
+        : noUnreadChats,
     [enabled, notifier],
   );
   const unread = useSyncExternalStore(subscribe, read, read);
@@ -80,7 +87,8 @@ export function useProfileTabLabel(enabled: boolean, label: string): string {
 export function useJobsOffersMarker(enabled: boolean): boolean {
   const session = useBloc(AuthenticationBloc);
   const signedIn = useBlocSelector(session, (state) => state instanceof AuthenticationAuthenticated);
-  const holder = useOptionalBloc(enabled && signedIn ? jobsListCubit() : null);
+  const holderType = useArrivedLateValue(() => (enabled && signedIn ? jobsListCubit() : null));
+  const holder = useOptionalBloc(holderType);
   const subscribe = useMemo(
     () => (holder === null ? noSubscription : (onChange: () => void) => holder.listen(onChange).cancel),
     [holder],

@@ -1,5 +1,7 @@
 import { ProfileCategoriesModel } from '../../../src/data_transfer_object/profile/ProfileCategoriesModel';
 import { Environment } from '../../../src/config/Environment';
+import { loadLatePart, setLatePartSource } from '../../../src/config/navigation/lateModules';
+import { requireLatePart } from '../../../src/config/routes/latePartLoader';
 import { FirebaseRemoteConfigService } from '../../../src/config/FirebaseRemoteConfigService';
 import { ApiClientFactory } from '../../../src/domain/api_clients/ApiClientFactory';
 import { AuthenticationAppStarted } from '../../../src/domain/blocs/authentication/AuthenticationAppStarted';
@@ -47,6 +49,7 @@ let device: Device;
 let messenger: LocalSupportMessenger;
 let crash: LocalCrashReports;
 let realtimeOpened: number;
+let realtimeCalls: string[];
 let bloc: AuthenticationBloc;
 let states: AuthenticationState[];
 
@@ -66,7 +69,13 @@ function makeBloc(): AuthenticationBloc {
     preferences: device.preferences,
     clearFileCache: async () => undefined,
     releasePickedFiles: () => undefined,
-    realtime: { open: () => void (realtimeOpened += 1), close: () => undefined },
+    realtime: {
+      open: () => {
+        realtimeOpened += 1;
+        realtimeCalls.push('open');
+      },
+      close: () => void realtimeCalls.push('close'),
+    },
     pushMessaging: () => new LocalPushMessaging('push-token-a1b2'),
     supportMessenger: () => messenger,
     crashReports: () => crash,
@@ -104,6 +113,7 @@ beforeEach(async () => {
   messenger = new LocalSupportMessenger();
   crash = new LocalCrashReports();
   realtimeOpened = 0;
+  realtimeCalls = [];
   states = [];
   approvedUser = structuredClone(
     (standIn.db.accounts as { user: { id: number } }[]).find((a) => a.user.id === APPROVED.id)!.user,
@@ -269,5 +279,47 @@ describe('the start-up check of a sign-in', () => {
     });
     expect(realtimeOpened).toBe(opened);
     expect(device.secure.entries.has('USER')).toBe(false);
+  });
+});
+
+describe('the realtime link while the late part, which holds its code, is on its way', () => {
+  /** As on the web: the part comes when `arrive` is called, after someone has asked for it. */
+  function holdLatePart(): () => Promise<void> {
+    let arrive: (() => void) | null = null;
+    setLatePartSource(
+      () => new Promise<object>((resolve) => (arrive = () => resolve(requireLatePart() as object))),
+    );
+    return async () => {
+      const asked = loadLatePart();
+      arrive!();
+      await asked;
+      await sleep(0);
+    };
+  }
+
+  afterEach(() => setLatePartSource(null));
+
+  // A sign-out gives the account a new token at the server.
+  const tokenOf = (id: number) =>
+    (standIn.db.accounts as { token: string; user: { id: number } }[]).find((a) => a.user.id === id)!.token;
+
+  it('opens once the part has come; a session that ended before it opens nothing, and the closes keep their order', async () => {
+    await bloc.add(new AuthenticationLoggedOut());
+    realtimeCalls = [];
+    const arrive = holdLatePart();
+    await bloc.add(new AuthenticationLoggedIn({ token: tokenOf(APPROVED.id) }));
+    expect(kinds().at(-1)).toBe('authenticated');
+    expect(realtimeCalls).toEqual([]);
+    await arrive();
+    expect(realtimeCalls).toEqual(['open']);
+
+    const arriveAgain = holdLatePart();
+    await bloc.add(new AuthenticationLoggedOut());
+    await bloc.add(new AuthenticationLoggedIn({ token: tokenOf(APPROVED.id) }));
+    expect(kinds().at(-1)).toBe('authenticated');
+    await bloc.add(new AuthenticationLoggedOut());
+    expect(realtimeCalls).toEqual(['open']);
+    await arriveAgain();
+    expect(realtimeCalls).toEqual(['open', 'close', 'close']);
   });
 });

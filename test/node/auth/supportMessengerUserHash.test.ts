@@ -1,5 +1,7 @@
 import { createHmac } from 'node:crypto';
 import { Environment } from '../../../src/config/Environment';
+import { loadLatePart, setLatePartSource } from '../../../src/config/navigation/lateModules';
+import { requireLatePart } from '../../../src/config/routes/latePartLoader';
 import { hmacSha256Hex, supportMessengerUserHash } from '../../../src/domain/utils/supportMessengerUserHash';
 import { UserModel } from '../../../src/models/user/UserModel';
 
@@ -34,6 +36,28 @@ describe('supportMessengerUserHash', () => {
     await expect(supportMessengerUserHash(user)).resolves.toBe(
       platformHmac(Environment.intercomAndroidSecretKey, 'maya.approved@example.test'),
     );
+  });
+
+  it('waits for the late part, which holds the hash library, when it is still on its way', async () => {
+    await Environment.load('.env.dev');
+    let arrive: (() => void) | null = null;
+    setLatePartSource(
+      () => new Promise<object>((resolve) => (arrive = () => resolve(requireLatePart() as object))),
+    );
+    try {
+      const user = UserModel.fromJson({ ...WIRE, email: 'maya.approved@example.test' });
+      let hash: string | null = null;
+      const hashing = supportMessengerUserHash(user).then((value) => (hash = value));
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(hash).toBeNull();
+      const asked = loadLatePart();
+      arrive!();
+      await asked;
+      await hashing;
+      expect(hash).toBe(platformHmac(Environment.intercomAndroidSecretKey, 'maya.approved@example.test'));
+    } finally {
+      setLatePartSource(null);
+    }
   });
 
   it('refuses a user without e-mail', async () => {

@@ -1,4 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { setLatePartSource } from '../../../src/config/navigation/lateModules';
+import { requireLatePart } from '../../../src/config/routes/latePartLoader';
 import { AuthenticationAuthenticated } from '../../../src/domain/blocs/authentication/AuthenticationAuthenticated';
 import { WebSocketService } from '../../../src/domain/services/WebSocketService';
 import { Logger } from '../../../src/lib/log/Logger';
@@ -42,12 +44,34 @@ async function expectAskedInAll(server: ScriptedServer, jobsList: number, market
 beforeAll(loadTestEnvironment);
 beforeEach(() => Logger.setSink(() => undefined));
 afterEach(() => {
+  setLatePartSource(null);
   jest.useRealTimers();
   WebSocketService.reset();
   Logger.setSink(null);
 });
 
 describe('signing in on the main page', () => {
+  // First: a module of the part, once read, stays read for the rest of the file.
+  it('begins the lists once the late part has come, when the first signed-in state came before it, and asks once', async () => {
+    // As on the web: the holders' code is in the late file, still on its way at the sign-in.
+    let arrive!: () => void;
+    const arrival = new Promise<object>((resolve) => {
+      arrive = () => resolve(requireLatePart() as object);
+    });
+    setLatePartSource(() => arrival);
+    const server = signedInReads(approved);
+    const { session } = await renderMainPage({ server });
+
+    await act(() => session.emit(signedIn(false)));
+    await settle();
+    expect(jobsListRequests(server)).toBe(0);
+    expect(marketplaceRequests(server)).toBe(0);
+
+    await act(async () => arrive());
+    await waitFor(() => expect(screen.getByTestId('tab-root-1', hidden)).toBeTruthy(), { timeout: 10000 });
+    await expectAskedInAll(server, 5, 2);
+  }, 30000);
+
   it('sends the Jobs list and the marketplace on their way before the tab pages are made, and asks once', async () => {
     const server = signedInReads(approved);
     const { session } = await renderMainPage({ server });

@@ -2,7 +2,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { JobsListTypeEnum } from '../../../src/common/enums/jobs/JobsListTypeEnum';
 import { JobStatusEnum } from '../../../src/common/enums/jobs/JobStatusEnum';
 import { valueEntry } from '../../../src/config/dependencies/DependencyEntry';
+import { loadLatePart, setLatePartSource } from '../../../src/config/navigation/lateModules';
 import { rootNavigatorKey } from '../../../src/config/navigation/rootNavigatorKey';
+import { requireLatePart } from '../../../src/config/routes/latePartLoader';
 import { AuthenticationLoggedOut } from '../../../src/domain/blocs/authentication/AuthenticationLoggedOut';
 import { AuthenticationPersistUser } from '../../../src/domain/blocs/authentication/AuthenticationPersistUser';
 import { AuthenticationUserUpdated } from '../../../src/domain/blocs/authentication/AuthenticationUserUpdated';
@@ -506,5 +508,40 @@ describe('the jumps before the tabs exist', () => {
       null,
       null,
     ]);
+  });
+});
+
+describe('a jump asked for while the late part is on its way', () => {
+  it('waits for the part (it holds what the jump pushes), then lands', async () => {
+    await render();
+    // As on the web, where the part is a file of its own.
+    let arrive: (() => void) | null = null;
+    setLatePartSource(
+      () => new Promise<object>((resolve) => (arrive = () => resolve(requireLatePart() as object))),
+    );
+    try {
+      let landed = false;
+      const jump = NavigationService.jumpToRecurringJobContent(5).then(() => (landed = true));
+      await act(async () => {
+        for (let i = 0; i < 20; i++) await Promise.resolve();
+      });
+      expect(landed).toBe(false);
+      expect(tabRoutes(1)).toEqual(['/']);
+
+      await act(async () => {
+        const asked = loadLatePart();
+        arrive!();
+        await asked;
+        await jump;
+      });
+      expect(tabRoutes(1)).toEqual([
+        '/',
+        '/recurring_jobs_list',
+        '/recurring_job_content_plan',
+        '/recurring_job_uploaded_content',
+      ]);
+    } finally {
+      setLatePartSource(null);
+    }
   });
 });

@@ -161,15 +161,14 @@ export async function renderMainPage(
     ...(options.dependencies ?? []),
   ];
   // An own entry takes the place of the app's entry of its type, so that the entries after it
-  // (which may look it up) still come later in the list.
+  // (which may look it up) still come later in the list. The app's lazily listed entries are
+  // matched by their class name, without loading them (a test may hold the late part back).
   const dependencies = () => {
     const app = initializeDependencies();
-    const appTypes = new Set<unknown>(app.map((entry) => entry.type));
-    const byType = new Map<unknown, DependencyEntry>(own.map((entry) => [entry.type, entry]));
-    return [
-      ...app.map((entry) => byType.get(entry.type) ?? entry),
-      ...own.filter((entry) => !appTypes.has(entry.type)),
-    ];
+    const ownFor = (entry: DependencyEntry) =>
+      own.find((mine) => (entry.key === null ? mine.type === entry.type : mine.type.name === entry.key));
+    const replaced = new Set(app.map(ownFor));
+    return [...app.map((entry) => ownFor(entry) ?? entry), ...own.filter((entry) => !replaced.has(entry))];
   };
   const app = <QLApp dependencies={dependencies} routes={table} />;
   await render(options.wrap ? options.wrap(app) : app);
@@ -188,11 +187,10 @@ export async function renderMainPage(
     }
   });
   // The tab roots are there under the splash from the start: wait for the splash itself to go.
-  await waitFor(
-    () =>
-      expect((rootNavigatorKey.getRootState()?.routes ?? []).map((route) => route.name)).not.toContain(
-        '/splash_screen',
-      ),
+  await waitFor(() =>
+    expect((rootNavigatorKey.getRootState()?.routes ?? []).map((route) => route.name)).not.toContain(
+      '/splash_screen',
+    ),
   );
   await screen.findByTestId('nav-tab-page-0', { includeHiddenElements: true });
   return { session, platform, root, table };

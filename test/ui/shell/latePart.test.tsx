@@ -5,11 +5,15 @@ import { AppRoutes } from '../../../src/config/AppRoutes';
 import type { RouteTable } from '../../../src/config/navigation/RouteTable';
 import {
   LateBoundary,
+  lateEntry,
   LatePartPending,
   lateModule,
+  latePartArrival,
   lazyView,
   loadLatePart,
   setLatePartSource,
+  useArrivedLateValue,
+  whenLatePart,
 } from '../../../src/config/navigation/lateModules';
 import type { LateScreens } from '../../../src/config/routes/lateScreens';
 
@@ -153,5 +157,100 @@ describe('the late part', () => {
     // Once there, it is kept.
     await expect(loadLatePart()).resolves.toBe(fake.part);
     expect(source).toHaveBeenCalledTimes(2);
+  });
+});
+
+// First-part code that needs a module of the part: the first page and the start-up decision must
+// not ask for the part (start-up does), but work asked for before it has arrived is not lost.
+describe('waiting for the late part without asking for it', () => {
+  it('runs at once where the part is in the one bundle, as on Android', () => {
+    // The suite's own loader is the bundle's: nothing waits.
+    const ran: string[] = [];
+    whenLatePart(() => ran.push('now'));
+    expect(ran).toEqual(['now']);
+    expect(latePartArrival()).toBeNull();
+  });
+
+  it('waits for start-up to ask, then runs the work in the order asked', async () => {
+    const fake = fakePart();
+    const arrival = deferred<LateScreens>();
+    const source = jest.fn(() => arrival.promise);
+    setLatePartSource(source);
+    const ran: string[] = [];
+    whenLatePart(() => ran.push('first'));
+    const awaited = latePartArrival()!.then(() => ran.push('awaited'));
+    whenLatePart(() => ran.push('second'));
+    await Promise.resolve();
+    expect(source).not.toHaveBeenCalled();
+    expect(ran).toEqual([]);
+
+    const asked = loadLatePart();
+    expect(source).toHaveBeenCalledTimes(1);
+    arrival.resolve(fake.part);
+    await asked;
+    await awaited;
+    expect(ran).toEqual(['first', 'second', 'awaited']);
+    // Once it is here, work runs at once.
+    whenLatePart(() => ran.push('then'));
+    expect(ran.at(-1)).toBe('then');
+  });
+
+  it('asks again a while after a failed fetch, so that the work still runs', async () => {
+    jest.useFakeTimers();
+    try {
+      const fake = fakePart();
+      const answers = [Promise.reject(new Error('offline')), Promise.resolve(fake.part)];
+      const source = jest.fn(() => answers.shift()!);
+      setLatePartSource(source);
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const ran: string[] = [];
+      whenLatePart(() => ran.push('work'));
+      await expect(loadLatePart()).rejects.toThrow('offline');
+      await Promise.resolve();
+      jest.advanceTimersByTime(2900);
+      expect(source).toHaveBeenCalledTimes(1);
+      jest.advanceTimersByTime(200);
+      expect(source).toHaveBeenCalledTimes(2);
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(ran).toEqual(['work']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('forgets the work with the part when its source is replaced', async () => {
+    setLatePartSource(() => new Promise<LateScreens>(() => undefined));
+    const ran: string[] = [];
+    whenLatePart(() => ran.push('stale'));
+    setLatePartSource(null);
+    whenLatePart(() => ran.push('fresh'));
+    expect(ran).toEqual(['fresh']);
+  });
+
+  it('a first-page view draws nothing, asks for nothing, and draws the value once the part has come', async () => {
+    const fake = fakePart();
+    const arrival = deferred<LateScreens>();
+    const source = jest.fn(() => arrival.promise);
+    setLatePartSource(source);
+    const page = lateModule<FakeModule>(pickFake);
+    function Marker() {
+      const View = useArrivedLateValue(() => page().LatePage);
+      return View === null ? createElement(Text, null, 'nothing yet') : createElement(View, { label: 'f' });
+    }
+    await render(createElement(Marker));
+    expect(screen.getByText('nothing yet')).toBeTruthy();
+    expect(source).not.toHaveBeenCalled();
+    await act(async () => {
+      const asked = loadLatePart();
+      arrival.resolve(fake.part);
+      await asked;
+    });
+    expect(await screen.findByText('late page f')).toBeTruthy();
+  });
+
+  it('names an entry the part does not hold', () => {
+    setLatePartSource(() => ({}) as LateScreens);
+    expect(() => lateEntry('NoSuchModule')()).toThrow('NoSuchModule is not in the late part');
   });
 });

@@ -1,3 +1,4 @@
+import { lateExport } from '../../../config/navigation/lateModules';
 import { type JsonReader, reqInt } from '../../../lib/json/JsonReader';
 import type { AppReviewDailyCounterModel } from '../../../models/app/AppReviewDailyCounterModel';
 import type { CampaignModel } from '../../../models/campaigns/CampaignModel';
@@ -41,21 +42,17 @@ import { TypeConverter } from './TypeConverter';
 
 export type ResponseConverter<T> = (bodyText: string) => T;
 
-// Each reply model's module is loaded with its converter's first reply, not with the clients.
+// Each reply model's module is loaded with its converter's first reply, not with the clients; the
+// signed-in areas' models come with the late part, as the clients that read them do.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const model = {
   AppReviewDailyCounterModel: () =>
     (
       require('../../../models/app/AppReviewDailyCounterModel') as typeof import('../../../models/app/AppReviewDailyCounterModel')
     ).AppReviewDailyCounterModel,
-  CampaignModel: () =>
-    (
-      require('../../../models/campaigns/CampaignModel') as typeof import('../../../models/campaigns/CampaignModel')
-    ).CampaignModel,
-  CampaignsListWrapper: () =>
-    (
-      require('../../../models/campaigns/CampaignsListWrapper') as typeof import('../../../models/campaigns/CampaignsListWrapper')
-    ).CampaignsListWrapper,
+  CampaignModel: lateExport<typeof import('../../../models/campaigns/CampaignModel')>()('CampaignModel'),
+  CampaignsListWrapper:
+    lateExport<typeof import('../../../models/campaigns/CampaignsListWrapper')>()('CampaignsListWrapper'),
   CategoriesModel: () =>
     (
       require('../../../models/campaigns/CategoriesModel') as typeof import('../../../models/campaigns/CategoriesModel')
@@ -64,108 +61,75 @@ const model = {
     (
       require('../../../models/certificates/UserCertificationModel') as typeof import('../../../models/certificates/UserCertificationModel')
     ).UserCertificationModel,
-  ChatListItemModel: () =>
-    (
-      require('../../../models/chat/ChatListItemModel') as typeof import('../../../models/chat/ChatListItemModel')
-    ).ChatListItemModel,
-  ChatMessageModel: () =>
-    (
-      require('../../../models/chat/ChatMessageModel') as typeof import('../../../models/chat/ChatMessageModel')
-    ).ChatMessageModel,
-  CompanyPresenceStatusModel: () =>
-    (
-      require('../../../models/chat/CompanyPresenceStatusModel') as typeof import('../../../models/chat/CompanyPresenceStatusModel')
-    ).CompanyPresenceStatusModel,
+  ChatListItemModel:
+    lateExport<typeof import('../../../models/chat/ChatListItemModel')>()('ChatListItemModel'),
+  ChatMessageModel: lateExport<typeof import('../../../models/chat/ChatMessageModel')>()('ChatMessageModel'),
+  CompanyPresenceStatusModel: lateExport<typeof import('../../../models/chat/CompanyPresenceStatusModel')>()(
+    'CompanyPresenceStatusModel',
+  ),
   ContentIdResponseModel: () =>
     (
       require('../../../models/common/ContentIdResponseModel') as typeof import('../../../models/common/ContentIdResponseModel')
     ).ContentIdResponseModel,
   UrlModel: () =>
     (require('../../../models/common/UrlModel') as typeof import('../../../models/common/UrlModel')).UrlModel,
-  ContentItemModel: () =>
-    (
-      require('../../../models/jobs/ContentItemModel') as typeof import('../../../models/jobs/ContentItemModel')
-    ).ContentItemModel,
-  JobBalanceSheetModel: () =>
-    (
-      require('../../../models/jobs/JobBalanceSheetModel') as typeof import('../../../models/jobs/JobBalanceSheetModel')
-    ).JobBalanceSheetModel,
-  JobInvitationModel: () =>
-    (
-      require('../../../models/jobs/JobInvitationModel') as typeof import('../../../models/jobs/JobInvitationModel')
-    ).JobInvitationModel,
-  JobModel: () =>
-    (require('../../../models/jobs/JobModel') as typeof import('../../../models/jobs/JobModel')).JobModel,
+  ContentItemModel: lateExport<typeof import('../../../models/jobs/ContentItemModel')>()('ContentItemModel'),
+  JobBalanceSheetModel:
+    lateExport<typeof import('../../../models/jobs/JobBalanceSheetModel')>()('JobBalanceSheetModel'),
+  JobInvitationModel:
+    lateExport<typeof import('../../../models/jobs/JobInvitationModel')>()('JobInvitationModel'),
+  JobModel: lateExport<typeof import('../../../models/jobs/JobModel')>()('JobModel'),
   JobTypeModel: () =>
     (require('../../../models/jobs/JobTypeModel') as typeof import('../../../models/jobs/JobTypeModel'))
       .JobTypeModel,
-  JobsListWrapper: () =>
-    (require('../../../models/jobs/JobsListWrapper') as typeof import('../../../models/jobs/JobsListWrapper'))
-      .JobsListWrapper,
+  JobsListWrapper: lateExport<typeof import('../../../models/jobs/JobsListWrapper')>()('JobsListWrapper'),
   LoginSettingsPhoneModel: () =>
     (
       require('../../../models/login_settings/LoginSettingsPhoneModel') as typeof import('../../../models/login_settings/LoginSettingsPhoneModel')
     ).LoginSettingsPhoneModel,
-  NotificationModel: () =>
-    (
-      require('../../../models/notifications/NotificationModel') as typeof import('../../../models/notifications/NotificationModel')
-    ).NotificationModel,
-  NotificationSettingsModel: () =>
-    (
-      require('../../../models/notifications/NotificationSettingsModel') as typeof import('../../../models/notifications/NotificationSettingsModel')
-    ).NotificationSettingsModel,
-  ProfileContentTypeModel: () =>
-    (
-      require('../../../models/portfolio/ProfileContentTypeModel') as typeof import('../../../models/portfolio/ProfileContentTypeModel')
-    ).ProfileContentTypeModel,
-  ProfilePreviewModel: () =>
-    (
-      require('../../../models/portfolio/ProfilePreviewModel') as typeof import('../../../models/portfolio/ProfilePreviewModel')
-    ).ProfilePreviewModel,
-  ProfileProgressModel: () =>
-    (
-      require('../../../models/portfolio/ProfileProgressModel') as typeof import('../../../models/portfolio/ProfileProgressModel')
-    ).ProfileProgressModel,
-  ProfilePublicModel: () =>
-    (
-      require('../../../models/portfolio/ProfilePublicModel') as typeof import('../../../models/portfolio/ProfilePublicModel')
-    ).ProfilePublicModel,
-  RecurringJobBalanceSheetModel: () =>
-    (
-      require('../../../models/recurring_jobs/RecurringJobBalanceSheetModel') as typeof import('../../../models/recurring_jobs/RecurringJobBalanceSheetModel')
-    ).RecurringJobBalanceSheetModel,
-  RecurringJobBrandModel: () =>
-    (
-      require('../../../models/recurring_jobs/RecurringJobBrandModel') as typeof import('../../../models/recurring_jobs/RecurringJobBrandModel')
-    ).RecurringJobBrandModel,
-  RecurringJobContentWrapper: () =>
-    (
-      require('../../../models/recurring_jobs/RecurringJobContentWrapper') as typeof import('../../../models/recurring_jobs/RecurringJobContentWrapper')
-    ).RecurringJobContentWrapper,
-  RecurringJobModel: () =>
-    (
-      require('../../../models/recurring_jobs/RecurringJobModel') as typeof import('../../../models/recurring_jobs/RecurringJobModel')
-    ).RecurringJobModel,
-  RecurringJobSalaryModel: () =>
-    (
-      require('../../../models/recurring_jobs/RecurringJobSalaryModel') as typeof import('../../../models/recurring_jobs/RecurringJobSalaryModel')
-    ).RecurringJobSalaryModel,
-  RecurringJobSlotModel: () =>
-    (
-      require('../../../models/recurring_jobs/RecurringJobSlotModel') as typeof import('../../../models/recurring_jobs/RecurringJobSlotModel')
-    ).RecurringJobSlotModel,
-  RecurringJobsListWrapper: () =>
-    (
-      require('../../../models/recurring_jobs/RecurringJobsListWrapper') as typeof import('../../../models/recurring_jobs/RecurringJobsListWrapper')
-    ).RecurringJobsListWrapper,
-  ReferralModel: () =>
-    (
-      require('../../../models/referral/ReferralModel') as typeof import('../../../models/referral/ReferralModel')
-    ).ReferralModel,
-  ReferralStatModel: () =>
-    (
-      require('../../../models/referral/ReferralStatModel') as typeof import('../../../models/referral/ReferralStatModel')
-    ).ReferralStatModel,
+  NotificationModel:
+    lateExport<typeof import('../../../models/notifications/NotificationModel')>()('NotificationModel'),
+  NotificationSettingsModel:
+    lateExport<typeof import('../../../models/notifications/NotificationSettingsModel')>()(
+      'NotificationSettingsModel',
+    ),
+  ProfileContentTypeModel:
+    lateExport<typeof import('../../../models/portfolio/ProfileContentTypeModel')>()(
+      'ProfileContentTypeModel',
+    ),
+  ProfilePreviewModel:
+    lateExport<typeof import('../../../models/portfolio/ProfilePreviewModel')>()('ProfilePreviewModel'),
+  ProfileProgressModel:
+    lateExport<typeof import('../../../models/portfolio/ProfileProgressModel')>()('ProfileProgressModel'),
+  ProfilePublicModel:
+    lateExport<typeof import('../../../models/portfolio/ProfilePublicModel')>()('ProfilePublicModel'),
+  RecurringJobBalanceSheetModel: lateExport<
+    typeof import('../../../models/recurring_jobs/RecurringJobBalanceSheetModel')
+  >()('RecurringJobBalanceSheetModel'),
+  RecurringJobBrandModel:
+    lateExport<typeof import('../../../models/recurring_jobs/RecurringJobBrandModel')>()(
+      'RecurringJobBrandModel',
+    ),
+  RecurringJobContentWrapper: lateExport<
+    typeof import('../../../models/recurring_jobs/RecurringJobContentWrapper')
+  >()('RecurringJobContentWrapper'),
+  RecurringJobModel:
+    lateExport<typeof import('../../../models/recurring_jobs/RecurringJobModel')>()('RecurringJobModel'),
+  RecurringJobSalaryModel:
+    lateExport<typeof import('../../../models/recurring_jobs/RecurringJobSalaryModel')>()(
+      'RecurringJobSalaryModel',
+    ),
+  RecurringJobSlotModel:
+    lateExport<typeof import('../../../models/recurring_jobs/RecurringJobSlotModel')>()(
+      'RecurringJobSlotModel',
+    ),
+  RecurringJobsListWrapper:
+    lateExport<typeof import('../../../models/recurring_jobs/RecurringJobsListWrapper')>()(
+      'RecurringJobsListWrapper',
+    ),
+  ReferralModel: lateExport<typeof import('../../../models/referral/ReferralModel')>()('ReferralModel'),
+  ReferralStatModel:
+    lateExport<typeof import('../../../models/referral/ReferralStatModel')>()('ReferralStatModel'),
   TwoFactorAuthCodeSentModel: () =>
     (
       require('../../../models/two_factor/TwoFactorAuthCodeSentModel') as typeof import('../../../models/two_factor/TwoFactorAuthCodeSentModel')
@@ -182,10 +146,9 @@ const model = {
   UserTokenModel: () =>
     (require('../../../models/user/UserTokenModel') as typeof import('../../../models/user/UserTokenModel'))
       .UserTokenModel,
-  WalletTransactionsListWrapper: () =>
-    (
-      require('../../../models/wallet/WalletTransactionsListWrapper') as typeof import('../../../models/wallet/WalletTransactionsListWrapper')
-    ).WalletTransactionsListWrapper,
+  WalletTransactionsListWrapper: lateExport<
+    typeof import('../../../models/wallet/WalletTransactionsListWrapper')
+  >()('WalletTransactionsListWrapper'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -1,6 +1,7 @@
 import { ApiErrorCodeEnum, ApiErrorCodeEnumExt } from '../../../common/enums/ApiErrorCodeEnum';
 import { ApiException } from '../../../common/exceptions/ApiException';
 import { FirebaseRemoteConfigService } from '../../../config/FirebaseRemoteConfigService';
+import { lateExport, whenLatePart } from '../../../config/navigation/lateModules';
 import { FcmTokenModel } from '../../../data_transfer_object/notifications/FcmTokenModel';
 import { withTimeout } from '../../../lib/async/withTimeout';
 import { Bloc, type Emitter } from '../../../lib/bloc/Bloc';
@@ -23,7 +24,6 @@ import type { SecureStorageRepository } from '../../repositories/SecureStorageRe
 import { SharedPreferencesRepository } from '../../repositories/SharedPreferencesRepository';
 import { AppUpdateService } from '../../services/AppUpdateService';
 import type { UserService } from '../../services/UserService';
-import { WebSocketService } from '../../services/WebSocketService';
 import {
   supportMessengerUserHash,
   type SupportMessengerUserHash,
@@ -52,6 +52,9 @@ const APPROVED_POSITION = 10;
 const PLATFORM_TIMEOUT_MS = 5000;
 
 const log = new Logger('AuthenticationBloc');
+
+// The realtime link is the signed-in areas': it comes with the late part.
+const WebSocketService = lateExport<typeof import('../../services/WebSocketService')>()('WebSocketService');
 
 /** A user read that failed; `tokenRefused` when the server refused the session token itself. */
 class UserReadFailure {
@@ -108,8 +111,8 @@ function defaultOptions(): AuthenticationBlocOptions {
     clearFileCache: () => FileCacheStorage.clear(),
     releasePickedFiles: releasePickedAddresses,
     realtime: {
-      open: () => void WebSocketService.getInstance(true),
-      close: () => WebSocketService.getInstance().disconnect(),
+      open: () => void WebSocketService().getInstance(true),
+      close: () => WebSocketService().getInstance().disconnect(),
     },
     reloadPrivateInvitationsOnce: () => undefined,
     pushMessaging: () => PushMessaging.instance,
@@ -349,7 +352,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     if (!(read instanceof UserReadFailure)) {
       await this._setupCloudMessaging(read, session, { isSignUp, setIntercom: true });
       if (!this._isCurrentSession(session)) return null;
-      this._openRealtimeLink();
+      this._openRealtimeLink(session);
       return new AuthenticationAuthenticated({ userModel: read, isUserUpdated: false });
     }
     // Only the server's refusal of the token ends the session; any other failure (no
@@ -576,20 +579,27 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     }
   }
 
-  private _openRealtimeLink(): void {
-    try {
-      this.options.realtime.open();
-    } catch (error) {
-      log.error('Opening the realtime link failed', error);
-    }
+  // The link is opened and closed with the late part there: before it has arrived, in the order
+  // asked, and a session that has ended by then opens nothing.
+  private _openRealtimeLink(session: number): void {
+    whenLatePart(() => {
+      if (!this._isCurrentSession(session)) return;
+      try {
+        this.options.realtime.open();
+      } catch (error) {
+        log.error('Opening the realtime link failed', error);
+      }
+    });
   }
 
   private _closeRealtimeLink(): void {
-    try {
-      this.options.realtime.close();
-    } catch (error) {
-      log.error('Closing the realtime link failed', error);
-    }
+    whenLatePart(() => {
+      try {
+        this.options.realtime.close();
+      } catch (error) {
+        log.error('Closing the realtime link failed', error);
+      }
+    });
   }
 
   private _bounded<T>(work: Promise<T>, what: string): Promise<T> {
