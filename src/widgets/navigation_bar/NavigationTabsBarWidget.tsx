@@ -106,9 +106,12 @@ export function NavigationTabsBarWidget({ tabs }: Props) {
   // A hidden tab draws its lists' rows once the shown tab has drawn its first content, or from
   // its own first showing on. After that content the tabs are let go one after the other, in the
   // bar's order, each once the one before it has drawn its own: a tab whose replies are still on
-  // their way is not held up by the rows of the tabs after it.
+  // their way is not held up by the rows of the tabs after it. A tab left before it drew its
+  // first content (a tap on another tab during the start) is hidden again: it waits for the
+  // shown tab's content too.
   const [visited, setVisited] = useState<readonly number[]>(() => [state.index]);
   if (!visited.includes(state.index)) setVisited([...visited, state.index]);
+  const [drawn, setDrawn] = useState<readonly number[]>([]);
   const [tabsReleased, setTabsReleased] = useState(0);
   const shownTab = useRef(state.index);
   const visitedNow = useRef(visited);
@@ -117,6 +120,7 @@ export function NavigationTabsBarWidget({ tabs }: Props) {
     visitedNow.current = visited;
   }, [state.index, visited]);
   const onTabContent = useCallback((index: number) => {
+    setDrawn((before) => (before.includes(index) ? before : [...before, index]));
     // Not a transition: sliced, a tab's rows took several frames, each laying out the shown
     // tab's content again in between; they are drawn in one pass.
     setTabsReleased((released) => {
@@ -191,7 +195,7 @@ export function NavigationTabsBarWidget({ tabs }: Props) {
           >
             <TabRowsHoldProvider
               index={index}
-              drawsRows={visited.includes(index) || hiddenBefore(index, visited) < tabsReleased}
+              drawsRows={drawsRows(index, state.index, { visited, drawn, tabsReleased })}
               onContent={onTabContent}
             >
               {index === state.index || hiddenTabsBuilt ? descriptors[route.key].render() : null}
@@ -222,6 +226,18 @@ export function NavigationTabsBarWidget({ tabs }: Props) {
       </NavigationTabsState>
     </View>,
   );
+}
+
+/** Whether the tab's lists draw their rows now (see the rule in the bar). */
+function drawsRows(
+  index: number,
+  shown: number,
+  { visited, drawn, tabsReleased }: { visited: readonly number[]; drawn: readonly number[]; tabsReleased: number },
+): boolean {
+  if (index === shown || drawn.includes(index)) return true;
+  // Shown once but left before its content: drawn after the shown tab's content, first in line.
+  if (visited.includes(index)) return tabsReleased > 0;
+  return hiddenBefore(index, visited) < tabsReleased;
 }
 
 /** How many tabs never shown come before `index` in the bar. */

@@ -130,3 +130,20 @@ describe('the hidden tabs after the shown tab\u2019s first content', () => {
     expect(rows()).toEqual(['drawn', 'drawn', 'drawn', 'drawn', 'drawn']);
   }, 30000);
 });
+
+describe('a tab left before its first content', () => {
+  const rows = () => TAB_ROOTS.map((name) => screen.getByTestId(`rows:${name}`, hidden).props.children);
+
+  it('holds its rows until the tab shown instead has drawn its own', async () => {
+    await renderProbeTabs();
+    // "Jobs" is tapped before the marketplace has drawn anything: the marketplace is hidden now.
+    await act(async () => fireEvent.press(screen.getByTestId('nav-tab-1')));
+    expect(rows()).toEqual(['held', 'drawn', 'held', 'held', 'held']);
+
+    await act(async () => fireEvent.press(screen.getByTestId('content:/jobs_list', hidden)));
+    expect(rows().slice(0, 2)).toEqual(['drawn', 'drawn']);
+    // Shown again, a tab draws whatever the others have done.
+    await act(async () => fireEvent.press(screen.getByTestId('nav-tab-0')));
+    expect(rows()[0]).toBe('drawn');
+  }, 30000);
+});
