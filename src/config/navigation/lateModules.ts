@@ -7,8 +7,11 @@ import {
   useEffect,
   useState,
 } from 'react';
+import { FetchedOnce } from '../../lib/async/FetchedOnce';
 import { Logger } from '../../lib/log/Logger';
 import { lazyModule } from './lazyModule';
+
+export { isThenable } from '../../lib/async/FetchedOnce';
 
 const log = new Logger('lateModules');
 
@@ -19,8 +22,7 @@ const log = new Logger('lateModules');
  * Start-up asks for it as soon as the first page is up (at once with a stored session); a screen
  * asked for before it arrived is shown when it has, and work that needs it waits for it.
  */
-let late: object | null = null;
-let arriving: Promise<object> | null = null;
+const part = new FetchedOnce<object>(() => currentSource()());
 
 /** Gives the late part, at once or once it has arrived. */
 export type LatePartSource = () => object | PromiseLike<object>;
@@ -51,8 +53,7 @@ export function installLatePartLoader(
  */
 export function setLatePartSource(next: LatePartSource | null): void {
   replacement = next;
-  late = null;
-  arriving = null;
+  part.forget();
   // Work that waited for the part forgotten is forgotten with it.
   waitGeneration += 1;
   waiting.length = 0;
@@ -76,62 +77,22 @@ export class LatePartPending extends Error {
 
 /** The late part, fetched once; a failed fetch is tried again at the next request. */
 export function loadLatePart(): Promise<object> {
-  if (late !== null) return Promise.resolve(late);
-  if (arriving === null) {
-    const result = currentSource()();
-    if (!isThenable(result)) {
-      late = result;
-      answerFirstAsk(Promise.resolve(result));
-      return Promise.resolve(result);
-    }
-    arriving = Promise.resolve(result).then(
-      (module) => {
-        late = module;
-        return module;
-      },
-      (error: unknown) => {
-        arriving = null;
-        throw error;
-      },
-    );
-    answerFirstAsk(arriving);
-  }
-  return arriving;
-}
-
-// Code that waits for the part without asking for it waits for whoever asks first.
-let firstAsk: { readonly arrival: Promise<object>; answer(arrival: Promise<object>): void } | null = null;
-
-function answerFirstAsk(arrival: Promise<object>): void {
-  firstAsk?.answer(arrival);
-  firstAsk = null;
+  return part.load();
 }
 
 /** The part's arrival once someone asks for it (or has asked); it is not asked for here. */
 function askedArrival(): Promise<object> {
-  if (arriving !== null) return arriving;
-  if (firstAsk === null) {
-    let answer!: (arrival: Promise<object>) => void;
-    const arrival = new Promise<object>((resolve) => {
-      answer = resolve;
-    });
-    firstAsk = { arrival, answer };
-  }
-  return firstAsk.arrival;
+  return part.asked();
 }
 
 /** Whether the part is here, taking it from the bundle first where it is in the one bundle. */
 function partAtHand(): boolean {
-  if (late !== null) return true;
+  if (part.current !== null) return true;
   if (replacement !== null || !bundledInMemory) return false;
   void loadLatePart();
-  return late !== null;
+  return part.current !== null;
 }
 
-// The bundler's loader may hand back a promise of another realm or library: any thenable counts.
-export function isThenable<T>(value: T | PromiseLike<T>): value is PromiseLike<T> {
-  return typeof (value as { then?: unknown } | null)?.then === 'function';
-}
 
 /**
  * A module of the late part, loaded at its first use. While the part is on its way the accessor
@@ -141,11 +102,13 @@ export function isThenable<T>(value: T | PromiseLike<T>): value is PromiseLike<T
  */
 export function lateModule<M>(pick: (part: never) => () => M): () => M {
   return lazyModule(() => {
-    if (late === null) {
+    let here = part.current;
+    if (here === null) {
       const arrival = loadLatePart();
-      if (late === null) throw new LatePartPending(arrival);
+      here = part.current;
+      if (here === null) throw new LatePartPending(arrival);
     }
-    return pick(late as never)();
+    return pick(here as never)();
   });
 }
 

@@ -1,3 +1,4 @@
+import { FetchedOnce } from '../async/FetchedOnce';
 import type { WebAddress } from './WebAddress';
 
 export type { WebAddress } from './WebAddress';
@@ -7,40 +8,14 @@ type StandardParser = typeof import('./standardAddressParser');
 // The standard's parser (whatwg-url with its international-name tables, about 300 KB) is a part
 // of its own: at once where it is in the one bundle (Android, tests); the web build fetches it as
 // a file of its own with the late part, so the signed-out first page does not wait for it.
-let standard: StandardParser | null = null;
-let arriving: Promise<StandardParser> | null = null;
-
-function isThenable<T>(value: T | PromiseLike<T>): value is PromiseLike<T> {
-  return typeof (value as { then?: unknown } | null)?.then === 'function';
-}
+const standard = new FetchedOnce<StandardParser>(() =>
+  require.unstable_importMaybeSync<StandardParser>('./standardAddressParser'),
+);
 
 /** The parser, fetched once where it is not in memory yet; a failed fetch is tried again at the next call. */
 export function loadAddressParser(): Promise<void> {
-  if (standard !== null) return Promise.resolve();
-  if (arriving === null) {
-    const result = require.unstable_importMaybeSync<StandardParser>('./standardAddressParser');
-    if (!isThenable(result)) {
-      standard = result;
-      return Promise.resolve();
-    }
-    arriving = Promise.resolve(result).then(
-      (module) => {
-        standard = module;
-        return module;
-      },
-      (error: unknown) => {
-        arriving = null;
-        throw error;
-      },
-    );
-    const started = arriving;
-    for (const resume of waiting.splice(0)) resume(started);
-  }
-  return arriving.then(() => undefined);
+  return standard.load().then(() => undefined);
 }
-
-// Readers that wait for a fetch someone else asks for.
-const waiting: ((fetch: Promise<unknown>) => void)[] = [];
 
 /**
  * Resolves once the parser is there, without asking for it before `fetchAfterMs`: a reading that
@@ -49,19 +24,12 @@ const waiting: ((fetch: Promise<unknown>) => void)[] = [];
  */
 export function whenAddressParserLoaded(fetchAfterMs: number): Promise<void> {
   if (addressParserReady()) return Promise.resolve();
-  if (arriving !== null) return arriving.then(() => undefined);
-  return new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(() => {
-      const at = waiting.indexOf(resume);
-      if (at >= 0) waiting.splice(at, 1);
-      loadAddressParser().then(resolve, reject);
-    }, fetchAfterMs);
-    const resume = (fetch: Promise<unknown>) => {
-      clearTimeout(timer);
-      fetch.then(() => resolve(), reject);
-    };
-    waiting.push(resume);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const ownFetch = new Promise<void>((resolve, reject) => {
+    timer = setTimeout(() => loadAddressParser().then(resolve, reject), fetchAfterMs);
   });
+  const asked = standard.asked().then(() => undefined);
+  return Promise.race([asked, ownFetch]).finally(() => clearTimeout(timer));
 }
 
 // Where the parser is in the bundle a reading takes it at once; the web build's start-up says
@@ -76,8 +44,8 @@ export function deferAddressParser(): void {
 
 /** Whether `parseAddress` can answer now (always, but on the web before the parser has arrived). */
 export function addressParserReady(): boolean {
-  if (standard === null && takenAtFirstReading) loadAddressParser().catch(() => undefined);
-  return standard !== null;
+  if (standard.current === null && takenAtFirstReading) loadAddressParser().catch(() => undefined);
+  return standard.current !== null;
 }
 
 /** Thrown by `parseAddress` on the web while the parser is still on its way. */
@@ -94,7 +62,7 @@ export class AddressParserPending extends Error {
  * awaits `loadAddressParser()` first; everything of the late part may call this at once.
  */
 export function parseAddress(text: string): WebAddress | null {
-  if (standard === null) addressParserReady();
-  if (standard === null) throw new AddressParserPending();
-  return standard.parseWithStandard(text);
+  const parser = addressParserReady() ? standard.current : null;
+  if (parser === null) throw new AddressParserPending();
+  return parser.parseWithStandard(text);
 }
