@@ -56,6 +56,18 @@ function buildScreen(entry: RouteEntry, argument: unknown, name: string): ReactE
 export function generateRoute(settings: RouteSettings, table: RouteTable): AppRoute {
   // Every request is recorded first, unknown names and failing arguments included.
   NavigationHistoryHandler.instance.recordPush(settings);
+  return routeFor(settings, table);
+}
+
+/**
+ * A tab's root page from the table. Not a request: made while another tab is shown, its record
+ * would be that tab's last page, and a reconnection would push it there.
+ */
+export function tabRootRoute(name: string, table: RouteTable): AppRoute {
+  return routeFor({ name }, table);
+}
+
+function routeFor(settings: RouteSettings, table: RouteTable): AppRoute {
   const name = settings.name;
   const entry =
     typeof name === 'string' && Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;

@@ -13,7 +13,7 @@ import {
 import { AppState, type AppStateStatus, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { LateBoundary, lateExport, whenLatePart } from '../../config/navigation/lateModules';
 import { useRouteTable } from '../../config/navigation/RouteNavigator';
-import { generateRoute, type RouteTable } from '../../config/navigation/RouteTable';
+import { type RouteTable, tabRootRoute } from '../../config/navigation/RouteTable';
 import { AuthenticationAuthenticated } from '../../domain/blocs/authentication/AuthenticationAuthenticated';
 import { AuthenticationBloc } from '../../domain/blocs/authentication/AuthenticationBloc';
 import type { AuthenticationState } from '../../domain/blocs/authentication/AuthenticationState';
@@ -90,7 +90,7 @@ const TabRootsMade = createContext(false);
 function SignedInTabRoot({ table, name }: { table: RouteTable; name: string }) {
   const signedIn = useContext(TabRootsMade);
   const [screen, setScreen] = useState<ReactElement | null>(null);
-  if (signedIn && screen === null) setScreen(generateRoute({ name }, table).screen);
+  if (signedIn && screen === null) setScreen(tabRootRoute(name, table).screen);
   return screen === null ? null : createElement(LateBoundary, null, screen);
 }
 

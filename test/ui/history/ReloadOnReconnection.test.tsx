@@ -16,7 +16,7 @@ import { MemorySecureStoreBackend } from '../../../src/platform/secure_store/Mem
 import { UserModel } from '../../../src/models/user/UserModel';
 import { Dialogs } from '../../../src/widgets/dialogs/Dialogs';
 import seededCreators from '../../../stand_in/seed/creators.json';
-import { renderMainPage, tableWith } from '../navigation/mainPageHarness';
+import { renderMainPage, signedInReads, tableWith } from '../navigation/mainPageHarness';
 
 const rootRoutes = () => (rootNavigatorKey.getRootState()?.routes ?? []).map((route) => route.name);
 
@@ -113,6 +113,31 @@ function tableWithTyping(...names: string[]): RouteTable {
   const typing = Object.fromEntries(names.map((name) => [name, { build: () => <TypingPage name={name} /> }]));
   return { ...tableWith('/job_overview'), ...typing };
 }
+
+describe('the tab pages made at a sign-in', () => {
+  it('are not recorded as the shown tab\u2019s last page: a reload pushes none of them on it', async () => {
+    const approved = UserModel.fromJson(seededCreators[0].user as never);
+    // A start with a stored session: the user is stored from the start.
+    await SecureStorageRepository.getInstance().persistUser(approved);
+    const { platform, session } = await renderMainPage({ server: signedInReads(seededCreators[0].user) });
+    await act(async () => {
+      session.emit(new AuthenticationAuthenticated({ userModel: approved, isUserUpdated: false }));
+    });
+    await settle();
+    await screen.findByTestId('tab-root-4', { includeHiddenElements: true }, { timeout: 10_000 });
+    await settle();
+    const recorded = [...prefs.entries.entries()].filter(([key]) => key.endsWith('_tab_active_route'));
+    expect(recorded.map(([, value]) => JSON.parse(value).name)).toEqual(['/splash_screen']);
+
+    const tabRoutes = () => NavigationService.navigators.map((key) => key.routeNames);
+    const before = tabRoutes();
+    await loseAndRegainConnection(platform);
+    await settle();
+    // Nothing is pushed on the Marketplace tab: the splash page routed again, and is gone.
+    expect(tabRoutes()).toEqual(before);
+    expect(rootRoutes()).toEqual(['/']);
+  }, 30_000);
+});
 
 describe('the reload rebuilds a page where it stands', () => {
   it.each([
