@@ -80,17 +80,27 @@ function tabRootPage(table: RouteTable, index: number, title: string) {
   return <TabTitlePage index={index} title={title} />;
 }
 
-// Whether the tabs' root pages are made: from the first signed-in state on.
-const TabRootsMade = createContext(false);
+// How many tabs' root pages are made: none until the first signed-in state, then the shown tab's,
+// then one more in each task after, in the bar's order.
+const TabRootsMade = createContext(0);
+const ALL_TAB_ROOTS = TAB_ROOT_ROUTES.length;
+
+/** The tab's place in the order its root page is made in: the shown tab's first. */
+function tabRootTurn(name: string): number {
+  const shown = TAB_ROOT_ROUTES[NavigationTabsBarWidget.currentTab];
+  if (name === shown) return 1;
+  const hidden = TAB_ROOT_ROUTES.filter((route) => route !== shown);
+  return 2 + hidden.indexOf(name);
+}
 
 /**
  * The main page lies under the splash page from start-up on; a tab's root page (and its module) is
  * made only once a creator has signed in, so the signed-out start loads none of them.
  */
 function SignedInTabRoot({ table, name }: { table: RouteTable; name: string }) {
-  const signedIn = useContext(TabRootsMade);
+  const made = useContext(TabRootsMade);
   const [screen, setScreen] = useState<ReactElement | null>(null);
-  if (signedIn && screen === null) setScreen(tabRootRoute(name, table).screen);
+  if (made >= tabRootTurn(name) && screen === null) setScreen(tabRootRoute(name, table).screen);
   return screen === null ? null : createElement(LateBoundary, null, screen);
 }
 
@@ -129,14 +139,21 @@ function MainPageView() {
   useState(() => NavigationService.registerRealtimeCallbacks());
 
   // The first signed-in state begins the loads of the lists a creator waits for, and the tab pages
-  // are made in the task after it: their requests are then on their way while the pages are built
-  // (about a tenth of a second), not sent once the pages have been.
+  // are made from the task after it, the shown tab's first, then one a task: their requests are
+  // then on their way while the pages are built, not sent once the pages have been, and a reply
+  // that arrives meanwhile sends its next request after one page, not after all five (about 50 ms).
   const authentication = useBloc(AuthenticationBloc);
   const lookup = useHolderLookup();
-  const [tabRootsMade, setTabRootsMade] = useState(
-    () => authentication.state instanceof AuthenticationAuthenticated,
+  const [tabRootsMade, setTabRootsMade] = useState(() =>
+    authentication.state instanceof AuthenticationAuthenticated ? ALL_TAB_ROOTS : 0,
   );
-  const tabRootsDue = useRef(tabRootsMade);
+  const tabRootsDue = useRef(tabRootsMade > 0);
+  // One page a task: a reply that arrives meanwhile sends its next request between two of them.
+  useEffect(() => {
+    if (tabRootsMade === 0 || tabRootsMade >= ALL_TAB_ROOTS) return undefined;
+    const timer = setTimeout(() => setTabRootsMade((made) => made + 1), 0);
+    return () => clearTimeout(timer);
+  }, [tabRootsMade]);
   const signIn = (state: AuthenticationState) => {
     if (tabRootsDue.current || !(state instanceof AuthenticationAuthenticated)) return;
     tabRootsDue.current = true;
@@ -148,7 +165,7 @@ function MainPageView() {
         lookup(JobsListCubit())?.beginFor(state);
       }
       // A page gone meanwhile ignores the update.
-      setTimeout(() => setTabRootsMade(true), 0);
+      setTimeout(() => setTabRootsMade((made) => Math.max(made, 1)), 0);
     });
   };
   useBlocListener(authentication, signIn);

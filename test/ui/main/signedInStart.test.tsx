@@ -5,6 +5,7 @@ import { AuthenticationAuthenticated } from '../../../src/domain/blocs/authentic
 import { WebSocketService } from '../../../src/domain/services/WebSocketService';
 import { Logger } from '../../../src/lib/log/Logger';
 import { UserModel } from '../../../src/models/user/UserModel';
+import { NavigationTabsBarWidget } from '../../../src/widgets/navigation_bar/NavigationTabsBarWidget';
 import type { ScriptedServer } from '../accounts/accountsHarness';
 import { loadTestEnvironment } from '../jobs/jobsListHarness';
 import { renderMainPage, signedInReads, TestSession } from '../navigation/mainPageHarness';
@@ -44,6 +45,7 @@ async function expectAskedInAll(server: ScriptedServer, jobsList: number, market
 beforeAll(loadTestEnvironment);
 beforeEach(() => Logger.setSink(() => undefined));
 afterEach(() => {
+  NavigationTabsBarWidget.currentTab = 0;
   setLatePartSource(null);
   jest.useRealTimers();
   WebSocketService.reset();
@@ -85,8 +87,13 @@ describe('signing in on the main page', () => {
     expect(screen.queryByTestId('tab-root-1', hidden)).toBeNull();
     expect(screen.queryByTestId('marketplace-page', hidden)).toBeNull();
 
-    // The pages come in the next task, and find their loads begun.
-    await act(() => jest.runOnlyPendingTimers());
+    // The pages come in the tasks after, and find their loads begun.
+    for (let task = 0; task < 5; task++) {
+      await act(async () => {
+        jest.advanceTimersByTime(0);
+      });
+      await settle();
+    }
     jest.useRealTimers();
     await waitFor(() => expect(screen.getByTestId('tab-root-1', hidden)).toBeTruthy(), { timeout: 10000 });
     await expectAskedInAll(server, 5, 2);
@@ -95,6 +102,36 @@ describe('signing in on the main page', () => {
     await act(() => session.emit(signedIn(true)));
     await expectAskedInAll(server, 10, 4);
   }, 30000);
+
+  it.each([
+    ['the marketplace', 0, [[0], [0, 1], [0, 1], [0, 1], [0, 1, 4]]],
+    // A tab shown during the start (its tap came before the sign-in's state).
+    ['the profile', 4, [[4], [0, 4], [0, 1, 4], [0, 1, 4], [0, 1, 4]]],
+  ])(
+    'makes the shown tab\u2019s page first (%s), then one more page a task, in the bar\u2019s order',
+    async (_tab, shown, expected) => {
+      const server = signedInReads(approved);
+      const { session } = await renderMainPage({ server });
+      NavigationTabsBarWidget.currentTab = shown;
+      jest.useFakeTimers();
+      await act(() => session.emit(signedIn(false)));
+      await settle();
+      // A reply that arrives while the pages are made waits for one page, not for all five.
+      const made = () => [0, 1, 4].filter((tab) => screen.queryByTestId(`tab-root-${tab}`, hidden) !== null);
+      const steps: number[][] = [];
+      for (let task = 0; task < 5; task++) {
+        await act(async () => {
+          jest.advanceTimersByTime(0);
+        });
+        await settle();
+        steps.push(made());
+      }
+      expect(steps).toEqual(expected);
+      jest.useRealTimers();
+      await expectAskedInAll(server, 5, 2);
+    },
+    30000,
+  );
 
   it('lets the pages load a session found when the main page is built, once each', async () => {
     const server = signedInReads(approved);
