@@ -14,7 +14,7 @@ import { lightColors } from '../../../src/themes/LightColorThemeData';
 import { TAB_ROOT_ROUTES } from '../../../src/routes/main/MainPage';
 import { NavigationTabsBarWidget } from '../../../src/widgets/navigation_bar/NavigationTabsBarWidget';
 import { openFakeRealtimeLink } from './fakeRealtimeLink';
-import { renderMainPage, shownTab, tableWith } from './mainPageHarness';
+import { renderMainPage, shownTab, tableWith, tabPagesMade } from './mainPageHarness';
 
 const seededCreators = require('../../../stand_in/seed/creators.json') as { user: Record<string, unknown> }[];
 
@@ -227,6 +227,7 @@ describe('the tab labels and markers', () => {
     await act(() =>
       session.emit(new AuthenticationAuthenticated({ userModel: creator(user), isUserUpdated: false })),
     );
+    await tabPagesMade();
     expect(label(4)).toBe(expected);
   });
 
@@ -235,6 +236,7 @@ describe('the tab labels and markers', () => {
     await act(() =>
       session.emit(new AuthenticationAuthenticated({ userModel: creator({}), isUserUpdated: false })),
     );
+    await tabPagesMade();
     await act(() => session.emit(new AuthenticationUnauthenticated()));
     expect(label(4)).toBe('Profile');
   });

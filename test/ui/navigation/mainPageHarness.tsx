@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
+import { TAB_ROOT_ROUTES } from '../../../src/routes/main/MainPage';
 import { AppRoutes } from '../../../src/config/AppRoutes';
 import type { RouteTable } from '../../../src/config/navigation/RouteTable';
 import { type DependencyEntry, holderEntry } from '../../../src/config/dependencies/DependencyEntry';
@@ -194,6 +195,14 @@ export async function renderMainPage(
   );
   await screen.findByTestId('nav-tab-page-0', { includeHiddenElements: true });
   return { session, platform, root, table };
+}
+
+/** Lets the tab pages of a first signed-in state be made: one a task, the shown tab's first. */
+export async function tabPagesMade(): Promise<void> {
+  // Each task's render (and the effect that asks for the next page) runs when its act ends.
+  for (let task = 0; task < TAB_ROOT_ROUTES.length + 1; task++) {
+    await act(() => new Promise((next) => setTimeout(next, 0)));
+  }
 }
 
 /** The tab whose page is drawn now. */

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { AuthenticationLoggedOut } from '../../../src/domain/blocs/authentication/AuthenticationLoggedOut';
+import { tabPagesMade } from '../navigation/mainPageHarness';
 import {
   creator,
   fail,
@@ -198,6 +199,7 @@ describe('the profile dashboard', () => {
     const server = new ScriptedServer().on('GET', PROGRESS, ok(progress()));
     app = await renderProfileApp(server);
     await app.signIn(creator({ onboard_position: 9 }));
+    await tabPagesMade();
     await app.open('/profile');
     await settle();
     const page = screen.getByTestId('profile-dashboard');
