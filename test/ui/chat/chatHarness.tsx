@@ -19,7 +19,7 @@ import type { ChatSetMessageReadModel } from '../../../src/models/chat/ChatSetMe
 import { CompanyPresenceStatusModel } from '../../../src/models/chat/CompanyPresenceStatusModel';
 import { JobModel } from '../../../src/models/jobs/JobModel';
 import { UserModel } from '../../../src/models/user/UserModel';
-import { renderMainPage, signedInReads, tableWith } from '../navigation/mainPageHarness';
+import { renderMainPage, signedInReads, tableWith, tabPagesMade } from '../navigation/mainPageHarness';
 
 const seededCreators = require('../../../stand_in/seed/creators.json') as { user: Record<string, unknown> }[];
 const seededJob = (require('../../../stand_in/seed/jobs.json') as Record<string, unknown>[])[0];
@@ -141,6 +141,7 @@ export async function renderChatTab(
       }),
     );
   });
+  await tabPagesMade();
   await fireEvent.press(screen.getByTestId('nav-tab-3'));
   const chatsList = (): ChatsListCubit => {
     if (made === null) throw new Error('The chats list holder was not made');

@@ -20,6 +20,7 @@ import {
   settle,
   toastText,
 } from '../accounts/accountsHarness';
+import { tabPagesMade } from '../navigation/mainPageHarness';
 
 const approvedJson = creators.find((c) => c.user.onboard_position === 10)!.user;
 const user = (changes: Record<string, unknown> = {}) =>
@@ -74,6 +75,7 @@ describe('the hub', () => {
     await act(async () =>
       app.session.emit(new AuthenticationAuthenticated({ userModel: model, isUserUpdated: false })),
     );
+    await tabPagesMade();
     await settle();
     // Toasts of the tabs behind.
     await act(() => ToastService.clear());

@@ -16,7 +16,7 @@ import { MemorySecureStoreBackend } from '../../../src/platform/secure_store/Mem
 import { UserModel } from '../../../src/models/user/UserModel';
 import { Dialogs } from '../../../src/widgets/dialogs/Dialogs';
 import seededCreators from '../../../stand_in/seed/creators.json';
-import { renderMainPage, signedInReads, tableWith } from '../navigation/mainPageHarness';
+import { renderMainPage, signedInReads, tableWith, tabPagesMade } from '../navigation/mainPageHarness';
 
 const rootRoutes = () => (rootNavigatorKey.getRootState()?.routes ?? []).map((route) => route.name);
 
@@ -204,6 +204,7 @@ describe('the reload rebuilds a page where it stands', () => {
           }),
         );
       });
+      await tabPagesMade();
       await act(async () => root.pushNamed(name));
       await settle();
       await fireEvent.changeText(screen.getByTestId(`kept:${name}`), 'About me, not saved yet');

@@ -12,7 +12,7 @@ import { UserModel } from '../../../src/models/user/UserModel';
 import { featureAreas } from '../../../src/config/navigation/featureAreas';
 import type { RouteTable } from '../../../src/config/navigation/RouteTable';
 import { FakeSearchClient, paging } from '../../node/jobs/jobsKit';
-import { renderMainPage, signedInReads, tableWith } from '../navigation/mainPageHarness';
+import { renderMainPage, signedInReads, tableWith, tabPagesMade } from '../navigation/mainPageHarness';
 
 const seededCreators = require('../../../stand_in/seed/creators.json') as { user: Record<string, unknown> }[];
 const seededJobTypes = require('../../../stand_in/seed/job_types.json') as Record<string, unknown>[];
@@ -78,6 +78,7 @@ export async function renderJobsTab(
       new AuthenticationAuthenticated({ userModel: UserModel.fromJson(seededCreators[0].user as never), isUserUpdated: false }),
     );
   });
+  await tabPagesMade();
   if (options.openTab !== false) await fireEvent.press(screen.getByTestId('nav-tab-1'));
   return {
     client,

@@ -9,7 +9,7 @@ import { Logger } from '../../../src/lib/log/Logger';
 import { useTabRowsHold } from '../../../src/widgets/navigation_bar/TabRowsHold';
 import { jobRowJson } from '../../node/jobs/jobsKit';
 import { loadTestEnvironment, renderJobsTab } from '../jobs/jobsListHarness';
-import { renderMainPage, shownTab, signedInReads, tableWith } from './mainPageHarness';
+import { renderMainPage, shownTab, signedInReads, tableWith, tabPagesMade } from './mainPageHarness';
 
 /** The marketplace's place: a page whose first content comes when the test presses it. */
 function ShownTabPage() {
@@ -50,6 +50,7 @@ async function renderProbeTabs() {
       }),
     ),
   );
+  await tabPagesMade();
   await waitFor(() => expect(screen.getAllByTestId(/^rows:/, hidden)).toHaveLength(5), { timeout: 10000 });
 }
 const LONG = { timeout: 10000 };

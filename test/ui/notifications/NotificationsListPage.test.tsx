@@ -13,6 +13,7 @@ import {
   ScriptedServer,
   settle,
 } from '../accounts/accountsHarness';
+import { tabPagesMade } from '../navigation/mainPageHarness';
 
 const LIST = '/creator/app-notifications/0/20';
 const approvedJson = creators.find((c) => c.user.onboard_position === 10)!.user;
@@ -46,6 +47,7 @@ async function openSignedIn(server: ScriptedServer): Promise<void> {
       }),
     ),
   );
+  await tabPagesMade();
   await settle();
   await fireEvent.press(screen.getByTestId('nav-tab-2'));
   await settle();

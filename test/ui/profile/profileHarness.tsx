@@ -10,7 +10,7 @@ import type { JsonMap } from '../../../src/lib/json/JsonReader';
 import { Logger } from '../../../src/lib/log/Logger';
 import { UserModel } from '../../../src/models/user/UserModel';
 import { ok, ScriptedServer } from '../accounts/accountsHarness';
-import { type MainPageHarness, renderMainPage, tableWith } from '../navigation/mainPageHarness';
+import { type MainPageHarness, renderMainPage, tableWith, tabPagesMade } from '../navigation/mainPageHarness';
 
 export { fail, ok, pressBack, ScriptedServer, settle, toastText } from '../accounts/accountsHarness';
 
@@ -86,6 +86,7 @@ export async function renderProfileApp(
       await act(async () =>
         harness.session.emit(new AuthenticationAuthenticated({ userModel: user, isUserUpdated: updated })),
       );
+      await tabPagesMade();
     },
     open: async (name, argument) => {
       await act(async () => harness.root.pushNamed(name, argument));
