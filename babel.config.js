@@ -1,22 +1,5 @@
-// Under Jest there is no Metro runtime: `require.unstable_importMaybeSync(id)` becomes the plain
-// `require(id)` it stands for when the module is in memory, as it always is on Android.
-function importMaybeSyncAsRequire({ types: t }) {
-  return {
-    visitor: {
-      CallExpression(path) {
-        const callee = path.node.callee;
-        if (
-          t.isMemberExpression(callee) &&
-          !callee.computed &&
-          t.isIdentifier(callee.object, { name: 'require' }) &&
-          t.isIdentifier(callee.property, { name: 'unstable_importMaybeSync' })
-        ) {
-          path.node.callee = t.identifier('require');
-        }
-      },
-    },
-  };
-}
+// Under Jest there is no Metro runtime: the late parts' `require.unstable_importMaybeSync` become plain requires.
+const importMaybeSyncAsRequire = require('./scripts/lib/importMaybeSyncAsRequire');
 
 module.exports = function (api) {
   const underJest = api.cache.using(() => process.env.NODE_ENV === 'test');

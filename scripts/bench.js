@@ -27,6 +27,7 @@ const { findChromium } = require('./bench/browser');
 const { benchLists } = require('./bench/lists');
 const { DEFAULT_REFERENCE, exportReference, referenceCheckout } = require('./bench/reference');
 const { exportWebToTemporaryFolder } = require('./lib/exportWeb');
+const importMaybeSyncAsRequire = require('./lib/importMaybeSyncAsRequire');
 
 const root = path.resolve(__dirname, '..');
 const src = path.join(root, 'src') + path.sep;
@@ -39,9 +40,14 @@ addHook(
       babelrc: false,
       configFile: false,
       presets: [['@babel/preset-typescript', { allowDeclareFields: true }]],
-      plugins: ['@babel/plugin-transform-modules-commonjs'],
+      plugins: ['@babel/plugin-transform-modules-commonjs', importMaybeSyncAsRequire],
     }).code,
   { exts: ['.ts'], matcher: (filename) => filename.startsWith(src) },
+);
+// As on Android and in the tests, the late part (the models the converters build) is in memory.
+require(path.join(src, 'config/navigation/lateModules.ts')).installLatePartLoader(
+  require(path.join(src, 'config/routes/latePartLoader.ts')).requireLatePart,
+  { inBundle: true },
 );
 
 const args = process.argv.slice(2);
